@@ -1,0 +1,101 @@
+import { existsSync } from 'node:fs'
+import { execSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+// @ts-expect-error plain JS module of the fixture back end
+import { startServer } from '../server/serve.mjs'
+
+/** Debian's chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv && existsSync(fromEnv)) return fromEnv
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH')
+}
+
+export interface AppHarness {
+  /** Origin of the server, e.g. http://127.0.0.1:40123 */
+  origin: string
+  /** Address of the app's page shell. */
+  appUrl: string
+  browser: Browser
+  /** Seed data back, faults and request log cleared. */
+  reset(): Promise<void>
+  /** A fresh phone-sized page (375×667); `init` scripts run before the app loads. */
+  newPage(options?: { init?: Array<string | (() => void)> }): Promise<{ page: Page; context: BrowserContext }>
+  /** Makes a back-end path misbehave: a reply code, or a network failure. */
+  fault(fault: { path: string; code?: number; message?: string; network?: boolean; once?: boolean }): Promise<void>
+  /** The requests that reached the fixture back end since the last reset. */
+  requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: any; headers: Record<string, string> }>>
+  close(): Promise<void>
+}
+
+async function control(origin: string, path: string, body?: unknown) {
+  const res = await fetch(`${origin}/__fixture/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await res.json()).result
+}
+
+/** Starts the built app with its own fixture back end and a headless Chromium. */
+export async function startApp(): Promise<AppHarness> {
+  const { server, url } = await startServer(0)
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const contexts: BrowserContext[] = []
+  return {
+    origin: url,
+    appUrl: `${url}/zrcloudmob/`,
+    browser,
+    reset: () => control(url, 'reset', {}),
+    fault: (f) => control(url, 'fault', f),
+    requests: () => control(url, 'requests'),
+    async newPage(options = {}) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+      contexts.push(context)
+      for (const script of options.init ?? []) await context.addInitScript(script)
+      const page = await context.newPage()
+      return { page, context }
+    },
+    async close() {
+      await Promise.all(contexts.map((c) => c.close().catch(() => undefined)))
+      await browser.close()
+      await new Promise((r) => server.close(r))
+    },
+  }
+}
+
+/** Saves a screenshot under e2e/screens/ for a person to look at. */
+export async function screenshot(page: Page, name: string) {
+  mkdirSync('e2e/screens', { recursive: true })
+  await page.screenshot({ path: `e2e/screens/${name}.png` })
+}
+
+/** Signs the seeded user in through the back end and stores the session as the app does. */
+export async function signInDirect(app: AppHarness, page: Page, userName = 'demo', password = 'zarn@123') {
+  const res = await fetch(`${app.origin}/zarn_saas/boot/core/login/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName, password }),
+  })
+  const record = (await res.json()).result
+  await page.goto(app.appUrl)
+  await page.evaluate((r) => {
+    sessionStorage.setItem('mUser', JSON.stringify(r))
+    sessionStorage.setItem('mToken', JSON.stringify(r.token))
+    localStorage.setItem('token', JSON.stringify(r.token))
+  }, record)
+  return record
+}

@@ -1,0 +1,20 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startApp, screenshot, type AppHarness } from './harness'
+
+describe('page shell', () => {
+  let app: AppHarness
+  beforeAll(async () => (app = await startApp()))
+  afterAll(() => app.close())
+
+  it('should load the app shell with title, mount element and a phone viewport', async () => {
+    const { page } = await app.newPage()
+    await page.goto(app.appUrl)
+    expect(await page.title()).toBe('Zarn智能云移动端')
+    expect(await page.locator('body > #app').count()).toBe(1)
+    expect(await page.getAttribute('meta[name=viewport]', 'content')).toBe(
+      'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, viewport-fit=cover',
+    )
+    await page.waitForFunction(() => document.querySelector('#app')!.children.length > 0)
+    await screenshot(page, 'page-shell')
+  })
+})

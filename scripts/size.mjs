@@ -1,0 +1,41 @@
+// Prints the gzipped JavaScript and CSS that the first route loads (the entry with its static
+// imports, and the sign-in route's chunk), and the total. Run after `vite build`.
+import { readFileSync, existsSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+
+const manifestPath = 'dist/.vite/manifest.json'
+if (!existsSync(manifestPath)) {
+  console.error('no build found: run `npm run build` first')
+  process.exit(1)
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
+const FIRST_ROUTE = 'src/app/login/LoginPage.vue'
+const BUDGET_JS = 100 * 1024
+
+const seen = new Set()
+const files = { js: new Set(), css: new Set() }
+function walk(key) {
+  if (seen.has(key) || !manifest[key]) return
+  seen.add(key)
+  const chunk = manifest[key]
+  files.js.add(chunk.file)
+  for (const css of chunk.css ?? []) files.css.add(css)
+  for (const dep of chunk.imports ?? []) walk(dep)
+}
+walk('index.html')
+walk(FIRST_ROUTE)
+
+const gz = (f) => gzipSync(readFileSync(`dist/${f}`)).length
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`
+let js = 0
+let css = 0
+for (const f of files.js) js += gz(f)
+for (const f of files.css) css += gz(f)
+console.log(`first route (${FIRST_ROUTE}), gzipped:`)
+console.log(`  JavaScript ${kb(js)} in ${files.js.size} files (budget ${kb(BUDGET_JS)})`)
+console.log(`  CSS        ${kb(css)} in ${files.css.size} files`)
+console.log(`  total      ${kb(js + css)}`)
+if (js > BUDGET_JS) {
+  console.error('over the JavaScript budget')
+  process.exit(1)
+}

@@ -1,0 +1,156 @@
+// The fixture back end: speaks the "/zarn_saas/" contract from the seed data in server/seed/,
+// in memory. Test ground for the app, not product.
+//
+// Each file in server/controllers/ exports `routes`: a table of "METHOD path" -> handler, where the
+// path is relative to "/zarn_saas/" and may hold ":name" segments. A handler gets a context
+// ({ db, query, body, params, user, token, headers, method, path }) and returns an envelope
+// (use ok/fail from ./envelope.mjs) or throws.
+//
+// Control paths for the browser tests live under "/__fixture/":
+//   POST /__fixture/reset            seed data back, faults and request log cleared
+//   POST /__fixture/fault            { path, code?, message?, network?, once? } makes a path misbehave
+//   GET  /__fixture/requests         the requests seen since the last reset
+import { readdir, readFile } from 'node:fs/promises'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { join } from 'node:path'
+import { fail, ok } from './envelope.mjs'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+const BASE = '/zarn_saas/'
+const CONTROL = '/__fixture/'
+
+async function loadSeed() {
+  const dir = join(here, 'seed')
+  const seed = {}
+  for (const file of (await readdir(dir)).filter((f) => f.endsWith('.json')).sort()) {
+    seed[file.replace(/\.json$/, '')] = JSON.parse(await readFile(join(dir, file), 'utf8'))
+  }
+  return seed
+}
+
+async function loadRoutes() {
+  const dir = join(here, 'controllers')
+  const table = []
+  for (const file of (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(dir, file)).href)
+    for (const [key, handler] of Object.entries(mod.routes ?? {})) {
+      const [method, path] = key.split(' ')
+      const names = []
+      const pattern = new RegExp(
+        '^' + path.replace(/:(\w+)/g, (_, n) => (names.push(n), '([^/]*)')) + '$',
+      )
+      table.push({ method: method.toUpperCase(), pattern, names, handler, public: !!mod.publicPaths?.includes(path) })
+    }
+  }
+  return table
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = []
+    req.on('data', (c) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', () => resolve(Buffer.alloc(0)))
+  })
+}
+
+/** Decodes a multipart body into its text fields and file names; enough for the upload paths. */
+function parseMultipart(buf, type) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type)
+  const out = {}
+  if (!boundary) return out
+  const sep = '--' + (boundary[1] ?? boundary[2])
+  for (const part of buf.toString('latin1').split(sep)) {
+    const m = /name="([^"]+)"(?:; filename="([^"]*)")?[\s\S]*?\r\n\r\n([\s\S]*)\r\n$/.exec(part)
+    if (m) out[m[1]] = m[2] !== undefined ? { filename: m[2], size: m[3].length } : Buffer.from(m[3], 'latin1').toString('utf8')
+  }
+  return out
+}
+
+function decodeBody(buf, type = '') {
+  if (!buf.length) return undefined
+  if (type.includes('multipart/form-data')) return { __multipart: true, ...parseMultipart(buf, type) }
+  const text = buf.toString('utf8')
+  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text))
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export async function createFixture() {
+  const routes = await loadRoutes()
+  const seed = await loadSeed()
+  const state = { db: structuredClone(seed), tokens: new Map(), faults: [], log: [] }
+
+  function reset() {
+    state.db = structuredClone(seed)
+    state.tokens = new Map()
+    state.faults = []
+    state.log = []
+  }
+
+  function send(res, status, body) {
+    res.statusCode = status
+    res.setHeader('Content-Type', 'application/json; charset=utf-8')
+    res.end(JSON.stringify(body))
+  }
+
+  async function control(req, res, path) {
+    const body = decodeBody(await readBody(req), req.headers['content-type'])
+    if (path === 'reset') return reset(), send(res, 200, ok(true))
+    if (path === 'fault') return state.faults.push(body), send(res, 200, ok(true))
+    if (path === 'requests') return send(res, 200, ok(state.log))
+    send(res, 404, fail('no such control path', 404))
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://fixture')
+    if (url.pathname.startsWith(CONTROL)) return control(req, res, url.pathname.slice(CONTROL.length))
+    const path = decodeURI(url.pathname.slice(BASE.length))
+    const method = (req.method ?? 'GET').toUpperCase()
+    // Browsers ask before cross-origin calls with custom headers; answer them plainly.
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*')
+    res.setHeader('Access-Control-Allow-Credentials', 'true')
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, X-Access-Token, Accept')
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
+    if (method === 'OPTIONS') return res.end()
+
+    const query = Object.fromEntries(url.searchParams)
+    const body = decodeBody(await readBody(req), req.headers['content-type'])
+    const token = req.headers['x-access-token'] ?? ''
+    state.log.push({ method, path, query, body, headers: req.headers })
+
+    const faultAt = state.faults.findIndex((f) => f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1))))
+    if (faultAt >= 0) {
+      const fault = state.faults[faultAt]
+      if (fault.once) state.faults.splice(faultAt, 1)
+      if (fault.network) return req.socket.destroy()
+      if (fault.status) return res.writeHead(fault.status).end(fault.raw ?? '')
+      return send(res, 200, fail(fault.message ?? '服务异常', fault.code ?? 500))
+    }
+
+    const route = routes.find((r) => r.method === method && r.pattern.test(path))
+    if (!route) return send(res, 404, fail(`未找到接口：${method} ${path}`, 404))
+    const user = state.tokens.get(token)
+    if (!route.public && !user) return send(res, 200, fail('登录已失效，请重新登录', 301))
+
+    const params = {}
+    const m = route.pattern.exec(path)
+    route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])))
+    try {
+      const reply = await route.handler({ db: state.db, state, query, body, params, user, token, headers: req.headers, method, path })
+      send(res, 200, reply)
+    } catch (e) {
+      send(res, 200, fail(e instanceof Error ? e.message : String(e), 500))
+    }
+  }
+
+  return {
+    handles: (url) => url.startsWith(BASE) || url.startsWith(CONTROL),
+    handle,
+    reset,
+    state,
+  }
+}

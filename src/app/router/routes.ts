@@ -1,0 +1,35 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+const placeholder = () => import('../shell/PlaceholderView.vue')
+
+/**
+ * The app's route table. Tab pages are children of "/main"; `noAuth` marks the routes that can be
+ * entered without a session. Business routes are named by the `menuUrl` of the menus.
+ */
+export const routes: RouteRecordRaw[] = [
+  { path: '/', redirect: '/main/home' },
+  { path: '/login', name: 'login', component: () => import('../login/LoginPage.vue'), meta: { noAuth: true } },
+  { path: '/resetPassword', name: 'resetPassword', component: () => import('../account/ResetPassword.vue'), meta: { noAuth: true } },
+  {
+    path: '/main',
+    name: 'main',
+    component: () => import('../shell/Main.vue'),
+    redirect: '/main/home',
+    children: [
+      { path: 'used', name: 'used', component: () => import('../menu/Used.vue') },
+      { path: 'approve', name: 'approve', component: () => import('../../pages/approval/Approve.vue') },
+      { path: 'home', name: 'home', component: () => import('../home/Home.vue') },
+      { path: 'deviceApp', name: 'deviceApp', component: () => import('../menu/DeviceApp.vue') },
+      { path: 'mine', name: 'mine', component: () => import('../account/Mine.vue') },
+    ],
+  },
+  { path: '/about', name: 'about', component: () => import('../account/About.vue') },
+  { path: '/editPwd', name: 'editPwd', component: () => import('../account/EditPwd.vue') },
+  { path: '/theme', name: 'theme', component: () => import('../account/Theme.vue') },
+  { path: '/mCloud/:code', name: 'mCloud', component: () => import('../../mobile-runtime/page/PageView.vue'), props: true },
+  { path: '/approveList', name: 'approveList', component: placeholder, props: { title: '审批列表' } },
+  // Business pages reached from the menus; they come with the repair and maintenance pages.
+  { path: '/repairReport', name: 'repairReport', component: placeholder, props: { title: '故障报修' } },
+  { path: '/repairWait', name: 'repairWait', component: placeholder, props: { title: '维修工单' } },
+  { path: '/:pathMatch(.*)*', redirect: '/main/home' },
+]
