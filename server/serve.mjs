@@ -6,7 +6,8 @@ import { extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createFixture } from './app.mjs'
 
-const dist = fileURLToPath(new URL('../dist/', import.meta.url))
+// APP_DIST lets several builds be served side by side (each test run can build into its own folder).
+const dist = process.env.APP_DIST ? normalize(process.env.APP_DIST + '/') : fileURLToPath(new URL('../dist/', import.meta.url))
 const APP = '/zrcloudmob/'
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf' }
 
