@@ -1,9 +1,30 @@
 import { createApp } from 'vue'
-import { createRouter, createWebHashHistory } from 'vue-router'
 import 'vant/lib/index.css'
 import './styles/global.css'
+import { http } from '@/utils'
 import App from './App.vue'
-import { routes } from './app/router/routes'
+import { restoreSession } from './app/session'
+import { router, setupRouterGuard } from './app/router'
+import { startRemLayout } from './app/rem'
+import { Android, ANDROID_SYMBOL, useAndroidInit } from './app/bridge'
+import { applyThemeColor, setHttpInterceptors } from './app/shell'
 
-const router = createRouter({ history: createWebHashHistory('/zrcloudmob/'), routes })
-createApp(App).use(router).mount('#app')
+// Start-up runs in this order; each step relies on the ones before it.
+// 1. The request layer is up with its web client and default hooks once '@/utils' is loaded.
+// 2. The session comes back from session storage; the keep-alive set starts empty.
+restoreSession()
+// 3. The router with its guard.
+setupRouterGuard(router)
+// 4. Rem layout.
+startRemLayout()
+// 5. The native transport, the scanner and its permission flag are module state of the bridge,
+//    there from its import on; the camera permission is asked at the first scan.
+// 6. Theme colour.
+applyThemeColor()
+// 7. The app's request hooks.
+setHttpInterceptors(http)
+// 8. The native layer: transport, NFC listener, back button.
+useAndroidInit()
+// 9. The application. Vant's components are resolved per use at build time, so the kit needs no
+//    install here; its style sheet is loaded above.
+createApp(App).use(router).provide(ANDROID_SYMBOL, new Android()).mount('#app')

@@ -1,0 +1,173 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+
+// Configured pages drawn from the fixture's templates: a list page (mPage), a free page with
+// scripted buttons (mFree), a page that opens a child page (mParent → mChild), and two broken ones.
+describe('configured pages', () => {
+  let app: AppHarness
+  beforeAll(async () => (app = await startApp()))
+  afterAll(() => app.close())
+  beforeEach(() => app.reset())
+
+  const templateRequests = async (code?: string) =>
+    (await app.requests()).filter((r) => r.path === 'boot/system/template/get' && (!code || r.query.templateCode === code))
+  const listPages = async () =>
+    (await app.requests()).filter((r) => r.path === 'bdEm/listPage').map((r) => Number(r.query.current))
+
+  async function openSignedIn(hash: string): Promise<Page> {
+    const { page } = await app.newPage()
+    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
+    await signInDirect(app, page)
+    await page.goto(`${app.appUrl}#${hash}`)
+    return page
+  }
+
+  async function openFromMenu(menuName: string): Promise<Page> {
+    const page = await openSignedIn('/main/deviceApp')
+    await page.locator('.menu-tile', { hasText: menuName }).first().click()
+    return page
+  }
+
+  async function scrollListToEnd(page: Page) {
+    await page.locator('.m-data-load-render').evaluate((el) => {
+      let box: HTMLElement | null = el as HTMLElement
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement
+      box?.scrollTo({ top: box.scrollHeight })
+    })
+  }
+
+  it('should open a list page from its menu tile with one template request and page through 25 rows', async () => {
+    const page = await openFromMenu('设备台账')
+    await page.waitForURL(/#\/mCloud\/mPage$/)
+    await expect.poll(() => page.locator('.m-data-load-render .m-data-render__row').count()).toBe(10)
+
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('设备台账')
+    expect(await page.locator('[data-kind="Search"]').count()).toBe(1)
+    expect(await page.locator('[data-kind="FloatScan"]').count()).toBe(1)
+    await screenshot(page, 'configured-page-list')
+
+    await scrollListToEnd(page)
+    await expect.poll(() => page.locator('.m-data-render__row').count()).toBe(20)
+    await scrollListToEnd(page)
+    await expect.poll(() => page.locator('.m-data-render__row').count()).toBe(25)
+    await scrollListToEnd(page)
+    await page.waitForTimeout(300)
+
+    expect(await listPages()).toEqual([1, 2, 3])
+    expect(await templateRequests()).toHaveLength(1)
+    await screenshot(page, 'configured-page-list-end')
+  })
+
+  it('should run the free page button script: the request reaches the back end and a toast shows', async () => {
+    const page = await openSignedIn('/mCloud/mFree')
+    await page.getByRole('button', { name: '提交报修' }).click()
+
+    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '报修成功' }).isVisible()).toBe(true)
+    const sent = (await app.requests()).filter((r) => r.path === 'bdEm/mobileRepair')
+    expect(sent).toHaveLength(1)
+    expect(sent[0]!.body).toMatchObject({ emCode: 'EM-0001', faultDesc: '设备异响' })
+    await screenshot(page, 'configured-page-free-submit')
+  })
+
+  it('should redraw the page on refresh without asking for the template again', async () => {
+    const page = await openSignedIn('/mCloud/mFree')
+    const head = page.locator('.m-render-head')
+    await head.waitFor()
+    await head.evaluate((el) => el.setAttribute('data-before-refresh', '1'))
+
+    await page.getByRole('button', { name: '刷新页面' }).click()
+
+    await expect.poll(() => page.locator('.m-render-head[data-before-refresh]').count()).toBe(0)
+    expect(await page.locator('.m-render-head').count()).toBe(1)
+    expect(await templateRequests('mFree')).toHaveLength(1)
+  })
+
+  it('should open a child page and return to the parent with its loaded rows kept', async () => {
+    const page = await openSignedIn('/mCloud/mParent')
+    await expect.poll(() => page.locator('.m-data-render__row').count()).toBe(10)
+
+    await page.getByRole('button', { name: '查看巡检明细' }).click()
+    const childTitle = page.locator('.m-template__child .van-nav-bar__title')
+    await expect.poll(() => childTitle.textContent()).toBe('一号产线巡检')
+    expect(await page.locator('.m-template__page').first().isVisible()).toBe(false)
+    await screenshot(page, 'configured-page-child')
+
+    await page.locator('.m-template__child .van-nav-bar__left').click()
+    await expect.poll(() => page.locator('.m-template__child').count()).toBe(0)
+    expect(await page.locator('.m-data-render__row').count()).toBe(10)
+    expect(await listPages()).toEqual([1])
+    expect(await templateRequests('mParent')).toHaveLength(1)
+    expect(await templateRequests('mChild')).toHaveLength(1)
+    await expect.poll(() => page.url()).toMatch(/#\/mCloud\/mParent$/)
+  })
+
+  it('should add the page to the favourites with the head star', async () => {
+    const page = await openFromMenu('设备台账')
+    const star = page.locator('.m-render-head__star')
+    await star.waitFor()
+    expect(await star.getAttribute('class')).toContain('van-icon-star-o')
+
+    await star.click()
+
+    await expect.poll(() => star.getAttribute('class')).not.toContain('van-icon-star-o')
+    const saved = (await app.requests()).filter((r) => r.path === 'boot/system/menuCollection/save')
+    expect(saved.map((r) => r.body.menuCode)).toEqual(['cfgList'])
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('mCollectApps') ?? '')).toContain('cfgList')
+  })
+
+  it('should list the print templates and show the chosen one in the print pop-up', async () => {
+    const page = await openSignedIn('/mCloud/mFree')
+    await page.getByRole('button', { name: '打印报修单' }).click()
+
+    const cards = page.locator('.print-template')
+    await expect.poll(() => cards.count()).toBe(2)
+    await screenshot(page, 'configured-page-print-list')
+    await cards.filter({ hasText: '设备报修单（小票）' }).click()
+    await expect.poll(() => page.locator('.print-page').textContent()).toContain('设备报修单（小票）')
+
+    await page.getByRole('button', { name: '关闭' }).click()
+    await expect.poll(() => page.locator('.m-print__frame').isVisible()).toBe(false)
+    const asked = (await app.requests()).filter((r) => r.path === 'boot/system/template/getPrintTemps')
+    expect(asked.map((r) => r.query.menuCode)).toEqual(['cfgFree'])
+  })
+
+  describe('pages that cannot be drawn', () => {
+    it.each([
+      ['a config that is not JSON', 'mBroken', undefined, '页面配置有误，无法显示'],
+      ['a failed reply', 'mFree', { code: 500, message: '模板服务异常' }, '模板服务异常'],
+      ['a transport failure', 'mFree', { network: true }, '网络异常，页面加载失败'],
+    ])('should end loading and offer a way back for %s', async (_, code, fault, text) => {
+      if (fault) await app.fault({ path: 'boot/system/template/get', once: true, ...fault })
+      const page = await openSignedIn('/main/deviceApp')
+      await page.locator('.menu-tile').first().waitFor()
+      await page.evaluate((c) => (location.hash = `#/mCloud/${c}`), code)
+
+      await expect.poll(() => page.locator('.m-template__failure').textContent(), { timeout: 10_000 }).toContain(text)
+      expect(await page.locator('.m-template__loading').count()).toBe(0)
+      if (code === 'mBroken') await screenshot(page, 'configured-page-broken')
+
+      // The request layer's own error dialog may stand over the page; it is answered first.
+      const dialog = page.locator('.van-dialog__confirm')
+      if (await dialog.isVisible()) await dialog.click()
+      await page.locator('.m-template__back').click()
+      await page.waitForURL(/#\/main\/deviceApp$/)
+      expect(await page.locator('.menu-tile').count()).toBeGreaterThan(0)
+    })
+
+    it('should keep the app usable when page scripts throw', async () => {
+      const errors: string[] = []
+      const page = await openFromMenu('脚本异常页面')
+      page.on('pageerror', (error) => errors.push(error.message))
+      const button = page.getByRole('button', { name: '执行出错的脚本' })
+      await button.click()
+      await button.click()
+
+      await page.locator('.m-render-head .van-nav-bar__left').click()
+      await page.waitForURL(/#\/main\/deviceApp$/)
+      await page.locator('.menu-tile', { hasText: '设备报修单' }).first().click()
+      await expect.poll(() => page.locator('.van-nav-bar__title').last().textContent()).toBe('设备报修单')
+      expect(errors).toEqual([])
+    })
+  })
+})

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createFakePlatform, type FakePlatform } from '@test-utils/fake-platform'
+import { createNativeTransport } from './transport'
+
+vi.mock('vant', () => ({ showDialog: vi.fn(() => Promise.resolve()), showConfirmDialog: vi.fn(() => Promise.resolve()) }))
+
+let fake: FakePlatform
+const send = (options: Parameters<ReturnType<typeof createNativeTransport>>[0]) =>
+  createNativeTransport(() => fake, () => 'https://srv.example:8443')(options)
+
+beforeEach(() => {
+  fake = createFakePlatform()
+  sessionStorage.setItem('mToken', JSON.stringify('tk-9'))
+})
+afterEach(() => sessionStorage.clear())
+
+describe('native transport builders', () => {
+  it('should send only non-empty GET values and 0, each as text', async () => {
+    await send({ url: '/zarn_saas/a/page', method: 'get', params: { zero: 0, empty: '', nil: null, no: false, five: 5, name: '泵' } })
+    expect(fake.calls[0].request.params).toEqual({ zero: '0', five: '5', name: '泵' })
+  })
+
+  it.each([
+    ['/zarn_saas/boot/fileManager/partUpload', 'multipart'],
+    ['/zarn_saas/boot/fileManager/upload', 'multipart'],
+    ['/zarn_saas/boot/core/login/login', 'json'],
+  ])('should post %s as %s', async (url, serializer) => {
+    await send({ url, method: 'post', data: { a: 1 } })
+    expect(fake.calls[0].request).toMatchObject({ method: 'post', serializer, data: { a: 1 } })
+  })
+
+  it('should give a PUT the token header and none of the headers the request named', async () => {
+    await send({ url: '/zarn_saas/x/update', method: 'put', data: { id: 1 }, headers: { 'Content-Type': 'text/plain', 'X-Trace': '1' } })
+    expect(fake.calls[0].request.headers).toEqual({ 'X-Access-Token': 'tk-9' })
+  })
+
+  it.each([
+    ['get', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['delete', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['post', { Accept: 'application/json' }],
+  ])('should keep the headers of a %s beside the token', async (method, headers) => {
+    await send({ url: '/zarn_saas/x/y', method, headers })
+    expect(fake.calls[0].request.headers).toEqual({ ...headers, 'X-Access-Token': 'tk-9' })
+  })
+
+  it('should send DELETE values as they are', async () => {
+    await send({ url: '/zarn_saas/x/delete', method: 'delete', params: { menuCode: 'M1', n: 0 } })
+    expect(fake.calls[0].request.params).toEqual({ menuCode: 'M1', n: 0 })
+  })
+
+  it('should send the token header empty without a session token', async () => {
+    sessionStorage.clear()
+    await send({ url: '/zarn_saas/x/y', method: 'get' })
+    expect(fake.calls[0].request.headers['X-Access-Token']).toBe('')
+  })
+
+  it('should put the server address before the path', async () => {
+    await send({ url: '/zarn_saas/x/y', method: 'get' })
+    expect(fake.calls[0].url).toBe('https://srv.example:8443/zarn_saas/x/y')
+  })
+})
+
+describe('native transport replies', () => {
+  it('should resolve with the envelope in the reply data', async () => {
+    fake.reply = { status: 200, data: { success: true, code: 200, message: 'ok', result: [1] } }
+    await expect(send({ url: '/zarn_saas/x', method: 'get' })).resolves.toEqual({ success: true, code: 200, message: 'ok', result: [1] })
+  })
+
+  it('should reject an unknown method before anything is sent', async () => {
+    await expect(send({ url: '/zarn_saas/x', method: 'patch' })).rejects.toThrow('patch')
+    expect(fake.calls).toHaveLength(0)
+  })
+
+  it('should reject with the platform error as it comes', async () => {
+    const error = { status: 0, error: 'offline', url: 'u' }
+    fake.reply = () => Promise.reject(error)
+    await expect(send({ url: '/zarn_saas/x', method: 'get' })).rejects.toBe(error)
+  })
+})

@@ -1,0 +1,92 @@
+import { http, storageUtils as Storage, type RequestOptions, type RequestTransport } from '@/utils'
+import { getPlatform, type HttpMethod, type NativePlatform, type PlatformHttpRequest } from '../platform'
+import { handleRequestResult } from './result-check'
+
+/** Session storage key of the token that every native request carries. */
+const TOKEN_KEY = 'mToken'
+/** The header that carries the session token. */
+export const TOKEN_HEADER = 'X-Access-Token'
+
+type Builder = (options: RequestOptions) => PlatformHttpRequest
+
+/** The upload paths go as multipart forms. */
+export function checkIsUpload(url: string | undefined): boolean {
+  return !!url && (url.includes('fileManager/upload') || url.includes('fileManager/partUpload'))
+}
+
+/** The session token, or the empty text. */
+export function getToKen(): string {
+  const token: unknown = Storage.getFromSession(TOKEN_KEY)
+  return token === undefined || token === null ? '' : String(token)
+}
+
+function textHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries((headers ?? {}) as Record<string, unknown>)) {
+    if (v !== undefined && v !== null) out[k] = String(v)
+  }
+  return out
+}
+
+function asText(v: unknown): string {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? JSON.stringify(v) : String(v)
+}
+
+export const postOpts: Builder = (o) => ({
+  method: 'post',
+  data: o.data,
+  serializer: checkIsUpload(o.url) ? 'multipart' : 'json',
+  headers: textHeaders(o.headers),
+})
+
+/** A GET sends only the values that are non-empty or the number 0, each as text. */
+export const getOpts: Builder = (o) => {
+  const params: Record<string, string> = {}
+  for (const [k, v] of Object.entries((o.params ?? {}) as Record<string, unknown>)) {
+    if (v || v === 0) params[k] = asText(v)
+  }
+  return { method: 'get', params, serializer: 'json', headers: textHeaders(o.headers) }
+}
+
+/** A PUT carries none of the headers the request named. */
+export const putOpts: Builder = (o) => ({ method: 'put', data: o.data, serializer: 'json', headers: {} })
+
+export const deleteOpts: Builder = (o) => ({
+  method: 'delete',
+  params: (o.params ?? {}) as Record<string, unknown>,
+  serializer: 'json',
+  headers: textHeaders(o.headers),
+})
+
+/** The builder of each method. */
+export const optsList: Record<HttpMethod, Builder> = { post: postOpts, get: getOpts, put: putOpts, delete: deleteOpts }
+
+/** Scheme, host and port of the back end: the build setting, else the page's own origin. */
+export function serverAddress(): string {
+  const configured = (import.meta.env.VITE_SERVER_ADDRESS ?? '').trim()
+  return (configured || window.location.origin).replace(/\/+$/, '')
+}
+
+/** The transport that carries every back-end request through the platform's HTTP. */
+export function createNativeTransport(
+  platform: () => NativePlatform = getPlatform,
+  address: () => string = serverAddress,
+): RequestTransport {
+  return async (options: RequestOptions) => {
+    const method = String(options.method ?? 'post').toLowerCase() as HttpMethod
+    const build = Object.hasOwn(optsList, method) ? optsList[method] : undefined
+    if (!build) throw new Error(`unsupported request method: ${String(options.method)}`)
+    const request = build(options)
+    request.headers = { ...(request.headers ?? {}), [TOKEN_HEADER]: getToKen() }
+    const path = options.url ?? ''
+    const url = /^https?:\/\//i.test(path) ? path : address() + path
+    const reply = await platform().http.send(url, request)
+    handleRequestResult(reply)
+    return reply.data !== undefined && reply.data !== null ? reply.data : reply
+  }
+}
+
+/** Makes the native transport the request layer's transport. */
+export function useAndroidHttp() {
+  http.setHttp(createNativeTransport())
+}

@@ -1,0 +1,11 @@
+export { Login, loginService, DEVICE_TYPE, CODE_CHOOSE_TENANT, CODE_SIGNED_IN_ELSEWHERE } from './login-service'
+export type { LoginForm, LoginTenant, TenantChoice, ChangeLoginOrgArgs } from './login-service'
+export {
+  forgetRememberedPassword,
+  forgetRememberedAccount,
+  readRememberedAccount,
+  rememberAccount,
+  REMEMBERED_ACCOUNT_KEY,
+} from './remember'
+export type { RememberedAccount } from './remember'
+export { fetchGlobalConfig } from './global-config-fetch'

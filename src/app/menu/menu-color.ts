@@ -1,0 +1,15 @@
+/** The tile colours, taken in turn by the tiles of a page. */
+export const MENU_COLORS = ['#14B981', '#00D2BA', '#5977EE', '#30E38B', '#E2534D', '#4880fd', '#FFBD3F'] as const
+
+/**
+ * A new colour picker: each call gives the next colour of `MENU_COLORS`, starting again after the last.
+ * Each picker counts for itself, so two pages never disturb each other's cycle.
+ */
+export function useMenuColor(): () => string {
+  let next = 0
+  return () => {
+    const color = MENU_COLORS[next % MENU_COLORS.length]!
+    next = (next + 1) % MENU_COLORS.length
+    return color
+  }
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createBrowserHttp } from './browser-http'
+import type { PlatformHttpRequest } from './types'
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status })
+const req = (over: Partial<PlatformHttpRequest> = {}): PlatformHttpRequest => ({ method: 'get', serializer: 'json', headers: {}, ...over })
+
+function recorder(answer: () => Promise<Response>) {
+  const calls: Array<{ url: string; init: RequestInit }> = []
+  const fetchFn = vi.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    calls.push({ url: String(url), init: init! })
+    return answer()
+  }) as unknown as typeof fetch
+  return { calls, fetchFn }
+}
+
+describe('browser HTTP', () => {
+  it('should send a GET with its query and resolve with the decoded body', async () => {
+    const { calls, fetchFn } = recorder(async () => json({ code: 200 }))
+    const reply = await createBrowserHttp(fetchFn).send('/zarn_saas/a', req({ params: { size: '10', q: '泵 1' }, headers: { 'X-Access-Token': 't' } }))
+    expect(reply).toEqual({ status: 200, data: { code: 200 } })
+    expect(calls[0].url).toBe('/zarn_saas/a?size=10&q=%E6%B3%B5+1')
+    expect(new Headers(calls[0].init.headers).get('X-Access-Token')).toBe('t')
+    expect(calls[0].init.body).toBeUndefined()
+  })
+
+  it.each([
+    ['json', { a: 1 }, (b: unknown) => expect(b).toBe('{"a":1}')],
+    ['multipart', { fileName: 'a.txt', partIndex: 2 }, (b: unknown) => expect((b as FormData).get('partIndex')).toBe('2')],
+  ] as const)('should encode a %s body', async (serializer, data, check) => {
+    const { calls, fetchFn } = recorder(async () => json({}))
+    await createBrowserHttp(fetchFn).send('/u', req({ method: 'post', serializer, data, headers: { 'Content-Type': 'x/y' } }))
+    check(calls[0].init.body)
+    const type = new Headers(calls[0].init.headers).get('Content-Type')
+    expect(type).toBe(serializer === 'json' ? 'application/json' : null)
+  })
+
+  it.each([
+    ['a body that is not JSON', async () => new Response('<html>', { status: 200 }), 200, 'reply is not JSON'],
+    ['an error status', async () => new Response('', { status: 502 }), 502, 'HTTP 502'],
+    ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch')), 0, 'Failed to fetch'],
+    ['a time-out', async () => Promise.reject(new DOMException('t', 'TimeoutError')), -1, 'timeout'],
+  ])('should reject, not crash, on %s', async (_, answer, status, error) => {
+    const { fetchFn } = recorder(answer as () => Promise<Response>)
+    await expect(createBrowserHttp(fetchFn).send('/u', req())).rejects.toEqual({ status, error, url: '/u' })
+  })
+
+  it('should abort a request that takes longer than the time-out', async () => {
+    const fetchFn = ((_: unknown, init?: RequestInit) =>
+      new Promise((_, reject) => init!.signal!.addEventListener('abort', () => reject(init!.signal!.reason)))) as typeof fetch
+    await expect(createBrowserHttp(fetchFn, 20).send('/slow', req())).rejects.toMatchObject({ status: -1, error: 'timeout' })
+  })
+})

@@ -1,0 +1,74 @@
+import type { PlatformHttp, PlatformHttpError, PlatformHttpRequest } from './types'
+
+/** Time-out of one request, as the web client has it. */
+export const HTTP_TIMEOUT_MS = 60_000
+
+function queryString(params: Record<string, unknown> | undefined) {
+  const q = new URLSearchParams()
+  for (const [k, v] of Object.entries(params ?? {})) {
+    if (v === undefined || v === null) continue
+    q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
+  }
+  const text = q.toString()
+  return text ? `?${text}` : ''
+}
+
+/** A record body as a multipart form: files stay files, everything else becomes text. */
+export function toFormData(data: unknown): FormData {
+  if (data instanceof FormData) return data
+  const form = new FormData()
+  for (const [k, v] of Object.entries((data ?? {}) as Record<string, unknown>)) {
+    if (v === undefined || v === null) continue
+    if (v instanceof Blob) form.append(k, v)
+    else form.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
+  }
+  return form
+}
+
+function bodyOf(request: PlatformHttpRequest, headers: Headers): BodyInit | undefined {
+  if (request.method === 'get' || request.method === 'delete' || request.data === undefined) return undefined
+  if (request.serializer === 'multipart') {
+    // The browser writes the boundary into the content type itself.
+    headers.delete('Content-Type')
+    return toFormData(request.data)
+  }
+  headers.set('Content-Type', 'application/json')
+  return JSON.stringify(request.data)
+}
+
+/** The browser's HTTP: `fetch`, with the native transport's contract (JSON reply or a rejection). */
+export function createBrowserHttp(fetchFn: typeof fetch = (...a) => fetch(...a), timeoutMs = HTTP_TIMEOUT_MS): PlatformHttp {
+  return {
+    async send(url, request) {
+      const full = url + queryString(request.params)
+      const fail = (status: number, error: string): PlatformHttpError => ({ status, error, url: full })
+      const headers = new Headers(request.headers)
+      const body = bodyOf(request, headers)
+      let res: Response
+      try {
+        res = await fetchFn(full, {
+          method: request.method.toUpperCase(),
+          headers,
+          body,
+          credentials: 'include',
+          signal: AbortSignal.timeout(timeoutMs),
+        })
+      } catch (e) {
+        const name = (e as { name?: string })?.name
+        throw name === 'TimeoutError' || name === 'AbortError' ? fail(-1, 'timeout') : fail(0, (e as Error)?.message || 'network error')
+      }
+      if (!res.ok) throw fail(res.status, `HTTP ${res.status}`)
+      let text: string
+      try {
+        text = await res.text()
+      } catch (e) {
+        throw fail(0, (e as Error)?.message || 'body not readable')
+      }
+      try {
+        return { status: res.status, data: JSON.parse(text) }
+      } catch {
+        throw fail(res.status, 'reply is not JSON')
+      }
+    },
+  }
+}

@@ -1,0 +1,50 @@
+import type { CameraPermission, NfcTag, PlatformHttpReply, PlatformHttpRequest, ScanResult } from './types'
+
+/** Name under which the phone's web view puts its native object on `window`. */
+export const NATIVE_OBJECT_NAME = 'ZarnNative'
+
+/**
+ * The object that the phone's web view puts on `window.ZarnNative` before the app loads. Its
+ * presence is the bridge marker. Every call answers with a promise; events (NFC tags, the back
+ * button) reach the page through the listeners it registers. See README.md beside this file.
+ */
+export interface ZarnNativeObject {
+  http: {
+    /** Resolves with the JSON-decoded body; rejects with `{ status, error }` on any failure. */
+    send(url: string, request: PlatformHttpRequest): Promise<PlatformHttpReply>
+  }
+  scanner: {
+    permission(): Promise<CameraPermission>
+    requestPermission(): Promise<CameraPermission>
+    openAppSettings(): Promise<void> | void
+    /** Shows the camera view behind the web view until a code is read or `stop` is called. */
+    scan(): Promise<ScanResult>
+    stop(): Promise<void> | void
+  }
+  nfc: {
+    /** Calls the listener with each NDEF tag read; returns the unsubscribe function. */
+    subscribe(listener: (tag: NfcTag) => void): () => void
+  }
+  lifecycle: {
+    /** Replaces the default back-button action; returns the function that restores it. */
+    onBackButton(handler: () => void): () => void
+    sendToBackground(): void
+  }
+  /** The phone's keystore; absent on phones without one. */
+  credentials?: {
+    get(key: string): Promise<string | null>
+    set(key: string, value: string): Promise<void>
+    remove(key: string): Promise<void>
+  }
+}
+
+declare global {
+  interface Window {
+    ZarnNative?: ZarnNativeObject
+  }
+}
+
+/** The native object of the web view, or undefined in a plain browser. */
+export function findNativeObject(win: Window | undefined = typeof window === 'undefined' ? undefined : window) {
+  return win?.[NATIVE_OBJECT_NAME]
+}

@@ -1,0 +1,57 @@
+import type { ZarnNativeObject } from './native-object'
+import type { NativePlatform, PlatformHttpError } from './types'
+
+function toHttpError(url: string, e: unknown): PlatformHttpError {
+  const raw = (e ?? {}) as Partial<PlatformHttpError>
+  return {
+    status: typeof raw.status === 'number' ? raw.status : 0,
+    error: typeof raw.error === 'string' ? raw.error : e instanceof Error ? e.message : String(e),
+    url,
+  }
+}
+
+/** The platform of the phone: a thin typed layer over the web view's native object. */
+export function createPhonePlatform(native: ZarnNativeObject): NativePlatform {
+  const keystore = native.credentials
+  return {
+    isNative: true,
+    http: {
+      async send(url, request) {
+        try {
+          // The native side decodes the body; a reply without a status still counts as answered.
+          const reply = await native.http.send(url, request)
+          return { status: reply?.status ?? 200, data: reply?.data as never }
+        } catch (e) {
+          throw toHttpError(url, e)
+        }
+      },
+    },
+    scanner: {
+      overlaysPage: true,
+      permission: () => native.scanner.permission(),
+      requestPermission: () => native.scanner.requestPermission(),
+      openAppSettings: async () => void (await native.scanner.openAppSettings()),
+      async scan() {
+        const r = await native.scanner.scan()
+        const content = typeof r?.content === 'string' ? r.content : ''
+        return { hasContent: !!r?.hasContent && content !== '', content }
+      },
+      stop: async () => void (await native.scanner.stop()),
+    },
+    nfc: { subscribe: (listener) => native.nfc.subscribe(listener) },
+    lifecycle: {
+      onBackButton: (handler) => native.lifecycle.onBackButton(handler),
+      sendToBackground: () => native.lifecycle.sendToBackground(),
+    },
+    credentials: keystore
+      ? { available: true, get: (k) => keystore.get(k), set: (k, v) => keystore.set(k, v), remove: (k) => keystore.remove(k) }
+      : {
+          available: false,
+          get: async () => null,
+          set: async () => {
+            throw new Error('no secure credential storage on this phone')
+          },
+          remove: async () => undefined,
+        },
+  }
+}

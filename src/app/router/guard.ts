@@ -1,0 +1,21 @@
+import type { Router } from 'vue-router'
+import { checkIsLogin, useKeepAlive } from '../session'
+
+/** View name of configured pages, kept alive while the user works below them. */
+const PAGE_VIEW = 'PageView'
+
+/**
+ * The sign-in guard. Its order matters: a route open to all skips the keep-alive rules, and
+ * entering the tab shell undoes what the rules before it added.
+ */
+export function setupRouterGuard(router: Router) {
+  const { addCache, clearCache } = useKeepAlive()
+  router.beforeEach((to, from) => {
+    if (to.meta?.noAuth) return true
+    const name = typeof to.name === 'string' ? to.name : ''
+    if (name === 'mCloud') addCache(PAGE_VIEW)
+    if (name.includes('Detail') && from.name !== undefined && from.name !== null) addCache(String(from.name))
+    if (to.path.includes('main')) clearCache()
+    return checkIsLogin() ? true : { name: 'login' }
+  })
+}

@@ -1,0 +1,11 @@
+import { createRouter, createWebHashHistory } from 'vue-router'
+import { routes } from './routes'
+
+export { routes } from './routes'
+export { setupRouterGuard } from './guard'
+
+/** Base of the app's hash routes. */
+export const ROUTER_BASE = '/zrcloudmob/'
+
+/** The app's one router; pages navigate by route name or path. The guard comes at start-up. */
+export const router = createRouter({ history: createWebHashHistory(ROUTER_BASE), routes })

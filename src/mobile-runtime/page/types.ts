@@ -1,0 +1,31 @@
+import type { AnyRecord, MobilePageLayout, PageTemplateRecord } from '../types'
+
+/** What `usePageModule` holds for the page host: the loaded record with its parsed layouts. */
+export type PageModule = Partial<Omit<PageTemplateRecord, 'config' | 'layouts'>> & {
+  /** The parsed `config` record. */
+  config: AnyRecord
+  /** Every layout of the record, each with page options. */
+  layouts: MobilePageLayout[]
+  /** The current layout: always the first. */
+  layout: MobilePageLayout
+  /** True while a load runs. */
+  isLoad: boolean
+  /** Why the last load gave no page; empty while loading or after a good load. */
+  loadError: string
+}
+
+/** The failures a load can end in, as the page shows them. */
+export const PAGE_LOAD_TEXTS = {
+  /** Shown while the template loads. */
+  loading: '页面加载中...',
+  /** The back end answered with a failure and no message. */
+  failed: '页面加载失败',
+  /** The request never got an answer. */
+  network: '网络异常，页面加载失败',
+  /** The stored `config` is not JSON. */
+  badConfig: '页面配置有误，无法显示',
+  /** The stored `config` holds no layout. */
+  noLayout: '页面尚未配置布局',
+  /** The button that leaves a page that failed to load. */
+  back: '返回',
+} as const

@@ -1,0 +1,9 @@
+/** Shown where a list has no rows. */
+export const DATA_RENDER_EMPTY_TEXT = '暂无数据'
+
+/** Design-mode placeholder of a head that is switched off. */
+export const HEAD_DESIGN_PLACEHOLDER = '点击配置导航栏'
+
+/** Colours of the head's favourite star. */
+export const STAR_COLOR_ON = '#f7df0f'
+export const STAR_COLOR_OFF = '#000'

@@ -1,0 +1,80 @@
+import { onBeforeUnmount, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
+import type { MobileLayoutItem } from '../types'
+
+/** Drag settings of one list. */
+export interface SortableListOptions {
+  /** Whether dragging is on (design mode only). */
+  enabled: MaybeRefOrGetter<boolean>
+  /** Lists of the same group exchange items. */
+  group: MaybeRefOrGetter<string>
+  /** Move animation in ms. */
+  animation: MaybeRefOrGetter<number>
+  /** The list as it stands. */
+  list: MaybeRefOrGetter<MobileLayoutItem[]>
+  /** Receives the reordered list. */
+  onChange: (list: MobileLayoutItem[]) => void
+}
+
+// The item being dragged, shared by every list so a drop into another list knows what it receives.
+let dragged: MobileLayoutItem | null = null
+
+/**
+ * Makes the children of `el` sortable while `enabled` holds. The drag library moves elements itself;
+ * each move is put back and reported as a new list instead, so the view stays the one source of DOM.
+ * The library is loaded only when a list is first enabled, which keeps it out of run-time pages.
+ */
+export function useSortableList(el: Ref<HTMLElement | null | undefined>, options: SortableListOptions) {
+  let sortable: { destroy(): void } | null = null
+
+  function restore(item: HTMLElement, parent: HTMLElement, index: number) {
+    const ref = parent.children[index] ?? null
+    parent.insertBefore(item, ref === item ? item.nextSibling : ref)
+  }
+
+  async function create(target: HTMLElement) {
+    const { default: Sortable } = await import('sortablejs')
+    if (!toValue(options.enabled) || el.value !== target) return
+    sortable = Sortable.create(target, {
+      group: toValue(options.group),
+      animation: toValue(options.animation),
+      sort: true,
+      onStart: (evt) => {
+        dragged = toValue(options.list)[evt.oldIndex ?? -1] ?? null
+      },
+      onUpdate: (evt) => {
+        const list = [...toValue(options.list)]
+        const [moved] = list.splice(evt.oldIndex ?? 0, 1)
+        restore(evt.item, evt.from, evt.oldIndex ?? 0)
+        if (moved) list.splice(evt.newIndex ?? 0, 0, moved)
+        options.onChange(list)
+      },
+      onAdd: (evt) => {
+        evt.item.remove()
+        if (!dragged) return
+        const list = [...toValue(options.list)]
+        list.splice(evt.newIndex ?? list.length, 0, dragged)
+        options.onChange(list)
+      },
+      onRemove: (evt) => {
+        restore(evt.item, evt.from, evt.oldIndex ?? 0)
+        const list = toValue(options.list).filter((_, i) => i !== evt.oldIndex)
+        options.onChange(list)
+      },
+    })
+  }
+
+  function destroy() {
+    sortable?.destroy()
+    sortable = null
+  }
+
+  watch(
+    () => [el.value, toValue(options.enabled)] as const,
+    ([target, enabled]) => {
+      destroy()
+      if (target && enabled) void create(target)
+    },
+    { flush: 'post', immediate: true },
+  )
+  onBeforeUnmount(destroy)
+}

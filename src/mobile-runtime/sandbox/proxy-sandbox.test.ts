@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, numberUtils } from '@/utils'
+import type { ViewModel } from '../types'
+import { COMPILE_ERROR_TEXT, EMPTY_CODE_TEXT, MobileScriptGlobals, proxySandbox, utils } from './proxy-sandbox'
+
+let errors: ReturnType<typeof vi.spyOn>
+
+beforeEach(() => {
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+const loggedTexts = () => errors.mock.calls.map((call: unknown[]) => String(call[0]))
+
+describe('proxySandbox.getFunction compile rules', () => {
+  it.each([
+    ['a named function expression', 'function add(a, b) { return a + b }', [2, 3], 5],
+    ['an anonymous function', 'function (a) { return a * 2 }', [4], 8],
+    ['an arrow function with a braced body', '(a, b) => { return a - b }', [9, 4], 5],
+    ['text after the last "}" (a trailing ";" and comment)', 'function () { return "ok" }; // done', [], 'ok'],
+    ['a body with nested braces', 'function (r) { if (r) { return { v: r.v } } return {} }', [{ v: 1 }], { v: 1 }],
+  ])('should compile %s', (_name, code, args, expected) => {
+    expect(proxySandbox.getFunction(code)(...args)).toEqual(expected)
+    expect(errors).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['empty text', ''],
+    ['no text at all', undefined],
+  ])('should log the empty-code text on each call when given %s', (_name, code) => {
+    const fn = proxySandbox.getFunction(code)
+    expect(fn(1)).toBeUndefined()
+    expect(fn(2)).toBeUndefined()
+    expect(loggedTexts()).toEqual([EMPTY_CODE_TEXT, EMPTY_CODE_TEXT])
+  })
+
+  it.each([
+    ['an arrow with an expression body (no "}")', '(a) => a + 1', ''],
+    ['a syntax error inside the function', 'function () { return ) }', 'function () { return ) }'],
+    ['whitespace only', '   ', ''],
+  ])('should log once when compiling and the compile-error text on each call for %s', (_name, code, cut) => {
+    const fn = proxySandbox.getFunction(code)
+    expect(errors).toHaveBeenCalledTimes(1)
+    expect(fn()).toBeUndefined()
+    expect(fn()).toBeUndefined()
+    expect(loggedTexts().slice(1)).toEqual([COMPILE_ERROR_TEXT + cut, COMPILE_ERROR_TEXT + cut])
+  })
+
+  it('should log a run-time error and give nothing instead of throwing to the caller', () => {
+    const fn = proxySandbox.getFunction('function () { throw new Error("boom") }')
+    expect(() => fn()).not.toThrow()
+    expect(fn()).toBeUndefined()
+    expect((errors.mock.calls[0][0] as Error).message).toBe('boom')
+  })
+
+  it('should hand a rejected promise to the caller unchanged', async () => {
+    const fn = proxySandbox.getFunction('async function () { throw new Error("later") }')
+    await expect(fn()).rejects.toThrow('later')
+  })
+
+  it('should call the script with no receiver', () => {
+    expect(proxySandbox.getFunction('function () { "use strict"; return this }')()).toBeUndefined()
+  })
+})
+
+describe('proxySandbox script names', () => {
+  const basePage = { getUser: () => ({ id: 'u1' }) } as unknown as ViewModel
+
+  it('should bind basePage from the context and leave baseForm absent on mobile pages', () => {
+    const fn = proxySandbox.getFunction('function () { return [basePage.getUser().id, typeof baseForm] }', {
+      basePage,
+    })
+    expect(fn()).toEqual(['u1', 'undefined'])
+  })
+
+  it('should bind every $ name to its utils entry', () => {
+    const names = MobileScriptGlobals.filter((n) => n.startsWith('$'))
+    const fn = proxySandbox.getFunction(`function () { return [${names.join(', ')}, utils] }`)
+    expect(fn()).toEqual([
+      utils.numberUtils,
+      utils.dateUtils,
+      utils.objectUtils,
+      utils.isUtils,
+      utils.idUtils,
+      utils.treeUtils,
+      utils.storageUtils,
+      utils.http.request,
+      utils.Notify,
+      utils.Dialog,
+      utils.Toast,
+      utils.useToast,
+      console,
+      utils,
+    ])
+    expect(utils.numberUtils).toBe(numberUtils)
+  })
+
+  it('should keep the bindings of a callable once compiled', () => {
+    const first = { n: 1 } as unknown as ViewModel
+    const fn = proxySandbox.getFunction('function () { return basePage.n }', { basePage: first })
+    proxySandbox.getFunction('function () { return basePage.n }', { basePage: { n: 2 } as unknown as ViewModel })
+    expect(fn()).toBe(1)
+  })
+
+  it('should send $request through the request layer and give the reply body', async () => {
+    const transport = vi.fn(async () => ({ data: { success: true, code: 200, message: '', result: 7 } }))
+    http.setHttp(transport)
+    const reply = await proxySandbox.run(
+      'async function (id) { return $request({ url: "/zarn_saas/x", method: "get", params: { id } }) }',
+      {},
+      'a1',
+    )
+    expect(reply.result).toBe(7)
+    expect(transport).toHaveBeenCalledWith(expect.objectContaining({ url: '/zarn_saas/x', params: { id: 'a1' } }))
+  })
+})
+
+describe('proxySandbox.run', () => {
+  it('should compile anew and pass the further arguments', () => {
+    expect(proxySandbox.run('function (a, b) { return a + b }', {}, 'x', 'y')).toBe('xy')
+    expect(proxySandbox.run('', {})).toBeUndefined()
+    expect(loggedTexts()).toEqual([EMPTY_CODE_TEXT])
+  })
+})

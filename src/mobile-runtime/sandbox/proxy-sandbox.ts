@@ -1,0 +1,162 @@
+import { dateUtils, http, idUtils, isUtils, numberUtils, objectUtils, storageUtils, treeUtils } from '@/utils'
+import { useToast } from '../composables/use-toast'
+import type { ViewModel } from '../types'
+import { Dialog, Notify, Toast } from './kit-services'
+
+/** Logged when a script is called whose text is empty. */
+export const EMPTY_CODE_TEXT = '代码为空，请检查'
+/** Logged, followed by the code, when a script that did not compile is called. */
+export const COMPILE_ERROR_TEXT = '代码编译错误：'
+
+/** The record the script names are taken from; also in scope as `utils`. */
+export const utils = {
+  http,
+  idUtils,
+  isUtils,
+  dateUtils,
+  numberUtils,
+  objectUtils,
+  treeUtils,
+  storageUtils,
+  Notify,
+  Dialog,
+  Toast,
+  useToast,
+}
+
+/** The shape of the utils map. */
+export type ScriptUtils = typeof utils
+
+/** The names bound inside every script of a mobile page, in binding order. */
+export const MobileScriptGlobals = [
+  'basePage',
+  'baseForm',
+  '$num',
+  '$date',
+  '$object',
+  '$is',
+  '$id',
+  '$tree',
+  '$storage',
+  '$request',
+  '$notify',
+  '$dialog',
+  '$toast',
+  '$useToast',
+  '$log',
+] as const
+
+/** What each script name is bound to. */
+export interface MobileScriptGlobals {
+  /** The page's view model. */
+  basePage: ViewModel | undefined
+  /** A form object; mobile pages never pass one. */
+  baseForm: unknown
+  /** Decimal number helpers. */
+  $num: ScriptUtils['numberUtils']
+  /** Date helpers. */
+  $date: ScriptUtils['dateUtils']
+  /** Object helpers. */
+  $object: ScriptUtils['objectUtils']
+  /** Type tests. */
+  $is: ScriptUtils['isUtils']
+  /** Identifier helpers. */
+  $id: ScriptUtils['idUtils']
+  /** Tree helpers. */
+  $tree: ScriptUtils['treeUtils']
+  /** Local and session storage. */
+  $storage: ScriptUtils['storageUtils']
+  /** The request function: options and settings in, reply body out. */
+  $request: ScriptUtils['http']['request']
+  /** Notice bar. */
+  $notify: ScriptUtils['Notify']
+  /** Dialog service. */
+  $dialog: ScriptUtils['Dialog']
+  /** Toast service. */
+  $toast: ScriptUtils['Toast']
+  /** Result notifier. */
+  $useToast: ScriptUtils['useToast']
+  /** The console. */
+  $log: Console
+}
+
+// Where each `$` name comes from, relative to the compiled function's parameters.
+const BINDINGS: Record<Exclude<(typeof MobileScriptGlobals)[number], 'basePage' | 'baseForm'>, string> = {
+  $num: 'utils.numberUtils',
+  $date: 'utils.dateUtils',
+  $object: 'utils.objectUtils',
+  $is: 'utils.isUtils',
+  $id: 'utils.idUtils',
+  $tree: 'utils.treeUtils',
+  $storage: 'utils.storageUtils',
+  $request: 'utils.http.request',
+  $notify: 'utils.Notify',
+  $dialog: 'utils.Dialog',
+  $toast: 'utils.Toast',
+  $useToast: 'utils.useToast',
+  $log: 'console',
+}
+
+const BINDING_SOURCE = MobileScriptGlobals.filter((name) => name !== 'basePage' && name !== 'baseForm')
+  .map((name) => `var ${name} = ${BINDINGS[name as keyof typeof BINDINGS]};`)
+  .join('\n')
+
+/** What a script is compiled with. */
+export interface CompileContext {
+  /** The page's view model. */
+  basePage?: ViewModel
+  /** A form object (not used by mobile pages). */
+  baseForm?: unknown
+}
+
+/** A compiled script: never throws; gives nothing when the script failed. */
+export type ScriptCallable = (...args: any[]) => any
+
+/** Keeps the text up to and including its last "}" (stored scripts may carry a trailing ";" or comment). */
+export function cutScript(code: string): string {
+  const end = code.lastIndexOf('}')
+  return end < 0 ? '' : code.slice(0, end + 1)
+}
+
+function getFunction(code?: string | null, context: CompileContext = {}): ScriptCallable {
+  if (!code) {
+    return () => {
+      console.error(EMPTY_CODE_TEXT)
+      return undefined
+    }
+  }
+  const cut = cutScript(code)
+  // The script is evaluated per call inside the try, so text that is an expression but no function
+  // fails when called, not while compiling.
+  const source = `${BINDING_SOURCE}\nreturn function () {\n  return (\n${cut}\n).apply(undefined, arguments)\n}`
+  let compiled: ScriptCallable
+  try {
+    compiled = new Function('basePage', 'baseForm', 'utils', source)(context.basePage, context.baseForm, utils)
+  } catch (error) {
+    console.error(error)
+    return () => {
+      console.error(COMPILE_ERROR_TEXT + cut)
+      return undefined
+    }
+  }
+  return (...args: any[]) => {
+    try {
+      return compiled(...args)
+    } catch (error) {
+      console.error(error)
+      return undefined
+    }
+  }
+}
+
+function run(code?: string | null, context: CompileContext = {}, ...args: any[]): any {
+  return getFunction(code, context)(...args)
+}
+
+/** The one script mechanism of configured pages: names, not isolation. */
+export const proxySandbox = Object.freeze({
+  /** Compiles script text into a callable bound to the context. */
+  getFunction,
+  /** Compiles anew and calls at once with the further arguments. */
+  run,
+})

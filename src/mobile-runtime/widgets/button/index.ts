@@ -1,0 +1,1 @@
+export { default as MButton } from './MButton.vue'

@@ -1,0 +1,135 @@
+import type { DataLoadSettings, HeadTitleSetting, MobileLayoutItem } from '../types'
+
+/**
+ * The widget kinds that a stored mobile page may name in `componentIs`, and the settings each kind
+ * keeps in `privateProps`. The stored record stays one wide interface (`MobileLayoutItem`); code that
+ * knows the kind narrows it with `LayoutItemOf<K>`.
+ */
+
+/** Every widget kind of a configured mobile page. */
+export const MOBILE_WIDGET_KINDS = [
+  'Form',
+  'Scan',
+  'Button',
+  'Collapse',
+  'InputNumber',
+  'Stepper',
+  'FloatButton',
+  'TagSelect',
+  'Tab',
+  'Uploader',
+  'FileUploader',
+  'DateTimePicker',
+  'DateTimeSingle',
+  'Cascader',
+  'ActionSheet',
+  'Input',
+  'CheckBox',
+  'Calendar',
+  'Picker',
+  'Radio',
+  'Rate',
+  'Switch',
+  'Image',
+  'InputSelect',
+  'Flex',
+  'Card',
+  'DataLoadRender',
+  'ShowOnlyForm',
+  'CardSelectInput',
+  'CardSelectButton',
+  'FormSon',
+  'SingleText',
+  'FloatScan',
+  'CommonUpload',
+  'OrderInfo',
+  'FlexBox',
+  'FlexBoxItem',
+  'CardSelect',
+  'Steps',
+] as const
+
+/** The value of `componentIs` of a widget item. */
+export type MobileWidgetKind = (typeof MOBILE_WIDGET_KINDS)[number]
+
+/** The fixed regions of a page, drawn by the page bodies and not through the widget table. */
+export type MobileRegionKind = 'PageHead' | 'Search' | 'FloatScan' | 'PageFooter'
+
+/** Settings of a kind whose own widget is not built yet: carried along as stored. */
+export type LooseSettings = Record<string, unknown>
+
+/** Settings of a "Button" item. */
+export interface ButtonSettings {
+  /** Button text. */
+  text?: string
+  /** Kit button type. */
+  type?: 'primary' | 'success' | 'warning' | 'danger' | 'default'
+  /** Custom colour; overrides `type`. */
+  color?: string
+  /** Kit button size. */
+  size?: 'large' | 'normal' | 'small' | 'mini'
+  /** Kit look flags. */
+  plain?: boolean
+  round?: boolean
+  square?: boolean
+  block?: boolean
+  hairline?: boolean
+  /** Icon name for `MIcon`. */
+  icon?: string
+  /** Where the icon stands. */
+  iconPosition?: 'left' | 'right'
+  /** Script; a true result disables the button. */
+  disabled?: string
+  /** Script; a false result (not null) hides the button. */
+  show?: string
+  /** A tap only tells the embedding component. */
+  isCustomClick?: boolean
+}
+
+/** Settings of the page head ("PageHead"). */
+export interface PageHeadSettings {
+  /** Draw the bar. */
+  show?: boolean
+  /** Title setting. */
+  title?: HeadTitleSetting
+  /** `MIcon` name of the back icon. */
+  leftIcon?: string
+  /** Text beside the back icon. */
+  leftText?: string
+  /** Draw the favourite star. */
+  showCollection?: boolean
+}
+
+/** Settings of the page footer ("PageFooter"). */
+export interface PageFooterSettings {
+  /** Items drawn in one row. */
+  buttons?: MobileLayoutItem[]
+}
+
+/** Settings of a float scan item ("FloatScan"). */
+export interface FloatScanSettings {
+  /** Draw the button. */
+  show?: boolean
+  /** Input placeholder of the scan dialog. */
+  placeholder?: string
+  /** Decode the label as JSON and match it. */
+  isJsonQr?: boolean
+  /** Accepted label kinds and the field read of each. */
+  matchingList?: Array<{ t: string; value: string }>
+}
+
+/** The settings type of each kind; kinds built later add theirs here. */
+export interface MobileWidgetSettingsMap extends Record<MobileWidgetKind, object> {
+  Button: ButtonSettings
+  DataLoadRender: DataLoadSettings
+  FloatScan: FloatScanSettings
+}
+
+/** The settings of the kind `K`. */
+export type WidgetSettings<K extends MobileWidgetKind> = MobileWidgetSettingsMap[K]
+
+/** A layout item narrowed to one kind, so its widget receives its own settings typed. */
+export type LayoutItemOf<K extends MobileWidgetKind> = Omit<MobileLayoutItem, 'componentIs' | 'privateProps'> & {
+  componentIs: K
+  privateProps: WidgetSettings<K>
+}

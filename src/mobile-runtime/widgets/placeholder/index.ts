@@ -1,0 +1,1 @@
+export { createWidgetPlaceholder, PLACEHOLDER_HINT } from './placeholder'

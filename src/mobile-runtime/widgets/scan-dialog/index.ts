@@ -1,0 +1,2 @@
+export { default as MFloatScanDialog } from './MFloatScanDialog.vue'
+export type { QrMatchEntry } from './types'

@@ -1,0 +1,23 @@
+// "{$" + one character + letters or digits + "}": "{$id}", "{$operation}". "{$a}" is no placeholder.
+const PLACEHOLDER = /\{\$.[A-Za-z0-9]+\}/g
+
+/**
+ * The URL of a decorated operation: base, controller and the sub-path with its placeholders filled from
+ * `values`. A filled field is removed from `values` (the caller's record), so it travels only in the path.
+ */
+export function getUrl(base: string | undefined, controller: string | undefined, subPath: string, values?: unknown): string {
+  const record = values !== null && typeof values === 'object' ? (values as Record<string, unknown>) : undefined
+  const filled = (subPath ?? '').replace(PLACEHOLDER, (placeholder) => {
+    const key = placeholder.slice(1, -1)
+    const value = record?.[key]
+    if (record) delete record[key]
+    // Encoded so that a value holding "/", "?", "#" or ".." stays one path segment.
+    return value ? encodeURIComponent(String(value)) : ''
+  })
+  const subPart = filled ? `/${filled}` : ''
+  const ctrl = (controller ?? '').replace(/^\/+/, '')
+  let url = base ?? ''
+  if (ctrl) url = `${url.replace(/\/+$/, '')}/${subPart ? ctrl.replace(/\/+$/, '') : ctrl}`
+  else if (subPart) url = url.replace(/\/+$/, '')
+  return url + subPart
+}

@@ -1,0 +1,7 @@
+export { http, webHttp, requestStack, requestEvent } from './http'
+export { getUrl } from './get-url'
+export { removeEmptyField } from './remove-empty-field'
+export { Baseurl, Controller, Get, Post, Put, Delete, PostMultiple, Request, shaped } from './decorators'
+export type { ServiceFields, OperationDecorator } from './decorators'
+export { ZRMobHttp, ZRCloudBaseHttp, ZRMCloudBaseHttp, BASE_URL } from './base-http'
+export type * from './types'
