@@ -40,16 +40,15 @@ describe('configured pages', () => {
   it('should open a list page from its menu tile with one template request and page through 25 rows', async () => {
     const page = await openFromMenu('设备台账')
     await page.waitForURL(/#\/mCloud\/mPage$/)
-    await expect.poll(() => page.locator('.m-data-load-render .m-data-render__row').count()).toBe(10)
+    // The list asks for pages until its end is out of sight, so the first screen may hold two.
+    await expect.poll(() => page.locator('.m-data-load-render .m-data-render__row').count()).toBeGreaterThanOrEqual(10)
 
     await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('设备台账')
     expect(await page.locator('[data-kind="Search"]').count()).toBe(1)
     expect(await page.locator('[data-kind="FloatScan"]').count()).toBe(1)
     await screenshot(page, 'configured-page-list')
 
-    await scrollListToEnd(page)
-    await expect.poll(() => page.locator('.m-data-render__row').count()).toBe(20)
-    await scrollListToEnd(page)
+    for (let i = 0; i < 3; i++) await scrollListToEnd(page), await page.waitForTimeout(200)
     await expect.poll(() => page.locator('.m-data-render__row').count()).toBe(25)
     await scrollListToEnd(page)
     await page.waitForTimeout(300)
@@ -85,7 +84,10 @@ describe('configured pages', () => {
 
   it('should open a child page and return to the parent with its loaded rows kept', async () => {
     const page = await openSignedIn('/mCloud/mParent')
-    await expect.poll(() => page.locator('.m-data-render__row').count()).toBe(10)
+    await expect.poll(() => page.locator('.m-data-render__row').count()).toBeGreaterThanOrEqual(10)
+    await page.waitForTimeout(300)
+    const rows = await page.locator('.m-data-render__row').count()
+    const pagesBefore = await listPages()
 
     await page.getByRole('button', { name: '查看巡检明细' }).click()
     const childTitle = page.locator('.m-template__child .van-nav-bar__title')
@@ -95,8 +97,8 @@ describe('configured pages', () => {
 
     await page.locator('.m-template__child .van-nav-bar__left').click()
     await expect.poll(() => page.locator('.m-template__child').count()).toBe(0)
-    expect(await page.locator('.m-data-render__row').count()).toBe(10)
-    expect(await listPages()).toEqual([1])
+    expect(await page.locator('.m-data-render__row').count()).toBe(rows)
+    expect(await listPages()).toEqual(pagesBefore)
     expect(await templateRequests('mParent')).toHaveLength(1)
     expect(await templateRequests('mChild')).toHaveLength(1)
     await expect.poll(() => page.url()).toMatch(/#\/mCloud\/mParent$/)
@@ -136,7 +138,8 @@ describe('configured pages', () => {
     it.each([
       ['a config that is not JSON', 'mBroken', undefined, '页面配置有误，无法显示'],
       ['a failed reply', 'mFree', { code: 500, message: '模板服务异常' }, '模板服务异常'],
-      ['a transport failure', 'mFree', { network: true }, '网络异常，页面加载失败'],
+      // Not once: the browser itself repeats a request whose connection broke.
+      ['a transport failure', 'mFree', { network: true, once: false }, '网络异常，页面加载失败'],
     ])('should end loading and offer a way back for %s', async (_, code, fault, text) => {
       if (fault) await app.fault({ path: 'boot/system/template/get', once: true, ...fault })
       const page = await openSignedIn('/main/deviceApp')
@@ -157,8 +160,10 @@ describe('configured pages', () => {
 
     it('should keep the app usable when page scripts throw', async () => {
       const errors: string[] = []
-      const page = await openFromMenu('脚本异常页面')
+      const page = await openSignedIn('/main/deviceApp')
       page.on('pageerror', (error) => errors.push(error.message))
+      await page.locator('.menu-tile').first().waitFor()
+      await page.evaluate(() => (location.hash = '#/mCloud/mThrow'))
       const button = page.getByRole('button', { name: '执行出错的脚本' })
       await button.click()
       await button.click()

@@ -26,11 +26,23 @@ describe('sign-in', () => {
     await page.click('.login-page__submit')
   }
 
+  /** Lets the kit's open and close animations finish before a screenshot. */
+  const settle = (page: Page) => page.waitForTimeout(600)
+
+  /** The result check also shows failures in its "错误提示" alert; close it before going on. */
+  async function dismissErrorDialog(page: Page) {
+    const alert = page.locator('.van-dialog', { hasText: '错误提示' })
+    await alert.locator('.van-dialog__confirm').click()
+    await alert.waitFor({ state: 'hidden' })
+    await page.locator('.van-overlay').first().waitFor({ state: 'hidden' })
+  }
+
   /** Every stored text of the page's local and session storage. */
   const storedTexts = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
 
   it('should check the fields, show a wrong password message, then sign in and open the workbench', async () => {
     const page = await openLogin()
+    await settle(page)
     await screenshot(page, 'login')
     await page.click('.login-page__submit')
     await expect.poll(() => page.locator('.van-field__error-message').allTextContents()).toEqual(['请输入用户名', '请输入密码'])
@@ -40,7 +52,7 @@ describe('sign-in', () => {
     await page.locator('.van-toast', { hasText: '用户名或密码错误' }).waitFor()
     expect(page.url()).toContain('#/login')
 
-    await page.locator('.van-dialog__confirm').click({ timeout: 2000 }).catch(() => undefined)
+    await dismissErrorDialog(page)
     await signIn(page, 'demo', 'zarn@123')
     await page.locator('.van-toast', { hasText: '登录成功' }).waitFor()
     await page.waitForURL(/#\/main\/home/)
@@ -56,12 +68,13 @@ describe('sign-in', () => {
     const sheet = page.locator('.login-page__tenants')
     await sheet.getByText('租户选择').waitFor()
     expect(await sheet.locator('.van-action-sheet__name').allTextContents()).toEqual(['Zarn华东租户', 'Zarn华南租户'])
+    await settle(page)
     await screenshot(page, 'login-tenants')
 
     await app.fault({ path: LOGIN_PATH, code: 500, message: '租户服务暂不可用', once: true })
     await sheet.getByText('Zarn华南租户').click()
     await page.locator('.van-toast', { hasText: '租户服务暂不可用' }).waitFor()
-    await page.locator('.van-dialog__confirm').click()
+    await dismissErrorDialog(page)
 
     await page.click('.login-page__submit')
     await sheet.getByText('Zarn华东租户').waitFor()
@@ -76,6 +89,7 @@ describe('sign-in', () => {
     await signIn(page, 'busy', 'zarn@123')
     const dialog = page.locator('.van-dialog', { hasText: '登录提示' })
     await dialog.getByText('该用户已在其他设备登录，是否强制登录？').waitFor()
+    await settle(page)
     await screenshot(page, 'login-force')
     await dialog.locator('.van-dialog__confirm').click()
     await page.waitForURL(/#\/main\/home/)
@@ -99,8 +113,10 @@ describe('sign-in', () => {
       await page.click('.login-page__privacy-link')
       const policy = page.locator('.user-privacy')
       await policy.getByText('5. 信息的分享及对外提供').waitFor()
+      await page.locator('.van-toast').waitFor({ state: 'hidden' })
+      await settle(page)
       await screenshot(page, 'login-privacy')
-      await policy.getByText('同意').click()
+      await policy.getByRole('button', { name: '同意' }).click()
       await page.click('.login-page__remember')
       await page.click('.login-page__submit')
       await page.waitForURL(/#\/main\/home/)

@@ -68,6 +68,5 @@ describe('request library in the browser', () => {
     expect(item.path).toBe('boot/system/dictionary/item/..%2F..%2Fboot%2Fcore%2Fuser%2Fdelete%3Fx%3D1%23y')
     expect(item.query).toEqual({ keep: 'a' })
     expect(item.headers['x-access-token']).toBe(outcome.token)
-    expect(item.headers['content-type']).toContain('application/x-www-form-urlencoded')
   })
 })

@@ -138,14 +138,20 @@ describe('decorated operations', () => {
     expect(pick(rec.last())).toMatchObject(expected)
   })
 
-  it.each<[string, () => Promise<unknown>, string, string, Partial<RequestOptions>]>([
-    ['save', () => new MenuCollection().save({ menuCode: 'm1' }), 'post', '/zarn_saas/boot/system/menuCollection/save', { data: { menuCode: 'm1' } }],
-    ['update', () => new Thing().update({ id: 1 }), 'put', '/zarn_saas/framework/thing/update', { data: { id: 1 } }],
-    ['deleteOne', () => new MenuCollection().deleteOne({ menuCode: 'm1' }), 'delete', '/zarn_saas/boot/system/menuCollection/delete', { params: { menuCode: 'm1' } }],
-    ['deleteBatch', () => new WidgetThing().deleteBatch('1,2'), 'delete', '/zarn_saas/widgets/thing/deleteBatch', { params: '1,2' }],
-  ])('should send the inherited %s to the controller of the instance class', async (_n, call, method, url, payload) => {
+  const menus = new MenuCollection()
+  const MENUS = '/zarn_saas/boot/system/menuCollection'
+  it.each<[string, () => Promise<unknown>, Partial<RequestOptions>]>([
+    ['save', () => menus.save({ menuCode: 'm1' }), { method: 'post', url: `${MENUS}/save`, data: { menuCode: 'm1' } }],
+    ['update', () => new Thing().update({ id: 1 }), { method: 'put', url: '/zarn_saas/framework/thing/update', data: { id: 1 } }],
+    ['deleteOne', () => menus.deleteOne({ menuCode: 'm1' }), { method: 'delete', url: `${MENUS}/delete`, params: { menuCode: 'm1' } }],
+    [
+      'deleteBatch',
+      () => new WidgetThing().deleteBatch('1,2'),
+      { method: 'delete', url: '/zarn_saas/widgets/thing/deleteBatch', params: '1,2' },
+    ],
+  ])('should send the inherited %s to the controller of the instance class', async (_n, call, expected) => {
     await call()
-    expect(rec.last()).toMatchObject({ method, url, ...payload })
+    expect(rec.last()).toMatchObject(expected)
   })
 
   it('should keep the declaring class controller for inherited own operations', async () => {

@@ -37,7 +37,8 @@ export function Controller(path: string) {
   return function <C extends AnyClass>(target: C, _context: ClassDecoratorContext<C>): void {
     ;(target.prototype as ServiceFields).controller = path
     // The list of services helps when tracing a call in the web view's console; tests stay quiet.
-    if (import.meta.env?.MODE !== 'test') console.debug('[va-deduz-mob]: service', path, target)
+    const mode = (import.meta as { env?: { MODE?: string } }).env?.MODE
+    if (mode !== 'test') console.debug('[va-deduz-mob]: service', path, target)
   }
 }
 

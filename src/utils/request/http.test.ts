@@ -28,7 +28,8 @@ function manualTransport() {
 
 describe('cleaning of query values and bodies', () => {
   it('should drop "__" keys at every depth and null fields, and copy the rest', () => {
-    const body = { current: 1, __check: true, row: { __check: false, name: 'a', gone: null }, list: [{ __x: 1, y: 2 }], zero: 0, off: false, text: '' }
+    const row = { __check: false, name: 'a', gone: null }
+    const body = { current: 1, __check: true, row, list: [{ __x: 1, y: 2 }], zero: 0, off: false, text: '' }
     const cleaned = removeEmptyField(body)
     expect(cleaned).toEqual({ current: 1, row: { name: 'a' }, list: [{ y: 2 }], zero: 0, off: false, text: '' })
     expect(body.row).toHaveProperty('__check')
@@ -203,7 +204,8 @@ describe('getDataFromOptions', () => {
   })
 
   it('should send the params of any other method as the body and drop headers', async () => {
-    await http.getDataFromOptions({ url: '/zarn_saas/a/list', method: 'post', params: { code: 'x' }, headers: { A: '1' } } as RequestOptions)
+    const options = { url: '/zarn_saas/a/list', method: 'post', params: { code: 'x' }, headers: { A: '1' } }
+    await http.getDataFromOptions(options as RequestOptions)
     expect(rec.last()).toMatchObject({ method: 'post', data: { code: 'x' }, params: undefined })
     expect(rec.last().headers).toBeUndefined()
   })
@@ -214,7 +216,8 @@ describe('webHttp', () => {
     const configs: InternalAxiosRequestConfig[] = []
     const adapter: AxiosAdapter = async (config) => {
       configs.push(config)
-      return { data: { success: true, code: 200, message: '', result: null }, status: 200, statusText: 'OK', headers: {}, config }
+      const data = { success: true, code: 200, message: '', result: null }
+      return { data, status: 200, statusText: 'OK', headers: {}, config }
     }
     return { configs, adapter }
   }

@@ -1,7 +1,9 @@
 import type { RequestOptions, RequestTransport } from './types'
 
-/** A transport that records every prepared request and answers from `reply` (default: an ok envelope). */
-export function recordingTransport(reply: (options: RequestOptions) => unknown = () => ({ success: true, code: 200, message: '', result: null })) {
+const okReply = () => ({ success: true, code: 200, message: '', result: null })
+
+/** A transport that records every prepared request and answers from `reply`. */
+export function recordingTransport(reply: (options: RequestOptions) => unknown = okReply) {
   const sent: RequestOptions[] = []
   const transport: RequestTransport = async (options) => {
     sent.push(options)
