@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startApp, signInDirect, type AppHarness } from './harness'
+import { startApp, screenshot, signInDirect, type AppHarness } from './harness'
 import { deliverNfcText, fakeNative, fakeNativeState, finishScan, pressBack, type FakeNativeOptions } from './fake-native'
 
 describe('native bridge on the phone', () => {
@@ -88,5 +88,26 @@ describe('native bridge on the phone', () => {
     const notice = page.locator('.van-notify--warning')
     await notice.waitFor()
     expect(await notice.innerText()).toBe('{"_nfcData":"https://zarn.example/label"}并不在匹配列表里')
+  })
+})
+
+describe('browser stand-in', () => {
+  let app: AppHarness
+  beforeAll(async () => (app = await startApp()))
+  afterAll(() => app.close())
+
+  it('should let a label be typed into the scan sheet in a plain browser', async () => {
+    const { page } = await app.newPage()
+    await signInDirect(app, page)
+    await page.goto(app.appUrl + '#/main/home')
+    await page.locator('[data-test="home-scan"]').click()
+    const input = page.locator('[data-test="scan-input"] textarea')
+    await input.waitFor()
+    await input.fill('{"t":"em","c":"EM-0002"}')
+    await screenshot(page, 'scan-sheet')
+    await page.locator('[data-test="scan-confirm"]').click()
+    await expect.poll(() => page.locator('[data-test="home-device-code"]').innerText()).toContain('EM-0002')
+    expect(await page.evaluate(() => document.body.style.opacity)).not.toBe('0')
+    await screenshot(page, 'home')
   })
 })

@@ -111,10 +111,10 @@ describe('app shell', () => {
       await page.goto(app.appUrl + '#/main/home')
       await page.locator('.van-tabbar').waitFor()
       await app.fault({ path: '*', code: 301, message: '登录已失效，请重新登录' })
-      // Three tab pages are created at once, each asking the back end.
+      // Three pages are opened at once, each asking the back end.
       await page.evaluate(async () => {
-        for (const tab of ['approve', 'used', 'deviceApp']) {
-          location.hash = `#/main/${tab}`
+        for (const address of ['#/main/approve', '#/mCloud/mPage', '#/mCloud/mParent']) {
+          location.hash = address
           await new Promise((r) => setTimeout(r, 30))
         }
       })
@@ -129,7 +129,8 @@ describe('app shell', () => {
     it('should show the failure toast, no dialog, and close the loading toast on a network failure', async () => {
       const { page } = await app.newPage()
       await signInDirect(app, page)
-      await app.fault({ path: 'boot/system/bueinessProcdef/getAmount', network: true, once: true })
+      // Not once: the browser may retry a GET whose connection was cut.
+      await app.fault({ path: 'boot/system/bueinessProcdef/getAmount', network: true })
       await page.goto(app.appUrl + '#/main/approve')
       await page.locator('.van-toast--fail:visible').waitFor()
       expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)

@@ -241,6 +241,20 @@ describe('MDataLoad', () => {
     expect(wrapper.findAll('li')).toHaveLength(25)
   })
 
+  it('should start again at page 1 when the list is pulled down, and end the pull when it arrived', async () => {
+    const { requests } = pagedBackEnd(5)
+    const wrapper = mountList({ options: remote(), initLoad: true })
+    await flushPromises()
+    requests.length = 0
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await flushPromises()
+    expect(requests.map((r) => r.params.current)).toEqual([1])
+    expect(wrapper.findAll('li')).toHaveLength(5)
+    expect(pull.props('modelValue')).toBe(false)
+  })
+
   it('should load once when mounted in design mode and never ask for more', async () => {
     const { requests } = pagedBackEnd(25)
     mountList({ options: remote(), initLoad: true }, { [PROVIDE_IS_DESIGN]: true })
