@@ -86,7 +86,8 @@ describe('app shell', () => {
       await signInDirect(app, page)
       await app.fault({ path: 'boot/system/bueinessProcdef/getAmount', code, message: `故障${code}`, once: true })
       await page.goto(app.appUrl + '#/main/approve')
-      await expect.poll(() => dialogTitle(page).innerText()).toBe(title)
+      await dialogTitle(page).waitFor({ timeout: 10_000 })
+      expect(await dialogTitle(page).innerText()).toBe(title)
       expect(await page.locator('.van-dialog:visible .van-dialog__message').innerText()).toBe(`故障${code}`)
     })
 
@@ -118,7 +119,8 @@ describe('app shell', () => {
           await new Promise((r) => setTimeout(r, 30))
         }
       })
-      await expect.poll(() => dialogTitle(page).innerText()).toBe('用户登录失败')
+      await dialogTitle(page).waitFor({ timeout: 10_000 })
+      expect(await dialogTitle(page).innerText()).toBe('用户登录失败')
       expect((await app.requests()).filter((r) => r.path !== 'boot/core/login/login').length).toBeGreaterThanOrEqual(3)
       expect(await page.locator('.van-dialog:visible').count()).toBe(1)
       await page.locator('.van-dialog:visible .van-dialog__confirm').click()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h, inject, ref } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { MENU_COLLECTION, PROVIDE_IS_DESIGN, RENDER_M_TEMPLATE } from '../keys'
 import type { AnyRecord, MobileLayoutItem, MobilePageLayout } from '../types'
 import { PLACEHOLDER_HINT } from '../widgets'
@@ -113,11 +113,11 @@ describe('MRenderHead', () => {
     sessionStorage.setItem('mMenu', JSON.stringify(favourite))
     const handlers = { onMenuCollect: vi.fn(), onMenuCollectCancel: vi.fn() }
     const bar = mount(MRenderHead, { props: head({ showCollection: true }), global: { provide: { [MENU_COLLECTION as symbol]: handlers } } })
-    const star = () => bar.findComponent({ name: 'van-icon', props: {} } as never).exists() && bar.find('.m-render-head__star')
-    expect(star() && star().classes()).toContain('van-icon-star')
-    expect((star() as ReturnType<typeof bar.find>).attributes('style')).toContain(hex(STAR_COLOR_ON))
+    const star = () => bar.find('.m-render-head__star')
+    expect(star().classes()).toContain('van-icon-star')
+    expect(star().attributes('style')).toContain(hex(STAR_COLOR_ON))
 
-    await (star() as ReturnType<typeof bar.find>).trigger('click')
+    await star().trigger('click')
     expect(bar.find('.m-render-head__star').classes()).toContain('van-icon-star-o')
     expect(bar.find('.m-render-head__star').attributes('style')).toContain(hex(STAR_COLOR_OFF))
     expect(handlers.onMenuCollectCancel).toHaveBeenCalledTimes(1)
@@ -187,6 +187,3 @@ describe('MRenderFooter and MIcon', () => {
     expect(icon.attributes('style')).toContain('font-size: 20px')
   })
 })
-
-// Keeps the inject import used when the file is trimmed.
-void inject
