@@ -3,6 +3,16 @@ import type { Page } from 'playwright-core'
 import { startApp, screenshot, signInDirect, type AppHarness } from './harness'
 import { deliverNfcText, fakeNative, fakeNativeState, finishScan, pressBack, type FakeNativeOptions } from './fake-native'
 
+
+/** Signs in and opens `address` once the app's first navigation (to login) has settled. */
+async function openSignedIn(app: AppHarness, page: Page, address: string) {
+  const record = await signInDirect(app, page)
+  await page.waitForFunction(() => location.hash.startsWith('#/login'))
+  await page.goto(app.appUrl + address)
+  await page.waitForFunction((a) => location.hash === a, address)
+  return record
+}
+
 describe('native bridge on the phone', () => {
   let app: AppHarness
   beforeAll(async () => (app = await startApp()))
@@ -11,8 +21,7 @@ describe('native bridge on the phone', () => {
 
   async function phone(options: FakeNativeOptions = {}, at = '#/main/home') {
     const { page } = await app.newPage({ init: [fakeNative(options)] })
-    const record = await signInDirect(app, page)
-    await page.goto(app.appUrl + at)
+    const record = await openSignedIn(app, page, at)
     await page.locator('.van-tabbar, .van-nav-bar').first().waitFor()
     return { page, record }
   }
@@ -20,7 +29,13 @@ describe('native bridge on the phone', () => {
 
   it('should carry every request through the native transport with the session token', async () => {
     const { page, record } = await phone({}, '#/main/approve')
-    await page.getByText('保养单').first().waitFor()
+    try {
+      await page.getByText('保养单').first().waitFor({ timeout: 10_000 })
+    } catch (e) {
+      await screenshot(page, 'debug-bridge')
+      console.log(await page.evaluate(() => [location.hash, document.body.innerText]), await app.requests().then((r) => r.map((x) => x.path)))
+      throw e
+    }
     const seen = (await app.requests()).filter((r) => r.path.endsWith('getAmount'))
     expect(seen).toHaveLength(1)
     expect(seen[0].headers['x-access-token']).toBe(record.token)
@@ -57,7 +72,7 @@ describe('native bridge on the phone', () => {
     await scan(page)
     await expect.poll(async () => (await fakeNativeState(page)).scans).toBe(1)
     await finishScan(page, '{"t":"em","c":"EM-0001"}')
-    await page.locator('[data-test=\"home-device-code\"]', { hasText: 'EM-0001' }).waitFor({ timeout: 10_000 })
+    await page.locator('[data-test="home-device-code"]', { hasText: 'EM-0001' }).waitFor({ timeout: 10_000 })
   })
 
   it('should ask for the refused camera again at the next scan', async () => {
@@ -83,9 +98,9 @@ describe('native bridge on the phone', () => {
   it('should hand a matching NFC tag to the page and warn about a tag not in its list', async () => {
     const { page } = await phone()
     await deliverNfcText(page, '{"t":"em","c":"D1"}')
-    await page.locator('[data-test=\"home-device-code\"]', { hasText: 'D1' }).waitFor({ timeout: 10_000 })
+    await page.locator('[data-test="home-device-code"]', { hasText: 'D1' }).waitFor({ timeout: 10_000 })
     await deliverNfcText(page, '{"t":"em","c":"泵站二号"}', 'zh-CN')
-    await page.locator('[data-test=\"home-device-code\"]', { hasText: '泵站二号' }).waitFor({ timeout: 10_000 })
+    await page.locator('[data-test="home-device-code"]', { hasText: '泵站二号' }).waitFor({ timeout: 10_000 })
     await deliverNfcText(page, 'https://zarn.example/label')
     const notice = page.locator('.van-notify--warning')
     await notice.waitFor()
@@ -100,16 +115,16 @@ describe('browser stand-in', () => {
 
   it('should let a label be typed into the scan sheet in a plain browser', async () => {
     const { page } = await app.newPage()
-    await signInDirect(app, page)
-    await page.goto(app.appUrl + '#/main/home')
+    await openSignedIn(app, page, '#/main/home')
     await page.locator('[data-test="home-scan"]').click()
     const input = page.locator('[data-test="scan-input"] textarea')
     await input.waitFor()
     await input.fill('{"t":"em","c":"EM-0002"}')
     await screenshot(page, 'scan-sheet')
     await page.locator('[data-test="scan-confirm"]').click()
-    await page.locator('[data-test=\"home-device-code\"]', { hasText: 'EM-0002' }).waitFor({ timeout: 10_000 })
+    await page.locator('[data-test="home-device-code"]', { hasText: 'EM-0002' }).waitFor({ timeout: 10_000 })
     expect(await page.evaluate(() => document.body.style.opacity)).not.toBe('0')
+    await page.locator('.van-overlay').first().waitFor({ state: 'hidden' })
     await screenshot(page, 'home')
   })
 })

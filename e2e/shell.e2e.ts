@@ -13,6 +13,16 @@ const TABS = [
 const hash = (page: Page) => page.evaluate(() => location.hash)
 const dialogTitle = (page: Page) => page.locator('.van-dialog:visible .van-dialog__header')
 
+
+/** Signs in and opens `address` once the app's first navigation (to login) has settled. */
+async function openSignedIn(app: AppHarness, page: Page, address: string) {
+  const record = await signInDirect(app, page)
+  await page.waitForFunction(() => location.hash.startsWith('#/login'))
+  await page.goto(app.appUrl + address)
+  await page.waitForFunction((a) => location.hash === a, address)
+  return record
+}
+
 describe('app shell', () => {
   let app: AppHarness
   beforeAll(async () => (app = await startApp()))
@@ -31,10 +41,10 @@ describe('app shell', () => {
 
   it('should keep the user signed in over a reload and switch the five tabs by route name', async () => {
     const { page } = await app.newPage()
-    await signInDirect(app, page)
-    await page.goto(app.appUrl + '#/main/home')
-    await page.reload()
-    await page.locator('.van-tabbar').waitFor()
+    await openSignedIn(app, page, '#/main/home')
+    await page.waitForFunction(() => location.hash === '#/main/home')
+    await page.reload({ waitUntil: 'load' })
+    await page.locator('.van-tabbar').waitFor({ timeout: 10_000 })
     expect(await hash(page)).toBe('#/main/home')
 
     const items = page.locator('.van-tabbar-item')
@@ -50,13 +60,13 @@ describe('app shell', () => {
     await page.getByText('保养单').first().waitFor()
     const color = await page.locator('.van-tabbar-item--active').evaluate((e) => getComputedStyle(e).color)
     expect(color).toBe('rgb(40, 178, 139)')
+    await page.locator('.van-toast').first().waitFor({ state: 'hidden' })
     await screenshot(page, 'main')
   })
 
   it('should keep the tab pages alive while the tab shell is shown', async () => {
     const { page } = await app.newPage()
-    await signInDirect(app, page)
-    await page.goto(app.appUrl + '#/main/approve')
+    await openSignedIn(app, page, '#/main/approve')
     await page.getByText('已审批').click()
     await page.locator('[data-tab="home"]').click()
     await page.waitForFunction(() => location.hash.endsWith('/home'))
@@ -69,8 +79,7 @@ describe('app shell', () => {
 
   it('should colour the app with the stored theme colour', async () => {
     const { page } = await app.newPage({ init: [() => localStorage.setItem('themeColor', '#3552C4')] })
-    await signInDirect(app, page)
-    await page.goto(app.appUrl + '#/main/home')
+    await openSignedIn(app, page, '#/main/home')
     await page.locator('.van-tabbar-item--active').waitFor()
     const color = await page.locator('.van-tabbar-item--active').evaluate((e) => getComputedStyle(e).color)
     expect(color).toBe('rgb(53, 82, 196)')
@@ -83,7 +92,7 @@ describe('app shell', () => {
       [100, '错误提示'],
     ])('should show %s as "%s"', async (code, title) => {
       const { page } = await app.newPage()
-      await signInDirect(app, page)
+      await openSignedIn(app, page, '#/login')
       await app.fault({ path: 'boot/system/bueinessProcdef/getAmount', code, message: `故障${code}`, once: true })
       await page.goto(app.appUrl + '#/main/approve')
       await dialogTitle(page).waitFor({ timeout: 10_000 })
@@ -97,7 +106,7 @@ describe('app shell', () => {
       ['a body without code', { status: 200, raw: '{"success":true,"result":[]}' }],
     ])('should show nothing for %s', async (_, fault) => {
       const { page } = await app.newPage()
-      await signInDirect(app, page)
+      await openSignedIn(app, page, '#/login')
       await app.fault({ path: 'boot/system/bueinessProcdef/getAmount', once: true, ...fault } as never)
       await page.goto(app.appUrl + '#/main/approve')
       await expect.poll(async () => (await app.requests()).some((r) => r.path.endsWith('getAmount'))).toBe(true)
@@ -108,8 +117,7 @@ describe('app shell', () => {
 
     it('should ask once when several requests lose the sign-in, then sign out to login', async () => {
       const { page } = await app.newPage()
-      await signInDirect(app, page)
-      await page.goto(app.appUrl + '#/main/home')
+      await openSignedIn(app, page, '#/main/home')
       await page.locator('.van-tabbar').waitFor()
       await app.fault({ path: '*', code: 301, message: '登录已失效，请重新登录' })
       // Three pages are opened at once, each asking the back end.
@@ -130,7 +138,7 @@ describe('app shell', () => {
 
     it('should show the failure toast, no dialog, and close the loading toast on a network failure', async () => {
       const { page } = await app.newPage()
-      await signInDirect(app, page)
+      await openSignedIn(app, page, '#/login')
       // Not once: the browser may retry a GET whose connection was cut.
       await app.fault({ path: 'boot/system/bueinessProcdef/getAmount', network: true })
       await page.goto(app.appUrl + '#/main/approve')

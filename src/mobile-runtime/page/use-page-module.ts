@@ -1,4 +1,4 @@
-import { reactive, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { shallowReactive, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import type { AnyRecord, MobilePageLayout, PageTemplateRecord } from '../types'
 import { useHandlePageModule } from './factories'
 import { templateService } from './template-service'
@@ -46,7 +46,9 @@ export function parsePageRecord(record: PageTemplateRecord | null | undefined): 
  * current is dropped.
  */
 export function usePageModule(code: MaybeRefOrGetter<string>, source: PageModuleSource = templateService): PageModule {
-  const module = reactive<PageModule>(emptyModule()) as PageModule
+  // Shallow: a shown page does not change its stored layout, and deep proxies over every item of a
+  // large page cost more than drawing it.
+  const module = shallowReactive<PageModule>(emptyModule()) as PageModule
   let sequence = 0
 
   function replace(next: PageModule) {
