@@ -29,13 +29,7 @@ describe('native bridge on the phone', () => {
 
   it('should carry every request through the native transport with the session token', async () => {
     const { page, record } = await phone({}, '#/main/approve')
-    try {
-      await page.getByText('保养单').first().waitFor({ timeout: 10_000 })
-    } catch (e) {
-      await screenshot(page, 'debug-bridge')
-      console.log(await page.evaluate(() => [location.hash, document.body.innerText]), await app.requests().then((r) => r.map((x) => x.path)))
-      throw e
-    }
+    await page.getByText('保养单').first().waitFor({ timeout: 10_000 })
     const seen = (await app.requests()).filter((r) => r.path.endsWith('getAmount'))
     expect(seen).toHaveLength(1)
     expect(seen[0].headers['x-access-token']).toBe(record.token)
@@ -120,11 +114,11 @@ describe('browser stand-in', () => {
     const input = page.locator('[data-test="scan-input"] textarea')
     await input.waitFor()
     await input.fill('{"t":"em","c":"EM-0002"}')
-    await screenshot(page, 'scan-sheet')
+    await screenshot(page, 'shell-scan-sheet')
     await page.locator('[data-test="scan-confirm"]').click()
     await page.locator('[data-test="home-device-code"]', { hasText: 'EM-0002' }).waitFor({ timeout: 10_000 })
     expect(await page.evaluate(() => document.body.style.opacity)).not.toBe('0')
     await page.locator('.van-overlay').first().waitFor({ state: 'hidden' })
-    await screenshot(page, 'home')
+    await screenshot(page, 'shell-home')
   })
 })

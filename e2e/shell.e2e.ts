@@ -35,7 +35,7 @@ describe('app shell', () => {
       const { page } = await app.newPage()
       await page.goto(app.appUrl + address)
       await page.waitForFunction(() => location.hash.startsWith('#/login'))
-      if (address === '#/main/home') await screenshot(page, 'login')
+      if (address === '#/main/home') await screenshot(page, 'shell-login')
     },
   )
 
@@ -61,7 +61,7 @@ describe('app shell', () => {
     const color = await page.locator('.van-tabbar-item--active').evaluate((e) => getComputedStyle(e).color)
     expect(color).toBe('rgb(40, 178, 139)')
     await page.locator('.van-toast').first().waitFor({ state: 'hidden' })
-    await screenshot(page, 'main')
+    await screenshot(page, 'shell-main')
   })
 
   it('should keep the tab pages alive while the tab shell is shown', async () => {
