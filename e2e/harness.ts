@@ -92,6 +92,9 @@ export async function signInDirect(app: AppHarness, page: Page, userName = 'demo
   })
   const record = (await res.json()).result
   await page.goto(app.appUrl)
+  // Without a session the app's first navigation ends on login; only after that has settled may
+  // the test navigate, or the late redirect would overwrite the address it goes to.
+  await page.waitForFunction(() => location.hash.startsWith('#/login'))
   await page.evaluate((r) => {
     sessionStorage.setItem('mUser', JSON.stringify(r))
     sessionStorage.setItem('mToken', JSON.stringify(r.token))

@@ -129,7 +129,11 @@ describe('app shell', () => {
       })
       await dialogTitle(page).waitFor({ timeout: 10_000 })
       expect(await dialogTitle(page).innerText()).toBe('用户登录失败')
-      expect((await app.requests()).filter((r) => r.path !== 'boot/core/login/login').length).toBeGreaterThanOrEqual(3)
+      // The three pages' requests may still be arriving when the first answer opens the dialog.
+      await expect
+        .poll(async () => (await app.requests()).filter((r) => r.path !== 'boot/core/login/login').length)
+        .toBeGreaterThanOrEqual(3)
+      await page.waitForTimeout(300)
       expect(await page.locator('.van-dialog:visible').count()).toBe(1)
       await page.locator('.van-dialog:visible .van-dialog__confirm').click()
       await page.waitForFunction(() => location.hash.startsWith('#/login'))
