@@ -35,7 +35,10 @@ export default defineConfig({
       '@test-utils': fileURLToPath(new URL('./test-utils', import.meta.url)),
     },
   },
-  build: { manifest: true, target: 'es2020' },
+  build: {
+    manifest: true,
+    target: 'es2020',
+  },
   server: { port: 5173, host: true },
   test: {
     environment: 'jsdom',

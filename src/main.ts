@@ -1,7 +1,9 @@
 import { createApp } from 'vue'
 import 'vant/lib/index.css'
 import './styles/global.css'
-import { http } from '@/utils'
+// Start-up takes the request layer through its own door: the full library door would pull the number
+// and date helpers, which only configured pages need, into the first page's code.
+import { http } from '@/utils/request'
 import App from './App.vue'
 import { restoreSession } from './app/session'
 import { router, setupRouterGuard } from './app/router'

@@ -5,7 +5,7 @@ import numeral from 'numeral'
 export type NumberInput = number | string | DecimalLib
 
 // A private copy, so a page script that changes the library's settings cannot change the app's arithmetic.
-const Decimal = DecimalLib.clone()
+const Decimal = /* @__PURE__ */ DecimalLib.clone()
 
 /** The default pattern of `format`: thousands grouped with ",", two decimals. */
 export const NUMBER_FORMAT = '0,0.00'

@@ -72,3 +72,6 @@ export class Storage {
     Storage.clear(Mode.SESSION_STORAGE)
   }
 }
+
+/** The name under which the library offers `Storage`. */
+export { Storage as storageUtils }

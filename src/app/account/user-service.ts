@@ -1,4 +1,4 @@
-import { Controller, Get, Put, ZRMobHttp, shaped, type RequestSettings } from '@/utils'
+import { Controller, Get, Put, ZRMobHttp, shaped, type RequestSettings } from '@/utils/request'
 
 /** Body of the password change of the signed-in user. */
 export interface UpdatePasswordArgs {

@@ -1,4 +1,5 @@
-import { http, storageUtils as Storage, type RequestOptions, type RequestTransport } from '@/utils'
+import { http, type RequestOptions, type RequestTransport } from '@/utils/request'
+import { Storage } from '@/utils/storage'
 import { getPlatform, type HttpMethod, type NativePlatform, type PlatformHttpRequest } from '../platform'
 import { handleRequestResult } from './result-check'
 

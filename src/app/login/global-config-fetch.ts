@@ -1,4 +1,4 @@
-import { http, type ResultEnvelope } from '@/utils'
+import { http, type ResultEnvelope } from '@/utils/request'
 import type { UploadSettings } from '@/mobile-runtime/config'
 
 /** Where the back end serves the phone client's configuration after sign-in. */

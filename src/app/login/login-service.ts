@@ -1,4 +1,4 @@
-import { Controller, Post, ZRMobHttp, shaped, type RequestSettings } from '@/utils'
+import { Controller, Post, ZRMobHttp, shaped, type RequestSettings } from '@/utils/request'
 import type { SessionRecord } from '@/app/session'
 
 /** Every sign-in request says it comes from the phone client. */

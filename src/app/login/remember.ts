@@ -1,4 +1,4 @@
-import { storageUtils } from '@/utils'
+import { Storage as storageUtils } from '@/utils/storage'
 import { getPlatform } from '@/app/platform'
 
 /** Local-storage key of the account remembered on this device. */

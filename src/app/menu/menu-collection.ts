@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { closeToast, showFailToast, showLoadingToast } from 'vant'
-import { Controller, Get, ZRMobHttp, shaped, storageUtils, type ResultEnvelope } from '@/utils'
+import { Controller, Get, ZRMobHttp, shaped, type ResultEnvelope } from '@/utils/request'
+import { storageUtils } from '@/utils/storage'
 import { COLLECT_APP_KEY } from './keys'
 import type { MenuItem } from './types'
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { storageUtils } from '@/utils'
+import { storageUtils } from '@/utils/storage'
 import { RECENTLY_APP_KEY, RECENTLY_APP_LIMIT } from './keys'
 import type { MenuItem } from './types'
 

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { storageUtils as Storage } from '@/utils'
+import { Storage } from '@/utils/storage'
 import { getPlatform } from '../platform'
 import { forgetRememberedPassword } from '../login/remember'
 import { appReload } from './reload'

@@ -1,5 +1,5 @@
 import { closeToast, showFailToast, showLoadingToast } from 'vant'
-import type { http as httpModule } from '@/utils'
+import type { http as httpModule } from '@/utils/request'
 
 /** Text of the failure toast when a request did not reach the back end or its reply was unusable. */
 export const REQUEST_FAILED_TEXT = '网络异常，请稍后重试'

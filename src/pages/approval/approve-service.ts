@@ -1,4 +1,4 @@
-import { Controller, Get, ZRMobHttp, shaped, type RequestSettings } from '@/utils'
+import { Controller, Get, ZRMobHttp, shaped, type RequestSettings } from '@/utils/request'
 import type { ApprovalCountRecord } from './approve-tiles'
 
 @Controller('boot/system/bueinessProcdef')

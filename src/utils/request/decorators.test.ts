@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { Baseurl, Controller, Delete, Get, Post, PostMultiple, Put, Request, shaped } from './decorators'
 import { ZRCloudBaseHttp, ZRMCloudBaseHttp, ZRMobHttp } from './base-http'
-import { http, requestEvent, webTransport } from './http'
+import { http, requestEvent, webHttp } from './http'
 import { recordingTransport } from './test-transport'
 import type { RequestOptions, RequestSettings } from './types'
 
@@ -70,7 +70,7 @@ beforeEach(() => {
   http.onRequestEndEmpty(() => {})
 })
 afterEach(() => {
-  http.setHttp(webTransport)
+  http.setHttp(webHttp)
   Object.assign(requestEvent, defaultHooks)
 })
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
-import { http, requestEvent, requestStack, webTransport } from './http'
+import { http, requestEvent, requestStack, webHttp } from './http'
 import { removeEmptyField } from './remove-empty-field'
 import { recordingTransport } from './test-transport'
 import type { RequestEvent, RequestOptions, RequestTransport } from './types'
@@ -13,7 +13,7 @@ beforeEach(() => {
   http.onRequestEndEmpty(quiet)
 })
 afterEach(() => {
-  http.setHttp(webTransport)
+  http.setHttp(webHttp)
   Object.assign(requestEvent, defaultHooks)
   requestStack.length = 0
 })

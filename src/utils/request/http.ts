@@ -1,27 +1,18 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import axios, { type AxiosRequestConfig } from 'axios'
-import { Storage } from '../storage'
+import type { AxiosRequestConfig } from 'axios'
 import { idUtils } from '../id-utils'
 import { removeEmptyField } from './remove-empty-field'
 import type { RequestEvent, RequestOptions, RequestSettings, RequestTransport, ResultEnvelope } from './types'
 
-/** The web HTTP client, the transport until the app installs its own. */
-export const webHttp = axios.create({
-  timeout: 60000,
-  headers: { 'Content-Type': 'application/json' },
-  method: 'post',
-  withCredentials: true,
-})
+/**
+ * The web HTTP client (axios, with the token from local "token"), the transport until the app installs
+ * its own. The app replaces it at start-up before its first request, so axios is loaded only when a
+ * request really goes this way and stays out of the code of the first page.
+ */
+export const webHttp: RequestTransport = (options) =>
+  import('./web-client').then(({ webClient }) => webClient(options as AxiosRequestConfig))
 
-webHttp.interceptors.request.use((config) => {
-  const token: unknown = Storage.get('token')
-  if (token !== '' && token !== null && token !== undefined) config.headers.set('X-Access-Token', String(token))
-  return config
-})
-
-const webTransport: RequestTransport = (options) => webHttp(options as AxiosRequestConfig)
-
-let transport: RequestTransport = webTransport
+let transport: RequestTransport = webHttp
 
 /** Prepared requests in flight that count for loading, matched by `uid`. */
 export const requestStack: RequestOptions[] = []
@@ -124,4 +115,4 @@ export const http = Object.freeze({
   getDataFromOptions,
 })
 
-export { request, getDataFromOptions, setHttp, webTransport }
+export { request, getDataFromOptions, setHttp }
