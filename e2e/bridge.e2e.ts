@@ -53,7 +53,7 @@ describe('native bridge on the phone', () => {
   it('should send the app to the background from home and go back elsewhere', async () => {
     const { page } = await phone()
     await pressBack(page)
-    expect((await fakeNativeState(page)).backgrounded).toBe(1)
+    await expect.poll(async () => (await fakeNativeState(page)).backgrounded).toBe(1)
     await page.evaluate(() => (location.hash = '#/about'))
     await page.waitForFunction(() => location.hash === '#/about')
     await pressBack(page)

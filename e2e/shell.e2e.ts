@@ -120,19 +120,15 @@ describe('app shell', () => {
       await openSignedIn(app, page, '#/main/home')
       await page.locator('.van-tabbar').waitFor()
       await app.fault({ path: '*', code: 301, message: '登录已失效，请重新登录' })
-      // Three pages are opened at once, each asking the back end.
-      await page.evaluate(async () => {
-        for (const address of ['#/main/approve', '#/mCloud/mPage', '#/mCloud/mParent']) {
-          location.hash = address
-          await new Promise((r) => setTimeout(r, 30))
-        }
-      })
+      // Three pages are opened one after the other, each asking the back end; the later answers
+      // arrive while the first one's dialog is open.
+      const asked = async () => (await app.requests()).filter((r) => r.path !== 'boot/core/login/login').length
+      for (const [n, address] of ['#/main/approve', '#/mCloud/mPage', '#/mCloud/mParent'].entries()) {
+        await page.evaluate((a) => (location.hash = a), address)
+        await expect.poll(asked).toBeGreaterThanOrEqual(n + 1)
+      }
       await dialogTitle(page).waitFor({ timeout: 10_000 })
       expect(await dialogTitle(page).innerText()).toBe('用户登录失败')
-      // The three pages' requests may still be arriving when the first answer opens the dialog.
-      await expect
-        .poll(async () => (await app.requests()).filter((r) => r.path !== 'boot/core/login/login').length)
-        .toBeGreaterThanOrEqual(3)
       await page.waitForTimeout(300)
       expect(await page.locator('.van-dialog:visible').count()).toBe(1)
       await page.locator('.van-dialog:visible .van-dialog__confirm').click()

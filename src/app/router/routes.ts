@@ -1,6 +1,17 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { prefetchBeforeEnter } from '@/mobile-runtime/page/template-prefetch'
 
 const placeholder = () => import('../shell/PlaceholderView.vue')
+const loadPageView = () => import('../../mobile-runtime/page/PageView.vue')
+
+/**
+ * Loads the configured-page host while the user looks at the tab shell: most menu entries open
+ * configured pages, and with its code at hand the first one opens without waiting for it.
+ */
+export function preloadConfiguredPages(): void {
+  if (typeof window.requestIdleCallback !== 'function') return
+  window.requestIdleCallback(() => void loadPageView().catch(() => undefined), { timeout: 3000 })
+}
 
 /**
  * The app's route table. Tab pages are children of "/main"; `noAuth` marks the routes that can be
@@ -26,7 +37,15 @@ export const routes: RouteRecordRaw[] = [
   { path: '/about', name: 'about', component: () => import('../account/About.vue') },
   { path: '/editPwd', name: 'editPwd', component: () => import('../account/EditPwd.vue') },
   { path: '/theme', name: 'theme', component: () => import('../account/Theme.vue') },
-  { path: '/mCloud/:code', name: 'mCloud', component: () => import('../../mobile-runtime/page/PageView.vue'), props: true },
+  {
+    path: '/mCloud/:code',
+    name: 'mCloud',
+    component: loadPageView,
+    props: true,
+    // The template request starts now, beside the download of the page host's code, and the page
+    // opens once it is there (or after a short wait), drawn whole in its first frame.
+    beforeEnter: (to) => prefetchBeforeEnter(String(to.params.code ?? '')),
+  },
   { path: '/approveList', name: 'approveList', component: placeholder, props: { title: '审批列表' } },
   // Business pages reached from the menus; they come with the repair and maintenance pages.
   { path: '/repairReport', name: 'repairReport', component: placeholder, props: { title: '故障报修' } },

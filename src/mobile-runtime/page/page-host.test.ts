@@ -7,6 +7,7 @@ import { createRenderFloatScan, useHandlePageModule } from './factories'
 import MTemplate from './MTemplate.vue'
 import { templateService } from './template-service'
 import { PAGE_LOAD_TEXTS } from './types'
+import { prefetchBeforeEnter, takePrefetchedTemplate } from './template-prefetch'
 import { usePageModule, type PageModuleSource } from './use-page-module'
 
 const button = (uuid: string, code: string, text: string) => ({
@@ -265,5 +266,55 @@ describe('MTemplate refresh, scan and NFC', () => {
     expect(second).not.toBe(first)
     expect(seen).toEqual([second])
     host.unmount()
+  })
+})
+
+describe('template fetched ahead of its page', () => {
+  const codes = ['ahead-a', 'ahead-b', 'ahead-c', 'ahead-d']
+  afterEach(() => {
+    // Nothing fetched ahead may leak into the next test.
+    for (const code of codes) takePrefetchedTemplate(code)
+    vi.useRealTimers()
+  })
+
+  it('should draw at once, without a loading state or a second request, when the template is already there', async () => {
+    backEnd([freePage('ahead-a', '')])
+    await prefetchBeforeEnter('ahead-a')
+    const module = usePageModule('ahead-a')
+    expect(module).toMatchObject({ isLoad: false, loadError: '', templateType: 'mFree' })
+    expect(templateCalls('ahead-a')).toHaveLength(1)
+  })
+
+  it('should wait for a fetch still under way instead of asking again', async () => {
+    let answer: (v: unknown) => void = () => {}
+    sent = []
+    http.setHttp((options) => (sent.push(options), new Promise((r) => (answer = r))))
+    const waited = prefetchBeforeEnter('ahead-b', 50)
+    const module = usePageModule('ahead-b')
+    expect(module.isLoad).toBe(true)
+    await flushPromises()
+    answer({ success: true, code: 200, message: '', result: freePage('ahead-b', '') })
+    await waited
+    await flushPromises()
+    expect(module).toMatchObject({ isLoad: false, templateType: 'mFree' })
+    expect(templateCalls('ahead-b')).toHaveLength(1)
+  })
+
+  it('should let the route go on after the wait when the back end is slow', async () => {
+    vi.useFakeTimers()
+    http.setHttp(() => new Promise(() => {}))
+    let entered = false
+    void prefetchBeforeEnter('ahead-c', 300).then(() => (entered = true))
+    await vi.advanceTimersByTimeAsync(299)
+    expect(entered).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(entered).toBe(true)
+  })
+
+  it('should serve one page only and show a transport failure as the page failure', async () => {
+    http.setHttp(() => Promise.reject(new Error('offline')))
+    await prefetchBeforeEnter('ahead-d')
+    expect(usePageModule('ahead-d')).toMatchObject({ isLoad: false, loadError: PAGE_LOAD_TEXTS.network })
+    expect(takePrefetchedTemplate('ahead-d')).toBeUndefined()
   })
 })

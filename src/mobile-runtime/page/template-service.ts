@@ -1,4 +1,4 @@
-import { Controller, Delete, Get, Post, Put, shaped, ZRMCloudBaseHttp, type PageResult, type RequestSettings } from '@/utils'
+import { Controller, Delete, Get, Post, Put, shaped, ZRMCloudBaseHttp, type PageResult, type RequestSettings } from '@/utils/request'
 import type { AnyRecord, PageTemplateRecord } from '../types'
 
 /** A saved layout scheme of a page template. */

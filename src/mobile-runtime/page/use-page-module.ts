@@ -2,6 +2,7 @@ import { shallowReactive, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import type { AnyRecord, MobilePageLayout, PageTemplateRecord } from '../types'
 import { useHandlePageModule } from './factories'
 import { templateService } from './template-service'
+import { takePrefetchedTemplate } from './template-prefetch'
 import { PAGE_LOAD_TEXTS, type PageModule } from './types'
 
 /** The loader's access to the back end; the template service unless a test hands another. */
@@ -13,6 +14,9 @@ export interface PageModuleSource {
     result?: PageTemplateRecord | null
   }>
 }
+
+/** How one template request ended: its reply, or the transport's error. */
+type PageOutcome = { reply: Awaited<ReturnType<PageModuleSource['getPageByCode']>> } | { error: unknown }
 
 function emptyModule(): PageModule {
   return { config: {}, layouts: [], layout: {}, isLoad: true, loadError: '' }
@@ -56,22 +60,35 @@ export function usePageModule(code: MaybeRefOrGetter<string>, source: PageModule
     Object.assign(module, next)
   }
 
-  async function load(templateCode: string) {
+  function settle(templateCode: string, outcome: PageOutcome): PageModule {
+    if ('error' in outcome) {
+      console.warn('[zr-mui]: 页面模板请求失败', templateCode, outcome.error)
+      return { ...emptyModule(), isLoad: false, loadError: PAGE_LOAD_TEXTS.network }
+    }
+    const { reply } = outcome
+    return reply?.success
+      ? parsePageRecord(reply.result)
+      : { ...emptyModule(), isLoad: false, loadError: reply?.message || PAGE_LOAD_TEXTS.failed }
+  }
+
+  function load(templateCode: string) {
     const ticket = ++sequence
+    // A template fetched ahead while the route resolved is taken instead of asking again; when it
+    // is already there the page draws at once, without a loading frame first.
+    const ahead = source === templateService ? takePrefetchedTemplate(templateCode) : undefined
+    if (ahead?.settled) return replace(settle(templateCode, ahead.settled))
     module.isLoad = true
     module.loadError = ''
-    let next: PageModule
-    try {
-      // The host draws its own loading block, so the request shows no blocking toast of its own.
-      const reply = await source.getPageByCode({ templateCode }, { useLoading: false })
-      next = reply?.success
-        ? parsePageRecord(reply.result)
-        : { ...emptyModule(), isLoad: false, loadError: reply?.message || PAGE_LOAD_TEXTS.failed }
-    } catch (error) {
-      console.warn('[zr-mui]: 页面模板请求失败', templateCode, error)
-      next = { ...emptyModule(), isLoad: false, loadError: PAGE_LOAD_TEXTS.network }
-    }
-    if (ticket === sequence) replace(next)
+    // The host draws its own loading block, so the request shows no blocking toast of its own.
+    const outcome: Promise<PageOutcome> =
+      ahead?.outcome ??
+      source.getPageByCode({ templateCode }, { useLoading: false }).then(
+        (reply) => ({ reply }),
+        (error: unknown) => ({ error }),
+      )
+    void outcome.then((result) => {
+      if (ticket === sequence) replace(settle(templateCode, result))
+    })
   }
 
   watch(() => toValue(code), (value) => void load(value ?? ''), { immediate: true })

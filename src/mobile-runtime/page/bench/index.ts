@@ -9,5 +9,9 @@ export const BENCH_FLAG = 'bench'
  */
 export function registerBenchRoute(router: Router, search: string = location.search): void {
   if (!new URLSearchParams(search).has(BENCH_FLAG) || router.hasRoute('bench')) return
-  router.addRoute({ path: '/bench', name: 'bench', component: () => import('./BenchHandPage.vue') })
+  const load = () => import('./BenchHandPage.vue')
+  router.addRoute({ path: '/bench', name: 'bench', component: load })
+  // Loaded ahead the way the tab shell loads the configured-page host, so the benchmark compares
+  // drawing the two pages, not downloading them.
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void load(), { timeout: 3000 })
 }
