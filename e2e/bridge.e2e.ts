@@ -1,17 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startApp, screenshot, signInDirect, type AppHarness } from './harness'
+import { startApp, screenshot, openSignedIn, type AppHarness } from './harness'
 import { deliverNfcText, fakeNative, fakeNativeState, finishScan, pressBack, type FakeNativeOptions } from './fake-native'
 
-
-/** Signs in and opens `address` once the app's first navigation (to login) has settled. */
-async function openSignedIn(app: AppHarness, page: Page, address: string) {
-  const record = await signInDirect(app, page)
-  await page.waitForFunction(() => location.hash.startsWith('#/login'))
-  await page.goto(app.appUrl + address)
-  await page.waitForFunction((a) => location.hash === a, address)
-  return record
-}
 
 describe('native bridge on the phone', () => {
   let app: AppHarness

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { screenshot, openSignedIn, startApp, type AppHarness } from './harness'
 
 // Configured pages drawn from the fixture's templates: a list page (mPage), a free page with
 // scripted buttons (mFree), a page that opens a child page (mParent → mChild), and two broken ones.
@@ -15,16 +15,15 @@ describe('configured pages', () => {
   const listPages = async () =>
     (await app.requests()).filter((r) => r.path === 'bdEm/listPage').map((r) => Number(r.query.current))
 
-  async function openSignedIn(hash: string): Promise<Page> {
+  async function signedInPage(hash: string): Promise<Page> {
     const { page } = await app.newPage()
     page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#${hash}`)
+    await openSignedIn(app, page, `#${hash}`)
     return page
   }
 
   async function openFromMenu(menuName: string): Promise<Page> {
-    const page = await openSignedIn('/main/deviceApp')
+    const page = await signedInPage('/main/deviceApp')
     await page.locator('.menu-tile', { hasText: menuName }).first().click()
     return page
   }
@@ -59,7 +58,7 @@ describe('configured pages', () => {
   })
 
   it('should run the free page button script: the request reaches the back end and a toast shows', async () => {
-    const page = await openSignedIn('/mCloud/mFree')
+    const page = await signedInPage('/mCloud/mFree')
     await page.getByRole('button', { name: '提交报修' }).click()
 
     await expect.poll(() => page.locator('.van-toast').filter({ hasText: '报修成功' }).isVisible()).toBe(true)
@@ -70,7 +69,7 @@ describe('configured pages', () => {
   })
 
   it('should redraw the page on refresh without asking for the template again', async () => {
-    const page = await openSignedIn('/mCloud/mFree')
+    const page = await signedInPage('/mCloud/mFree')
     const head = page.locator('.m-render-head')
     await head.waitFor()
     await head.evaluate((el) => el.setAttribute('data-before-refresh', '1'))
@@ -83,7 +82,7 @@ describe('configured pages', () => {
   })
 
   it('should open a child page and return to the parent with its loaded rows kept', async () => {
-    const page = await openSignedIn('/mCloud/mParent')
+    const page = await signedInPage('/mCloud/mParent')
     await expect.poll(() => page.locator('.m-data-render__row').count()).toBeGreaterThanOrEqual(10)
     await page.waitForTimeout(300)
     const rows = await page.locator('.m-data-render__row').count()
@@ -119,7 +118,7 @@ describe('configured pages', () => {
   })
 
   it('should list the print templates and show the chosen one in the print pop-up', async () => {
-    const page = await openSignedIn('/mCloud/mFree')
+    const page = await signedInPage('/mCloud/mFree')
     await page.getByRole('button', { name: '打印报修单' }).click()
 
     const cards = page.locator('.print-template')
@@ -142,7 +141,7 @@ describe('configured pages', () => {
       ['a transport failure', 'mFree', { network: true, once: false }, '网络异常，页面加载失败'],
     ])('should end loading and offer a way back for %s', async (_, code, fault, text) => {
       if (fault) await app.fault({ path: 'boot/system/template/get', once: true, ...fault })
-      const page = await openSignedIn('/main/deviceApp')
+      const page = await signedInPage('/main/deviceApp')
       await page.locator('.menu-tile').first().waitFor()
       await page.evaluate((c) => (location.hash = `#/mCloud/${c}`), code)
 
@@ -160,7 +159,7 @@ describe('configured pages', () => {
 
     it('should keep the app usable when page scripts throw', async () => {
       const errors: string[] = []
-      const page = await openSignedIn('/main/deviceApp')
+      const page = await signedInPage('/main/deviceApp')
       page.on('pageerror', (error) => errors.push(error.message))
       await page.locator('.menu-tile').first().waitFor()
       await page.evaluate(() => (location.hash = '#/mCloud/mThrow'))

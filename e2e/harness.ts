@@ -1,24 +1,9 @@
-import { existsSync } from 'node:fs'
-import { execSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-// @ts-expect-error plain JS module of the fixture back end
 import { startServer } from '../server/serve.mjs'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
 
-/** Debian's chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv && existsSync(fromEnv)) return fromEnv
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH')
-}
+export { chromiumPath }
 
 export interface AppHarness {
   /** Origin of the server, e.g. http://127.0.0.1:40123 */
@@ -52,7 +37,7 @@ export async function startApp(): Promise<AppHarness> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   })
   const contexts: BrowserContext[] = []
   return {
@@ -100,5 +85,13 @@ export async function signInDirect(app: AppHarness, page: Page, userName = 'demo
     sessionStorage.setItem('mToken', JSON.stringify(r.token))
     localStorage.setItem('token', JSON.stringify(r.token))
   }, record)
+  return record
+}
+
+/** Signs the seeded user in and opens `address` (a hash such as "#/main/home") in the app. */
+export async function openSignedIn(app: AppHarness, page: Page, address: string, userName?: string, password?: string) {
+  const record = await signInDirect(app, page, userName, password)
+  await page.goto(app.appUrl + address)
+  await page.waitForFunction((a) => location.hash === a, address)
   return record
 }

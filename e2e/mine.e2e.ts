@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { screenshot, openSignedIn, startApp, type AppHarness } from './harness'
 
 const primaryColour = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--m-primary-color').trim())
@@ -26,8 +26,7 @@ describe('mine tab and account pages', () => {
 
   async function openMine() {
     const opened = await app.newPage()
-    await signInDirect(app, opened.page)
-    await opened.page.goto(`${app.appUrl}#/main/mine`)
+    await openSignedIn(app, opened.page, '#/main/mine')
     await opened.page.locator('.mine__real-name').waitFor()
     return opened
   }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startApp, screenshot, signInDirect, type AppHarness } from './harness'
+import { startApp, screenshot, openSignedIn, type AppHarness } from './harness'
 
 /** What the fixture's e-mail carries (server/controllers/user.mjs). */
 const EMAIL_CODE = '135790'
@@ -23,8 +23,7 @@ describe('password change and reset', () => {
 
   it('should change the password, sign out, and take the new password at the next sign-in', async () => {
     const { page } = await app.newPage()
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#/editPwd`)
+    await openSignedIn(app, page, '#/editPwd')
     await page.locator('.edit-pwd').waitFor()
 
     await page.fill('input[name="oldPwd"]', 'zarn@123')

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startApp, screenshot, signInDirect, type AppHarness } from './harness'
+import { startApp, screenshot, openSignedIn, type AppHarness } from './harness'
 
 const TABS = [
   ['used', '常用', 'used'],
@@ -13,15 +13,6 @@ const TABS = [
 const hash = (page: Page) => page.evaluate(() => location.hash)
 const dialogTitle = (page: Page) => page.locator('.van-dialog:visible .van-dialog__header')
 
-
-/** Signs in and opens `address` once the app's first navigation (to login) has settled. */
-async function openSignedIn(app: AppHarness, page: Page, address: string) {
-  const record = await signInDirect(app, page)
-  await page.waitForFunction(() => location.hash.startsWith('#/login'))
-  await page.goto(app.appUrl + address)
-  await page.waitForFunction((a) => location.hash === a, address)
-  return record
-}
 
 describe('app shell', () => {
   let app: AppHarness

@@ -5,27 +5,15 @@
 // Usage: npm run bench   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 15 by default)
 import { execSync } from 'node:child_process'
-import { existsSync, mkdtempSync } from 'node:fs'
+import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)
 const ITEMS = 100
 const GOAL = 1.5
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      /* next name */
-    }
-  }
-  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH")
-}
 
 if (!process.env.APP_DIST) {
   process.env.APP_DIST = mkdtempSync(join(tmpdir(), 'zarn-bench-'))
@@ -56,7 +44,7 @@ const { server, url } = await startServer(0)
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: CHROMIUM_ARGS,
 })
 
 try {

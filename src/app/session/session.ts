@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { Storage } from '@/utils/storage'
+import type { MenuItem } from '../menu/types'
 import { getPlatform } from '../platform'
 import { forgetRememberedPassword } from '../login/remember'
 import { appReload } from './reload'
@@ -42,19 +43,8 @@ export interface SessionUser {
   [key: string]: unknown
 }
 
-/** A menu entry of the user's menu tree, as far as the session knows it. */
-export interface SessionMenu {
-  id: string
-  menuCode: string
-  menuName: string
-  /** Route name the entry opens. */
-  menuUrl?: string
-  /** "page:CODE" for configured pages. */
-  templateCode?: string
-  icon?: string
-  children?: SessionMenu[]
-  [key: string]: unknown
-}
+/** A menu entry of the user's menu tree, as the menus know it. */
+export type SessionMenu = MenuItem
 
 /** The sign-in result held for the session, stored whole as the sign-in service returns it. */
 export interface SessionRecord {

@@ -7,6 +7,7 @@ import type { AnyRecord, OptionsSource, ViewModel, WidgetApi } from '../types'
 import { DATA_LOAD_TEXTS, DATA_LOAD_WARNINGS, DataLoad } from './data-load'
 import MDataLoad from './MDataLoad.vue'
 import MDataLoadRender from './MDataLoadRender.vue'
+import { quietRequestLayer } from '@test-utils/quiet'
 
 /** A back end of `total` rows, paged by `current` and `size`; records every request. */
 function pagedBackEnd(total: number) {
@@ -31,13 +32,7 @@ function loader(options: OptionsSource, search: AnyRecord = {}) {
   return new DataLoad(options, ref(1), ref(10), ref(search))
 }
 
-beforeEach(() => {
-  http.onRequestStartEmpty(() => {})
-  http.onRequestEndEmpty(() => {})
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-})
-afterEach(() => vi.restoreAllMocks())
+quietRequestLayer()
 
 describe('DataLoad paging arithmetic', () => {
   it('should ask for pages 1, 2 and 3 of 10 for a total of 25, then be finished', async () => {
@@ -53,6 +48,14 @@ describe('DataLoad paging arithmetic', () => {
     expect(load.data.value).toHaveLength(25)
     expect(load.current.value).toBe(4)
     expect(load.loading.value).toBe(false)
+  })
+
+  it('should load pages without the blocking loading toast, since the list shows its own', async () => {
+    pagedBackEnd(25)
+    const started = vi.fn()
+    http.onRequestStartEmpty(started)
+    await loader(remote()).onPageLoad()
+    expect(started).not.toHaveBeenCalled()
   })
 
   it('should be finished after the first reply when the total is 0', async () => {

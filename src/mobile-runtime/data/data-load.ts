@@ -103,7 +103,8 @@ export class DataLoad {
       console.warn(DATA_LOAD_WARNINGS.invalidUrl)
       return undefined
     }
-    return http.request({ url: settings.url, method: settings.method as 'get', params })
+    // The list shows its own loading row, so scrolling to the next page does not block the screen.
+    return http.request({ url: settings.url, method: settings.method as 'get', params }, { useLoading: false })
   }
 
   /** Loads the next page and appends its records. */

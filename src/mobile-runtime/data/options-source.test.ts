@@ -6,6 +6,7 @@ import { PROVIDE_IS_DESIGN } from '../keys'
 import type { AnyRecord, OptionsSource, ViewModel } from '../types'
 import { useMobileRemoteOption, remoteOptions } from './options-source'
 import { getParams } from './params'
+import { quietRequestLayer } from '@test-utils/quiet'
 
 function recordingBackEnd(result: unknown = [{ label: '甲', value: 1 }]) {
   const requests: RequestOptions[] = []
@@ -31,13 +32,7 @@ function resolveIn<T>(use: () => ShallowRef<T | undefined>, provide: AnyRecord =
   return () => value.value
 }
 
-beforeEach(() => {
-  http.onRequestStartEmpty(() => {})
-  http.onRequestEndEmpty(() => {})
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-})
-afterEach(() => vi.restoreAllMocks())
+quietRequestLayer()
 
 describe('useMobileRemoteOption', () => {
   it.each([

@@ -9,6 +9,7 @@ import { templateService } from './template-service'
 import { PAGE_LOAD_TEXTS } from './types'
 import { prefetchBeforeEnter, takePrefetchedTemplate } from './template-prefetch'
 import { usePageModule, type PageModuleSource } from './use-page-module'
+import { quietRequestLayer } from '@test-utils/quiet'
 
 const button = (uuid: string, code: string, text: string) => ({
   componentIs: 'Button',
@@ -35,13 +36,7 @@ function backEnd(templates: AnyRecord[]) {
 }
 const templateCalls = (code: string) => sent.filter((r) => r.url?.endsWith('boot/system/template/get') && r.params?.templateCode === code)
 
-beforeEach(() => {
-  http.onRequestStartEmpty(() => {})
-  http.onRequestEndEmpty(() => {})
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-})
-afterEach(() => vi.restoreAllMocks())
+quietRequestLayer()
 
 describe('usePageModule', () => {
   const source = (reply: () => Promise<unknown>): PageModuleSource & { calls: unknown[] } => {
