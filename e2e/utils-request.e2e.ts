@@ -68,5 +68,15 @@ describe('request library in the browser', () => {
     expect(item.path).toBe('boot/system/dictionary/item/..%2F..%2Fboot%2Fcore%2Fuser%2Fdelete%3Fx%3D1%23y')
     expect(item.query).toEqual({ keep: 'a' })
     expect(item.headers['x-access-token']).toBe(outcome.token)
+
+    // The browser resolves "." and ".." segments away, even percent-encoded; such a value fills nothing.
+    await app.reset()
+    await page.evaluate(async () => {
+      const p = (window as any).__utilsProbe
+      await p.dictionary.item({ $id: '..' }).catch(() => undefined)
+      await p.dictionary.item({ $id: '.' }).catch(() => undefined)
+    })
+    const dotted = (await app.requests()).filter((r) => r.path.startsWith('boot/'))
+    expect(dotted.map((r) => r.path)).toEqual(['boot/system/dictionary/item/', 'boot/system/dictionary/item/'])
   })
 })

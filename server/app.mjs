@@ -100,12 +100,27 @@ export async function createFixture() {
   async function control(req, res, path) {
     const body = decodeBody(await readBody(req), req.headers['content-type'])
     if (path === 'reset') return reset(), send(res, 200, ok(true))
-    if (path === 'fault') return state.faults.push(body), send(res, 200, ok(true))
+    if (path === 'fault') {
+      // A fault without a path would match nothing and break the lookup of every later request.
+      if (typeof body?.path !== 'string' || !body.path) return send(res, 400, fail('fault needs a path', 400))
+      return state.faults.push(body), send(res, 200, ok(true))
+    }
     if (path === 'requests') return send(res, 200, ok(state.log))
     send(res, 404, fail('no such control path', 404))
   }
 
+  // A request the fixture cannot read (a broken percent-encoding, say) gets an envelope, not a crash
+  // of the whole server with every test that shares it.
   async function handle(req, res) {
+    try {
+      await answer(req, res)
+    } catch (e) {
+      if (!res.headersSent) send(res, 400, fail(e instanceof Error ? e.message : String(e), 400))
+      else res.end()
+    }
+  }
+
+  async function answer(req, res) {
     const url = new URL(req.url ?? '/', 'http://fixture')
     if (url.pathname.startsWith(CONTROL)) return control(req, res, url.pathname.slice(CONTROL.length))
     const path = decodeURI(url.pathname.slice(BASE.length))
@@ -132,9 +147,10 @@ export async function createFixture() {
     }
 
     const route = routes.find((r) => r.method === method && r.pattern.test(path))
-    if (!route) return send(res, 404, fail(`未找到接口：${method} ${path}`, 404))
     const user = state.tokens.get(token)
-    if (!route.public && !user) return send(res, 200, fail('登录已失效，请重新登录', 301))
+    // Only sign-in is open: without a valid token even an unknown path answers 301.
+    if (!route?.public && !user) return send(res, 200, fail('登录已失效，请重新登录', 301))
+    if (!route) return send(res, 404, fail(`未找到接口：${method} ${path}`, 404))
 
     const params = {}
     const m = route.pattern.exec(path)

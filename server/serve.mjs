@@ -13,7 +13,12 @@ const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '
 
 async function serveStatic(pathname, res) {
   let rel = pathname.startsWith(APP) ? pathname.slice(APP.length) : pathname.slice(1)
-  const file = normalize(join(dist, decodeURIComponent(rel) || 'index.html'))
+  try {
+    rel = decodeURIComponent(rel)
+  } catch {
+    return res.writeHead(400).end()
+  }
+  const file = normalize(join(dist, rel || 'index.html'))
   if (!file.startsWith(dist)) return res.writeHead(403).end()
   try {
     const s = await stat(file)

@@ -48,21 +48,21 @@ describe('dateUtils moving and formatting', () => {
 })
 
 describe('dateUtils comparisons', () => {
-  it.each<[string, boolean, boolean]>([
-    ['isBefore', d.isBefore('2024-02-14', '2024-02-15'), true],
-    ['isBefore of now and now', d.isBefore(), false],
-    ['isSame day by default', d.isSame('2024-02-15 01:00', '2024-02-15 23:00'), true],
-    ['isSame month', d.isSame('2024-02-01', '2024-02-29', 'M'), true],
-    ['isSame other day', d.isSame('2024-02-14', '2024-02-15'), false],
-    ['isSameOrBefore same day', d.isSameOrBefore('2024-02-15 23:00', '2024-02-15 01:00'), true],
-    ['isSameOrBefore later', d.isSameOrBefore('2024-02-16', '2024-02-15'), false],
-    ['isSameOrAfter earlier', d.isSameOrAfter('2024-02-14', '2024-02-15'), false],
-    ['isSameOrAfter later month', d.isSameOrAfter('2024-03-01', '2024-02-15', 'M'), true],
-    ['isBetween inside', d.isBetween('2024-02-15', '2024-02-10', '2024-02-20'), true],
-    ['isBetween on the edge is outside', d.isBetween('2024-02-10', '2024-02-10', '2024-02-20'), false],
-    ['isBetween by month', d.isBetween('2024-02-15', '2024-01-31', '2024-03-01', 'M'), true],
+  it.each<[string, () => boolean, boolean]>([
+    ['isBefore', () => d.isBefore('2024-02-14', '2024-02-15'), true],
+    ['isBefore of now and now', () => d.isBefore(), false],
+    ['isSame day by default', () => d.isSame('2024-02-15 01:00', '2024-02-15 23:00'), true],
+    ['isSame month', () => d.isSame('2024-02-01', '2024-02-29', 'M'), true],
+    ['isSame other day', () => d.isSame('2024-02-14', '2024-02-15'), false],
+    ['isSameOrBefore same day', () => d.isSameOrBefore('2024-02-15 23:00', '2024-02-15 01:00'), true],
+    ['isSameOrBefore later', () => d.isSameOrBefore('2024-02-16', '2024-02-15'), false],
+    ['isSameOrAfter earlier', () => d.isSameOrAfter('2024-02-14', '2024-02-15'), false],
+    ['isSameOrAfter later month', () => d.isSameOrAfter('2024-03-01', '2024-02-15', 'M'), true],
+    ['isBetween inside', () => d.isBetween('2024-02-15', '2024-02-10', '2024-02-20'), true],
+    ['isBetween on the edge is outside', () => d.isBetween('2024-02-10', '2024-02-10', '2024-02-20'), false],
+    ['isBetween by month', () => d.isBetween('2024-02-15', '2024-01-31', '2024-03-01', 'M'), true],
   ])('%s', (_name, actual, expected) => {
-    expect(actual).toBe(expected)
+    expect(actual()).toBe(expected)
   })
 
   it.each<[unknown, boolean]>([

@@ -20,6 +20,11 @@ describe('tag text', () => {
     ['a five-letter language code', textTag(em(), 'zh-CN'), em()],
     ['a UTF-16 record', textTag('设备A', 'zh', true), '设备A'],
     ['a tag without a message', {}, ''],
+    [
+      'a media record, which has no status byte',
+      { ndefMessage: [{ tnf: 2, type: 'application/json', payload: [...new TextEncoder().encode(em())] }] },
+      em(),
+    ],
     ['an empty payload', { ndefMessage: [{ payload: [] }] }, ''],
   ])('should decode %s', (_, tag: NfcTag, text) => {
     expect(tagText(tag)).toBe(text)

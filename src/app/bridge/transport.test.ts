@@ -54,9 +54,13 @@ describe('native transport builders', () => {
     expect(fake.calls[0].request.headers['X-Access-Token']).toBe('')
   })
 
-  it('should put the server address before the path', async () => {
-    await send({ url: '/zarn_saas/x/y', method: 'get' })
-    expect(fake.calls[0].url).toBe('https://srv.example:8443/zarn_saas/x/y')
+  it.each([
+    ['/zarn_saas/x/y', 'https://srv.example:8443/zarn_saas/x/y'],
+    // A page's settings may hold a full address; the token must still go to our own server only.
+    ['https://other.example/zarn_saas/x', 'https://srv.example:8443https://other.example/zarn_saas/x'],
+  ])('should put the server address before the path %s', async (url, full) => {
+    await send({ url, method: 'get' })
+    expect(fake.calls[0].url).toBe(full)
   })
 })
 

@@ -79,8 +79,9 @@ export function createNativeTransport(
     if (!build) throw new Error(`unsupported request method: ${String(options.method)}`)
     const request = build(options)
     request.headers = { ...(request.headers ?? {}), [TOKEN_HEADER]: getToKen() }
-    const path = options.url ?? ''
-    const url = /^https?:\/\//i.test(path) ? path : address() + path
+    // Always our own server: a full address from a page's settings must not take the session token
+    // to another host.
+    const url = address() + (options.url ?? '')
     const reply = await platform().http.send(url, request)
     handleRequestResult(reply)
     return reply.data !== undefined && reply.data !== null ? reply.data : reply

@@ -4,7 +4,9 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { closeDialog, closeToast } from 'vant'
 import { createFakePlatform, type FakePlatform } from '@test-utils/fake-platform'
 import { setPlatform } from '@/app/platform'
-import type { ResultEnvelope } from '@/utils/request'
+import { http, webHttp, type ResultEnvelope } from '@/utils/request'
+import { recordingTransport } from '@/utils/request/test-transport'
+import { setHttpInterceptors } from '@/app/shell'
 import { useGlobalFileServerAddress, resetGlobalConfig } from '@/mobile-runtime/config'
 import LoginPage from './LoginPage.vue'
 import { loginService, type LoginForm } from './login-service'
@@ -45,6 +47,12 @@ async function loadingShown() {
   return visible('.van-toast--loading').length > 0
 }
 const mounted: Array<{ unmount(): void }> = []
+/** Back to silent request hooks, as the test set-up leaves them. */
+const quietHooks = () => {
+  http.onRequestStartEmpty(() => undefined)
+  http.onRequestEndEmpty(() => undefined)
+  http.onRequestError(() => undefined)
+}
 
 async function open(options: { native?: boolean; answers?: ResultEnvelope[] } = {}) {
   platform = createFakePlatform({ native: options.native ?? false })
@@ -132,6 +140,16 @@ describe('LoginPage sign-in', () => {
     expect(sessionStorage.getItem('mUser')).toBeNull()
   })
 
+  it('should close the loading toast and stay when a success answer holds no session record', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const wrapper = await open({ answers: [envelope(true, 200, null, '登录成功')] })
+    await fill(wrapper, 'demo', 'zarn@123')
+    await submit(wrapper)
+    expect(await loadingShown()).toBe(false)
+    expect(toastText()).toContain(LOGIN_TEXTS.networkFailed)
+    expect(router.currentRoute.value.path).toBe('/login')
+  })
+
   it('should close the loading toast and say so when the request itself fails', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const wrapper = await open()
@@ -158,8 +176,13 @@ describe('LoginPage tenant choice (407)', () => {
     expect(router.currentRoute.value.path).toBe('/main/home')
   })
 
-  it('should forget the tenant after a later failure, so the next attempt may ask again', async () => {
-    const wrapper = await open({ answers: [tenants(), failed(), tenants()] })
+  it.each([
+    ['the back end refuses', () => Promise.resolve(failed())],
+    ['the request itself fails', () => Promise.reject(new Error('network'))],
+  ])('should forget the tenant when %s, so the next attempt may ask again', async (_, failure) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const wrapper = await open({ answers: [tenants()] })
+    doLogin.mockImplementationOnce(async () => tenants()).mockImplementationOnce(failure)
     await fill(wrapper, 'tenant', 'zarn@123')
     await submit(wrapper)
     ;(document.querySelector('.login-page__tenants .van-action-sheet__item') as HTMLElement).click()
@@ -268,5 +291,56 @@ describe('LoginPage privacy on the phone', () => {
     ;(dialog.querySelector(button) as HTMLElement).click()
     await flushPromises()
     expect(wrapper.find('.login-page__privacy-box').attributes('aria-checked')).toBe(checked)
+  })
+})
+
+describe('LoginPage loading toast with the app request hooks', () => {
+  // The sign-in's own blocking toast must cover the whole attempt, also the steps after the answer
+  // (favourites, the keystore write), so that a second tap cannot start another sign-in meanwhile.
+  let release: () => void = () => undefined
+  let sentBodies: unknown[] = []
+
+  beforeEach(() => {
+    setHttpInterceptors(http)
+    const recording = recordingTransport(() => signedIn())
+    sentBodies = recording.sent
+    http.setHttp(recording.transport)
+  })
+  afterEach(() => {
+    release()
+    http.setHttp(webHttp)
+    quietHooks()
+  })
+
+  it('should keep the loading toast up until the remember step has finished', async () => {
+    localStorage.setItem('userPrivacy', JSON.stringify('1'))
+    platform = createFakePlatform({ native: true })
+    const pending = new Promise<void>((resolve) => (release = resolve))
+    platform.credentials.set = async (k, v) => {
+      await pending
+      platform.keystore.set(k, v)
+    }
+    setPlatform(platform)
+    router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/login', component: LoginPage }, { path: '/main/home', component: { template: '<i/>' } }],
+    })
+    await router.push('/login')
+    const wrapper = mount(LoginPage, { global: { plugins: [router] }, attachTo: document.body })
+    mounted.push(wrapper)
+    await flushPromises()
+    await fill(wrapper, 'demo', 'zarn@123')
+    await wrapper.find('.login-page__remember').trigger('click')
+    await submit(wrapper)
+
+    expect(sentBodies).toHaveLength(1)
+    expect(router.currentRoute.value.path).toBe('/login')
+    expect(await loadingShown()).toBe(true)
+
+    release()
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/main/home')
+    expect(platform.keystore.get('demo')).toBe('zarn@123')
+    expect(toastText()).toContain(LOGIN_TEXTS.success)
   })
 })

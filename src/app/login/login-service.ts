@@ -47,8 +47,11 @@ export const CODE_SIGNED_IN_ELSEWHERE = 406
 
 @Controller('boot/core/login')
 export class Login extends ZRMobHttp {
-  /** Signs in; the result is the session record, or the tenant list with code 407. */
-  @Post('login')
+  /**
+   * Signs in; the result is the session record, or the tenant list with code 407. The sign-in page
+   * shows its own blocking toast over the whole attempt, so the request layer's must not close it early.
+   */
+  @Post('login', { useLoading: false })
   doLogin(form: LoginForm, _settings?: RequestSettings) {
     return shaped<SessionRecord | TenantChoice>(form)
   }

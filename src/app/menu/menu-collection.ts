@@ -8,8 +8,8 @@ import type { MenuItem } from './types'
 /** The back end's store of the user's collected menus. */
 @Controller('boot/system/menuCollection')
 class MenuCollection extends ZRMobHttp {
-  /** The user's collected menus, in `listMenus` of the result. */
-  @Get('list') getMenuCollectionList(_a?: object) {
+  /** The user's collected menus, in `listMenus` of the result; loaded under the sign-in's own loading toast. */
+  @Get('list', { useLoading: false }) getMenuCollectionList(_a?: object) {
     return shaped<{ listMenus?: MenuItem[] }>(_a ?? {})
   }
 }

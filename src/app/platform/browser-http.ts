@@ -50,7 +50,6 @@ export function createBrowserHttp(fetchFn: typeof fetch = (...a) => fetch(...a),
           method: request.method.toUpperCase(),
           headers,
           body,
-          credentials: 'include',
           signal: AbortSignal.timeout(timeoutMs),
         })
       } catch (e) {

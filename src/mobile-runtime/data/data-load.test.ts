@@ -88,6 +88,18 @@ describe('DataLoad paging arithmetic', () => {
     expect(requests[0].params).toEqual({ current: 3, size: 5, name: '车床' })
   })
 
+  it.each<[string, string | undefined, Partial<RequestOptions>]>([
+    ['a source without a method as the query', undefined, { method: 'get', params: { current: 1, size: 10, k: 'v' } }],
+    ['a GET source as the query', 'GET', { method: 'get', params: { current: 1, size: 10, k: 'v' } }],
+    ['a POST source as the body', 'post', { method: 'post', data: { current: 1, size: 10, k: 'v' } }],
+  ])('should send the paging fields and search values of %s', async (_name, method, sent) => {
+    const { requests } = pagedBackEnd(25)
+    const load = loader({ is: 'remote', api: { url: '/zarn_saas/devices/page', method } }, { k: 'v' })
+    await load.onPageLoad()
+    expect(requests[0]).toMatchObject(sent)
+    expect(requests[0]).not.toHaveProperty(method === 'post' ? 'params' : 'data', expect.anything())
+  })
+
   it('should count a failed envelope as an asked page without appending anything', async () => {
     http.setHttp(async () => ({ success: false, code: 500, message: '服务异常', result: null }))
     const load = loader(remote())

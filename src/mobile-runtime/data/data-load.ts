@@ -2,7 +2,7 @@ import { computed, shallowRef, toValue, type ComputedRef, type MaybeRefOrGetter,
 import { http, type ResultEnvelope } from '@/utils'
 import { proxySandbox, type CompileContext } from '../sandbox/proxy-sandbox'
 import type { AnyRecord, OptionsSource, OptionsSourceApi } from '../types'
-import { UNCONFIGURED_URL } from './params'
+import { sourceRequest, UNCONFIGURED_URL } from './params'
 
 /** Rows per page of a paged list. */
 export const DATA_LOAD_PAGE_SIZE = 10
@@ -104,7 +104,7 @@ export class DataLoad {
       return undefined
     }
     // The list shows its own loading row, so scrolling to the next page does not block the screen.
-    return http.request({ url: settings.url, method: settings.method as 'get', params }, { useLoading: false })
+    return http.request(sourceRequest(settings.url, settings.method, params), { useLoading: false })
   }
 
   /** Loads the next page and appends its records. */

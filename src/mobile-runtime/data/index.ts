@@ -1,6 +1,6 @@
 export { DataLoad, DATA_LOAD_PAGE_SIZE, DATA_LOAD_WARNINGS, DATA_LOAD_TEXTS, type DataLoadRequest } from './data-load'
 export { useMobileRemoteOption, remoteOptions } from './options-source'
-export { getParams, isConfiguredUrl, UNCONFIGURED_URL } from './params'
+export { getParams, isConfiguredUrl, sourceRequest, UNCONFIGURED_URL } from './params'
 export { default as MDataLoad } from './MDataLoad.vue'
 export { default as MDataLoadRender } from './MDataLoadRender.vue'
 export type { OptionsSource, OptionsSourceApi, DataLoadSettings } from '../types'

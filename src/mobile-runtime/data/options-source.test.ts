@@ -83,6 +83,16 @@ describe('useMobileRemoteOption', () => {
     expect(value()).toEqual(expected)
   })
 
+  it('should send the values of a POST source as the body, since the app sends no query with a POST', async () => {
+    const requests = recordingBackEnd()
+    resolveIn(() =>
+      useMobileRemoteOption({ is: 'remote', api: { url: '/zarn_saas/dict/list', method: 'post', params: '{"type":"color"}' } }, { page: 2 }),
+    )
+    await flushPromises()
+    expect(requests[0]).toMatchObject({ method: 'post', data: { type: 'color', page: 2 } })
+    expect(requests[0]?.params).toBeUndefined()
+  })
+
   it('should run again when the source changes, keeping the reply of the newest run only', async () => {
     const releases: Array<() => void> = []
     http.setHttp(

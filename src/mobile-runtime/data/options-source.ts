@@ -4,7 +4,7 @@ import { useIsDesign } from '../composables/design'
 import { VIEW_MODEL_KEY } from '../keys'
 import { proxySandbox } from '../sandbox/proxy-sandbox'
 import type { AnyRecord, OptionsSource } from '../types'
-import { getParams, isConfiguredUrl } from './params'
+import { getParams, isConfiguredUrl, sourceRequest } from './params'
 
 const emptyToList = (value: unknown) => (value === undefined || value === null || value === '' ? [] : value)
 
@@ -45,7 +45,7 @@ export function useMobileRemoteOption<T = unknown>(
       const api = options.api ?? {}
       // No address: the value keeps what it had.
       if (!isConfiguredUrl(api.url)) return
-      const request = { url: api.url, method: (api.method || 'get') as 'get', params: getParams(api.params, extra) }
+      const request = sourceRequest(api.url, api.method, getParams(api.params, extra))
       schedule(
         () => http.request(request),
         (reply) => apply((reply as AnyRecord | undefined)?.result),
@@ -94,7 +94,7 @@ export function remoteOptions<T = unknown>(
     if (options.is === 'remote') {
       const api = options.api ?? {}
       if (!isConfiguredUrl(api.url)) return
-      const request = { url: api.url, method: (api.method || 'get') as 'get', params: getParams(api.params) }
+      const request = sourceRequest(api.url, api.method, getParams(api.params))
       schedule(
         () => http.request(request),
         (reply) => apply((reply as AnyRecord | undefined)?.result),

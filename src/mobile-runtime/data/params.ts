@@ -1,3 +1,4 @@
+import type { RequestOptions } from '@/utils/request'
 import type { AnyRecord } from '../types'
 
 /** The request path that, alone, means a data source has no address configured. */
@@ -25,4 +26,14 @@ export function getParams(text: string | undefined | null, extra: AnyRecord = {}
     }
   }
   return { ...base, ...(extra ?? {}) }
+}
+
+/**
+ * The request of a data source: a GET carries the record as its query, any other method as its
+ * body. The app's transport sends no query with a POST, so a POST source's values would otherwise
+ * never reach the back end.
+ */
+export function sourceRequest(url: string, method: string | undefined, record: AnyRecord | string): RequestOptions {
+  const verb = (method || 'get').toLowerCase()
+  return verb === 'get' ? { url, method: verb, params: record } : { url, method: verb, data: record }
 }

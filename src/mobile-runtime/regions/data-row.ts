@@ -1,7 +1,10 @@
 import { inject, provide, type InjectionKey } from 'vue'
 import type { AnyRecord } from '../types'
 
-/** The data row one child of a repeated row template stands in, with the row's index. */
+/**
+ * The data row one child of a repeated row template stands in, with the row's index. Both fields are
+ * live: read them where they are used (a render, a computed), not once at set-up.
+ */
 export interface DataRowContext {
   /** The row record. */
   row: AnyRecord

@@ -132,6 +132,8 @@ describe('MRenderHead', () => {
     ['an onBack that returns nothing', [{ name: 'onBack', is: 'custom', code: 'function onBack() {}' }], false],
     ['an empty onBack', [{ name: 'onBack', is: 'custom', code: '' }], false],
     ['an onBack that throws', [{ name: 'onBack', is: 'custom', code: 'function onBack() { throw new Error("x") }' }], false],
+    ['an onBack that confirms later', [{ name: 'onBack', is: 'custom', code: 'async function onBack() { return true }' }], true],
+    ['an onBack whose promise rejects', [{ name: 'onBack', is: 'custom', code: 'async function onBack() { throw new Error("x") }' }], false],
   ])('should leave on a back tap with %s: %s', async (_, events, leaves) => {
     const bar = mount(MRenderHead, { props: head({}, events) })
     await bar.find('.van-nav-bar__left').trigger('click')
@@ -154,6 +156,19 @@ describe('DataRender', () => {
     const rows = mount(DataRender, { props: { list, componentsConfig: { children } }, global: { components: { RowProbe } } })
     const drawn = rows.findAll('.row-probe').map((p) => p.attributes('data-row'))
     expect(drawn).toEqual(list.flatMap((row, i) => children.map((c) => `${i}:${row.name}:${c.uuid}`)))
+  })
+
+  it.each<[string, (list: AnyRecord[]) => AnyRecord[], string[]]>([
+    ['a row is replaced', (list) => list.map((row, i) => (i === 1 ? { name: 'B' } : row)), ['0:a', '1:B', '2:c']],
+    ['the first row is deleted', (list) => list.slice(1), ['0:b', '1:c']],
+    ['a row is put in front', (list) => [{ name: 'z' }, ...list], ['0:z', '1:a', '2:b', '3:c']],
+  ])('should hand each widget its current row after %s', async (_name, change, expected) => {
+    const children = [item('RowProbe')]
+    const list = [{ name: 'a' }, { name: 'b' }, { name: 'c' }]
+    const rows = mount(DataRender, { props: { list, componentsConfig: { children } }, global: { components: { RowProbe } } })
+    await rows.setProps({ list: change(list) })
+    const drawn = rows.findAll('.row-probe').map((p) => p.attributes('data-row')!.split(':').slice(0, 2).join(':'))
+    expect(drawn).toEqual(expected)
   })
 
   it('should show the empty state without rows', () => {

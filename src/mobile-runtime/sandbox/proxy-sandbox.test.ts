@@ -40,6 +40,7 @@ describe('proxySandbox.getFunction compile rules', () => {
     ['an arrow with an expression body (no "}")', '(a) => a + 1', ''],
     ['a syntax error inside the function', 'function () { return ) }', 'function () { return ) }'],
     ['whitespace only', '   ', ''],
+    ['a stored value that is no text', 42 as unknown as string, ''],
   ])('should log once when compiling and the compile-error text on each call for %s', (_name, code, cut) => {
     const fn = proxySandbox.getFunction(code)
     expect(errors).toHaveBeenCalledTimes(1)

@@ -125,7 +125,9 @@ function getFunction(code?: string | null, context: CompileContext = {}): Script
       return undefined
     }
   }
-  const cut = cutScript(code)
+  // A stored template may hold a number or a record where a script belongs; it fails to compile
+  // like any other bad text instead of throwing at the caller.
+  const cut = cutScript(typeof code === 'string' ? code : String(code))
   // The script is evaluated per call inside the try, so text that is an expression but no function
   // fails when called, not while compiling.
   const source = `${BINDING_SOURCE}\nreturn function () {\n  return (\n${cut}\n).apply(undefined, arguments)\n}`

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getUrl } from './get-url'
 
 describe('getUrl', () => {
@@ -40,10 +40,22 @@ describe('getUrl', () => {
     ['1?drop=all', '1%3Fdrop%3Dall'],
     ['1#frag', '1%23frag'],
     ['名称 1', '%E5%90%8D%E7%A7%B0%201'],
+    ['...', '...'],
+    ['a..b', 'a..b'],
   ])('should keep the value %j inside one path segment', (value, encoded) => {
     const url = getUrl('/zarn_saas/', 'c', 'get/{$id}/tail', { $id: value })
     expect(url).toBe(`/zarn_saas/c/get/${encoded}/tail`)
     expect(new URL(url, 'http://h').pathname.split('/')).toHaveLength(6)
+  })
+
+  it.each(['..', '.'])('should give the empty segment for the dot value %j, which would change the path', (value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const values: Record<string, unknown> = { $id: value }
+    const url = getUrl('/zarn_saas/', 'c', 'get/{$id}/tail', values)
+    expect(new URL(url, 'http://h').pathname).toBe('/zarn_saas/c/get//tail')
+    expect(values).toEqual({})
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
   })
 
   it('should fill placeholders with empty segments when the argument is no record', () => {

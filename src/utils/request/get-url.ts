@@ -1,5 +1,6 @@
 // "{$" + one character + letters or digits + "}": "{$id}", "{$operation}". "{$a}" is no placeholder.
 const PLACEHOLDER = /\{\$.[A-Za-z0-9]+\}/g
+const DOT_SEGMENT = /^\.{1,2}$/
 
 /**
  * The URL of a decorated operation: base, controller and the sub-path with its placeholders filled from
@@ -16,8 +17,16 @@ export function getUrl(
     const key = placeholder.slice(1, -1)
     const value = record?.[key]
     if (record) delete record[key]
+    if (!value) return ''
+    const text = String(value)
+    // A value that is "." or ".." alone would still be resolved away by the URL parser (also when
+    // percent-encoded), so it gives the empty segment of a missing value instead of another path.
+    if (DOT_SEGMENT.test(text)) {
+      console.warn('[va-deduz-mob]: a path value of only dots was left out', placeholder)
+      return ''
+    }
     // Encoded so that a value holding "/", "?", "#" or ".." stays one path segment.
-    return value ? encodeURIComponent(String(value)) : ''
+    return encodeURIComponent(text)
   })
   const subPart = filled ? `/${filled}` : ''
   const ctrl = (controller ?? '').replace(/^\/+/, '')
