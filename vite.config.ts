@@ -5,6 +5,24 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
+/**
+ * Writes style sizes in rem: the app's and the kit's pixel sizes, designed for a 375-pixel-wide
+ * phone, become rem of a tenth of that width, and the rem layout sets the root font size to a tenth
+ * of the real width, so every size follows the phone. Hairlines (1px) stay pixels.
+ */
+function pxToRem(rootValue = 37.5, minPixelValue = 2) {
+  const px = /(?<![\w.-])(-?\d*\.?\d+)px\b/g
+  return {
+    postcssPlugin: 'zarn-px-to-rem',
+    Declaration(decl: { value: string }) {
+      if (!decl.value.includes('px') || decl.value.includes('url(')) return
+      decl.value = decl.value.replace(px, (whole, n: string) =>
+        Math.abs(Number(n)) < minPixelValue ? whole : `${Number((Number(n) / rootValue).toFixed(5))}rem`,
+      )
+    },
+  }
+}
+
 /** Mounts the fixture back end on the dev server, so `npm run dev` is one command on one port. */
 function fixtureBackEnd(): Plugin {
   return {
@@ -29,6 +47,7 @@ export default defineConfig({
     Components({ dts: false, resolvers: [VantResolver({ importStyle: false })] }),
     fixtureBackEnd(),
   ],
+  css: { postcss: { plugins: [pxToRem()] } },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { effectScope, nextTick } from 'vue'
 import { http, type RequestOptions } from '@/utils'
 import type { AnyRecord, MobilePageLayout, PageBridge, PageNfcSubscription, ViewModel } from '../types'
 import { createRenderFloatScan, useHandlePageModule } from './factories'
@@ -265,7 +265,7 @@ describe('MTemplate refresh, scan and NFC', () => {
 })
 
 describe('template fetched ahead of its page', () => {
-  const codes = ['ahead-a', 'ahead-b', 'ahead-c', 'ahead-d']
+  const codes = ['ahead-a', 'ahead-b', 'ahead-c', 'ahead-d', 'ahead-e']
   afterEach(() => {
     // Nothing fetched ahead may leak into the next test.
     for (const code of codes) takePrefetchedTemplate(code)
@@ -304,6 +304,18 @@ describe('template fetched ahead of its page', () => {
     expect(entered).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     expect(entered).toBe(true)
+  })
+
+  it('should not fetch again for a page that a live host still shows, and fetch once it is gone', async () => {
+    backEnd([freePage('ahead-e', '')])
+    const scope = effectScope()
+    scope.run(() => usePageModule('ahead-e'))
+    await flushPromises()
+    await prefetchBeforeEnter('ahead-e')
+    expect(templateCalls('ahead-e')).toHaveLength(1)
+    scope.stop()
+    await prefetchBeforeEnter('ahead-e')
+    expect(templateCalls('ahead-e')).toHaveLength(2)
   })
 
   it('should serve one page only and show a transport failure as the page failure', async () => {

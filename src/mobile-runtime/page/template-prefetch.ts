@@ -19,13 +19,30 @@ export interface TemplatePrefetch {
 
 const pending = new Map<string, TemplatePrefetch>()
 
+/** Codes of the pages that live hosts show now (a kept-alive page among them), with their count. */
+const shown = new Map<string, number>()
+
+/** Marks `code` as shown by a live page host until the returned release is called. */
+export function holdShownTemplate(code: string): () => void {
+  shown.set(code, (shown.get(code) ?? 0) + 1)
+  let held = true
+  return () => {
+    if (!held) return
+    held = false
+    const left = (shown.get(code) ?? 1) - 1
+    if (left > 0) shown.set(code, left)
+    else shown.delete(code)
+  }
+}
+
 /**
  * Starts loading the template of `code` while the route to its page is still resolving, so the
  * request runs beside the download of the page's code instead of after it. The page host takes
  * the result with `takePrefetchedTemplate`; each fetch serves one page.
  */
 export function prefetchTemplate(code: string): Promise<TemplateOutcome> | undefined {
-  if (!code) return undefined
+  // A page that is still alive (kept alive behind a detail page) comes back without loading again.
+  if (!code || shown.has(code)) return undefined
   const known = pending.get(code)
   if (known) return known.outcome
   const entry: TemplatePrefetch = {

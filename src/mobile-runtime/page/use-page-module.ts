@@ -1,8 +1,8 @@
-import { shallowReactive, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { getCurrentScope, onScopeDispose, shallowReactive, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import type { AnyRecord, MobilePageLayout, PageTemplateRecord } from '../types'
 import { useHandlePageModule } from './factories'
 import { templateService } from './template-service'
-import { takePrefetchedTemplate } from './template-prefetch'
+import { holdShownTemplate, takePrefetchedTemplate } from './template-prefetch'
 import { PAGE_LOAD_TEXTS, type PageModule } from './types'
 
 /** The loader's access to the back end; the template service unless a test hands another. */
@@ -71,8 +71,13 @@ export function usePageModule(code: MaybeRefOrGetter<string>, source: PageModule
       : { ...emptyModule(), isLoad: false, loadError: reply?.message || PAGE_LOAD_TEXTS.failed }
   }
 
+  let release = () => {}
+  if (getCurrentScope()) onScopeDispose(() => release())
+
   function load(templateCode: string) {
     const ticket = ++sequence
+    release()
+    release = holdShownTemplate(templateCode)
     // A template fetched ahead while the route resolved is taken instead of asking again; when it
     // is already there the page draws at once, without a loading frame first.
     const ahead = source === templateService ? takePrefetchedTemplate(templateCode) : undefined
