@@ -43,8 +43,8 @@ export default defineConfig({
   base: '/zrcloudmob/',
   plugins: [
     vue(),
-    // Vant components are resolved per use, so a route only loads the widgets it draws.
-    Components({ dts: false, resolvers: [VantResolver({ importStyle: false })] }),
+    // Vant components are resolved per use with their styles, so a route only loads what it draws.
+    Components({ dts: false, resolvers: [VantResolver()] }),
     fixtureBackEnd(),
   ],
   css: { postcss: { plugins: [pxToRem()] } },

@@ -1,5 +1,9 @@
 import { createApp } from 'vue'
-import 'vant/lib/index.css'
+// The kit's styles come per component with each component a route draws; the services that pages
+// call as functions (toast, dialog, notify) are not in any template, so their styles load here.
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/notify/style'
 import './styles/global.css'
 // Start-up takes the request layer through its own door: the full library door would pull the number
 // and date helpers, which only configured pages need, into the first page's code.
