@@ -44,7 +44,8 @@ export default defineConfig({
   plugins: [
     vue(),
     // Vant components are resolved per use with their styles, so a route only loads what it draws.
-    Components({ dts: false, resolvers: [VantResolver()] }),
+    // Unit tests run the kit from node_modules in Node, which cannot load its style sheets.
+    Components({ dts: false, resolvers: [VantResolver({ importStyle: !process.env.VITEST })] }),
     fixtureBackEnd(),
   ],
   css: { postcss: { plugins: [pxToRem()] } },
