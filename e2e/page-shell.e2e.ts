@@ -17,4 +17,21 @@ describe('page shell', () => {
     await page.waitForFunction(() => document.querySelector('#app')!.children.length > 0)
     await screenshot(page, 'page-shell')
   })
+
+  it('should size the page in rem of a tenth of the width, and follow a change of width', async () => {
+    const { page } = await app.newPage()
+    await page.goto(app.appUrl + '#/login')
+    const button = page.locator('.van-button').first()
+    await button.waitFor()
+    const measure = () =>
+      page.evaluate(() => ({
+        root: getComputedStyle(document.documentElement).fontSize,
+        button: Math.round(document.querySelector('.van-button')!.getBoundingClientRect().height),
+      }))
+    const narrow = await measure()
+    expect(narrow.root).toBe('37.5px')
+    await page.setViewportSize({ width: 750, height: 1334 })
+    await expect.poll(async () => (await measure()).root).toBe('75px')
+    expect((await measure()).button).toBe(narrow.button * 2)
+  })
 })
