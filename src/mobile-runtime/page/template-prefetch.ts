@@ -17,6 +17,14 @@ export interface TemplatePrefetch {
   at: number
 }
 
+/** The outcome of a template request, as a promise that never rejects. */
+export function outcomeOf<R>(request: Promise<R>): Promise<{ reply: R } | { error: unknown }> {
+  return request.then(
+    (reply) => ({ reply }),
+    (error: unknown) => ({ error }),
+  )
+}
+
 const pending = new Map<string, TemplatePrefetch>()
 
 /** Codes of the pages that live hosts show now (a kept-alive page among them), with their count. */
@@ -47,9 +55,8 @@ export function prefetchTemplate(code: string): Promise<TemplateOutcome> | undef
   if (known) return known.outcome
   const entry: TemplatePrefetch = {
     at: Date.now(),
-    outcome: templateService.getPageByCode({ templateCode: code }, { useLoading: false }).then(
-      (reply) => (entry.settled = { reply }),
-      (error: unknown) => (entry.settled = { error }),
+    outcome: outcomeOf(templateService.getPageByCode({ templateCode: code }, { useLoading: false })).then(
+      (outcome) => (entry.settled = outcome),
     ),
   }
   pending.set(code, entry)
