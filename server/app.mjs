@@ -19,12 +19,34 @@ const here = fileURLToPath(new URL('.', import.meta.url))
 const BASE = '/zarn_saas/'
 const CONTROL = '/__fixture/'
 
+// A seed file "NAME.json" is the table NAME. A file "NAME.PART.json" adds to that table, so each
+// area of the app keeps its own seed file: lists are appended, records merged, and an entry of the
+// menu tree whose `id` is already there adds its children to that entry.
+export function mergeInto(target, extra) {
+  if (Array.isArray(target) && Array.isArray(extra)) {
+    for (const item of extra) {
+      const same = item?.id !== undefined && Array.isArray(item.children) ? target.find((t) => t?.id === item.id) : undefined
+      if (same) mergeInto((same.children ??= []), item.children)
+      else target.push(item)
+    }
+    return target
+  }
+  if (target && typeof target === 'object' && extra && typeof extra === 'object') return Object.assign(target, extra)
+  return extra
+}
+
 async function loadSeed() {
   const dir = join(here, 'seed')
   const seed = {}
-  for (const file of (await readdir(dir)).filter((f) => f.endsWith('.json')).sort()) {
-    seed[file.replace(/\.json$/, '')] = JSON.parse(await readFile(join(dir, file), 'utf8'))
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.json')).sort()
+  // Whole tables first, then their parts in name order.
+  const parts = files.map((f) => f.replace(/\.json$/, '').split('.')).sort((a, b) => a.length - b.length)
+  for (const [name, ...part] of parts) {
+    const data = JSON.parse(await readFile(join(dir, [name, ...part, 'json'].join('.')), 'utf8'))
+    seed[name] = part.length && seed[name] !== undefined ? mergeInto(seed[name], data) : data
   }
+  // Page templates keep `config` as text, as the back end stores it; a seed file may write it as a record.
+  for (const t of seed.templates ?? []) if (t && typeof t.config === 'object' && t.config !== null) t.config = JSON.stringify(t.config)
   return seed
 }
 

@@ -138,3 +138,17 @@ describe('app server', () => {
     }
   })
 })
+
+describe('seed parts', () => {
+  it('appends list entries and adds children to a menu entry of the same id', async () => {
+    const { mergeInto } = await import('./app.mjs')
+    const menus = [{ id: 'p1', menuName: '设备管理', children: [{ id: 'g1', children: [{ id: 'm1' }] }] }]
+    mergeInto(menus, [{ id: 'p1', children: [{ id: 'g1', children: [{ id: 'm2' }] }, { id: 'g2', children: [] }] }, { id: 'p9', children: [] }])
+    expect(menus).toEqual([
+      { id: 'p1', menuName: '设备管理', children: [{ id: 'g1', children: [{ id: 'm1' }, { id: 'm2' }] }, { id: 'g2', children: [] }] },
+      { id: 'p9', children: [] },
+    ])
+    expect(mergeInto([{ id: 'a' }], [{ id: 'a' }])).toEqual([{ id: 'a' }, { id: 'a' }])
+    expect(mergeInto({ a: 1 }, { b: 2 })).toEqual({ a: 1, b: 2 })
+  })
+})
