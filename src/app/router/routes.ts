@@ -14,6 +14,18 @@ export function preloadConfiguredPages(): void {
 }
 
 /**
+ * Each business area and framework screen keeps its routes beside its pages, in a `routes.ts` that
+ * exports `routes` (a list of route records); the table below gathers them.
+ */
+const areaRouteModules = import.meta.glob<{ routes: RouteRecordRaw[] }>(
+  ['../../pages/*/routes.ts', '../../framework/*/routes.ts', '../../designer/*/routes.ts'],
+  { eager: true },
+)
+export const areaRoutes: RouteRecordRaw[] = Object.keys(areaRouteModules)
+  .sort()
+  .flatMap((file) => areaRouteModules[file]!.routes)
+
+/**
  * The app's route table. Tab pages are children of "/main"; `noAuth` marks the routes that can be
  * entered without a session. Business routes are named by the `menuUrl` of the menus.
  */
@@ -50,5 +62,6 @@ export const routes: RouteRecordRaw[] = [
   // Business pages reached from the menus; they come with the repair and maintenance pages.
   { path: '/repairReport', name: 'repairReport', component: placeholder, props: { title: '故障报修' } },
   { path: '/repairWait', name: 'repairWait', component: placeholder, props: { title: '维修工单' } },
+  ...areaRoutes,
   { path: '/:pathMatch(.*)*', redirect: '/main/home' },
 ]
