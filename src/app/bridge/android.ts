@@ -21,6 +21,13 @@ export class Android {
   readonly nfcOpts = shallowRef<NfcOptions | undefined>()
   /** The scan state shared by all bridge objects. */
   readonly scanner = useIsAndroidScan()
+  /**
+   * True inside the phone's web view, where a scan runs the camera. A plain browser has only the
+   * stand-in sheet, so scan fields there take typed text (or a keyboard-wedge scanner) instead.
+   */
+  get hasCamera(): boolean {
+    return getPlatform().isNative
+  }
   constructor() {
     // Synchronous, so two tags read in one tick both arrive.
     watch(nfcResult, (r) => r && this.onChangeNfc(r.tag), { flush: 'sync' })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import { MENU_COLLECTION, PROVIDE_IS_DESIGN, RENDER_M_TEMPLATE } from '../keys'
+import { MENU_COLLECTION, PROVIDE_IS_DESIGN, RENDER_M_TEMPLATE, RENDER_TEMPLATE_BOX } from '../keys'
 import type { AnyRecord, MobileLayoutItem, MobilePageLayout } from '../types'
 import { PLACEHOLDER_HINT } from '../widgets'
 import { useDataRow } from './data-row'
@@ -72,10 +72,13 @@ describe('page bodies', () => {
       body: item('DataLoadRender', { options: { is: 'static' }, componentsConfig: { children: [] } }),
       footer: item('PageFooter', { buttons: [] }),
     }
-    const page = mount(RenderMPage, { props: { layout } })
+    // The float scan button is placed in the page's root element.
+    const root = document.body.appendChild(document.createElement('div'))
+    const page = mount(RenderMPage, { props: { layout }, global: { provide: { [RENDER_TEMPLATE_BOX as symbol]: ref(root) } } })
     expect(page.find('.m-render-head').exists()).toBe(false)
     expect(page.find('[data-kind="Search"]').exists()).toBe(true)
-    expect(page.find('[data-kind="FloatScan"]').exists()).toBe(true)
+    expect(root.querySelector('.m-float-scan')).not.toBeNull()
+    root.remove()
     expect(page.find('.m-data-load-render').exists()).toBe(true)
     expect(page.find('.m-render-footer').element.children).toHaveLength(0)
   })

@@ -3,6 +3,11 @@ import { MDataLoadRender } from '../data'
 import { MButton } from './button'
 import { createWidgetPlaceholder } from './placeholder'
 import { MFloatScanDialog } from './scan-dialog'
+import { MRenderScan } from './render-scan'
+import { MRenderFloatScan } from './render-float-scan'
+import { MCommonUpload } from './common-upload'
+import { MUploader } from './uploader'
+import { MFileUploader } from './file-uploader'
 import { componentMap, type MobileWidgetName } from './widget-map'
 import { MOBILE_WIDGET_KINDS, type MobileWidgetKind } from './kinds'
 
@@ -12,11 +17,25 @@ export { createWidgetPlaceholder, PLACEHOLDER_HINT } from './placeholder'
 export { layoutItemDefaults, layoutItemPropOptions } from './props'
 export { MButton } from './button'
 export { MFloatScanDialog, type QrMatchEntry } from './scan-dialog'
+export * from './scan'
+export { MRenderScan } from './render-scan'
+export { MFloatScan } from './float-scan'
+export { MRenderFloatScan } from './render-float-scan'
+export { MCommonUpload, UPLOAD_TEXTS, type CommonUploadSettings } from './common-upload'
+export { MUploader } from './uploader'
+export { MFileUploader } from './file-uploader'
+export { FORM_DATA, FORM_ITEM_EVENT, useFieldBinding, useFieldRules, type FormItemEvents, type FieldBinding } from './form-binding'
 
 /** The widgets built so far, by registered name; every other kind draws its placeholder. */
 const builtWidgets: Partial<Record<MobileWidgetName, Component>> = {
   MButton,
   MDataLoadRender,
+  // The kind "Scan" is drawn by the bound wrapper; `MScan` itself is the bare field.
+  MScan: MRenderScan,
+  MRenderFloatScan,
+  MCommonUpload,
+  MUploader,
+  MFileUploader,
 }
 
 function placeholderFor(kind: MobileWidgetKind): Component {
