@@ -75,15 +75,27 @@ function fakeService(fail: { part?: number; merge?: boolean } = {}, answer: (ind
   return { service, calls }
 }
 
+/** Lets the reading and the requests run to their end. */
 async function settle() {
-  for (let i = 0; i < 20; i++) await flushPromises()
-  await nextTick()
+  let last = -1
+  // Stable when two rounds in a row changed nothing that the fakes record.
+  for (let i = 0; i < 200; i++) {
+    await flushPromises()
+    await nextTick()
+    const seen = progress()
+    if (seen === last) return
+    last = seen
+    await new Promise((r) => setTimeout(r, 5))
+  }
 }
+let progress = () => 0
 
-function start(service: PartUploadService, size = 5 * 5 * MiB) {
+/** Five parts of 1 KiB by default: the stages do not depend on the part size. */
+function start(service: PartUploadService, size = 5 * 1024, partSize = 1024) {
   const fake = fakeWorker()
   const done = vi.fn()
-  const upload = effectScope().run(() => usePartUpload(5 * MiB, done, { service, createWorker: () => fake.worker }))!
+  progress = () => fake.messages.length * 1000 + vi.mocked(service.partUpload).mock.calls.length * 10 + vi.mocked(service.mergePart).mock.calls.length
+  const upload = effectScope().run(() => usePartUpload(partSize, done, { service, createWorker: () => fake.worker }))!
   const { file, md5 } = fileOf(size)
   upload.onPartUpload(file)
   return { upload, done, fake, md5 }
@@ -92,7 +104,8 @@ function start(service: PartUploadService, size = 5 * 5 * MiB) {
 describe('the reading worker protocol', () => {
   it('should post the file and the part size, then report start, each part and finish with the MD5', async () => {
     const { service } = fakeService()
-    const { fake, md5, upload } = start(service, 12 * MiB)
+    const { fake, md5, upload } = start(service, 12 * MiB, 5 * MiB)
+    await vi.waitFor(() => expect(fake.messages.at(-1)?.type).toBe('finish'), { timeout: 10_000 })
     await settle()
     expect(fake.posted).toHaveLength(1)
     expect(fake.posted[0]!.maxPartSize).toBe(5 * MiB)
@@ -129,7 +142,7 @@ describe('the chunked upload', () => {
     await settle()
     expect(calls).toEqual(['part 1', 'part 2', 'part 3', 'part 4', 'part 5', 'merge up-1'])
     const first = vi.mocked(service.partUpload).mock.calls[0]![0]
-    expect(first).toMatchObject({ fileMd5: md5, fileName: 'manual.bin', fileSize: 25 * MiB, partIndex: 1 })
+    expect(first).toMatchObject({ fileMd5: md5, fileName: 'manual.bin', fileSize: 5 * 1024, partIndex: 1 })
     expect(done).toHaveBeenCalledTimes(1)
     expect(done).toHaveBeenCalledWith(stored('merged'))
     expect(upload.fileUploadInfo.value).toMatchObject({ isUploadCompleted: true, isMargeCompleted: true, isInHand: false, isError: false })

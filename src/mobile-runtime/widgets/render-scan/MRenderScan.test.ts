@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { computed, ref } from 'vue'
-import type { AnyRecord, WidgetApi } from '../../types'
+import type { AnyRecord, LayoutItemEvent, WidgetApi } from '../../types'
 import { FORM_DATA, FORM_ITEM_EVENT } from '../form-binding'
 import { MRenderScan } from '.'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showFailToast: vi.fn() }))
 
-function mountInForm(privateProps: AnyRecord, events: AnyRecord[] = []) {
+function mountInForm(privateProps: AnyRecord, events: LayoutItemEvent[] = []) {
   const record = ref<AnyRecord>({ emCode: 'OLD' })
   const onChangeFormItem = vi.fn()
   const disabled = ref(false)
