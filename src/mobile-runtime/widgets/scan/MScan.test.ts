@@ -148,3 +148,17 @@ describe('MScan on the phone', () => {
     expect(w.emitted('update:modelValue')!.at(-1)).toEqual(['EM-0001'])
   })
 })
+
+describe('MScan clearing', () => {
+  it.each([
+    ['in a browser', undefined, '.van-field__clear'],
+    ['on the phone', camera(DEVICE), '.m-scan__clear'],
+  ])('should empty the field and the scan value from the clear icon %s', async (_, bridge, icon) => {
+    const w = mountScan({ modelValue: 'EM-0001', scanValue: 'EM-0001' }, bridge)
+    await w.find('input').trigger('focus')
+    await w.find(icon).trigger(icon === '.van-field__clear' ? 'touchstart' : 'click')
+    expect(w.emitted('update:modelValue')!.at(-1)).toEqual([''])
+    expect(w.emitted('update:scanValue')!.at(-1)).toEqual([''])
+    expect(w.emitted('on-clear')).toHaveLength(1)
+  })
+})
