@@ -44,7 +44,7 @@ describe('configured pages', () => {
 
     await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('设备台账')
     expect(await page.locator('[data-kind="Search"]').count()).toBe(1)
-    expect(await page.locator('[data-kind="FloatScan"]').count()).toBe(1)
+    expect(await page.locator('.m-float-scan').count()).toBe(1)
     await screenshot(page, 'configured-page-list')
 
     for (let i = 0; i < 3; i++) await scrollListToEnd(page), await page.waitForTimeout(200)
