@@ -47,3 +47,14 @@ describe.each([
     expect(w.find('.van-field__label--required').exists()).toBe(true)
   })
 })
+
+describe('upload fields without a stored kind', () => {
+  it.each([
+    [MUploader, 'image', 'image/*'],
+    [MFileUploader as typeof MUploader, 'file', undefined],
+  ])('should pick by the field kind', (component, kind, accept) => {
+    const w = mount(component, { props: { uuid: 'u', fieldKey: 'f', privateProps: { label: '附件' } } })
+    expect(w.findComponent(MCommonUpload).props('privateProps')).toMatchObject({ uploadType: kind })
+    expect(w.find('input[type="file"]').attributes('accept')).toBe(accept)
+  })
+})
