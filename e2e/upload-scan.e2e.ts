@@ -139,6 +139,40 @@ describe('scanning and uploading on a configured page', () => {
     expect(await mergedMd5(page)).toBe(md5)
   })
 
+  it('should show an uploaded photo as a thumbnail from the file server and delete it after confirming', async () => {
+    const page = await openUploadPage()
+    // A photo drawn by the page itself: a 120×90 picture of a blue pump housing on grey.
+    const png = Buffer.from(
+      await page.evaluate(() => {
+        const canvas = Object.assign(document.createElement('canvas'), { width: 120, height: 90 })
+        const g = canvas.getContext('2d')!
+        g.fillStyle = '#9aa5b1'
+        g.fillRect(0, 0, 120, 90)
+        g.fillStyle = '#1f6feb'
+        g.fillRect(25, 20, 70, 50)
+        return canvas.toDataURL('image/png').split(',')[1]!
+      }),
+      'base64',
+    )
+    const photos = page.locator('.m-uploader', { hasText: '现场照片' })
+    await photos.locator('input[type="file"]').setInputFiles({ name: '泵体.png', mimeType: 'image/png', buffer: png })
+    const thumb = photos.locator('.m-common-upload__box img')
+    await thumb.waitFor()
+    expect(await thumb.getAttribute('src')).toMatch(new RegExp(`^${app.origin}/files/upload/.+\\.png$`))
+    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(120)
+    expect(await fileRequests()).toEqual(['upload'])
+    await page.waitForTimeout(600)
+    await screenshot(page, 'upload-page-photo')
+
+    await photos.locator('.m-common-upload__cross').click()
+    const dialog = page.locator('.van-dialog', { hasText: '确定删除此文件' })
+    await dialog.waitFor()
+    await page.waitForTimeout(400)
+    await screenshot(page, 'upload-page-delete-dialog')
+    await dialog.locator('.van-dialog__confirm').click()
+    await expect.poll(() => photos.locator('.m-common-upload__box').count()).toBe(0)
+  })
+
   /** The result check shows back-end failures in an alert as well; confirm it to go on. */
   async function closeAlerts(page: Page) {
     const alert = page.locator('.van-dialog', { hasText: '错误提示' })

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { ProvideGlobalConfig, resetGlobalConfig } from '../../config'
 import type { ReadMessage, ReadWorker, UploadedFileRecord } from '../../upload'
+import { PROVIDE_IS_DESIGN } from '../../keys'
 import { MCommonUpload } from '.'
 
 vi.mock('vant', async (importOriginal) => ({
@@ -150,5 +151,20 @@ describe('MCommonUpload list', () => {
     ;(dialog().querySelector('.van-dialog__confirm') as HTMLElement).click()
     await flushPromises()
     expect((w.emitted('file-upload-list')!.at(-1)![0] as UploadedFileRecord[]).map((r) => r.id)).toEqual(['img'])
+  })
+})
+
+describe('MCommonUpload in design mode', () => {
+  it.each([
+    ['a file button', { uploadType: 'file', color: '#f00' }, false],
+    ['a square of a size', { uploadType: 'common', color: '#f00', size: 60 }, true],
+  ])('should ignore taps and colour only %s', async (_, settings, coloured) => {
+    const w = mount(MCommonUpload, { props: { privateProps: settings, fileList: [record('a')] }, global: { provide: { [PROVIDE_IS_DESIGN as symbol]: true } } })
+    const click = vi.spyOn(w.find('input[type="file"]').element as HTMLInputElement, 'click')
+    await w.find(settings.uploadType === 'file' ? '.m-common-upload__button' : '.m-common-upload__pick').trigger('click')
+    expect(click).not.toHaveBeenCalled()
+    expect(w.find('.m-common-upload__box').attributes('style')).not.toContain('color')
+    const pick = w.find(settings.uploadType === 'file' ? '.m-common-upload__button' : '.m-common-upload__pick')
+    expect((pick.attributes('style') ?? '').includes('border-color')).toBe(coloured)
   })
 })
