@@ -156,8 +156,8 @@ describe('MCommonUpload list', () => {
 
 describe('MCommonUpload in design mode', () => {
   it.each([
-    ['a file button', { uploadType: 'file', color: '#f00' }, false],
-    ['a square of a size', { uploadType: 'common', color: '#f00', size: 60 }, true],
+    ['a file button', { uploadType: 'file' as const, color: '#f00' }, false],
+    ['a square of a size', { uploadType: 'common' as const, color: '#f00', size: 60 }, true],
   ])('should ignore taps and colour only %s', async (_, settings, coloured) => {
     const w = mount(MCommonUpload, { props: { privateProps: settings, fileList: [record('a')] }, global: { provide: { [PROVIDE_IS_DESIGN as symbol]: true } } })
     const click = vi.spyOn(w.find('input[type="file"]').element as HTMLInputElement, 'click')
