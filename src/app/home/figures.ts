@@ -8,12 +8,11 @@ type Figure = number | string | null | undefined
 export type CenterTopRecord = Partial<Record<KpiKey, Figure>>
 
 /** Task totals; kinds 1 spot check, 2 patrol check, 3 maintenance, 4 repair. */
-export interface CenterBottomRecord {
+export type CenterBottomRecord = {
   countSum?: Figure
   notCompleteSum?: Figure
   completeSum?: Figure
-  [perKind: `${'notCompleteSum' | 'completeSum'}${1 | 2 | 3 | 4}`]: Figure
-}
+} & { [perKind in `${'notCompleteSum' | 'completeSum'}${1 | 2 | 3 | 4}`]?: Figure }
 
 export interface EmSituation {
   emCount?: Figure

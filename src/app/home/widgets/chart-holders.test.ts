@@ -25,7 +25,7 @@ describe('ChartPie', () => {
     expect(wrapper.attributes('style')).toContain('width: 310px; height: 165px;')
     expect(charts).toHaveLength(1)
     expect(charts[0].clear).toHaveBeenCalled()
-    const option = { series: [{ type: 'bar', data: [1] }] }
+    const option = { series: [{ type: 'bar' as const, data: [1] }] }
     await wrapper.setProps({ option })
     expect(charts[0].setOption).toHaveBeenLastCalledWith(option, true)
     wrapper.unmount()
@@ -33,7 +33,7 @@ describe('ChartPie', () => {
   })
 
   it('should draw an option that arrived before the chart existed', async () => {
-    const option = { series: [{ type: 'pie', data: [] }] }
+    const option = { series: [{ type: 'pie' as const, data: [] }] }
     mount(ChartPie, { props: { option } })
     await flushPromises()
     expect(charts[0].setOption).toHaveBeenCalledWith(option, true)
