@@ -14,7 +14,7 @@ import type {
   TimeOutCount,
 } from './figures'
 
-type Query = Record<string, unknown>
+type Query = object
 
 @Controller('emaBillboard')
 class EmaBillboard extends ZRMobHttp {
