@@ -30,7 +30,8 @@ async function shootBoard(page: Page, name: string) {
   let shot = 1
   for (let top = 0; ; top += view - 40) {
     await body.evaluate((el, y) => (el.scrollTop = y), top)
-    await page.waitForTimeout(250)
+    // Charts animate for about a second after they are drawn.
+    await page.waitForTimeout(shot === 1 ? 1300 : 400)
     await screenshot(page, `dashboard-${name}-${shot++}`)
     if (top + view >= height) break
   }
