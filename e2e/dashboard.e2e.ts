@@ -147,6 +147,8 @@ describe('workbench dashboard', () => {
     await failed.getByText('加载失败：统计服务繁忙').waitFor()
     await page.locator('.van-dialog__confirm').click()
     await expect.poll(() => painted(section(page, '维修耗时排名').locator('.ChartPie'))).toBe(true)
+    await page.locator('.van-overlay').first().waitFor({ state: 'hidden' })
+    await failed.scrollIntoViewIfNeeded()
     await screenshot(page, 'dashboard-repair-failed')
     await failed.getByRole('button', { name: '重试' }).click()
     await expect.poll(() => painted(failed.locator('.ChartPie'))).toBe(true)

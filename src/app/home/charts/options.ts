@@ -53,7 +53,8 @@ function verticalBar(categories: string[], values: Array<number | string>, s: Ve
       data: [...categories],
       axisLabel: { interval: 0, rotate: s.rotate, ...(s.stagger ? { formatter: staggerLabel } : {}) },
     },
-    yAxis: { type: 'value' },
+    // Counts are whole numbers: no ticks between them.
+    yAxis: { type: 'value', minInterval: 1 },
     dataZoom: s.zoom
       ? [{ type: 'inside', xAxisIndex: 0, start: 0, end: s.zoom.end, zoomLock: true, ...(s.zoom.maxValueSpan ? { maxValueSpan: s.zoom.maxValueSpan } : {}) }]
       : [],
