@@ -62,30 +62,35 @@ function verticalBar(categories: string[], values: Array<number | string>, s: Ve
   }
 }
 
-/** Device categories and the maintenance situation of the equipment board. */
-export function genEquipBarOption(categories: string[], values: Array<number | string>, colourful: boolean, bottom: number, zoom: boolean): EChartsOption {
-  const many = values.length > 5
+/**
+ * A chart-coloured bar chart whose labels stagger, and whose zoom window narrows, once it holds more
+ * than `few` values.
+ */
+function chartColourBar(
+  categories: string[],
+  values: Array<number | string>,
+  { colourful, bottom, zoom }: { colourful: boolean; bottom: number; zoom: boolean },
+  { few, maxValueSpan, left, right }: { few: number; maxValueSpan: number; left: number; right: number },
+): EChartsOption {
+  const many = values.length > few
   return verticalBar(categories, values, {
     pick: colourful ? useChartColor() : undefined,
     stagger: many,
     rotate: 0,
     barWidth: 40,
-    zoom: zoom ? { end: many ? 30 : 100, maxValueSpan: 3 } : undefined,
-    grid: { top: 20, left: 35, right: 25, bottom },
+    zoom: zoom ? { end: many ? 30 : 100, maxValueSpan } : undefined,
+    grid: { top: 20, left, right, bottom },
   })
+}
+
+/** Device categories and the maintenance situation of the equipment board. */
+export function genEquipBarOption(categories: string[], values: Array<number | string>, colourful: boolean, bottom: number, zoom: boolean): EChartsOption {
+  return chartColourBar(categories, values, { colourful, bottom, zoom }, { few: 5, maxValueSpan: 3, left: 35, right: 25 })
 }
 
 /** Check counts per device of the spot-check and patrol-check boards. */
 export function genFrequencyOption(categories: string[], values: Array<number | string>, colourful: boolean, bottom: number, zoom: boolean): EChartsOption {
-  const many = values.length > 4
-  return verticalBar(categories, values, {
-    pick: colourful ? useChartColor() : undefined,
-    stagger: many,
-    rotate: 0,
-    barWidth: 40,
-    zoom: zoom ? { end: many ? 30 : 100, maxValueSpan: 5 } : undefined,
-    grid: { top: 20, left: 30, right: 10, bottom },
-  })
+  return chartColourBar(categories, values, { colourful, bottom, zoom }, { few: 4, maxValueSpan: 5, left: 30, right: 10 })
 }
 
 /** Maintenance counts per device, fault causes and repair time per person. */
