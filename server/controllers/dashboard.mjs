@@ -33,7 +33,11 @@ function periodOf({ start, end }, periods) {
 
 const pad = (n) => String(n).padStart(2, '0')
 const dayText = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-const daysBack = (end, daysAgo) => dayText(new Date(end.getFullYear(), end.getMonth(), end.getDate() - daysAgo))
+// Days count back from the range's end, or from today when the range ends later (no closings tomorrow).
+const daysBack = (end, daysAgo) => {
+  const last = end.getTime() > Date.now() ? new Date() : end
+  return dayText(new Date(last.getFullYear(), last.getMonth(), last.getDate() - daysAgo))
+}
 
 const NO_RANGE = '请选择统计时间范围'
 
