@@ -39,7 +39,7 @@ export class FormDisplay implements FormItemEvent {
       }
     }
     for (const child of this.getDefaultDisplayOpts()) this.formItemControl.set(child.uuid, createCompControl())
-    if (!isDesign) for (const uuid of [...this.formItemControl.keys()]) this.onChangeFormItem(uuid)
+    if (!isDesign) this.runAll()
   }
 
   /** The children that get a control at once: every direct child but sub-forms. */
@@ -67,6 +67,11 @@ export class FormDisplay implements FormItemEvent {
     let flag = this.displayRefs.get(uuid)
     if (!flag) this.displayRefs.set(uuid, (flag = computed(() => this.formItemControl.get(uuid)?.display !== false)))
     return flag
+  }
+
+  /** Runs every rule once, as at creation (a row drawn for another record). */
+  runAll = (): void => {
+    for (const uuid of [...this.formItemControl.keys()]) this.onChangeFormItem(uuid)
   }
 
   /** Runs every rule that watches the item `uuid`. */

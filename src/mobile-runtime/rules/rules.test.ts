@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, provide, ref, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
+import { Field } from 'vant'
 import { PROVIDE_IS_DESIGN } from '../keys'
 import type { AnyRecord, MobileLayoutItem } from '../types'
 import { FORM_DATA } from './keys'
@@ -168,16 +169,11 @@ describe('FormData', () => {
 })
 
 describe('validation rules', () => {
+  // The kit's own field runs the rule, so the table checks what the user will see.
   async function check(rule: FieldRule, value: unknown): Promise<string | true> {
-    if (rule.required && (value === '' || value === undefined)) return rule.message ?? ''
-    if (rule.validateEmpty === false && (value === '' || value === undefined)) return true
-    if (rule.pattern && !rule.pattern.test(String(value))) return rule.message ?? ''
-    if (rule.validator) {
-      const result = await rule.validator(value, rule)
-      if (result === false) return rule.message ?? ''
-      if (typeof result === 'string') return result
-    }
-    return true
+    const field = mount(Field, { props: { modelValue: value as string, rules: [rule] } })
+    const failed = (await (field.vm as unknown as { validate: () => Promise<{ message: string } | void> }).validate()) as { message: string } | undefined
+    return failed ? failed.message : true
   }
 
   it.each<[string, AnyRecord, unknown, string | true]>([

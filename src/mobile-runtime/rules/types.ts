@@ -1,4 +1,5 @@
 import type { ComputedRef, Ref } from 'vue'
+import type { FieldRule as KitFieldRule } from 'vant'
 import type { AnyRecord } from '../types'
 
 /** The condition kinds of a display rule, by their Chinese names as the designer shows them. */
@@ -101,12 +102,4 @@ export interface ValidationRule {
 }
 
 /** A field rule of the mobile kit's field. */
-export interface FieldRule {
-  required?: boolean
-  message?: string
-  pattern?: RegExp
-  validator?: (value: any, rule: FieldRule) => boolean | string | Promise<boolean | string>
-  /** Pattern and check rules leave an empty value to the required rule. */
-  validateEmpty?: boolean
-  trigger?: string | string[]
-}
+export type FieldRule = KitFieldRule
