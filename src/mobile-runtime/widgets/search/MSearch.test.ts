@@ -35,7 +35,7 @@ const FakeInput = defineComponent({
       h('input', {
         class: 'fake-input',
         'data-key': props.fieldKey,
-        disabled: events.getCompDisabled(props.uuid).value,
+        disabled: events.getCompDisabled(props.uuid ?? '').value,
         value: (data.value[props.fieldKey!] as string) ?? '',
         onInput: (e: Event) => (data.value[props.fieldKey!] = (e.target as HTMLInputElement).value),
       })
