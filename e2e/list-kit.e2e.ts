@@ -149,5 +149,11 @@ describe('a list page of the list kit', () => {
     await field.fill('{"t":"em","c":"EM-0007"}')
     await field.press('Enter')
     await page.waitForFunction(() => location.hash === '#/emLedgerDetail/led-7', undefined, { timeout: 10_000 })
+    // Back on the kept list, the overlay opens empty for the next label.
+    await page.locator('.van-nav-bar__left').click()
+    await page.waitForFunction(() => location.hash === '#/emLedger')
+    await page.locator('[data-test="scan-code"]').click()
+    await field.waitFor()
+    expect(await field.inputValue()).toBe('')
   })
 })

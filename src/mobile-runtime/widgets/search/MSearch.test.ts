@@ -191,6 +191,26 @@ describe('MSearch entries', () => {
     expect(wrapper.find('.m-search-menu-select__label').text()).toBe('设备状态')
   })
 
+  it('should close an open drop-down on a tap outside it, without searching', async () => {
+    const { wrapper, searches } = mountBar({ options: [stateSelect()] })
+    await flushPromises()
+    await wrapper.find('[data-test="m-search-select"]').trigger('click')
+    expect(wrapper.find('.m-search-menu-select__area').isVisible()).toBe(true)
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    await nextTick()
+    expect(wrapper.find('.m-search-menu-select__area').isVisible()).toBe(false)
+    expect(searches).toEqual([])
+  })
+
+  it('should show the introduction and neither load nor open in design mode', async () => {
+    const { wrapper } = mountBar({ options: [stateSelect({ introduce: '下拉列表' })] }, true)
+    await flushPromises()
+    expect(wrapper.find('.m-search-menu-select__label').text()).toBe('下拉列表')
+    await wrapper.find('[data-test="m-search-select"]').trigger('click')
+    expect(wrapper.find('.m-search-menu-select__area').isVisible()).toBe(false)
+    expect(recording.sent).toHaveLength(0)
+  })
+
   it('should warn and load nothing without a preset file', async () => {
     const warn = vi.spyOn(console, 'warn')
     mountBar({ options: [stateSelect({ presetFileId: '' })] })
