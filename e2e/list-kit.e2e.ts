@@ -157,3 +157,31 @@ describe('a list page of the list kit', () => {
     expect(await field.inputValue()).toBe('')
   })
 })
+
+describe('the search widget of a configured list page', () => {
+  let app: AppHarness
+  beforeAll(async () => (app = await startApp()))
+  afterAll(() => app.close())
+  beforeEach(() => app.reset())
+
+  it('should refresh its list with the search record on a text search and a drop-down choice', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/mCloud/mLedgerSearch')
+    const rows = page.locator('.m-data-render__row')
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(10)
+    await page.locator('[data-test="m-search-input"] input').fill('冷却塔 ')
+    await page.locator('[data-test="m-search-button"]').click()
+    // The list starts again from page 1 (and may go on while its end is in sight).
+    await expect.poll(() => ledgerQueries(app)).toContainEqual({ current: '1', size: '10', name: '冷却塔' })
+    await expect.poll(async () => (await rows.allInnerTexts()).every((t) => t.includes('冷却塔'))).toBe(true)
+
+    await page.locator('[data-test="m-search-select"]').click()
+    const choices = page.locator('[data-test="m-search-select-row"]:visible')
+    // The scrapped state is left out of this page's drop-down.
+    await expect.poll(() => choices.allInnerTexts()).toEqual(['全部', '在用', '维修中', '故障', '闲置'])
+    await choices.filter({ hasText: '闲置' }).click()
+    await expect.poll(() => ledgerQueries(app)).toContainEqual({ current: '1', size: '10', name: '冷却塔', state: '4' })
+    await expect.poll(async () => (await rows.allInnerTexts()).length).toBeGreaterThan(0)
+    await settled(page, 'list-kit-configured-search')
+  })
+})
