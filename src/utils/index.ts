@@ -25,6 +25,16 @@ import { idUtils } from './id-utils'
 import { isUtils } from './is-utils'
 import { log } from './log'
 import { ProxySandbox } from './proxy-sandbox'
+import { CacheDB, UseCacheDB, encodeWithMD5 } from './cache-db'
+import {
+  dateCodeUtils,
+  httpCodeUtils,
+  idCodeUtils,
+  isCodeUtils,
+  logCodeUtils,
+  numberCodeUtils,
+  objectCodeUtils,
+} from './script-docs'
 
 /** Local and session storage: the class `Storage`, class-wide operations only. */
 const storageUtils = Storage
@@ -49,6 +59,15 @@ export const zrUtils = {
   isUtils,
   log,
   ProxySandbox,
+  CacheDB,
+  UseCacheDB,
+  dateCodeUtils,
+  httpCodeUtils,
+  idCodeUtils,
+  isCodeUtils,
+  logCodeUtils,
+  numberCodeUtils,
+  objectCodeUtils,
 }
 
 export {
@@ -71,6 +90,8 @@ export {
   log,
   ProxySandbox,
 }
+export { CacheDB, UseCacheDB, encodeWithMD5 }
+export { dateCodeUtils, httpCodeUtils, idCodeUtils, isCodeUtils, logCodeUtils, numberCodeUtils, objectCodeUtils }
 export { ZRMobHttp, ZRCloudBaseHttp, ZRMCloudBaseHttp, shaped, getUrl, BASE_URL }
 export { Storage, Mode, STORAGE_NO_INSTANCE, NUMBER_FORMAT, DATE_FORMAT, DATE_TIME_FORMAT }
 export type {
@@ -89,3 +110,4 @@ export type { DateInput, DateUnit } from './date-utils'
 export type { NumberInput } from './number-utils'
 export type { KeyEntry } from './object-utils'
 export type { TreeNode, TreeBuildOptions } from './tree-utils'
+export type { CacheDBOptions, CacheIndex, CacheEntry, CacheRecord, CacheWrite, UseCacheDBOptions } from './cache-db'

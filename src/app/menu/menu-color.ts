@@ -6,10 +6,15 @@ export const MENU_COLORS = ['#14B981', '#00D2BA', '#5977EE', '#30E38B', '#E2534D
  * Each picker counts for itself, so two pages never disturb each other's cycle.
  */
 export function useMenuColor(): () => string {
+  return pickInTurn(MENU_COLORS)
+}
+
+/** A picker that gives the next item of `list` at each call, starting again after the last. */
+export function pickInTurn<T>(list: readonly T[]): () => T {
   let next = 0
   return () => {
-    const color = MENU_COLORS[next % MENU_COLORS.length]!
-    next = (next + 1) % MENU_COLORS.length
-    return color
+    const item = list[next % list.length]!
+    next = (next + 1) % list.length
+    return item
   }
 }

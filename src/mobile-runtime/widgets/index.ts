@@ -1,8 +1,23 @@
 import type { App, Component } from 'vue'
 import { MDataLoadRender } from '../data'
 import { MButton } from './button'
+import { MInput } from './input'
+import { MPicker } from './picker'
+import { MCascader } from './cascader'
+import { MCheckBox } from './check-box'
+import { MRadio } from './radio'
+import { MRate } from './rate'
+import { MSwitch } from './switch'
+import { MTagSelect } from './tag-select'
+import { MDateTimeSingle } from './date-time'
+import { MDatetimePicker } from './datetime-picker'
+import { MCalendar } from './calendar'
+import { MRenderInputSelect } from './input-select'
+import { MRenderForm } from './form'
+import { MRenderFormSon } from './form-son'
 import { createWidgetPlaceholder } from './placeholder'
 import { MFloatScanDialog } from './scan-dialog'
+import { MRenderSearch, MSearch, MSearchMenu, MSearchMenuFilter, MSearchMenuSelect, MSearchRender } from './search'
 import { MRenderScan } from './render-scan'
 import { MRenderFloatScan } from './render-float-scan'
 import { MCommonUpload } from './common-upload'
@@ -16,7 +31,23 @@ export { componentMap, resolveWidgetName, type MobileWidgetName } from './widget
 export { createWidgetPlaceholder, PLACEHOLDER_HINT } from './placeholder'
 export { layoutItemDefaults, layoutItemPropOptions } from './props'
 export { MButton } from './button'
+export * from './field'
+export * from './input'
+export * from './picker'
+export * from './cascader'
+export * from './check-box'
+export * from './radio'
+export * from './rate'
+export * from './switch'
+export * from './tag-select'
+export * from './date-time'
+export * from './datetime-picker'
+export * from './calendar'
+export * from './input-select'
+export * from './form'
+export * from './form-son'
 export { MFloatScanDialog, type QrMatchEntry } from './scan-dialog'
+export * from './search'
 export * from './scan'
 export { MRenderScan } from './render-scan'
 export { MFloatScan } from './float-scan'
@@ -24,12 +55,25 @@ export { MRenderFloatScan } from './render-float-scan'
 export { MCommonUpload, UPLOAD_TEXTS, type CommonUploadSettings } from './common-upload'
 export { MUploader } from './uploader'
 export { MFileUploader } from './file-uploader'
-export { FORM_DATA, FORM_ITEM_EVENT, useFieldBinding, useFieldRules, type FormItemEvents, type FieldBinding } from './form-binding'
 
 /** The widgets built so far, by registered name; every other kind draws its placeholder. */
 const builtWidgets: Partial<Record<MobileWidgetName, Component>> = {
   MButton,
   MDataLoadRender,
+  MInput,
+  MPicker,
+  MCascader,
+  MCheckBox,
+  MRadio,
+  MRate,
+  MSwitch,
+  MTagSelect,
+  MDateTimeSingle,
+  MDatetimePicker,
+  MCalendar,
+  MRenderInputSelect,
+  MRenderForm,
+  MRenderFormSon,
   // The kind "Scan" is drawn by the bound wrapper; `MScan` itself is the bare field.
   MScan: MRenderScan,
   MRenderFloatScan,
@@ -48,8 +92,13 @@ function placeholderFor(kind: MobileWidgetKind): Component {
  */
 export const widgetComponents: Readonly<Record<string, Component>> = Object.freeze({
   ...Object.fromEntries(MOBILE_WIDGET_KINDS.map((kind) => [componentMap[kind], builtWidgets[componentMap[kind]] ?? placeholderFor(kind)])),
-  // Regions drawn by name by the list page; the search bar comes with its own widget later.
-  MRenderSearch: createWidgetPlaceholder('MRenderSearch', 'Search'),
+  // Regions drawn by name by the list page.
+  MRenderSearch,
+  MSearch,
+  MSearchMenu,
+  MSearchMenuSelect,
+  MSearchMenuFilter,
+  MSearchRender,
   MFloatScanDialog,
 })
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { computed, ref } from 'vue'
 import type { AnyRecord, LayoutItemEvent, WidgetApi } from '../../types'
-import { FORM_DATA, FORM_ITEM_EVENT } from '../form-binding'
+import { FORM_DATA, FORM_ITEM_EVENT } from '../../rules'
 import { MRenderScan } from '.'
 
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showFailToast: vi.fn() }))
@@ -64,10 +64,12 @@ describe('MRenderScan', () => {
     expect(w.find('input').attributes('disabled')).toBeDefined()
   })
 
-  it('should write through setValue and read it back', () => {
+  it('should write through setValue and read it back', async () => {
     const { record, onChangeFormItem, api } = mountInForm({})
     api().setValue!('EM-0009')
+    await flushPromises()
     expect(record.value.emCode).toBe('EM-0009')
+    expect(api().getValue!()).toBe('EM-0009')
     expect(onChangeFormItem).toHaveBeenCalledWith('u-scan', 'emCode')
   })
 })

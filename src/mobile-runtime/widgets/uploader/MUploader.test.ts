@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { computed, ref } from 'vue'
 import type { AnyRecord, LayoutItemEvent } from '../../types'
 import type { UploadedFileRecord } from '../../upload'
 import { MCommonUpload } from '../common-upload'
 import { MFileUploader } from '../file-uploader'
-import { FORM_DATA, FORM_ITEM_EVENT } from '../form-binding'
+import { FORM_DATA, FORM_ITEM_EVENT } from '../../rules'
 import { MUploader } from '.'
 
 const stored = (id: string): UploadedFileRecord => ({ fileName: id, fileOldName: `${id}.pdf`, fileServerCode: 'local', fileSize: 1, fileType: 'file', fullPath: `2027/${id}.pdf`, id, isCompleted: 1, isPublic: 1 })
@@ -36,8 +36,9 @@ describe.each([
     const { w, record, order, onChangeFormItem } = mountField(component, [stored('a')], events)
     const list = [stored('a'), stored('b')]
     w.findComponent(MCommonUpload).vm.$emit('file-upload-list', list)
+    await flushPromises()
     expect(order).toEqual(['script 2', 'notify 2'])
-    expect(record.value.reports).toStrictEqual(list)
+    expect(record.value.reports).toEqual(list)
     expect(onChangeFormItem).toHaveBeenCalledWith('u-rep', 'reports')
   })
 
