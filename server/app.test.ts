@@ -1,11 +1,11 @@
 // @vitest-environment node
 // The fixture runs in Node; the suite speaks to it over real HTTP.
-import { createServer, request as rawRequest, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import { request as rawRequest } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
 import { createFixture } from './app.mjs'
 import { startServer } from './serve.mjs'
+import { listenFixture } from './test-fixture'
 
 // The shared test setup empties the web stores after each test; Node has none of its own.
 vi.stubGlobal('localStorage', createMemoryStorage())
@@ -14,16 +14,11 @@ vi.stubGlobal('sessionStorage', createMemoryStorage())
 type Fixture = Awaited<ReturnType<typeof createFixture>>
 
 let fixture: Fixture
-let server: Server
 let origin = ''
+let close = () => Promise.resolve()
 
-beforeAll(async () => {
-  fixture = await createFixture()
-  server = createServer((req, res) => void fixture.handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+beforeAll(async () => ({ fixture, origin, close } = await listenFixture()))
+afterAll(() => close())
 beforeEach(() => fixture.reset())
 
 async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}) {

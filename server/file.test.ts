@@ -1,27 +1,21 @@
 // @vitest-environment node
 // The file service of the fixture, over real HTTP: binary-safe forms, parts in order, the merge's MD5.
 import { createHash } from 'node:crypto'
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { createFixture } from './app.mjs'
+import type { createFixture } from './app.mjs'
+import { listenFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
 let fixture: Awaited<ReturnType<typeof createFixture>>
-let server: Server
 let origin = ''
 let token = ''
+let close = () => Promise.resolve()
 
-beforeAll(async () => {
-  fixture = await createFixture()
-  server = createServer((req, res) => void fixture.handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+beforeAll(async () => ({ fixture, origin, close } = await listenFixture()))
+afterAll(() => close())
 beforeEach(async () => {
   fixture.reset()
   const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }) })
