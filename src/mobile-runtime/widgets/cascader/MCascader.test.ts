@@ -20,7 +20,7 @@ describe('MCascader', () => {
     await wrapper.find('.van-field').trigger('click')
     await nextTick()
     const kit = wrapper.findComponent({ name: 'van-cascader' })
-    const path = [places[0]!, places[0]!.sub[0]!]
+    const path = [places[0]!, places[0]!.sub![0]!]
     kit.vm.$emit('change', { value: 'b1', tabIndex: 0, selectedOptions: path.slice(0, 1) })
     expect(data.value.f).toBe('b1')
     kit.vm.$emit('change', { value: 'b1-w1', tabIndex: 1, selectedOptions: path })
@@ -28,7 +28,7 @@ describe('MCascader', () => {
     // Closed before a choice without children: the field keeps the last value, the text stays as it was.
     expect(data.value.f).toBe('b1-w1')
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('')
-    kit.vm.$emit('finish', { value: 'b1-w1-l3', tabIndex: 2, selectedOptions: [...path, places[0]!.sub[0]!.sub[0]!] })
+    kit.vm.$emit('finish', { value: 'b1-w1-l3', tabIndex: 2, selectedOptions: [...path, places[0]!.sub![0]!.sub![0]!] })
     await nextTick()
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('一号厂房/冲压车间/3号线')
   })
