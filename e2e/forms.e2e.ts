@@ -47,6 +47,7 @@ describe('configured forms', () => {
 
     await fieldOf(page, '故障描述').locator('textarea').fill('排气温度过高，伴随异响')
     await fieldOf(page, '故障时间').click()
+    await page.waitForTimeout(400)
     await screenshot(page, 'forms-repair-time-picker')
     await page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
     await expect.poll(() => fieldOf(page, '故障时间').locator('input').inputValue()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
