@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { http, type RequestOptions } from '@/utils'
-import { VIEW_MODEL_KEY } from '../../keys'
+import { PROVIDE_IS_DESIGN, VIEW_MODEL_KEY } from '../../keys'
 import type { AnyRecord, MobileLayoutItem, WidgetApi } from '../../types'
 import { quietRequestLayer } from '@test-utils/quiet'
 import { script } from '@test-utils/mount-field'
@@ -43,13 +43,13 @@ function backEnd(reply: (o: RequestOptions) => unknown) {
   return sent
 }
 
-function mountForm(item: AnyRecord) {
+function mountForm(item: AnyRecord, design = false) {
   const apis = new Map<string, WidgetApi>()
   const viewModel = { onInitCompleted: (uuid: string, code: string, api: WidgetApi) => (apis.set(uuid, api), apis.set(code, api)) }
   const wrapper = mount(MRenderForm, {
     attachTo: document.body,
     props: item,
-    global: { provide: { [VIEW_MODEL_KEY as unknown as string]: viewModel } },
+    global: { provide: { [VIEW_MODEL_KEY as unknown as string]: viewModel, [PROVIDE_IS_DESIGN as symbol]: design } },
   })
   return { wrapper, form: () => apis.get('repairForm')!, son: () => apis.get('parts')! }
 }
@@ -120,6 +120,21 @@ describe('MRenderForm', () => {
       ['after', '冷却塔'],
       ['handle', { emName: '冷却塔', level: 'urgent', stopNote: '停机检修', parts: [{ partName: '轴承' }], reporter: '王强' }],
     ])
+  })
+})
+
+describe('MRenderForm in design mode', () => {
+  it('should load nothing, apply no rule, show every child and one empty sub-form row', async () => {
+    const sent = backEnd(() => ok({ emName: 'x' }))
+    const { wrapper } = mountForm(repairForm(), true)
+    await flushPromises()
+    expect(sent).toHaveLength(0)
+    expect(wrapper.find('.m-form').classes()).toContain('form-design')
+    // The note is shown although the switch is off, and the required mark is not drawn.
+    expect(wrapper.text()).toContain('停机说明')
+    expect(wrapper.find('.van-field__label--required').exists()).toBe(false)
+    expect(wrapper.findAll('.m-form-son__row')).toHaveLength(1)
+    expect(wrapper.find('.form-son__design').exists()).toBe(true)
   })
 })
 
