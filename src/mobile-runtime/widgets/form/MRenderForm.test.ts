@@ -87,6 +87,24 @@ describe('MRenderForm', () => {
     expect(form().getData!().parts).toEqual([{ partName: '轴承' }])
   })
 
+  it('should send the parameters that "onLoadBefore" returns', async () => {
+    const sent = backEnd(() => ok({}))
+    mountForm(repairForm({}, [script('onLoadBefore', "function (p) { return { ...p, billId: 'WX-2024-031' } }")]))
+    await flushPromises()
+    expect(sent[0]!.params).toEqual({ billType: 'repair', billId: 'WX-2024-031' })
+  })
+
+  it.each([
+    ['a script delivering its record later', 'async function getData() { return { emName: \'注塑机 ZS-250\' } }', '注塑机 ZS-250', false],
+    ['a script returning a plain value', "function getData() { return { emName: 'x' } }", '', true],
+  ])('should load from %s', async (_, code, name, failed) => {
+    backEnd(() => ok({}))
+    const { wrapper } = mountForm(repairForm({ options: { is: 'custom', code } }))
+    await flushPromises()
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe(name)
+    expect(wrapper.find('.m-form__error').exists()).toBe(failed)
+  })
+
   it('should run only "onFailed" for a submit with an empty required field', async () => {
     backEnd(() => ok({}))
     const calls: unknown[] = []
