@@ -19,12 +19,14 @@ describe('applications and recently used tabs', () => {
   async function openTab(tab: 'deviceApp' | 'used', init?: (page: Page) => Promise<void>) {
     const { page } = await app.newPage()
     await signInDirect(app, page)
+    await page.goto(`${app.appUrl}#/main/${tab}`)
     if (init) {
-      // Storage of an earlier run is read when the app starts, so the app starts again after it is set.
+      // Storage of an earlier run is read when the app starts, so the app starts again after it is
+      // set, on the tab itself: a hash change while the restarted app is still on its first
+      // navigation could be overtaken by it.
       await init(page)
       await page.reload()
     }
-    await page.goto(`${app.appUrl}#/main/${tab}`)
     await page.locator(tab === 'deviceApp' ? '.device-app .menu-group' : '.used .menu-group').first().waitFor()
     return page
   }
