@@ -45,7 +45,8 @@ describe('applications and recently used tabs', () => {
     await screenshot(page, 'menus-platform-picker')
     await page.getByRole('button', { name: '选择平台' }).click()
     await expect.poll(() => page.locator('.device-app__title-text').innerText()).toBe('运维平台')
-    expect(await texts(page, '.menu-group__title')).toEqual(['运维工具', '审批中心'])
+    // The fixture's test pages ("运维工具") belong to the tester account, not to the demo account.
+    expect(await texts(page, '.menu-group__title')).toEqual(['审批中心'])
 
     // The chosen platform lasts for the session.
     await page.reload()

@@ -35,6 +35,17 @@ export function mergeInto(target, extra) {
   return extra
 }
 
+/**
+ * Cuts the connection in the middle of a reply. A browser sends a request again by itself when a
+ * reused connection closes before any byte of the reply has come (and the second try would pass),
+ * but not once the reply has begun: so every try fails, and a one-time fault hits one request.
+ */
+function cutConnection(req, res) {
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096', Connection: 'close' })
+  res.write('{"success":')
+  setTimeout(() => req.socket.destroy(), 10)
+}
+
 async function loadSeed() {
   const dir = join(here, 'seed')
   const seed = {}
@@ -163,7 +174,7 @@ export async function createFixture() {
     if (faultAt >= 0) {
       const fault = state.faults[faultAt]
       if (fault.once) state.faults.splice(faultAt, 1)
-      if (fault.network) return req.socket.destroy()
+      if (fault.network) return cutConnection(req, res)
       if (fault.status) return res.writeHead(fault.status).end(fault.raw ?? '')
       return send(res, 200, fail(fault.message ?? '服务异常', fault.code ?? 500))
     }

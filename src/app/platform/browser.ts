@@ -54,6 +54,18 @@ function createSheetScanner(): PlatformScanner {
   }
 }
 
+/**
+ * Lets a mouse do what fingers do (swipes, long presses, drags) in a desktop browser: the kit's touch
+ * emulator turns mouse events into touch events where the browser has no touch of its own. Loaded
+ * only in the browser stand-in; it does nothing on a touch screen.
+ */
+export function emulateTouchFromMouse(): Promise<void> {
+  return import('@vant/touch-emulator').then(
+    () => undefined,
+    (error) => console.warn('[va-deduz-mob] touch emulator not loaded', error),
+  )
+}
+
 /** The stand-in used when the page runs in a plain browser, without the phone's native object. */
 export function createBrowserPlatform(): NativePlatform {
   return {
