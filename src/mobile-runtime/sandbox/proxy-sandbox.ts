@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import { dateUtils, http, idUtils, isUtils, numberUtils, objectUtils, storageUtils, treeUtils } from '@/utils'
 import { useToast } from '../composables/use-toast'
 import type { ViewModel } from '../types'
