@@ -35,6 +35,9 @@ function createRequestLoading() {
           forbidClick: true,
           duration: 0,
           zIndex: LOADING_Z_INDEX,
+          // Its own transition name (styled in global.css): the indicator goes at once, so a failure
+          // toast never shows beside a loading indicator that is still fading out.
+          transition: 'request-loading',
           className: 'request-loading',
         }),
     }).mount(host)
