@@ -158,35 +158,18 @@ describe('favourites after sign-in', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
   })
 
-  it('should drop the list another user left on the device at once, before the back end answers', async () => {
-    localStorage.setItem('mCollectApps', JSON.stringify([repair]))
-    localStorage.setItem('mCollectAppsUser', JSON.stringify('u-other'))
-    const { loadMenuCollection, getMenuCollection, list } = await loadStore()
-    list.mockReturnValue(new Promise(() => {}) as never)
-    void loadMenuCollection('u1')
-    expect(getMenuCollection()).toEqual([])
-    expect(stored()).toEqual([])
-  })
-
   it.each([
-    ['no owner stored', undefined],
-    ['another owner', 'u-other'],
-  ])('should not show a stored list with %s to the user who signs in', async (_name, owner) => {
+    ['another user left on the device', 'u-other', []],
+    ['nobody claimed (stored before owners were kept)', undefined, []],
+    ['the same user left', 'u1', ['repairList']],
+  ])('should show a stored list that %s only to its owner, before the back end answers', async (_name, owner, shown) => {
     localStorage.setItem('mCollectApps', JSON.stringify([repair]))
     if (owner) localStorage.setItem('mCollectAppsUser', JSON.stringify(owner))
     const { loadMenuCollection, getMenuCollection, list } = await loadStore()
     list.mockReturnValue(new Promise(() => {}) as never)
     void loadMenuCollection('u1')
-    expect(getMenuCollection()).toEqual([])
-  })
-
-  it('should keep the own stored list while the back end is asked', async () => {
-    localStorage.setItem('mCollectApps', JSON.stringify([repair]))
-    localStorage.setItem('mCollectAppsUser', JSON.stringify('u1'))
-    const { loadMenuCollection, getMenuCollection, list } = await loadStore()
-    list.mockReturnValue(new Promise(() => {}) as never)
-    void loadMenuCollection('u1')
-    expect(codes(getMenuCollection())).toEqual(['repairList'])
+    expect(codes(getMenuCollection())).toEqual(shown)
+    expect(codes(stored())).toEqual(shown)
   })
 
   it('should tell a failure once and load again, quietly, when the favourites are next shown', async () => {
