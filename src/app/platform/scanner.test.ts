@@ -1,25 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createBrowserPlatform } from './browser'
 import { createPhonePlatform } from './phone'
 import type { ZarnNativeObject } from './native-object'
 
-const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms))
+const tick = () => new Promise((resolve) => setTimeout(resolve))
 
 afterEach(() => {
   document.body.innerHTML = ''
 })
 
 describe('browser scanner sheet', () => {
+  /** Opens the sheet and waits until it is on screen. */
   async function open() {
-    const scanner = createBrowserPlatform().scanner
-    const answer = scanner.scan()
-    await tick(20)
-    return answer
+    const answer = createBrowserPlatform().scanner.scan()
+    await vi.waitFor(() => expect(document.querySelector('[data-test="scan-confirm"]')).not.toBeNull())
+    return { answer }
   }
 
   it('should answer a cancelled scan when the sheet is closed with ×', async () => {
-    const answer = open()
-    await tick(20)
+    const { answer } = await open()
     document.querySelector<HTMLElement>('.van-popup__close-icon')!.click()
     await expect(answer).resolves.toEqual({ hasContent: false, content: '', cancelled: true })
   })
@@ -28,8 +27,7 @@ describe('browser scanner sheet', () => {
     ['the typed label', '  {"t":"em","c":"EM-0001"} ', { hasContent: true, content: '{"t":"em","c":"EM-0001"}', cancelled: false }],
     ['nothing typed', '   ', { hasContent: false, content: '', cancelled: false }],
   ])('should answer %s when confirmed', async (_name, typed, expected) => {
-    const answer = open()
-    await tick(20)
+    const { answer } = await open()
     const field = document.querySelector<HTMLTextAreaElement>('[data-test="scan-input"] textarea')!
     field.value = typed
     field.dispatchEvent(new Event('input'))

@@ -27,12 +27,10 @@ afterEach(async () => {
 describe('request loading indicator', () => {
   it('should block taps with "加载中..." until the last request ends', async () => {
     hooks.start({}, {})
-    await settle()
-    expect(shown()).toEqual(['加载中...'])
+    await vi.waitFor(() => expect(shown()).toEqual(['加载中...']))
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
     hooks.end({}, {})
-    await settle()
-    expect(shown()).toEqual([])
+    await vi.waitFor(() => expect(shown()).toEqual([]))
   })
 
   it.each([
@@ -42,12 +40,11 @@ describe('request loading indicator', () => {
     if (when === 'before') showSuccessToast({ message: '上传成功', duration: 0 })
     hooks.start({}, {})
     if (when === 'during') showToast({ message: '当前二维码内无可读取内容', duration: 0 })
-    await settle()
     const message = when === 'before' ? '上传成功' : '当前二维码内无可读取内容'
-    expect(shown()).toEqual(expect.arrayContaining([message, '加载中...']))
+    await vi.waitFor(() => expect(shown()).toEqual(expect.arrayContaining([message, '加载中...'])))
     hooks.end({}, {})
     await settle()
-    expect(shown()).toEqual([message])
+    await vi.waitFor(() => expect(shown()).toEqual([message]))
   })
 
   it('should put the failure toast up and the loading indicator away when a request fails', async () => {
@@ -55,6 +52,6 @@ describe('request loading indicator', () => {
     hooks.error(new Error('offline'), {}, {})
     hooks.end({}, {})
     await settle()
-    expect(shown()).toEqual(['网络异常，请稍后重试'])
+    await vi.waitFor(() => expect(shown()).toEqual(['网络异常，请稍后重试']))
   })
 })
