@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { RouterLink } from 'vue-router'
 import { http, type RequestOptions } from '@/utils'
-import type { AnyRecord, MobileLayoutItem, MobilePageLayout } from '../types'
+import type { AnyRecord, MobileLayoutItem, MobilePageLayout, PageBridge, PageNfcSubscription } from '../types'
+import { usePageNfc } from '../composables'
 import { MButton } from '../widgets'
 import { DATA_RENDER } from '../keys'
 import { DataRender, MRenderHead, RenderCanvas } from '../regions'
@@ -17,6 +18,8 @@ const goodButton = () => item('Button', { text: '好按钮' })
 let errors: unknown[]
 let warn: ReturnType<typeof vi.spyOn>
 const errorHandler = (error: unknown) => void errors.push(error)
+
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showNotify: vi.fn() }))
 
 beforeEach(() => {
   errors = []
@@ -118,6 +121,27 @@ describe('asynchronous page scripts', () => {
       await new Promise((resolve) => setTimeout(resolve, 10))
       expect(unhandled).not.toHaveBeenCalled()
       expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ message: '提交失败' }))
+    } finally {
+      process.off('unhandledRejection', unhandled)
+    }
+  })
+
+  it.each([
+    ['success', (held: PageNfcSubscription) => held.success('EM-1', { t: 'em', c: 'EM-1' })],
+    ['error', (held: PageNfcSubscription) => held.error({ t: 'x' })],
+  ])('should log the rejection of an async NFC %s script', async (_name, read) => {
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    try {
+      let held: PageNfcSubscription | undefined
+      const bridge = { setNfc: (s: PageNfcSubscription) => void (held = s), clearNfc: () => undefined } as unknown as PageBridge
+      const failing = 'async function () { throw new Error("读卡失败") }'
+      usePageNfc(bridge, { includes: [], success: failing, error: failing })
+      read(held!)
+      await flushPromises()
+      await new Promise((resolve) => setTimeout(resolve, 10))
+      expect(unhandled).not.toHaveBeenCalled()
+      expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ message: '读卡失败' }))
     } finally {
       process.off('unhandledRejection', unhandled)
     }
