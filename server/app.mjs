@@ -8,7 +8,8 @@
 //
 // Control paths for the browser tests live under "/__fixture/":
 //   POST /__fixture/reset            seed data back, faults and request log cleared
-//   POST /__fixture/fault            { path, code?, message?, network?, once? } makes a path misbehave
+//   POST /__fixture/fault            { path, code?, message?, network?, hang?, status?, raw?, once? } makes a path
+//                                    misbehave: a failed envelope, a cut connection, no answer at all, or a raw reply
 //   GET  /__fixture/requests         the requests seen since the last reset
 import { readdir, readFile } from 'node:fs/promises'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -175,6 +176,8 @@ export async function createFixture() {
       const fault = state.faults[faultAt]
       if (fault.once) state.faults.splice(faultAt, 1)
       if (fault.network) return cutConnection(req, res)
+      // A server that never answers: the request stays open until the client gives up.
+      if (fault.hang) return undefined
       if (fault.status) return res.writeHead(fault.status).end(fault.raw ?? '')
       return send(res, 200, fail(fault.message ?? '服务异常', fault.code ?? 500))
     }
