@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { existsSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -21,6 +23,22 @@ function pxToRem(rootValue = 37.5, minPixelValue = 2) {
       )
     },
   }
+}
+
+/**
+ * What the dev server bundles ahead, at start: the kit as the component resolver imports it and the
+ * style entry of each of its components. The resolver adds those imports while it transforms a
+ * page, after the dependency scan, so without this list the server finds them one route at a time,
+ * bundles again and reloads the page, on a first run even in the middle of the sign-in. The style
+ * entries are listed from the kit's folders, since a glob does not match them.
+ */
+function kitDependencies(): string[] {
+  const kit = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(kit)) return []
+  const styles = readdirSync(kit, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(kit, entry.name, 'style', 'index.mjs')))
+    .map((entry) => `vant/es/${entry.name}/style/index`)
+  return ['vant/es', ...styles]
 }
 
 /** Mounts the fixture back end on the dev server, so `npm run dev` is one command on one port. */
@@ -59,7 +77,14 @@ export default defineConfig({
     manifest: true,
     target: 'es2020',
   },
-  server: { port: 5173, host: true },
+  optimizeDeps: {
+    include: ['vue', 'vue-router', 'axios', 'dayjs', 'decimal.js', 'numeral', 'sortablejs', 'spark-md5', '@vant/touch-emulator', ...kitDependencies()],
+  },
+  // Tests start a dev server on an empty cache of their own.
+  cacheDir: process.env.ZARN_VITE_CACHE_DIR || undefined,
+  // On every network interface (a phone on the same network can open it); a port already taken is an
+  // error rather than a silent move to the next one, so the address in the README stays right.
+  server: { port: 5173, strictPort: true, host: true },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],

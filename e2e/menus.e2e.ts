@@ -48,7 +48,10 @@ describe('applications and recently used tabs', () => {
     await screenshot(page, 'menus-platform-picker')
     await page.getByRole('button', { name: '选择平台' }).click()
     await expect.poll(() => page.locator('.device-app__title-text').innerText()).toBe('运维平台')
-    expect((await texts(page, '.menu-group__title')).slice(0, 2)).toEqual(['运维工具', '审批中心'])
+    // The fixture's test pages ("运维工具") belong to the tester account, not to the demo account.
+    const groups = await texts(page, '.menu-group__title')
+    expect(groups[0]).toBe('审批中心')
+    expect(groups).not.toContain('运维工具')
 
     // The chosen platform lasts for the session.
     await page.reload()

@@ -8,8 +8,9 @@
 //
 // Control paths for the browser tests live under "/__fixture/":
 //   POST /__fixture/reset            seed data back, faults and request log cleared
-//   POST /__fixture/fault            { path, code?, message?, network?, once?, match? } makes a path misbehave
-//                                    (match: body fields that must be equal, e.g. { partIndex: 3 })
+//   POST /__fixture/fault            { path, code?, message?, network?, hang?, status?, raw?, once?, match? } makes a
+//                                    path misbehave: a failed envelope, a cut connection, no answer at all, or a raw
+//                                    reply; match: body fields that must be equal, e.g. { partIndex: 3 }
 //   GET  /__fixture/requests         the requests seen since the last reset
 import { readdir, readFile } from 'node:fs/promises'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -36,6 +37,17 @@ export function mergeInto(target, extra) {
   }
   if (target && typeof target === 'object' && extra && typeof extra === 'object') return Object.assign(target, extra)
   return extra
+}
+
+/**
+ * Cuts the connection in the middle of a reply. A browser sends a request again by itself when a
+ * reused connection closes before any byte of the reply has come (and the second try would pass),
+ * but not once the reply has begun: so every try fails, and a one-time fault hits one request.
+ */
+function cutConnection(req, res) {
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096', Connection: 'close' })
+  res.write('{"success":')
+  setTimeout(() => req.socket.destroy(), 10)
 }
 
 async function loadSeed() {
@@ -208,7 +220,9 @@ export async function createFixture() {
     if (faultAt >= 0) {
       const fault = state.faults[faultAt]
       if (fault.once) state.faults.splice(faultAt, 1)
-      if (fault.network) return req.socket.destroy()
+      if (fault.network) return cutConnection(req, res)
+      // A server that never answers: the request stays open until the client gives up.
+      if (fault.hang) return undefined
       if (fault.status) return res.writeHead(fault.status).end(fault.raw ?? '')
       return send(res, 200, fail(fault.message ?? '服务异常', fault.code ?? 500))
     }

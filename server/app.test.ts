@@ -147,3 +147,38 @@ describe('seed parts', () => {
     expect(mergeInto({ a: 1 }, { b: 2 })).toEqual({ a: 1, b: 2 })
   })
 })
+
+/** Reads a whole reply; a cut connection rejects. */
+const readWhole = async (path: string, token: string) => (await fetch(`${origin}/zarn_saas/${path}`, { headers: { 'X-Access-Token': token } })).json()
+
+describe('cut-connection fault', () => {
+  it('should fail every try while it is set, after the reply has begun, so no client retries through it', async () => {
+    const token = await signIn()
+    await call('POST', '/__fixture/fault', { body: { path: 'boot/system/menuCollection/list', network: true } })
+    for (let i = 0; i < 3; i++) await expect(readWhole('boot/system/menuCollection/list', token)).rejects.toThrow()
+  })
+
+  it('should fail one request only when set once', async () => {
+    const token = await signIn()
+    await call('POST', '/__fixture/fault', { body: { path: 'boot/system/menuCollection/list', network: true, once: true } })
+    await expect(readWhole('boot/system/menuCollection/list', token)).rejects.toThrow()
+    await expect(readWhole('boot/system/menuCollection/list', token)).resolves.toMatchObject({ success: true })
+  })
+})
+
+describe('menus per account', () => {
+  const groups = (menus: Array<{ menuName: string; children?: Array<{ menuName: string }> }>) =>
+    menus.flatMap((platform) => (platform.children ?? []).map((group) => group.menuName))
+
+  it.each([
+    ['demo', false],
+    ['tenant', false],
+    ['tester', true],
+  ])('should give %s the fixture test pages: %s', async (userName, seen) => {
+    const body = userName === 'tenant' ? { userName, password: 'zarn@123', tenantId: 't1' } : { userName, password: 'zarn@123' }
+    const record = (await call('POST', '/zarn_saas/boot/core/login/login', { body })).body.result
+    expect(groups(record.listMenus).includes('运维工具')).toBe(seen)
+    expect(JSON.stringify(record.listMenus).includes('损坏页面')).toBe(seen)
+    expect(JSON.stringify(record.listMenus)).not.toContain('onlyFor')
+  })
+})

@@ -106,8 +106,8 @@ export class Android {
       if (hide) this.showBackground()
     }
     if (answer.hasContent && answer.content) return answer
-    // A scan the user stopped (back button) is no unreadable code.
-    if (!scanStopped) showFailToast(BRIDGE_TEXTS.scanEmpty)
+    // A scan the user stopped (back button) or cancelled is no unreadable code.
+    if (!scanStopped && !answer.cancelled) showFailToast(BRIDGE_TEXTS.scanEmpty)
     return undefined
   }
 

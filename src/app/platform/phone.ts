@@ -34,7 +34,7 @@ export function createPhonePlatform(native: ZarnNativeObject): NativePlatform {
       async scan() {
         const r = await native.scanner.scan()
         const content = typeof r?.content === 'string' ? r.content : ''
-        return { hasContent: !!r?.hasContent && content !== '', content }
+        return { hasContent: !!r?.hasContent && content !== '', content, cancelled: r?.cancelled === true }
       },
       stop: async () => void (await native.scanner.stop()),
     },

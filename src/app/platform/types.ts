@@ -50,6 +50,8 @@ export interface ScanResult {
   hasContent: boolean
   /** The scanned text ('' without content). */
   content: string
+  /** True when the user closed the scanner without scanning: no failure, the scan just ends. */
+  cancelled?: boolean
 }
 
 export interface PlatformScanner {

@@ -3,6 +3,8 @@ export {
   MobileScriptGlobals,
   utils,
   cutScript,
+  settleScript,
+  isThenable,
   EMPTY_CODE_TEXT,
   COMPILE_ERROR_TEXT,
   type CompileContext,

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import { dateUtils, http, idUtils, isUtils, numberUtils, objectUtils, storageUtils, treeUtils } from '@/utils'
 import { useToast } from '../composables/use-toast'
 import type { ViewModel } from '../types'
@@ -118,6 +119,37 @@ export function cutScript(code: string): string {
   return end < 0 ? '' : code.slice(0, end + 1)
 }
 
+/** The text of a stored script field; a value that cannot be turned into text gives the empty text. */
+function scriptSource(code: unknown): string {
+  if (typeof code === 'string') return code
+  try {
+    return String(code)
+  } catch {
+    // A record whose toString and valueOf are no functions.
+    return ''
+  }
+}
+
+/** True for a promise or any other value with a callable `then`. */
+export function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as { then?: unknown }).then === 'function'
+}
+
+/**
+ * What a script returned, settled: a promise is awaited, and its rejection is logged like an error
+ * thrown by the script and gives nothing. Callers of asynchronous page scripts go through this, so
+ * no rejection is left unhandled.
+ */
+export async function settleScript(value: unknown): Promise<unknown> {
+  if (!isThenable(value)) return value
+  try {
+    return await value
+  } catch (error) {
+    console.error(error)
+    return undefined
+  }
+}
+
 function getFunction(code?: string | null, context: CompileContext = {}): ScriptCallable {
   if (!code) {
     return () => {
@@ -127,7 +159,7 @@ function getFunction(code?: string | null, context: CompileContext = {}): Script
   }
   // A stored template may hold a number or a record where a script belongs; it fails to compile
   // like any other bad text instead of throwing at the caller.
-  const cut = cutScript(typeof code === 'string' ? code : String(code))
+  const cut = cutScript(scriptSource(code))
   // The script is evaluated per call inside the try, so text that is an expression but no function
   // fails when called, not while compiling.
   const source = `${BINDING_SOURCE}\nreturn function () {\n  return (\n${cut}\n).apply(undefined, arguments)\n}`
