@@ -1,0 +1,80 @@
+import { REPAIR_DICTIONARIES } from '../records'
+
+/** A select entry of the list search bar: a dictionary's items, the chosen code under `key`. */
+export interface SelectSearchOption {
+  type: 'select'
+  key: string
+  isAvailable: boolean
+  showAll: boolean
+  allName?: string
+  defaultValue: string
+  presetFileId: string
+  filterID: string[]
+}
+
+/** A field of a filter panel. */
+export interface FilterSearchColumn {
+  label: string
+  key: string
+  isAvailable: boolean
+  componentIs: string
+  props: Record<string, unknown>
+}
+
+/** A filter entry: a panel of fields opened from the search bar. */
+export interface FilterSearchOption {
+  type: 'filter'
+  title: string
+  isAvailable: boolean
+  columns: FilterSearchColumn[]
+}
+
+export type RepairSearchOption = SelectSearchOption | FilterSearchOption
+
+const input = (label: string, key: string): FilterSearchColumn => ({
+  label,
+  key,
+  isAvailable: true,
+  componentIs: 'Input',
+  props: { placeholder: '请输入', clearable: true, label: '' },
+})
+const filter = (...columns: FilterSearchColumn[]): FilterSearchOption => ({ type: 'filter', title: '筛选', isAvailable: true, columns })
+const select = (key: string, presetFileId: string, allName?: string, defaultValue = 'all', filterID: string[] = []): SelectSearchOption => ({
+  type: 'select',
+  key,
+  isAvailable: true,
+  showAll: allName !== undefined,
+  ...(allName !== undefined ? { allName } : {}),
+  defaultValue,
+  presetFileId,
+  filterID,
+})
+
+/** Search options of the request list. */
+export const reportRepairFilterOptions = (): RepairSearchOption[] => [
+  select('repairState', REPAIR_DICTIONARIES.repairState, '报修单状态'),
+  select('urgencyDegree', REPAIR_DICTIONARIES.urgencyDegree, '紧急程度'),
+  filter(input('设备编码', 'emIdJoinVO.code'), input('报修人', 'repairManJoinVO.name')),
+]
+
+/** Search options of the dispatch and take lists. */
+export const repairAcceptFilterOptions = (): RepairSearchOption[] => [
+  select('urgencyDegree', REPAIR_DICTIONARIES.urgencyDegree, '紧急程度'),
+  filter(input('设备编码', 'emIdJoinVO.code'), input('使用部门', 'bdEmDeptJoinVO.name')),
+]
+
+/** Search options of the waiting, hours and change-of-main-repairer lists. */
+export const repairWaitFilterOptions = (): RepairSearchOption[] => [
+  filter(input('设备编码', 'emIdJoinVO.code'), input('使用部门', 'bdEmDeptJoinVO.name')),
+]
+
+/** Search options of the in-repair list: the order states without the four that never show there. */
+export const repairUnderwayFilterOptions = (): RepairSearchOption[] => [
+  select('maintainState', REPAIR_DICTIONARIES.maintainState, undefined, '3', [
+    '1468431166140100610',
+    '1468431126923358209',
+    '1468430908144267265',
+    '1468430833473073153',
+  ]),
+  filter(input('维修单号', 'billCode'), input('设备编码', 'emIdJoinVO.code'), input('使用部门', 'bdEmDeptJoinVO.name')),
+]
