@@ -74,7 +74,7 @@ describe('page bodies', () => {
     }
     const page = mount(RenderMPage, { props: { layout } })
     expect(page.find('.m-render-head').exists()).toBe(false)
-    expect(page.find('[data-kind="Search"]').exists()).toBe(true)
+    expect(page.find('.m-render-search').exists()).toBe(true)
     expect(page.find('[data-kind="FloatScan"]').exists()).toBe(true)
     expect(page.find('.m-data-load-render').exists()).toBe(true)
     expect(page.find('.m-render-footer').element.children).toHaveLength(0)

@@ -3,6 +3,7 @@ import { MDataLoadRender } from '../data'
 import { MButton } from './button'
 import { createWidgetPlaceholder } from './placeholder'
 import { MFloatScanDialog } from './scan-dialog'
+import { MRenderSearch, MSearch, MSearchMenu, MSearchMenuFilter, MSearchMenuSelect, MSearchRender } from './search'
 import { componentMap, type MobileWidgetName } from './widget-map'
 import { MOBILE_WIDGET_KINDS, type MobileWidgetKind } from './kinds'
 
@@ -12,6 +13,7 @@ export { createWidgetPlaceholder, PLACEHOLDER_HINT } from './placeholder'
 export { layoutItemDefaults, layoutItemPropOptions } from './props'
 export { MButton } from './button'
 export { MFloatScanDialog, type QrMatchEntry } from './scan-dialog'
+export * from './search'
 
 /** The widgets built so far, by registered name; every other kind draws its placeholder. */
 const builtWidgets: Partial<Record<MobileWidgetName, Component>> = {
@@ -29,8 +31,13 @@ function placeholderFor(kind: MobileWidgetKind): Component {
  */
 export const widgetComponents: Readonly<Record<string, Component>> = Object.freeze({
   ...Object.fromEntries(MOBILE_WIDGET_KINDS.map((kind) => [componentMap[kind], builtWidgets[componentMap[kind]] ?? placeholderFor(kind)])),
-  // Regions drawn by name by the list page; the search bar comes with its own widget later.
-  MRenderSearch: createWidgetPlaceholder('MRenderSearch', 'Search'),
+  // Regions drawn by name by the list page.
+  MRenderSearch,
+  MSearch,
+  MSearchMenu,
+  MSearchMenuSelect,
+  MSearchMenuFilter,
+  MSearchRender,
   MFloatScanDialog,
 })
 
