@@ -233,15 +233,6 @@ export const maintainStateColors: Readonly<Record<string, string>> = {
   '7': '#ff976a',
 }
 
-/** Device-state colours by the code of a device's `state`. */
-export const emStateColors: Readonly<Record<string, string>> = {
-  '1': '#20C853',
-  '2': '#FF8F00',
-  '3': '#EF1818',
-  '4': '#1890FF',
-  '5': '#999999',
-}
-
 /** The code of a dictionary value, whether served as an item or already flattened to its code. */
 export function codeOf(value: unknown): string {
   if (value === null || value === undefined) return ''

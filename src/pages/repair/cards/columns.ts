@@ -1,4 +1,5 @@
-import { codeOf, emStateColors, maintainStateColors, repairStateColors } from '../records'
+import { emStateColors } from '@/app/list-kit'
+import { codeOf, maintainStateColors, repairStateColors } from '../records'
 
 type Row = Record<string, unknown>
 

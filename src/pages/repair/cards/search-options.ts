@@ -1,45 +1,24 @@
+import type { SearchFilterColumn, SearchMenuFilterEntry, SearchMenuSelectEntry } from '@/mobile-runtime/widgets/search'
 import { REPAIR_DICTIONARIES } from '../records'
 
-/** A select entry of the list search bar: a dictionary's items, the chosen code under `key`. */
-export interface SelectSearchOption {
-  type: 'select'
-  key: string
-  isAvailable: boolean
-  showAll: boolean
-  allName?: string
-  defaultValue: string
-  presetFileId: string
-  filterID: string[]
-}
+export type RepairSearchOption = SearchMenuSelectEntry | SearchMenuFilterEntry
 
-/** A field of a filter panel. */
-export interface FilterSearchColumn {
-  label: string
-  key: string
-  isAvailable: boolean
-  componentIs: string
-  props: Record<string, unknown>
-}
-
-/** A filter entry: a panel of fields opened from the search bar. */
-export interface FilterSearchOption {
-  type: 'filter'
-  title: string
-  isAvailable: boolean
-  columns: FilterSearchColumn[]
-}
-
-export type RepairSearchOption = SelectSearchOption | FilterSearchOption
-
-const input = (label: string, key: string): FilterSearchColumn => ({
+// A text field of the filter panel; its value goes into the query under `key` as written, dots included.
+const input = (label: string, key: string): SearchFilterColumn => ({
   label,
   key,
   isAvailable: true,
   componentIs: 'Input',
-  props: { placeholder: '请输入', clearable: true, label: '' },
+  props: {
+    componentIs: 'Input',
+    componentCode: key,
+    uuid: key,
+    fieldKey: key,
+    privateProps: { label: '', type: 'text', maxLength: -1, placeholder: '请输入', clearable: true },
+  },
 })
-const filter = (...columns: FilterSearchColumn[]): FilterSearchOption => ({ type: 'filter', title: '筛选', isAvailable: true, columns })
-const select = (key: string, presetFileId: string, allName?: string, defaultValue = 'all', filterID: string[] = []): SelectSearchOption => ({
+const filter = (...columns: SearchFilterColumn[]): SearchMenuFilterEntry => ({ type: 'filter', title: '筛选', isAvailable: true, columns })
+const select = (key: string, presetFileId: string, allName?: string, defaultValue = 'all', filterID: string[] = []): SearchMenuSelectEntry => ({
   type: 'select',
   key,
   isAvailable: true,
