@@ -43,7 +43,7 @@ describe('configured pages', () => {
     await expect.poll(() => page.locator('.m-data-load-render .m-data-render__row').count()).toBeGreaterThanOrEqual(10)
 
     await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('设备台账')
-    expect(await page.locator('[data-kind="Search"]').count()).toBe(1)
+    expect(await page.locator('.m-render-search .m-search').count()).toBe(1)
     expect(await page.locator('[data-kind="FloatScan"]').count()).toBe(1)
     await screenshot(page, 'configured-page-list')
 

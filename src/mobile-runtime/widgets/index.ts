@@ -1,6 +1,20 @@
 import type { App, Component } from 'vue'
 import { MDataLoadRender } from '../data'
 import { MButton } from './button'
+import { MInput } from './input'
+import { MPicker } from './picker'
+import { MCascader } from './cascader'
+import { MCheckBox } from './check-box'
+import { MRadio } from './radio'
+import { MRate } from './rate'
+import { MSwitch } from './switch'
+import { MTagSelect } from './tag-select'
+import { MDateTimeSingle } from './date-time'
+import { MDatetimePicker } from './datetime-picker'
+import { MCalendar } from './calendar'
+import { MRenderInputSelect } from './input-select'
+import { MRenderForm } from './form'
+import { MRenderFormSon } from './form-son'
 import { createWidgetPlaceholder } from './placeholder'
 import { MFloatScanDialog } from './scan-dialog'
 import { MRenderSearch, MSearch, MSearchMenu, MSearchMenuFilter, MSearchMenuSelect, MSearchRender } from './search'
@@ -12,6 +26,21 @@ export { componentMap, resolveWidgetName, type MobileWidgetName } from './widget
 export { createWidgetPlaceholder, PLACEHOLDER_HINT } from './placeholder'
 export { layoutItemDefaults, layoutItemPropOptions } from './props'
 export { MButton } from './button'
+export * from './field'
+export * from './input'
+export * from './picker'
+export * from './cascader'
+export * from './check-box'
+export * from './radio'
+export * from './rate'
+export * from './switch'
+export * from './tag-select'
+export * from './date-time'
+export * from './datetime-picker'
+export * from './calendar'
+export * from './input-select'
+export * from './form'
+export * from './form-son'
 export { MFloatScanDialog, type QrMatchEntry } from './scan-dialog'
 export * from './search'
 
@@ -19,6 +48,20 @@ export * from './search'
 const builtWidgets: Partial<Record<MobileWidgetName, Component>> = {
   MButton,
   MDataLoadRender,
+  MInput,
+  MPicker,
+  MCascader,
+  MCheckBox,
+  MRadio,
+  MRate,
+  MSwitch,
+  MTagSelect,
+  MDateTimeSingle,
+  MDatetimePicker,
+  MCalendar,
+  MRenderInputSelect,
+  MRenderForm,
+  MRenderFormSon,
 }
 
 function placeholderFor(kind: MobileWidgetKind): Component {

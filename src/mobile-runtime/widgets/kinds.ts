@@ -1,4 +1,13 @@
 import type { DataLoadSettings, HeadTitleSetting, MobileLayoutItem } from '../types'
+import type { InputSettings } from './input/types'
+import type { PickerSettings } from './picker/types'
+import type { CascaderSettings } from './cascader/types'
+import type { CheckBoxSettings } from './check-box/types'
+import type { RadioSettings } from './radio/types'
+import type { TagSelectSettings } from './tag-select/types'
+import type { DatePickerSettings } from './date-time/types'
+import type { CalendarSettings } from './calendar/types'
+import type { InputSelectSettings } from './input-select/types'
 
 /**
  * The widget kinds that a stored mobile page may name in `componentIs`, and the settings each kind
@@ -123,6 +132,16 @@ export interface MobileWidgetSettingsMap extends Record<MobileWidgetKind, object
   Button: ButtonSettings
   DataLoadRender: DataLoadSettings
   FloatScan: FloatScanSettings
+  Input: InputSettings
+  Picker: PickerSettings
+  Cascader: CascaderSettings
+  CheckBox: CheckBoxSettings
+  Radio: RadioSettings
+  TagSelect: TagSelectSettings
+  DateTimeSingle: DatePickerSettings
+  DateTimePicker: DatePickerSettings
+  Calendar: CalendarSettings
+  InputSelect: InputSelectSettings
 }
 
 /** The settings of the kind `K`. */

@@ -1,0 +1,2 @@
+export { default as MCascader } from './MCascader.vue'
+export type { CascaderSettings } from './types'

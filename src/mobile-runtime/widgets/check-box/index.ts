@@ -1,0 +1,2 @@
+export { default as MCheckBox } from './MCheckBox.vue'
+export type { CheckBoxSettings, ChoiceGroupSettings } from './types'

@@ -1,0 +1,1 @@
+export { useFieldWidget, valueApi, choiceList, rulesOn, type FieldWidget } from './use-field-widget'

@@ -1,0 +1,5 @@
+export { default as MRenderForm } from './MRenderForm.vue'
+export { default as MForm } from './MForm.vue'
+export { default as MFormItem } from './MFormItem.vue'
+export { useFormRemoteOption, FormLoadError, FORM_LOAD_TEXTS, type LoadBefore } from './use-form-remote-option'
+export { handleFormData } from './handle-form-data'

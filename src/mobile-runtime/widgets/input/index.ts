@@ -1,0 +1,2 @@
+export { default as MInput } from './MInput.vue'
+export type { InputSettings } from './types'

@@ -1,0 +1,2 @@
+export { default as MPicker } from './MPicker.vue'
+export type { PickerSettings } from './types'

@@ -1,0 +1,2 @@
+export { default as MRadio } from './MRadio.vue'
+export type { RadioSettings } from './types'

@@ -1,0 +1,1 @@
+export { default as MRate } from './MRate.vue'

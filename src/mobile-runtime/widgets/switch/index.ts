@@ -1,0 +1,1 @@
+export { default as MSwitch } from './MSwitch.vue'

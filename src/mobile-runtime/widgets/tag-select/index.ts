@@ -1,0 +1,2 @@
+export { default as MTagSelect } from './MTagSelect.vue'
+export type { TagSelectSettings } from './types'
