@@ -128,6 +128,32 @@ describe('repair report as a technician', () => {
     expect((await sent('emaMaintenanceRepair/page')).length).toBe(loadsBefore)
   })
 
+  it('should come back from a detail to the list as it was: rows and scroll position', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/reportRepairBill')
+    const cards = page.locator('[data-test="repair-card"]')
+    await cards.nth(9).waitFor()
+    const content = page.locator('.report-repair-bill .VPage__content')
+    await content.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => cards.count()).toBe(12)
+    await page.getByText('没有更多了').waitFor()
+    await content.evaluate((el) => el.scrollTo(0, 900))
+    await settle(page)
+    const top = await content.evaluate((el) => el.scrollTop)
+    expect(top).toBeGreaterThan(800)
+    const loads = (await sent('emaMaintenanceRepair/page')).length
+    const name = await cards.nth(4).locator('.bill-card__name').innerText()
+    // A tap where the card is: no scrolling into view first.
+    await cards.nth(4).dispatchEvent('click')
+    await page.waitForURL(/#\/reportRepairDetails\//)
+    await expect.poll(() => page.locator('.van-field', { hasText: '设备名称' }).locator('input').inputValue()).toBe(name)
+    await page.locator('.VPage__bar .van-nav-bar__left').click()
+    await page.waitForURL(/#\/reportRepairBill$/)
+    await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBe(top)
+    expect(await cards.count()).toBe(12)
+    expect((await sent('emaMaintenanceRepair/page')).length).toBe(loads)
+  })
+
   it('should take a typed label in the browser stand-in and refuse a device that does not exist', async () => {
     const { page } = await app.newPage()
     await openSignedIn(app, page, '#/reportRepair')
