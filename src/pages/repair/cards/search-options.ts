@@ -4,7 +4,7 @@ import { REPAIR_DICTIONARIES } from '../records'
 export type RepairSearchOption = SearchMenuSelectEntry | SearchMenuFilterEntry
 
 // A text field of the filter panel; its value goes into the query under `key` as written, dots included.
-const input = (label: string, key: string): SearchFilterColumn => ({
+export const inputFilterColumn = (label: string, key: string): SearchFilterColumn => ({
   label,
   key,
   isAvailable: true,
@@ -33,18 +33,18 @@ const select = (key: string, presetFileId: string, allName?: string, defaultValu
 export const reportRepairFilterOptions = (): RepairSearchOption[] => [
   select('repairState', REPAIR_DICTIONARIES.repairState, '报修单状态'),
   select('urgencyDegree', REPAIR_DICTIONARIES.urgencyDegree, '紧急程度'),
-  filter(input('设备编码', 'emIdJoinVO.code'), input('报修人', 'repairManJoinVO.name')),
+  filter(inputFilterColumn('设备编码', 'emIdJoinVO.code'), inputFilterColumn('报修人', 'repairManJoinVO.name')),
 ]
 
 /** Search options of the dispatch and take lists. */
 export const repairAcceptFilterOptions = (): RepairSearchOption[] => [
   select('urgencyDegree', REPAIR_DICTIONARIES.urgencyDegree, '紧急程度'),
-  filter(input('设备编码', 'emIdJoinVO.code'), input('使用部门', 'bdEmDeptJoinVO.name')),
+  filter(inputFilterColumn('设备编码', 'emIdJoinVO.code'), inputFilterColumn('使用部门', 'bdEmDeptJoinVO.name')),
 ]
 
 /** Search options of the waiting, hours and change-of-main-repairer lists. */
 export const repairWaitFilterOptions = (): RepairSearchOption[] => [
-  filter(input('设备编码', 'emIdJoinVO.code'), input('使用部门', 'bdEmDeptJoinVO.name')),
+  filter(inputFilterColumn('设备编码', 'emIdJoinVO.code'), inputFilterColumn('使用部门', 'bdEmDeptJoinVO.name')),
 ]
 
 /** Search options of the in-repair list: the order states without the four that never show there. */
@@ -55,5 +55,5 @@ export const repairUnderwayFilterOptions = (): RepairSearchOption[] => [
     '1468430908144267265',
     '1468430833473073153',
   ]),
-  filter(input('维修单号', 'billCode'), input('设备编码', 'emIdJoinVO.code'), input('使用部门', 'bdEmDeptJoinVO.name')),
+  filter(inputFilterColumn('维修单号', 'billCode'), inputFilterColumn('设备编码', 'emIdJoinVO.code'), inputFilterColumn('使用部门', 'bdEmDeptJoinVO.name')),
 ]
