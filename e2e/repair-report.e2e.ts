@@ -154,6 +154,37 @@ describe('repair report as a technician', () => {
     expect((await sent('emaMaintenanceRepair/page')).length).toBe(loads)
   })
 
+  it('should edit a saved request in its popup, delete it, and find the list without it', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/reportRepairBill')
+    const card = page.locator('[data-test="repair-card"]', { hasText: 'BX20261216002' })
+    await card.click()
+    await page.waitForURL(/#\/reportRepairDetails\/rq-10$/)
+    await expect.poll(() => page.locator('[data-test="detail-edit"]').isDisabled()).toBe(false)
+
+    await page.locator('[data-test="detail-edit"]').click()
+    const popup = page.locator('.report-repair-update')
+    await popup.waitFor()
+    await popup.locator('.van-radio', { hasText: /^非常紧急$/ }).click()
+    await popup.locator('.van-field', { hasText: '发生时间' }).click()
+    await page.locator('[data-test="fault-time-picker"] .van-picker__confirm').click()
+    await settle(page)
+    await screenshot(page, 'repair-edit-popup')
+    await popup.locator('[data-test="update-save"]').click()
+    await popup.waitFor({ state: 'hidden' })
+    const [update] = await sent('emaMaintenanceRepair/update')
+    expect(update!.body).toMatchObject({ id: 'rq-10', emId: 'em-5', emName: '叉车 05', urgencyDegree: '1', faultId: 'f-13' })
+    expect(update!.body.faultTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
+    await expect.poll(() => page.locator('.van-field', { hasText: '紧急程度' }).locator('input').inputValue()).toBe('非常紧急')
+
+    await page.locator('[data-test="detail-delete"]').click()
+    await page.locator('.van-dialog__message', { hasText: '确认要删除报修单BX20261216002吗?' }).waitFor()
+    await page.locator('.van-dialog__confirm').click()
+    await page.waitForURL(/#\/reportRepairBill$/)
+    await expect.poll(() => page.locator('[data-test="repair-card"]').count()).toBeGreaterThan(0)
+    await expect.poll(() => card.count()).toBe(0)
+  })
+
   it('should take a typed label in the browser stand-in and refuse a device that does not exist', async () => {
     const { page } = await app.newPage()
     await openSignedIn(app, page, '#/reportRepair')
