@@ -35,9 +35,10 @@ describe('applications and recently used tabs', () => {
     const page = await openTab('deviceApp')
     await page.locator('.menu-tile').first().waitFor()
     expect(await page.locator('.device-app__title-text').innerText()).toBe('设备管理')
-    // Areas add their own groups and tiles after the base tree (seed part files), so the base comes first.
+    // Areas add their own groups and tiles to the base tree (seed part files): the base tree keeps its order.
     expect((await texts(page, '.menu-group__title')).slice(0, 2)).toEqual(['维修管理', '设备资产'])
-    expect((await texts(page, '.menu-tile__name')).slice(0, 6)).toEqual(['故障报修', '维修工单', '审批列表', '设备台账', '设备报修单', '巡检任务'])
+    const base = ['故障报修', '维修工单', '审批列表', '设备台账', '设备报修单', '巡检任务']
+    expect((await texts(page, '.menu-tile__name')).filter((name) => base.includes(name))).toEqual(base)
     await settledScreenshot(page, 'menus-device-app')
 
     await page.locator('.device-app__title').click()
