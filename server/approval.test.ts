@@ -1,29 +1,22 @@
 // @vitest-environment node
 // The approval controllers of the fixture, over real HTTP.
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import type { Server } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { createFixture } from './app.mjs'
+import { startServer } from './serve.mjs'
 
 // The shared test setup empties the web stores after each test; Node has none of its own.
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
-let fixture: Awaited<ReturnType<typeof createFixture>>
 let server: Server
 let origin = ''
 let token = ''
 
-beforeAll(async () => {
-  fixture = await createFixture()
-  server = createServer((req, res) => void fixture.handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
+beforeAll(async () => ({ server, url: origin } = await startServer(0)))
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
 beforeEach(async () => {
-  fixture.reset()
+  await fetch(`${origin}/__fixture/reset`, { method: 'POST' })
   const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }) })
   token = (await res.json()).result.token
 })

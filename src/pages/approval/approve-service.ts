@@ -42,113 +42,49 @@ export interface ApproveSubListService {
   getSubPage(query: PageQuery & Row, settings?: RequestSettings): Promise<ResultEnvelope<PageResult<Row>>>
 }
 
-@Controller('emaMaintenanceRepair')
-class RepairApproveService extends ZRMobHttp implements ApproveBillService {
-  @Get('page') getPage(query: ApprovePageQuery, _settings?: RequestSettings) {
-    return shaped<PageResult<Row>>(query)
+/** A bill controller's service: its list, detail and decision operations. */
+function billService(controller: string, pagePath: string, detailPath: string): new () => ApproveBillService {
+  @Controller(controller)
+  class BillService extends ZRMobHttp implements ApproveBillService {
+    @Get(pagePath) getPage(query: ApprovePageQuery, _settings?: RequestSettings) {
+      return shaped<PageResult<Row>>(query)
+    }
+    @Get(detailPath) getDetail(args: { id: string }, _settings?: RequestSettings) {
+      return shaped<Row>(args)
+    }
+    @Get('approve/{$id}/{$operation}') toApprove(args: ApproveDecision, _settings?: RequestSettings) {
+      return shaped(args)
+    }
   }
-  @Get('get') getDetail(args: { id: string }, _settings?: RequestSettings) {
-    return shaped<Row>(args)
-  }
-  @Get('approve/{$id}/{$operation}') toApprove(args: ApproveDecision, _settings?: RequestSettings) {
-    return shaped(args)
-  }
+  return BillService
 }
 
-@Controller('emaMaintenanceTask')
-class MaintenanceApproveService extends ZRMobHttp implements ApproveBillService {
-  @Get('page') getPage(query: ApprovePageQuery, _settings?: RequestSettings) {
-    return shaped<PageResult<Row>>(query)
+/** A child controller's service: one page of a bill's child records. */
+function subService(controller: string, pagePath: string): new () => ApproveSubListService {
+  @Controller(controller)
+  class SubService extends ZRMobHttp implements ApproveSubListService {
+    @Get(pagePath) getSubPage(query: PageQuery & Row, _settings?: RequestSettings) {
+      return shaped<PageResult<Row>>(query)
+    }
   }
-  @Get('getById') getDetail(args: { id: string }, _settings?: RequestSettings) {
-    return shaped<Row>(args)
-  }
-  @Get('approve/{$id}/{$operation}') toApprove(args: ApproveDecision, _settings?: RequestSettings) {
-    return shaped(args)
-  }
-}
-
-@Controller('EmTransfer')
-class TransferApproveService extends ZRMobHttp implements ApproveBillService {
-  @Get('emTransferList?flag=1') getPage(query: ApprovePageQuery, _settings?: RequestSettings) {
-    return shaped<PageResult<Row>>(query)
-  }
-  @Get('getById') getDetail(args: { id: string }, _settings?: RequestSettings) {
-    return shaped<Row>(args)
-  }
-  @Get('approve/{$id}/{$operation}') toApprove(args: ApproveDecision, _settings?: RequestSettings) {
-    return shaped(args)
-  }
-}
-
-@Controller('emSale')
-class SaleApproveService extends ZRMobHttp implements ApproveBillService {
-  @Get('emSaleList?flag=1') getPage(query: ApprovePageQuery, _settings?: RequestSettings) {
-    return shaped<PageResult<Row>>(query)
-  }
-  @Get('getById') getDetail(args: { id: string }, _settings?: RequestSettings) {
-    return shaped<Row>(args)
-  }
-  @Get('approve/{$id}/{$operation}') toApprove(args: ApproveDecision, _settings?: RequestSettings) {
-    return shaped(args)
-  }
-}
-
-@Controller('emScrap')
-class ScrapApproveService extends ZRMobHttp implements ApproveBillService {
-  @Get('emScrapList?flag=1') getPage(query: ApprovePageQuery, _settings?: RequestSettings) {
-    return shaped<PageResult<Row>>(query)
-  }
-  @Get('getById') getDetail(args: { id: string }, _settings?: RequestSettings) {
-    return shaped<Row>(args)
-  }
-  @Get('approve/{$id}/{$operation}') toApprove(args: ApproveDecision, _settings?: RequestSettings) {
-    return shaped(args)
-  }
-}
-
-@Controller('emaMaintenanceTaskItems')
-class MaintenanceItemSubService extends ZRMobHttp implements ApproveSubListService {
-  @Get('page') getSubPage(query: PageQuery & Row, _settings?: RequestSettings) {
-    return shaped<PageResult<Row>>(query)
-  }
-}
-
-@Controller('BdEmTransferSublist')
-class TransferSubService extends ZRMobHttp implements ApproveSubListService {
-  @Get('emTransferSubList') getSubPage(query: PageQuery & Row, _settings?: RequestSettings) {
-    return shaped<PageResult<Row>>(query)
-  }
-}
-
-@Controller('emSaleSublist')
-class SaleSubService extends ZRMobHttp implements ApproveSubListService {
-  @Get('emSaleSubList') getSubPage(query: PageQuery & Row, _settings?: RequestSettings) {
-    return shaped<PageResult<Row>>(query)
-  }
-}
-
-@Controller('emScrapSublist')
-class ScrapSubService extends ZRMobHttp implements ApproveSubListService {
-  @Get('emScrapSubList') getSubPage(query: PageQuery & Row, _settings?: RequestSettings) {
-    return shaped<PageResult<Row>>(query)
-  }
+  return SubService
 }
 
 const BILL_SERVICES: Readonly<Record<string, new () => ApproveBillService>> = {
-  [EApprovalMenuCode.repair]: RepairApproveService,
-  [EApprovalMenuCode.maintenance]: MaintenanceApproveService,
-  [EApprovalMenuCode.transfer]: TransferApproveService,
-  [EApprovalMenuCode.sale]: SaleApproveService,
-  [EApprovalMenuCode.scrap]: ScrapApproveService,
+  [EApprovalMenuCode.repair]: billService('emaMaintenanceRepair', 'page', 'get'),
+  [EApprovalMenuCode.maintenance]: billService('emaMaintenanceTask', 'page', 'getById'),
+  // The device-bill lists carry a fixed query of their own; the page's fields are added to it.
+  [EApprovalMenuCode.transfer]: billService('EmTransfer', 'emTransferList?flag=1', 'getById'),
+  [EApprovalMenuCode.sale]: billService('emSale', 'emSaleList?flag=1', 'getById'),
+  [EApprovalMenuCode.scrap]: billService('emScrap', 'emScrapList?flag=1', 'getById'),
 }
 
 /** A child service with the bill key its query carries and the rows the detail asks for. */
 const SUB_SERVICES: Readonly<Record<string, { Service: new () => ApproveSubListService; billKey: string; size: number }>> = {
-  [EApprovalMenuCode.maintenance]: { Service: MaintenanceItemSubService, billKey: 'maintenanceTaskId', size: 20 },
-  [EApprovalMenuCode.transfer]: { Service: TransferSubService, billKey: 'emTransferId', size: 10 },
-  [EApprovalMenuCode.sale]: { Service: SaleSubService, billKey: 'emSaleId', size: 10 },
-  [EApprovalMenuCode.scrap]: { Service: ScrapSubService, billKey: 'emScrapId', size: 10 },
+  [EApprovalMenuCode.maintenance]: { Service: subService('emaMaintenanceTaskItems', 'page'), billKey: 'maintenanceTaskId', size: 20 },
+  [EApprovalMenuCode.transfer]: { Service: subService('BdEmTransferSublist', 'emTransferSubList'), billKey: 'emTransferId', size: 10 },
+  [EApprovalMenuCode.sale]: { Service: subService('emSaleSublist', 'emSaleSubList'), billKey: 'emSaleId', size: 10 },
+  [EApprovalMenuCode.scrap]: { Service: subService('emScrapSublist', 'emScrapSubList'), billKey: 'emScrapId', size: 10 },
 }
 
 /** A new bill service of a kind; undefined for a code outside the five. */
