@@ -93,12 +93,17 @@ describe('approval centre', () => {
     await expect.poll(async () => Number(await badge(page, 'EM1120').catch(() => '0'))).toBe(before - 1)
   })
 
-  it('should open a device line in the swipe viewer on that line', async () => {
+  it('should open a device line in the swipe viewer on that line, also for the next bill opened', async () => {
     const { page } = await app.newPage()
     await openSignedIn(app, page, '#/main/approve')
-    await openDetail(app, page, { id: 'tr-2', menuCode: 'EM0602', approvStatus: '2', procInstId: 'proc-tr-2' })
+    await page.locator('.van-tab__panel:visible [data-code="EM0602"]').click()
+    await page.locator('[data-test="approve-card"]').nth(1).waitFor()
+    const codes = await page.locator('[data-test="approve-card"] .ApproveListCom__row:nth-of-type(2) .ApproveListCom__value').allInnerTexts()
+
+    // The second bill has twelve lines: the first page of ten is shown.
+    await page.locator('[data-test="approve-card"]').nth(1).click()
     await page.locator('[data-test="block-device"] [data-test="child-row"]').first().waitFor()
-    // Twelve lines: the first page of ten is shown.
+    expect(await page.locator('[data-test="block-device"]').innerText()).toContain(codes[1])
     expect(await page.locator('[data-test="child-row"]').count()).toBe(10)
     await settledScreenshot(page, 'approval-detail-device')
     await page.locator('[data-test="child-list"] .VCollapse__arrow').click()
@@ -109,14 +114,28 @@ describe('approval centre', () => {
     await page.locator('.DeviceDetail__count').waitFor()
     expect(await page.locator('.DeviceDetail__count').innerText()).toBe('3 / 10')
     expect(await page.locator('.van-nav-bar__title').innerText()).toBe('设备详情')
-    const colours = await page.locator('[data-test="child-prev"], [data-test="child-next"]').evaluateAll((els) => els.map((e) => getComputedStyle(e).color))
-    expect(colours).toEqual(['rgb(0, 100, 64)', 'rgb(0, 100, 64)'])
+    const colours = () => page.locator('[data-test="child-prev"], [data-test="child-next"]').evaluateAll((els) => els.map((e) => getComputedStyle(e).color))
+    expect(await colours()).toEqual(['rgb(0, 100, 64)', 'rgb(0, 100, 64)'])
     await settledScreenshot(page, 'approval-child-viewer')
     await page.locator('[data-test="child-next"]').click()
     await expect.poll(() => page.locator('.DeviceDetail__count').innerText()).toBe('4 / 10')
+
+    // Back to the bill as it was, then to the list and into the first bill.
     await page.locator('[data-test="child-back"]').click()
     await page.waitForFunction(() => location.hash.startsWith('#/approveDetail'))
-    await page.locator('[data-test="block-device"]').waitFor()
+    expect(await page.locator('[data-test="block-device"]').innerText()).toContain(codes[1])
+    await page.locator('.VPage__bar .van-nav-bar__left').click()
+    await page.waitForFunction(() => location.hash.startsWith('#/approveList'))
+    await page.locator('[data-test="approve-card"]').first().click()
+    await page.waitForFunction(() => location.hash.startsWith('#/approveDetail'))
+    await expect.poll(() => page.locator('[data-test="block-device"]').innerText().catch(() => '')).toContain(codes[0])
+    await page.locator('[data-test="child-row"]').nth(4).waitFor({ state: 'attached' })
+    await page.locator('[data-test="child-list"] .VCollapse__arrow').click()
+    await page.waitForTimeout(400)
+    await page.locator('[data-test="child-row"]').nth(4).click()
+    await page.waitForFunction(() => location.hash.startsWith('#/deviceDetail'))
+    await expect.poll(() => page.locator('.DeviceDetail__count').innerText()).toBe('5 / 5')
+    expect(await colours()).toEqual(['rgb(0, 100, 64)', 'rgb(204, 204, 204)'])
   })
 
   it.each([
