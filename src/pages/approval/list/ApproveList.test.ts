@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ApproveList from './ApproveList.vue'
 
-const { push, route, getPage } = vi.hoisted(() => ({ push: vi.fn(), route: { query: {} as Record<string, string> }, getPage: vi.fn() }))
+const { push, replace, route, getPage } = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), route: { query: {} as Record<string, string> }, getPage: vi.fn() }))
 vi.mock('vue-router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vue-router')>()),
-  useRouter: () => ({ push, back: vi.fn() }),
+  useRouter: () => ({ push, replace, back: vi.fn() }),
   useRoute: () => route,
 }))
-vi.mock('../approve-service', () => ({ createApproveService: (code: string) => (code === 'EM9999' ? undefined : { getPage }) }))
+vi.mock('../approve-service', () => ({ createApproveService: (code: string) => (['EM9999', ''].includes(code) ? undefined : { getPage }) }))
 
 /** A back end with `count` bills, filtered by "billCode" or "emIdJoinVO.name" when sent. */
 function backEnd(count: number) {
@@ -47,6 +47,7 @@ beforeEach(() => {
   })
   getPage.mockReset()
   push.mockClear()
+  replace.mockClear()
 })
 
 describe('ApproveList', () => {
@@ -114,6 +115,13 @@ describe('ApproveList', () => {
     const w = await open({ approvStatus: '2', menuCode: 'EM9999' })
     expect(getPage).not.toHaveBeenCalled()
     expect(w.text()).toContain('没有更多了')
+    expect(replace).not.toHaveBeenCalled()
+  })
+
+  it('should lead a menu entry without a bill kind to the approval centre', async () => {
+    await open({})
+    expect(replace).toHaveBeenCalledWith('/main/approve')
+    expect(getPage).not.toHaveBeenCalled()
   })
 
   it('should go to the approval tab with a new navigation from the back arrow', async () => {
