@@ -44,14 +44,14 @@ const SOURCE = String.raw`(function (options) {
     resolve(text ? { hasContent: true, content: text } : { hasContent: false, content: '' });
   }
 
-  function query(params) {
+  function query(url, params) {
     var q = new URLSearchParams();
     Object.keys(params || {}).forEach(function (k) {
       var v = params[k];
       if (v !== undefined && v !== null) q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v));
     });
     var s = q.toString();
-    return s ? '?' + s : '';
+    return s ? (url.indexOf('?') >= 0 ? '&' : '?') + s : '';
   }
 
   function formOf(data) {
@@ -77,7 +77,7 @@ const SOURCE = String.raw`(function (options) {
         }
         state.http.push({ url: url, method: req.method, serializer: req.serializer, headers: headers,
           params: req.params, multipart: multipart });
-        return fetch(url + query(req.params), { method: req.method.toUpperCase(), headers: headers, body: body })
+        return fetch(url + query(url, req.params), { method: req.method.toUpperCase(), headers: headers, body: body })
           .then(function (res) {
             return res.text().then(function (text) {
               if (!res.ok) throw { status: res.status, error: 'HTTP ' + res.status };

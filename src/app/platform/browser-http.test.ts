@@ -24,6 +24,13 @@ describe('browser HTTP', () => {
     expect(calls[0].init.body).toBeUndefined()
   })
 
+  it('should add the query to a path that carries a fixed query of its own', async () => {
+    const { calls, fetchFn } = recorder(async () => json({ code: 200 }))
+    await createBrowserHttp(fetchFn).send('/zarn_saas/EmTransfer/emTransferList?flag=1', req({ params: { current: '2' } }))
+    await createBrowserHttp(fetchFn).send('/zarn_saas/EmTransfer/emTransferList?flag=1', req({}))
+    expect(calls.map((c) => c.url)).toEqual(['/zarn_saas/EmTransfer/emTransferList?flag=1&current=2', '/zarn_saas/EmTransfer/emTransferList?flag=1'])
+  })
+
   it.each([
     ['json', { a: 1 }, (b: unknown) => expect(b).toBe('{"a":1}')],
     ['multipart', { fileName: 'a.txt', partIndex: 2 }, (b: unknown) => expect((b as FormData).get('partIndex')).toBe('2')],
