@@ -3,10 +3,13 @@ export {
   MobileScriptGlobals,
   utils,
   cutScript,
+  createProxySandbox,
   EMPTY_CODE_TEXT,
   COMPILE_ERROR_TEXT,
   type CompileContext,
   type ScriptCallable,
   type ScriptUtils,
+  type SandboxSetup,
+  type ScriptSandbox,
 } from './proxy-sandbox'
 export { Toast, Dialog, Notify } from './kit-services'
