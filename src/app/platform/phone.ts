@@ -53,5 +53,17 @@ export function createPhonePlatform(native: ZarnNativeObject): NativePlatform {
           },
           remove: async () => undefined,
         },
+    printer: {
+      // A web view's own print() often does nothing, so the document goes to the phone's print service.
+      async print(frame) {
+        const printer = native.printer
+        if (!printer) {
+          frame.focus()
+          frame.print()
+          return
+        }
+        await printer.print({ html: `<!DOCTYPE html>${frame.document.documentElement.outerHTML}`, title: frame.document.title || document.title })
+      },
+    },
   }
 }

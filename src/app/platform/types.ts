@@ -106,6 +106,12 @@ export interface PlatformCredentials {
   remove(key: string): Promise<void>
 }
 
+/** Printing a prepared document (the print pages' hidden frame). */
+export interface PlatformPrinter {
+  /** Prints the document of the frame's window; settles when the platform has taken the job. */
+  print(frame: Window): Promise<void>
+}
+
 /** What the app needs of the phone. The browser stand-in offers the same in a plain browser. */
 export interface NativePlatform {
   /** The bridge marker: true inside the phone's web view, false in a plain browser. */
@@ -115,4 +121,5 @@ export interface NativePlatform {
   nfc: PlatformNfc
   lifecycle: PlatformLifecycle
   credentials: PlatformCredentials
+  printer: PlatformPrinter
 }
