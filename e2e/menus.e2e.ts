@@ -33,8 +33,8 @@ describe('applications and recently used tabs', () => {
     const page = await openTab('deviceApp')
     await page.locator('.menu-tile').first().waitFor()
     expect(await page.locator('.device-app__title-text').innerText()).toBe('设备管理')
-    expect(await texts(page, '.menu-group__title')).toEqual(['维修管理', '设备资产'])
-    expect(await texts(page, '.menu-tile__name')).toEqual(['故障报修', '维修工单', '审批列表', '设备台账', '设备报修单', '巡检任务'])
+    expect(await texts(page, '.menu-group__title')).toEqual(['维修管理', '设备资产', '打印中心'])
+    expect(await texts(page, '.menu-tile__name')).toEqual(['故障报修', '维修工单', '审批列表', '设备台账', '设备报修单', '巡检任务', '报修单打印', '设备打印', '保养工单打印'])
     await settledScreenshot(page, 'menus-device-app')
 
     await page.locator('.device-app__title').click()
