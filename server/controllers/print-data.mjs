@@ -12,6 +12,9 @@ export const routes = {
     const location = String(query.location ?? '').trim()
     return ok(location ? db.devices.filter((d) => d.location === location) : db.devices)
   },
+  // The print benchmark's 100 rows: the ledger repeated, each row with a code of its own.
+  'GET bdEm/printBench': ({ db }) =>
+    ok(Array.from({ length: 100 }, (_, i) => ({ ...db.devices[i % db.devices.length], emCode: `EM-B${String(i + 1).padStart(3, '0')}` }))),
   // A maintenance work order and its items, as main records and child rows.
   'GET emaMaintenanceTask/printSheet': ({ db, query }) => {
     const { tasks = [], items = [] } = db.printMaintenance ?? {}

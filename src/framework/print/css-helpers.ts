@@ -141,10 +141,20 @@ export function genPaddingMarginOpts(options: StyleOptions, handled: readonly st
   return result
 }
 
-/** An item's rule text as an inline style object for drawing. */
-export function cssStrToStyle(text: unknown): Record<string, string> {
+const drawnStyles = new Map<string, Readonly<Record<string, string>>>()
+
+/**
+ * An item's rule text as an inline style object for drawing. Every sheet of a print draws the same
+ * items, so each rule text is parsed once and its style shared (read only).
+ */
+export function cssStrToStyle(text: unknown): Readonly<Record<string, string>> {
+  const key = typeof text === 'string' ? text : ''
+  const known = drawnStyles.get(key)
+  if (known) return known
   const options = cssStrToOptsObj(text)
   const style: Record<string, string> = {}
-  for (const [key, value] of Object.entries(options)) if (value.trim() !== '') style[styleAttrMap[key] ?? lowerCamelCase(key)] = value.trim()
-  return style
+  for (const [name, value] of Object.entries(options)) if (value.trim() !== '') style[styleAttrMap[name] ?? lowerCamelCase(name)] = value.trim()
+  if (drawnStyles.size > 2000) drawnStyles.clear()
+  drawnStyles.set(key, Object.freeze(style))
+  return drawnStyles.get(key)!
 }

@@ -1,8 +1,4 @@
-import qrcode from 'qrcode-generator'
-
-// Texts on device labels and sheets carry Chinese; the drawer's default byte mode keeps only Latin-1.
-const utf8 = new TextEncoder()
-qrcode.stringToBytes = (text: string) => Array.from(utf8.encode(text))
+import { create } from 'qrcode'
 
 /** The error-correction levels by the designer's number (the drawer's order: 0 M, 1 L, 2 H, 3 Q). */
 const LEVELS = { 0: 'M', 1: 'L', 2: 'H', 3: 'Q' } as const
@@ -20,19 +16,31 @@ export interface QrSvgOptions {
 /**
  * The SVG markup of a QR code, drawn synchronously: one path for the dark modules over a background,
  * so the code is complete the moment it is in the document and copies into the print frame as markup.
+ * Texts are encoded as UTF-8 bytes, so Chinese device names scan back unchanged.
  */
 export function qrSvg(text: string, options: QrSvgOptions = {}): string {
-  const level = LEVELS[(options.correctLevel ?? 0) as keyof typeof LEVELS] ?? 'M'
-  const qr = qrcode(0, level)
-  qr.addData(text)
-  qr.make()
-  const count = qr.getModuleCount()
-  let path = ''
-  for (let row = 0; row < count; row += 1) {
-    for (let col = 0; col < count; col += 1) if (qr.isDark(row, col)) path += `M${col} ${row}h1v1h-1z`
-  }
   const width = options.width ?? 100
   const height = options.height ?? 100
+  // Nothing to encode: an empty box of the code's size.
+  if (text === '') return `<svg xmlns="http://www.w3.org/2000/svg" class="qr-code__svg" width="${width}" height="${height}"></svg>`
+  const level = LEVELS[(options.correctLevel ?? 0) as keyof typeof LEVELS] ?? 'M'
+  const { modules } = create(text, { errorCorrectionLevel: level })
+  const count = modules.size
+  const cells = modules.data
+  // One rectangle per run of dark modules in a row keeps the markup short to copy and to parse.
+  let path = ''
+  for (let row = 0; row < count; row += 1) {
+    let col = 0
+    while (col < count) {
+      if (!cells[row * count + col]) {
+        col += 1
+        continue
+      }
+      const from = col
+      while (col < count && cells[row * count + col]) col += 1
+      path += `M${from} ${row}h${col - from}v1h-${col - from}z`
+    }
+  }
   const dark = options.colorDark ?? '#000000'
   const light = options.colorLight ?? '#ffffff'
   return (

@@ -123,9 +123,13 @@ export function useIsDesign(): Ref<boolean> {
   return inject(PRINT_PAGE_PROPS, undefined)?.isDesign ?? ref(false)
 }
 
-/** A text that follows its source: computed now, and again a while after the value options last changed. */
-function useDebouncedValue(compute: () => string, options: () => unknown): Ref<string> {
+/**
+ * A text that follows its source: computed now, and in the designer again a while after the value
+ * options last changed. A printed page never changes its options, so it watches nothing.
+ */
+function useDebouncedValue(compute: () => string, options: () => unknown, isDesign: boolean): Ref<string> {
   const value = ref(compute())
+  if (!isDesign) return value
   let timer: ReturnType<typeof setTimeout> | undefined
   watch(
     options,
@@ -146,14 +150,17 @@ export function useValue(item: () => { privateProps: PrintItemProps }, data: () 
   return useDebouncedValue(
     () => computeTextValue(item().privateProps.valueOptions, data(), { isDesign: isDesign.value, basePrintPage }),
     () => item().privateProps.valueOptions,
+    isDesign.value,
   )
 }
 
 /** The text of a QR-code item. */
 export function useQrCodeValue(item: () => { privateProps: PrintItemProps }, data: () => unknown): Ref<string> {
+  const isDesign = useIsDesign()
   const basePrintPage = useBasePrintPage()
   return useDebouncedValue(
     () => computeQrCodeValue(item().privateProps, data(), { basePrintPage }),
     () => item().privateProps.valueOptions,
+    isDesign.value,
   )
 }
