@@ -1,4 +1,4 @@
-import { inject, onScopeDispose, ref, watch, type Ref } from 'vue'
+import { inject, onBeforeUnmount, ref, watch, type Ref } from 'vue'
 import { dateUtils, objectUtils, ProxySandbox } from '@/utils'
 import { proxySandbox } from '@/framework/page/sandbox'
 import type { BasePrintPage } from './base-print-page'
@@ -139,7 +139,7 @@ function useDebouncedValue(compute: () => string, options: () => unknown, isDesi
     },
     { deep: true },
   )
-  onScopeDispose(() => clearTimeout(timer))
+  onBeforeUnmount(() => clearTimeout(timer))
   return value
 }
 

@@ -1,4 +1,4 @@
-import { createVNode, isRef, isVNode, render, type VNode } from 'vue'
+import { createApp, isRef, type VNode } from 'vue'
 import ZRAlert from './ZRAlert.vue'
 import type { AlertAction, AlertInstance, AlertOptions, AlertType } from './types'
 
@@ -18,15 +18,18 @@ interface AlertListeners {
   onAction: (action: AlertAction) => void
 }
 
+/** Whether a value is a rendered element (a virtual node). */
+const isRendered = (value: unknown): value is VNode => typeof value === 'object' && value !== null && (value as { __v_isVNode?: boolean }).__v_isVNode === true
+
 /** Mounts one alert into a fresh detached element, moves it to the body and shows it. */
 export function showAlert(options: AlertOptions & Partial<AlertListeners>): AlertInstance {
   const container = document.createElement('div')
   const { callback: _callback, ref: _ref, ...props } = options
-  const vnode = createVNode(ZRAlert, props)
-  render(vnode, container)
+  // An application of its own: the alert needs nothing of the page that opens it.
+  const app = createApp(ZRAlert, props)
+  const exposed = app.mount(container) as unknown as { show(): void; close(): void; visible: boolean }
   const element = container.firstElementChild
   if (element) document.body.appendChild(element)
-  const exposed = vnode.component!.exposed as { show(): void; close(): void; visible: boolean }
   const instance: AlertInstance = {
     close: () => exposed.close(),
     get visible() {
@@ -35,7 +38,7 @@ export function showAlert(options: AlertOptions & Partial<AlertListeners>): Aler
   }
   // The element has left its container, so unmounting must take it away by hand.
   ;(instance as AlertInstance & { __unmount?: () => void }).__unmount = () => {
-    render(null, container)
+    app.unmount()
     element?.remove()
   }
   exposed.show()
@@ -50,7 +53,7 @@ type AlertArgument = AlertOptions | string | VNode
  * `callback` the callback receives the action instead and the promise never settles.
  */
 export function Alert(argument: AlertArgument = {}): Promise<'confirm'> {
-  const isPlain = typeof argument === 'string' || isVNode(argument)
+  const isPlain = typeof argument === 'string' || isRendered(argument)
   const options: AlertOptions = isPlain ? { message: argument as string | VNode } : { ...(argument as AlertOptions) }
   const callback = isPlain ? undefined : options.callback
   return new Promise<'confirm'>((resolve, reject) => {
