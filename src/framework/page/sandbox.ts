@@ -1,5 +1,5 @@
 import qs from 'qs'
-import { createProxySandbox } from '@/mobile-runtime/sandbox'
+import { createProxySandbox, UTILITY_BINDINGS, UTILITY_SCRIPT_NAMES } from '@/mobile-runtime/sandbox'
 import { dateUtils, http, idUtils, isUtils, numberUtils, objectUtils, storageUtils, treeUtils } from '@/utils'
 import { Alert } from './alert'
 import { loadingService, message, notification } from './desktop-kit'
@@ -36,13 +36,7 @@ export type DesktopScriptUtils = typeof utils
 
 /** The names predefined inside every desktop script, in binding order. */
 export const DesktopScriptGlobals = [
-  '$num',
-  '$date',
-  '$object',
-  '$is',
-  '$id',
-  '$tree',
-  '$storage',
+  ...UTILITY_SCRIPT_NAMES,
   '$qs',
   '$request',
   '$useMessage',
@@ -57,13 +51,7 @@ export const DesktopScriptGlobals = [
 export type DesktopScriptGlobal = (typeof DesktopScriptGlobals)[number]
 
 const BINDINGS: Record<DesktopScriptGlobal, string> = {
-  $num: 'utils.numberUtils',
-  $date: 'utils.dateUtils',
-  $object: 'utils.objectUtils',
-  $is: 'utils.isUtils',
-  $id: 'utils.idUtils',
-  $tree: 'utils.treeUtils',
-  $storage: 'utils.storageUtils',
+  ...UTILITY_BINDINGS,
   $qs: 'utils.qs',
   $request: 'utils.request',
   $useMessage: 'utils.useMessage',

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { setPlatform } from '@/app/platform'
-import { createFakePlatform, type FakePlatform } from '@test-utils/fake-platform'
 import type { PrintTemplateRecord } from '@/framework/page/template-service'
 import PrintContent from './PrintContent.vue'
+import { usePrintPlatform } from '@test-utils/print-platform'
 
 const config = (label: string) =>
   JSON.stringify({
@@ -14,19 +13,7 @@ const config = (label: string) =>
   })
 const template = (id: string, text: string): PrintTemplateRecord => ({ id, templateName: `模板${id}`, menuCode: 'cfgDevicePrint', businessType: '设备', billType: '设备标签', config: text })
 
-let platform: FakePlatform
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-  platform = createFakePlatform()
-  setPlatform(platform)
-})
-afterEach(() => {
-  setPlatform(undefined)
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+const fake = usePrintPlatform({ fakeTimers: true })
 
 function mountWith(reply: unknown, printProps: Record<string, unknown> = { tempParams: { menuCode: 'cfgDevicePrint' }, printData: { emCode: 'EM-0001' } }) {
   const loadTemplates = vi.fn(async () => (reply instanceof Error ? Promise.reject(reply) : reply))
@@ -46,8 +33,8 @@ describe('PrintContent', () => {
     await settle()
     expect(loadTemplates).toHaveBeenCalledWith({ menuCode: 'cfgDevicePrint' })
     expect(content.emitted('update-load')!.at(-1)).toEqual([false])
-    expect(platform.printed).toHaveLength(1)
-    expect(platform.printed[0]).toContain('标签:EM-0001')
+    expect(fake.platform.printed).toHaveLength(1)
+    expect(fake.platform.printed[0]).toContain('标签:EM-0001')
     expect((only.config as { layout: { footer: unknown } }).layout.footer).toEqual([])
     vi.advanceTimersByTime(500)
     expect(content.emitted('on-close')).toHaveLength(1)
@@ -60,11 +47,11 @@ describe('PrintContent', () => {
     const cards = content.findAll('.print-template')
     expect(cards.map((c) => c.find('.print-template__name').text())).toEqual(['模板1', '模板2'])
     expect(cards[1]!.text()).toContain('单据类型：设备标签')
-    expect(platform.printed).toHaveLength(0)
+    expect(fake.platform.printed).toHaveLength(0)
 
     await cards[1]!.trigger('click')
     await settle()
-    expect(platform.printed.map((html) => html.includes('二:EM-0001'))).toEqual([true])
+    expect(fake.platform.printed.map((html) => html.includes('二:EM-0001'))).toEqual([true])
     vi.advanceTimersByTime(500)
     await settle()
     expect(content.emitted('on-close')).toBeUndefined()
@@ -82,7 +69,7 @@ describe('PrintContent', () => {
     await settle()
     expect(content.emitted('update-load')!.at(-1)).toEqual([false])
     expect(content.find('.print-content__error').text()).toContain(told)
-    expect(platform.printed).toHaveLength(0)
+    expect(fake.platform.printed).toHaveLength(0)
   })
 
   it('should say so when no template matches, and drop everything on reset', async () => {

@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { setPlatform } from '@/app/platform'
-import { createFakePlatform, type FakePlatform } from '@test-utils/fake-platform'
 import { BasePrintPage } from './base-print-page'
 import PrintPage from './PrintPage.vue'
+import { usePrintPlatform } from '@test-utils/print-platform'
 import type { PrintLayoutItem, PrintTemplateConfig } from './types'
 
-let platform: FakePlatform
-beforeEach(() => {
-  // The test document loads no pictures; count them as loaded.
-  vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true)
-  platform = createFakePlatform()
-  setPlatform(platform)
-})
-afterEach(() => {
-  setPlatform(undefined)
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+const fake = usePrintPlatform()
 
 const text = (uuid: string, ...valueOptions: PrintLayoutItem['privateProps']['valueOptions'] & object): PrintLayoutItem => ({
   uuid, componentIs: 'RenderText', style: '#text {\n\tfont-size:14px;\n}', privateProps: { valueOptions },
@@ -41,7 +29,7 @@ async function printed(config: PrintTemplateConfig, printData: unknown, transfer
   const page = mount(PrintPage, { props: { basePrintPage: model }, attachTo: document.body })
   await flushPromises()
   await flushPromises()
-  return { page, finish, body: platform.printed[0] ?? '' }
+  return { page, finish, body: fake.platform.printed[0] ?? '' }
 }
 
 const sheetTexts = (html: string) => {
@@ -54,7 +42,7 @@ describe('PrintPage output', () => {
   it('should print every copy whole, one after the other, with the page margins top, right, bottom, left', async () => {
     const rows = [1, 2, 3].map((n) => ({ emCode: `EM-000${n}`, count: n - 1 }))
     const { body } = await printed(listConfig(), rows)
-    expect(platform.printed).toHaveLength(1)
+    expect(fake.platform.printed).toHaveLength(1)
     expect(sheetTexts(body)).toEqual(['EM-0001/0', 'EM-0002/1', 'EM-0003/2', 'EM-0001/0', 'EM-0002/1', 'EM-0003/2'])
     expect(body).toMatch(/^<style>@page \{ margin: 20mm 30mm 40mm 10mm; size: 100mm 60mm; \}<\/style>/)
     expect(body).toContain('font-size: 14px')
@@ -73,7 +61,7 @@ describe('PrintPage output', () => {
   it('should run onPrintFinish 500 ms after the print call', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { finish } = await printed(listConfig(), [{ emCode: 'EM-0001' }])
-    expect(platform.printed).toHaveLength(1)
+    expect(fake.platform.printed).toHaveLength(1)
     vi.advanceTimersByTime(499)
     expect(finish).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
@@ -82,7 +70,7 @@ describe('PrintPage output', () => {
 
   it('should print an empty frame for empty data', async () => {
     const { body } = await printed(listConfig(), [])
-    expect(platform.printed).toHaveLength(1)
+    expect(fake.platform.printed).toHaveLength(1)
     expect(sheetTexts(body)).toEqual([])
   })
 })

@@ -48,3 +48,13 @@ export function qrSvg(text: string, options: QrSvgOptions = {}): string {
     `<rect width="${count}" height="${count}" fill="${light}"/><path d="${path}" fill="${dark}"/></svg>`
   )
 }
+
+/** The QR code's markup, or nothing (with a warning) when the text does not fit in a QR code. */
+export function drawQrSvg(text: string, options: QrSvgOptions = {}): string {
+  try {
+    return qrSvg(text, options)
+  } catch (error) {
+    console.warn('[zr-mui]: 二维码内容过长，无法生成', error)
+    return ''
+  }
+}

@@ -4,6 +4,8 @@ export {
   utils,
   cutScript,
   createProxySandbox,
+  UTILITY_BINDINGS,
+  UTILITY_SCRIPT_NAMES,
   EMPTY_CODE_TEXT,
   COMPILE_ERROR_TEXT,
   type CompileContext,

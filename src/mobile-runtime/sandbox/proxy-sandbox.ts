@@ -27,17 +27,14 @@ export const utils = {
 /** The shape of the utils map. */
 export type ScriptUtils = typeof utils
 
+/** The utility names that mobile and desktop scripts share, in their binding order. */
+export const UTILITY_SCRIPT_NAMES = ['$num', '$date', '$object', '$is', '$id', '$tree', '$storage'] as const
+
 /** The names bound inside every script of a mobile page, in binding order. */
 export const MobileScriptGlobals = [
   'basePage',
   'baseForm',
-  '$num',
-  '$date',
-  '$object',
-  '$is',
-  '$id',
-  '$tree',
-  '$storage',
+  ...UTILITY_SCRIPT_NAMES,
   '$request',
   '$notify',
   '$dialog',
@@ -81,7 +78,11 @@ export interface MobileScriptGlobals {
 }
 
 // Where each `$` name comes from, relative to the compiled function's parameters.
-const BINDINGS: Record<Exclude<(typeof MobileScriptGlobals)[number], 'basePage' | 'baseForm'>, string> = {
+/**
+ * The utility names that the mobile and the desktop scripts share, bound to the same-named entries of
+ * either run time's utility map.
+ */
+export const UTILITY_BINDINGS: Record<(typeof UTILITY_SCRIPT_NAMES)[number], string> = {
   $num: 'utils.numberUtils',
   $date: 'utils.dateUtils',
   $object: 'utils.objectUtils',
@@ -89,6 +90,10 @@ const BINDINGS: Record<Exclude<(typeof MobileScriptGlobals)[number], 'basePage' 
   $id: 'utils.idUtils',
   $tree: 'utils.treeUtils',
   $storage: 'utils.storageUtils',
+}
+
+const BINDINGS: Record<Exclude<(typeof MobileScriptGlobals)[number], 'basePage' | 'baseForm'>, string> = {
+  ...UTILITY_BINDINGS,
   $request: 'utils.http.request',
   $notify: 'utils.Notify',
   $dialog: 'utils.Dialog',

@@ -45,3 +45,6 @@ export interface AlertOptions {
   /** Receives the open instance. */
   ref?: Ref<AlertInstance | undefined>
 }
+
+/** The alert component's properties: the options without what only `Alert` itself uses. */
+export type AlertProps = Omit<AlertOptions, 'callback' | 'ref'>
