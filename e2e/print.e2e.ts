@@ -48,9 +48,13 @@ describe('printing on the phone', () => {
 
   it('prints a repair sheet at once when one template matches, with the record, its device QR code and the page margins', async () => {
     const page = await phoneAt('/mCloud/mRepairPrint')
+    await page.getByRole('button', { name: '打印' }).waitFor()
+    await screenshot(page, 'print-configured-page')
     await page.getByRole('button', { name: '打印' }).click()
 
     await expect.poll(async () => (await prints(page)).length, { timeout: 10000 }).toBe(1)
+    // The pop-up shows the sheet being printed until printing is done.
+    await screenshot(page, 'print-popup-printing')
     const [job] = await prints(page)
     const printed = await readPrint(page, job!.html)
     expect(printed.sheets).toHaveLength(1)

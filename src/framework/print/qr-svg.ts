@@ -13,14 +13,19 @@ export interface QrSvgOptions {
   colorLight?: string
 }
 
+const size = (value: unknown) => (Number.isFinite(Number(value)) && Number(value) > 0 ? Number(value) : 100)
+const COLOUR = /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]{3,20}|rgba?\([\d\s.,%]+\))$/
+const colour = (value: unknown, fallback: string) => (typeof value === 'string' && COLOUR.test(value.trim()) ? value.trim() : fallback)
+
 /**
  * The SVG markup of a QR code, drawn synchronously: one path for the dark modules over a background,
  * so the code is complete the moment it is in the document and copies into the print frame as markup.
  * Texts are encoded as UTF-8 bytes, so Chinese device names scan back unchanged.
  */
 export function qrSvg(text: string, options: QrSvgOptions = {}): string {
-  const width = options.width ?? 100
-  const height = options.height ?? 100
+  // The settings come from stored templates and go into markup: only numbers and plain colours pass.
+  const width = size(options.width)
+  const height = size(options.height)
   // Nothing to encode: an empty box of the code's size.
   if (text === '') return `<svg xmlns="http://www.w3.org/2000/svg" class="qr-code__svg" width="${width}" height="${height}"></svg>`
   const level = LEVELS[(options.correctLevel ?? 0) as keyof typeof LEVELS] ?? 'M'
@@ -41,8 +46,8 @@ export function qrSvg(text: string, options: QrSvgOptions = {}): string {
       path += `M${from} ${row}h${col - from}v1h-${col - from}z`
     }
   }
-  const dark = options.colorDark ?? '#000000'
-  const light = options.colorLight ?? '#ffffff'
+  const dark = colour(options.colorDark, '#000000')
+  const light = colour(options.colorLight, '#ffffff')
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" class="qr-code__svg" width="${width}" height="${height}" viewBox="0 0 ${count} ${count}" shape-rendering="crispEdges">` +
     `<rect width="${count}" height="${count}" fill="${light}"/><path d="${path}" fill="${dark}"/></svg>`

@@ -14,8 +14,8 @@ export interface PrintPageModules {
   done: Promise<void>
 }
 
-/** Starts the query of the print templates of `tempParams`. */
-export function usePrintPageModules(tempParams: Record<string, unknown>, load: LoadPrintTemplates = (q) => Template.getPrintTemps(q)): PrintPageModules {
+/** Starts the query of the print templates of `tempParams`; the host shows its own busy sign meanwhile. */
+export function usePrintPageModules(tempParams: Record<string, unknown>, load: LoadPrintTemplates = (q) => Template.getPrintTemps(q, { useLoading: false })): PrintPageModules {
   const list = shallowRef<PrintTemplateRecord[] | undefined>()
   const error = shallowRef('')
   const done = load(tempParams).then(

@@ -74,3 +74,17 @@ describe('table cell value', () => {
     [12.5, '12.5'],
   ])('prints %j as %j', (value, expected) => expect(printText(value)).toBe(expected))
 })
+
+describe('QR-code markup', () => {
+  it.each([
+    ['a plain colour pair', { colorDark: '#112233', colorLight: 'white' }, ['fill="#112233"', 'fill="white"']],
+    ['colours that would break out of the markup', { colorDark: '"/><script>x()</script>', colorLight: 'red" onload="x()' }, ['fill="#000000"', 'fill="#ffffff"']],
+    ['sizes that are no numbers', { width: '1" onload="x()' as unknown as number, height: -5 }, ['width="100"', 'height="100"']],
+  ])('keeps only safe settings for %s', async (_name, options, expected) => {
+    const { qrSvg } = await import('./qr-svg')
+    const svg = qrSvg('EM-0001', options)
+    for (const part of expected) expect(svg).toContain(part)
+    expect(svg).not.toContain('<script')
+    expect(svg).not.toContain('onload')
+  })
+})
