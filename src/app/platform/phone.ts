@@ -55,14 +55,18 @@ export function createPhonePlatform(native: ZarnNativeObject): NativePlatform {
         },
     printer: {
       // A web view's own print() often does nothing, so the document goes to the phone's print service.
-      async print(frame) {
+      async print(frame, body) {
         const printer = native.printer
         if (!printer) {
           frame.focus()
           frame.print()
           return
         }
-        await printer.print({ html: `<!DOCTYPE html>${frame.document.documentElement.outerHTML}`, title: frame.document.title || document.title })
+        const html =
+          body === undefined
+            ? `<!DOCTYPE html>${frame.document.documentElement.outerHTML}`
+            : `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="margin:0">${body}</body></html>`
+        await printer.print({ html, title: frame.document.title || document.title })
       },
     },
   }

@@ -108,8 +108,11 @@ export interface PlatformCredentials {
 
 /** Printing a prepared document (the print pages' hidden frame). */
 export interface PlatformPrinter {
-  /** Prints the document of the frame's window; settles when the platform has taken the job. */
-  print(frame: Window): Promise<void>
+  /**
+   * Prints the document of the frame's window; settles when the platform has taken the job. `body`,
+   * when given, is the markup the frame's body holds (so it need not be read back from the frame).
+   */
+  print(frame: Window, body?: string): Promise<void>
 }
 
 /** What the app needs of the phone. The browser stand-in offers the same in a plain browser. */
