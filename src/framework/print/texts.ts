@@ -6,10 +6,8 @@ export const PRINT_TEXTS = {
   billType: '单据类型',
   /** Shown when the query finds no template. */
   empty: '暂无打印模板',
-  /** Heading of the chosen template. */
-  chosen: '打印模板',
-  /** Finishes the print of the chosen template. */
-  finish: '完成打印',
-  /** Back from a template to the list. */
-  reselect: '重新选择',
+  /** A stored config that is not JSON. */
+  badConfig: '打印模板配置有误',
+  /** Title of the desktop print dialog. */
+  dialogTitle: '打印',
 } as const
