@@ -60,7 +60,6 @@ export const routes: RouteRecordRaw[] = [
   },
   { path: '/approveList', name: 'approveList', component: placeholder, props: { title: '审批列表' } },
   // Business pages reached from the menus; they come with the repair and maintenance pages.
-  { path: '/repairWait', name: 'repairWait', component: placeholder, props: { title: '维修工单' } },
   ...areaRoutes,
   { path: '/:pathMatch(.*)*', redirect: '/main/home' },
 ]
