@@ -24,8 +24,8 @@ export function cardValue(row: Row, key: string | undefined): string {
   return text(v)
 }
 
-function colour(spec: BillCardColumn['titleStateColor'], row: Row): string | undefined {
-  return typeof spec === 'function' ? spec(row) || undefined : spec || undefined
+function colour(given: BillCardColumn['titleStateColor'], row: Row): string | undefined {
+  return typeof given === 'function' ? given(row) || undefined : given || undefined
 }
 
 /** The card's title, middle rows and bottom, against `now` for the fault duration. */

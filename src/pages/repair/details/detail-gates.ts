@@ -18,8 +18,11 @@ export function detailGates(record: Partial<RepairRequestRecord> | null | undefi
 /** The question of the delete dialog. */
 export const deleteMessage = (billCode: string | undefined) => `确认要删除报修单${billCode ?? ''}吗?`
 
-/** The edit popup's working copy: codes for the dictionary values, the fault and device names beside them. */
-export function createUpdateCopy(record: Partial<RepairRequestRecord>): Record<string, unknown> {
+/** The edit popup's working copy: the dictionary values as codes, the fault's and device's names beside them. */
+export type RepairUpdateCopy = RepairRequestRecord & { urgencyDegree?: string; faultLevel?: string; faultName?: string }
+
+/** A fresh working copy of a request for the edit popup. */
+export function createUpdateCopy(record: Partial<RepairRequestRecord>): RepairUpdateCopy {
   return {
     ...record,
     faultLevel: codeOf(record.faultLevel),
