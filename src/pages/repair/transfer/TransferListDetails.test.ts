@@ -33,8 +33,8 @@ afterEach(() => {
 
 const main = (w: ReturnType<typeof mount>) =>
   (w.findAll('.record-blocks .van-field').find((f) => f.find('.van-field__label').text() === '主修人')!.find('input').element as HTMLInputElement).value
-const popupRows = () => [...document.querySelectorAll<HTMLElement>('[data-test="transfer-person"]')]
-const confirmButton = () => document.querySelector<HTMLButtonElement>('[data-test="transfer-confirm"]')!
+const popupRows = () => [...document.querySelectorAll<HTMLElement>('[data-test="person-row"]')]
+const confirmButton = () => document.querySelector<HTMLButtonElement>('[data-test="person-confirm"]')!
 async function openPopup() {
   const w = mount(TransferListDetails, { props: { id: 'mo-3' }, attachTo: document.body })
   await flushPromises()
@@ -68,7 +68,7 @@ describe('TransferListDetails', () => {
     await tap('王建国')
     expect(confirmButton().disabled).toBe(true)
     await tap('演示用户')
-    expect(document.querySelectorAll('[data-test="transfer-tick"]')).toHaveLength(1)
+    expect(document.querySelectorAll('[data-test="person-mark"]')).toHaveLength(1)
     expect(confirmButton().disabled).toBe(false)
   })
 
@@ -103,6 +103,6 @@ describe('TransferListDetails', () => {
     expect(toasts).toEqual([])
     expect(main(w)).toBe('王建国')
     expect(w.findComponent({ name: 'updateMainRepairer' }).props()).toMatchObject({ maintainId: 'mo-3' })
-    expect(document.querySelectorAll('[data-test="transfer-tick"]')).toHaveLength(1)
+    expect(document.querySelectorAll('[data-test="person-mark"]')).toHaveLength(1)
   })
 })
