@@ -83,6 +83,10 @@ describe('repair road', () => {
     await cards(page).filter({ hasText: '冷却塔 13' }).click()
     await page.waitForURL(/#\/repairAcceptDetail\/rq-21$/)
     await expect.poll(() => field(page, '设备名称').inputValue()).toBe('冷却塔 13')
+    // The device block unfolds its model and places on a tap.
+    await page.locator('[data-test="block-设备信息"]').click()
+    await expect.poll(() => page.locator('[data-test="block-设备信息"] [data-test="v-collapse-hide"]').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(100)
+    expect(await field(page, '使用部门').inputValue()).toBe('动力部')
     await settle(page)
     await screenshot(page, 'road-accept-detail')
     await page.locator('[data-test="take"]').dblclick()
@@ -122,6 +126,8 @@ describe('repair road', () => {
     expect(starts[0]!.body).toMatchObject({ id: orderId, maintainState: '2' })
     expect(Object.keys(starts[0]!.body).filter((k) => k.endsWith('JoinVO'))).toEqual([])
     await expect.poll(() => page.locator('[data-test="underway-order"]').innerText()).toContain('维修中')
+    await settle(page)
+    await screenshot(page, 'road-underway-detail')
 
     // The order is completed (through the fixture); the reporter verifies it from an NFC tag.
     const done = await fetch(`${app.origin}/zarn_saas/__road/complete`, {
