@@ -10,13 +10,16 @@ export interface RecordBlock {
   title: string
   rows: RecordRow[]
   more?: RecordRow[]
+  /** Only the arrow under the rows folds and unfolds them; a tap on a row does nothing. */
+  arrowOnly?: boolean
 }
 
 const row = (label: string, key: string, rows?: number): RecordRow => (rows ? { label, key, rows } : { label, key })
 
 /** The device block of a request or an order: code and name, the model and the places folded. */
-export const deviceBlock = (): RecordBlock => ({
+export const deviceBlock = (arrowOnly = false): RecordBlock => ({
   title: '设备信息',
+  ...(arrowOnly ? { arrowOnly } : {}),
   rows: [row('设备编码', 'emIdJoinVO.code'), row('设备名称', 'emIdJoinVO.name')],
   more: [row('规格型号', 'emIdJoinVO.model'), row('设备类别', 'bdEmCategoryIdJoinVO.name'), row('使用部门', 'bdEmDeptJoinVO.name'), row('设备位置', 'bdEmLocationJoinVO.name')],
 })
@@ -40,7 +43,7 @@ export const requestBlocks = (): RecordBlock[] => [
 
 /** The blocks of a repair order: the request's number and times, the main repairer and the order's number. */
 export const orderBlocks = (): RecordBlock[] => [
-  deviceBlock(),
+  deviceBlock(true),
   {
     title: '故障信息',
     rows: [
