@@ -34,7 +34,7 @@ describe('applications and recently used tabs', () => {
     await page.locator('.menu-tile').first().waitFor()
     expect(await page.locator('.device-app__title-text').innerText()).toBe('设备管理')
     expect(await texts(page, '.menu-group__title')).toEqual(['维修管理', '设备资产'])
-    expect(await texts(page, '.menu-tile__name')).toEqual(['故障报修', '维修工单', '审批列表', '报修单', '设备台账', '设备报修单', '巡检任务', '设备档案'])
+    expect(await texts(page, '.menu-tile__name')).toEqual(['故障报修', '维修工单', '审批列表', '报修单', '待派工', '待接单', '待验证', '维修转派', '设备台账', '设备报修单', '巡检任务', '设备档案'])
     await settledScreenshot(page, 'menus-device-app')
 
     await page.locator('.device-app__title').click()

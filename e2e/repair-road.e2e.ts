@@ -25,20 +25,30 @@ describe('repair road', () => {
   it('should dispatch, start and verify one request, take another and change a third order\'s main repairer', async () => {
     const { page } = await app.newPage({ init: [fakeNative({ scan: 'pending' })] })
     const session = await openSignedIn(app, page, '#/main/deviceApp')
+    // Test ground: what the approval centre and the order page would do, done through the fixture.
+    const fixture = async (path: string, id: string) => {
+      const res = await fetch(`${app.origin}/zarn_saas/__road/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Access-Token': session.token },
+        body: JSON.stringify({ id }),
+      })
+      expect((await res.json()).success).toBe(true)
+    }
+    await fixture('approve', 'rq-3')
 
     // The dispatch list: approved open requests, opened by an NFC tag like a scan.
     await page.locator('.menu-tile', { hasText: '待派工' }).click()
     await page.waitForURL(/#\/dispatchWait$/)
-    await expect.poll(() => cards(page).count()).toBe(3)
+    await expect.poll(() => cards(page).count()).toBe(2)
     const first = (await sent('emaMaintenanceRepair/page'))[0]!.query
     expect(first).toMatchObject({ accraditationStatus: '3', repairState: '1', current: '1', size: '10' })
     await settle(page)
     await screenshot(page, 'road-dispatch-list')
-    await deliverNfcText(page, '{"t":"em","c":"EM-0016"}')
-    await page.waitForURL(/#\/dispatchWaitDetails\/rq-22$/)
-    await expect.poll(() => field(page, '设备编码').inputValue()).toBe('EM-0016')
-    expect(await field(page, '故障单号').inputValue()).toBe('BX20261229004')
-    expect(await field(page, '报修单号').inputValue()).toBe('BX20261229004')
+    await deliverNfcText(page, '{"t":"em","c":"EM-0004"}')
+    await page.waitForURL(/#\/dispatchWaitDetails\/rq-4$/)
+    await expect.poll(() => field(page, '设备编码').inputValue()).toBe('EM-0004')
+    expect(await field(page, '故障单号').inputValue()).toBe('BX20261225001')
+    expect(await field(page, '报修单号').inputValue()).toBe('BX20261225001')
     expect(await field(page, '紧急程度').inputValue()).toBe('紧急')
     await settle(page)
     await screenshot(page, 'road-dispatch-detail')
@@ -65,7 +75,7 @@ describe('repair road', () => {
     const dispatches = await sent('emaMaintenanceRepair/workOrderSaveMaintain')
     expect(dispatches).toHaveLength(1)
     expect(dispatches[0]!.body).toEqual({
-      billId: 'rq-22',
+      billId: 'rq-4',
       repairers: [
         { personId: 'p1', beMainRepairer: 1, manHourState: 1 },
         { personId: 'p5', beMainRepairer: 0, manHourState: 2 },
@@ -73,16 +83,16 @@ describe('repair road', () => {
     })
     // The list keeps the tag's device: the dispatched request is gone from it.
     await expect.poll(() => cards(page).count()).toBe(0)
-    expect((await sent('emaMaintenanceRepair/page')).at(-1)!.query['emIdJoinVO.code']).toBe('EM-0016')
+    expect((await sent('emaMaintenanceRepair/page')).at(-1)!.query['emIdJoinVO.code']).toBe('EM-0004')
 
     // The take list: another approved request is taken; the waiting list replaces the take page.
     await go(page, '#/repairAccept')
-    await expect.poll(() => cards(page).count()).toBe(2)
+    await expect.poll(() => cards(page).count()).toBe(1)
     await settle(page)
     await screenshot(page, 'road-accept-list')
-    await cards(page).filter({ hasText: '冷却塔 13' }).click()
-    await page.waitForURL(/#\/repairAcceptDetail\/rq-21$/)
-    await expect.poll(() => field(page, '设备名称').inputValue()).toBe('冷却塔 13')
+    await cards(page).filter({ hasText: '冷却塔 03' }).click()
+    await page.waitForURL(/#\/repairAcceptDetail\/rq-3$/)
+    await expect.poll(() => field(page, '设备名称').inputValue()).toBe('冷却塔 03')
     // The device block unfolds its model and places on a tap.
     await page.locator('[data-test="block-设备信息"]').click()
     await expect.poll(() => page.locator('[data-test="block-设备信息"] [data-test="v-collapse-hide"]').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(100)
@@ -92,12 +102,12 @@ describe('repair road', () => {
     await page.locator('[data-test="take"]').dblclick()
     await page.waitForURL(/#\/repairWait$/)
     expect(await sent('emaMaintenanceRepair/orderReceiving')).toHaveLength(1)
-    expect((await sent('emaMaintenanceRepair/orderReceiving'))[0]!.body).toMatchObject({ id: 'rq-21', urgencyDegree: '1', repairState: '1' })
+    expect((await sent('emaMaintenanceRepair/orderReceiving'))[0]!.body).toMatchObject({ id: 'rq-3', urgencyDegree: '3', repairState: '1', accraditationStatus: '3' })
 
     // The repairer's waiting list: both new orders and the seeded one where they assist.
     await expect.poll(() => cards(page).count()).toBe(3)
     expect((await sent('emaMaintenanceMaintain/page')).at(-1)!.query).toMatchObject({ maintainState: '2', permissionControl: 'true' })
-    const dispatched = cards(page).filter({ hasText: '数控车床 16' })
+    const dispatched = cards(page).filter({ hasText: '注塑机 04' })
     expect(await dispatched.locator('.bill-card__row', { hasText: '主修人' }).innerText()).toContain('演示用户')
     await settle(page)
     await screenshot(page, 'road-wait-list')
@@ -110,12 +120,12 @@ describe('repair road', () => {
     // The scan of the dispatched device opens its order, which is started.
     await page.locator('[data-test="scan-code"]').click()
     await expect.poll(async () => (await fakeNativeState(page)).scans).toBe(1)
-    await finishScan(page, '{"t":"em","c":"EM-0016"}')
+    await finishScan(page, '{"t":"em","c":"EM-0004"}')
     await page.waitForURL(/#\/repairWaitDetail\//)
     const orderId = page.url().split('/').pop()!
     await expect.poll(() => page.locator('[data-test="start"]').isDisabled()).toBe(false)
     expect(await field(page, '主修人').inputValue()).toBe('演示用户')
-    expect(await field(page, '故障单号').inputValue()).toBe('BX20261229004')
+    expect(await field(page, '故障单号').inputValue()).toBe('BX20261225001')
     expect(await field(page, '维修单号').inputValue()).toMatch(/^WX\d{8}\d{3}$/)
     await settle(page)
     await screenshot(page, 'road-wait-detail')
@@ -130,19 +140,14 @@ describe('repair road', () => {
     await screenshot(page, 'road-underway-detail')
 
     // The order is completed (through the fixture); the reporter verifies it from an NFC tag.
-    const done = await fetch(`${app.origin}/zarn_saas/__road/complete`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Access-Token': session.token },
-      body: JSON.stringify({ id: orderId }),
-    })
-    expect((await done.json()).success).toBe(true)
+    await fixture('complete', orderId)
     await go(page, '#/reportRepairValidator')
     await expect.poll(() => cards(page).count()).toBe(2)
     await settle(page)
     await screenshot(page, 'road-validator-list')
-    await deliverNfcText(page, '{"t":"em","c":"EM-0016"}')
-    await page.waitForURL(/#\/reportRepairValidatorDetail\/rq-22$/)
-    await expect.poll(() => field(page, '报修单号').inputValue()).toBe('BX20261229004')
+    await deliverNfcText(page, '{"t":"em","c":"EM-0004"}')
+    await page.waitForURL(/#\/reportRepairValidatorDetail\/rq-4$/)
+    await expect.poll(() => field(page, '报修单号').inputValue()).toBe('BX20261225001')
     expect(await page.locator('[data-test="verify"]').isDisabled()).toBe(true)
     expect(await page.locator('[data-test="rate-text"]').innerText()).toBe('非常满意')
     await page.locator('[data-test="fixed-radio"] .van-radio', { hasText: '是' }).click()
@@ -155,13 +160,13 @@ describe('repair road', () => {
     await page.waitForURL(/#\/reportRepairValidator$/)
     const checks = await sent('emaMaintenanceRepair/acceptanceCheck')
     expect(checks).toHaveLength(1)
-    expect(checks[0]!.body).toMatchObject({ id: 'rq-22', mark: 3, evaluate: '修得及时，师傅很专业', resultState: 2, repairState: 4 })
+    expect(checks[0]!.body).toMatchObject({ id: 'rq-4', mark: 3, evaluate: '修得及时，师傅很专业', resultState: 2, repairState: 4 })
     // The list stays narrowed to the tag's device, which has nothing left to verify.
     await expect.poll(() => cards(page).count()).toBe(0)
 
     // The change of main repairer of an order that waits for repair.
     await go(page, '#/maintenanceTransfer')
-    await expect.poll(() => cards(page).count()).toBe(3)
+    await expect.poll(() => cards(page).count()).toBe(2)
     expect((await sent('emaMaintenanceMaintain/page')).at(-1)!.query.permissionControl).toBeUndefined()
     await settle(page)
     await screenshot(page, 'road-transfer-list')

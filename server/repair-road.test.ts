@@ -46,22 +46,28 @@ describe('fixture repair road', () => {
     ['a person twice', [{ personId: 'p1', beMainRepairer: 1, manHourState: 1 }, { personId: 'p1', beMainRepairer: 0, manHourState: 2 }], '存在重复的人员！'],
     ['an unknown person', [{ personId: 'p99', beMainRepairer: 1, manHourState: 1 }], '维修人员不存在'],
   ])('should refuse a dispatch with %s', async (_n, repairers, message) => {
-    expect(await call('POST', 'emaMaintenanceRepair/workOrderSaveMaintain', { billId: 'rq-22', repairers })).toMatchObject({ success: false, message })
+    expect(await call('POST', 'emaMaintenanceRepair/workOrderSaveMaintain', { billId: 'rq-4', repairers })).toMatchObject({ success: false, message })
   })
 
   it('should turn a dispatch into an order waiting in the main repairer\'s list, and refuse a second one', async () => {
-    const body = { billId: 'rq-22', repairers: [{ personId: 'p1', beMainRepairer: 1, manHourState: 1 }, { personId: 'p5', beMainRepairer: 0, manHourState: 2 }] }
+    const body = { billId: 'rq-4', repairers: [{ personId: 'p1', beMainRepairer: 1, manHourState: 1 }, { personId: 'p5', beMainRepairer: 0, manHourState: 2 }] }
     expect(await call('POST', 'emaMaintenanceRepair/workOrderSaveMaintain', body)).toMatchObject({ success: true })
-    const order = (await waiting()).find((o: any) => o.repairJoinVO.billCode === 'BX20261229004')
-    expect(order).toMatchObject({ personJoinVO: { name: '演示用户' }, maintainState: { fileItemCode: '2', fileItemName: '待开工' }, emIdJoinVO: { code: 'EM-0016' } })
-    expect((await call('GET', 'emaMaintenanceRepair/get', { id: 'rq-22' })).result.repairState.fileItemCode).toBe('6')
+    const order = (await waiting()).find((o: any) => o.repairJoinVO.billCode === 'BX20261225001')
+    expect(order).toMatchObject({ personJoinVO: { name: '演示用户' }, maintainState: { fileItemCode: '2', fileItemName: '待开工' }, emIdJoinVO: { code: 'EM-0004' } })
+    expect((await call('GET', 'emaMaintenanceRepair/get', { id: 'rq-4' })).result.repairState.fileItemCode).toBe('6')
     expect(await call('POST', 'emaMaintenanceRepair/workOrderSaveMaintain', body)).toMatchObject({ success: false })
-    expect(await call('POST', 'emaMaintenanceRepair/orderReceiving', { id: 'rq-22' })).toMatchObject({ success: false, message: '该报修单已被接单' })
+    expect(await call('POST', 'emaMaintenanceRepair/orderReceiving', { id: 'rq-4' })).toMatchObject({ success: false, message: '该报修单已被接单' })
+  })
+
+  it('should take a request only once it is approved', async () => {
+    expect(await call('POST', 'emaMaintenanceRepair/orderReceiving', { id: 'rq-3' })).toMatchObject({ success: false })
+    await call('POST', '__road/approve', { id: 'rq-3' })
+    expect(await call('POST', 'emaMaintenanceRepair/orderReceiving', { id: 'rq-3' })).toMatchObject({ success: true, message: '接单成功' })
   })
 
   it('should start an order once, and refuse a start with an old version stamp', async () => {
-    await call('POST', 'emaMaintenanceRepair/orderReceiving', { id: 'rq-21' })
-    const order = (await waiting()).find((o: any) => o.repairId === 'rq-21')
+    await call('POST', 'emaMaintenanceRepair/orderReceiving', { id: 'rq-4' })
+    const order = (await waiting()).find((o: any) => o.repairId === 'rq-4')
     expect(await call('PUT', 'emaMaintenanceMaintain/startMaintain', { id: order.id, ts: 'old' })).toMatchObject({ success: false })
     expect(await call('PUT', 'emaMaintenanceMaintain/startMaintain', { id: order.id, ts: order.ts })).toMatchObject({ success: true })
     expect(await call('PUT', 'emaMaintenanceMaintain/startMaintain', { id: order.id })).toMatchObject({ success: false, message: '当前状态不能开始维修' })
@@ -77,7 +83,7 @@ describe('fixture repair road', () => {
   })
 
   it('should change the main repairer only to a repairer of the order', async () => {
-    expect(await call('PUT', 'emaMaintenanceMaintain/updateMainRepairer', { maintainId: 'mo-3', personId: 'p7', id: 'mp-4-2' })).toMatchObject({ success: false })
+    expect(await call('PUT', 'emaMaintenanceMaintain/updateMainRepairer', { maintainId: 'mo-3', personId: 'p4', id: 'mp-2-1' })).toMatchObject({ success: false })
     expect(await call('PUT', 'emaMaintenanceMaintain/updateMainRepairer', { maintainId: 'mo-3', personId: 'p1', id: 'mp-3-2' })).toMatchObject({ success: true, message: '主修人已变更', result: { personJoinVO: { name: '演示用户' } } })
     const persons = (await call('GET', 'emaMaintenanceMaintainPerson/page', { maintainId: 'mo-3', current: '1', size: '9999' })).result.records
     expect(persons.map((p: any) => [p.personJoinVO.name, p.beMainRepairer.fileItemName])).toEqual([
