@@ -59,7 +59,6 @@ export const routes: RouteRecordRaw[] = [
     beforeEnter: (to) => prefetchBeforeEnter(String(to.params.code ?? '')),
   },
   // Business pages reached from the menus; they come with the repair and maintenance pages.
-  { path: '/repairWait', name: 'repairWait', component: placeholder, props: { title: '维修工单' } },
   ...areaRoutes,
   { path: '/:pathMatch(.*)*', redirect: '/main/home' },
 ]
