@@ -93,6 +93,8 @@ try {
     // The app and its route chunks are loaded first (the tab shell loads the page host when idle).
     await page.goto(`${url}/zrcloudmob/?bench=1#/main/home`, { waitUntil: 'networkidle' })
     await page.waitForFunction(() => window.__zarnBench != null)
+    // The kit measures its bars for a while after they are drawn; those layouts are let pass first.
+    await page.waitForTimeout(400)
     if (pair.prefetch && side === 'configured') await page.evaluate((code) => window.__zarnBench.prefetch(code), pair.configured)
     const hash = side === 'configured' ? `#/mCloud/${pair.configured}` : `#/bench/${pair.handWritten}`
     const cdp = profileFile ? await context.newCDPSession(page) : null
@@ -110,7 +112,19 @@ try {
       [{ selector: pair.selector, count: pair.count }, hash],
     )
     await page.waitForFunction(() => window.__benchPaint != null, null, { timeout: 20_000 })
-    const times = await page.evaluate(() => [window.__benchDone - window.__benchStart, window.__benchPaint - window.__benchStart])
+    const times = await page.evaluate(() => {
+      const start = window.__benchStart
+      // Where the requests of the opening fell: [start, end] of each, from the navigation.
+      const requests = {}
+      for (const entry of performance.getEntriesByType('resource')) {
+        if (entry.startTime < start) continue
+        const path = new URL(entry.name).pathname
+        if (!path.includes('/zarn_saas/')) continue
+        const name = path.replace(/^.*\/zarn_saas\//, '')
+        requests[name] = [entry.startTime - start, entry.responseEnd - start]
+      }
+      return [window.__benchDone - start, window.__benchPaint - start, requests]
+    })
     if (cdp) {
       const { profile } = await cdp.send('Profiler.stop')
       writeFileSync(profileFile, JSON.stringify(profile))
@@ -145,6 +159,14 @@ try {
   const ms = (values) => `${median(values).toFixed(1)} ms`
   for (const { pair, rounds } of results) {
     console.log(`(${pair.id}) ${pair.title}: ${pair.configured} against #/bench/${pair.handWritten}`)
+    const requests = [...new Set(rounds.flatMap((r) => [r.configured, r.handWritten].flatMap((t) => Object.keys(t[2]))))]
+    for (const name of requests) {
+      const of = (side) => {
+        const spans = rounds.map((r) => r[side][2][name]).filter(Boolean)
+        return spans.length ? `${median(spans.map((s) => s[0])).toFixed(1)}–${median(spans.map((s) => s[1])).toFixed(1)} ms` : 'none'
+      }
+      console.log(`    request ${name}: configured ${of('configured')}, hand-written ${of('handWritten')}`)
+    }
     for (const [index, label] of [[0, 'last item'], [1, 'painted  ']]) {
       const ratios = rounds.map((r) => r.configured[index] / r.handWritten[index])
       const ratio = median(ratios)
