@@ -16,4 +16,10 @@ describe('warmUpPageRuntime', () => {
     expect(warn).not.toHaveBeenCalled()
     expect(document.body.innerHTML).toBe(before)
   })
+
+  it('should draw only once however often the tab shell asks', async () => {
+    const first = warmUpPageRuntime()
+    expect(warmUpPageRuntime()).toBe(first)
+    await first
+  })
 })

@@ -38,13 +38,21 @@ function warmUpModules(): PageModule[] {
 /** Navigation does nothing on the warm-up pages. */
 const stillRouter = { hasRoute: () => false, push: () => undefined } as unknown as Router
 
+let warmedUp: Promise<{ buttons: number; rows: number }> | null = null
+
 /**
  * Draws a tiny free page and a tiny list page once, off screen, and throws them away. The engine
  * compiles and tunes code the first time it runs; done while the user is on the tab shell, the first
  * configured page the user opens no longer pays for it. The pages request nothing, arm no NFC, route
- * nowhere and run no script of a stored page.
+ * nowhere and run no script of a stored page. Once per app life: later calls (the tab shell is drawn
+ * again after every configured page) give the first result.
  */
 export function warmUpPageRuntime(): Promise<{ buttons: number; rows: number }> {
+  warmedUp ??= drawOnce()
+  return warmedUp
+}
+
+function drawOnce(): Promise<{ buttons: number; rows: number }> {
   const box = document.createElement('div')
   const app = createApp({ render: () => warmUpModules().map((module) => h(RenderMTemplate, { module })) })
   app.config.warnHandler = () => undefined
