@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { eagerCompileHints } from './scripts/compile-hints'
+import { eagerCompileHints } from './scripts/compile-hints.mjs'
 
 /**
  * Writes style sizes in rem: the app's and the kit's pixel sizes, designed for a 375-pixel-wide

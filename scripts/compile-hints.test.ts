@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { eagerCompileHints } from './compile-hints'
+import { eagerCompileHints } from './compile-hints.mjs'
 
 type FakeChunk = { type: 'chunk' | 'asset'; isEntry?: boolean; moduleIds?: string[]; code?: string }
 
