@@ -122,6 +122,45 @@ describe('完工', () => {
   })
 })
 
+describe('completing and moving the order', () => {
+  it('should leave for the in-repair list when the back end completes at once', async () => {
+    const w = await mountPage()
+    vi.spyOn(emaMaintenanceMaintain, 'toCompleted').mockResolvedValue(reply(null, '已完工'))
+    const confirm = vi.spyOn(emaMaintenanceMaintain, 'confirmCompleted')
+    await openSheet(w)
+    await choose('完工')
+    expect(confirm).not.toHaveBeenCalled()
+    expect(replace).toHaveBeenCalledWith({ name: 'repairUnderway' })
+  })
+
+  it('should stay and keep the order when 完工 is refused', async () => {
+    const w = await mountPage()
+    vi.spyOn(emaMaintenanceMaintain, 'toCompleted').mockResolvedValue(reply(null, '当前状态不能完工', false, 500))
+    await openSheet(w)
+    await choose('完工')
+    expect(replace).not.toHaveBeenCalled()
+    expect(emaMaintenanceMaintain.get).toHaveBeenCalledTimes(1)
+  })
+
+  it('should save with the version of the order reloaded after 挂起, keeping what was typed', async () => {
+    const w = await mountPage()
+    await w.findAll('.van-tab')[1]!.trigger('click')
+    await flushPromises()
+    await w.find('[data-test="handling-description"] textarea').setValue('拆下轴承')
+    vi.spyOn(emaMaintenanceMaintain, 'suspendMaintain').mockImplementation(async () => {
+      stored = { ...orderIn('7'), ts: '5' }
+      return reply(null, '已挂起')
+    })
+    await openSheet(w)
+    await choose('挂起')
+    expect(emaMaintenanceMaintain.get).toHaveBeenCalledTimes(2)
+    const update = vi.spyOn(emaMaintenanceMaintain, 'update').mockResolvedValue(reply(stored, '保存成功'))
+    await w.find('[data-test="handling-save"]').trigger('click')
+    await flushPromises()
+    expect(update.mock.calls[0]![0]).toMatchObject({ ts: '5', maintainState: '7', maintainDuration: '拆下轴承' })
+  })
+})
+
 describe('saving the handling opinion', () => {
   it('should send the whole opinion though its tab was never shown, and a second save with the ts of the first reply', async () => {
     const w = await mountPage()
