@@ -28,8 +28,8 @@ describe('the change of main repairer', () => {
     w.findComponent(List).vm.$emit('load')
     await flushPromises()
     expect(emaMaintenanceMaintainPerson.page).toHaveBeenCalledWith({ current: 1, size: 10, maintainId: 'mo-11' }, { useLoading: false })
-    const active = () => [...document.querySelectorAll('.main-repairer__row--active .main-repairer__name')].map((e) => e.textContent)
-    const button = () => document.querySelector('[data-test="main-repairer-confirm"]') as HTMLButtonElement
+    const active = () => [...document.querySelectorAll('.pick-card--active .main-repairer__name')].map((e) => e.textContent)
+    const button = () => document.querySelector('[data-test="list-popup-confirm"]') as HTMLButtonElement
     expect(active()).toEqual(['演示用户'])
     const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-test="main-repairer-row"]')]
     first!.click()
