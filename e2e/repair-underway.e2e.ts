@@ -157,6 +157,21 @@ describe('repair order in progress as a repairer', () => {
     await expect.poll(() => page.locator('[data-test="road-card"]', { hasText: 'WX20261230001' }).count()).toBe(0)
   })
 
+  it('should list the orders of another state chosen in the state select', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/repairUnderway')
+    await page.locator('[data-test="road-card"]', { hasText: 'WX20261230001' }).waitFor()
+    await page.locator('[data-test="m-search-select"]').first().click()
+    const rows = page.locator('[data-test="m-search-select-row"]:visible')
+    await rows.first().waitFor()
+    const states = await rows.allInnerTexts()
+    expect(states).not.toContain('维修完成')
+    await rows.filter({ hasText: /^待开工$/ }).first().click()
+    await expect.poll(async () => (await sent('emaMaintenanceMaintain/page')).at(-1)?.query.maintainState).toBe('2')
+    expect((await sent('emaMaintenanceMaintain/page')).at(-1)!.query.permissionControl).toBe('true')
+    await expect.poll(() => page.locator('[data-test="road-card"]', { hasText: 'WX20261230001' }).count()).toBe(0)
+  })
+
   it('should ask for the reason before reopening a completed order', async () => {
     const { page } = await app.newPage()
     await openSignedIn(app, page, '#/repairUnderwayDetail/mo-12')
