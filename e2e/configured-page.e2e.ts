@@ -125,7 +125,9 @@ describe('configured pages', () => {
     await expect.poll(() => cards.count()).toBe(2)
     await screenshot(page, 'configured-page-print-list')
     await cards.filter({ hasText: '设备报修单（小票）' }).click()
-    await expect.poll(() => page.locator('.print-page').textContent()).toContain('设备报修单（小票）')
+    // The browser prints the ticket through its own dialog; afterwards the templates are offered again.
+    await expect.poll(() => page.locator('.print-page__area').textContent().catch(() => '')).toContain('EM-0001')
+    await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(2)
 
     await page.getByRole('button', { name: '关闭' }).click()
     await expect.poll(() => page.locator('.m-print__frame').isVisible()).toBe(false)

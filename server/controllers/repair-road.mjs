@@ -188,6 +188,13 @@ export const routes = {
   },
   'GET emaMaintenanceMaintainPerson/page': ({ db, query }) => page(personsOf(db, query.maintainId).map((p) => repairerView(db, p)), query),
 
+  // Test ground only: approves a request as the approval centre would, so it can be dispatched or taken.
+  'POST __road/approve': ({ db, body = {} }) => {
+    const r = findRequest(db, body.id)
+    if (!r) return fail('报修单不存在')
+    Object.assign(r, { accraditationStatus: '3', approver: r.approver ?? '李主管' })
+    return ok(requestView(db, r), '审核通过')
+  },
   // Test ground only: completes an order as the order page would, so the request awaits verification.
   'POST __road/complete': ({ db, body = {} }) => {
     const o = (db.repairOrders ?? []).find((x) => x.id === body.id)

@@ -87,5 +87,12 @@ export function createBrowserPlatform(): NativePlatform {
       },
       remove: async () => undefined,
     },
+    // The browser's print dialog for the frame's document alone.
+    printer: {
+      print: async (frame) => {
+        frame.focus()
+        frame.print()
+      },
+    },
   }
 }
