@@ -21,4 +21,7 @@ routes.push(
   { path: '/reportRepairValidatorDetail/:id', name: 'reportRepairValidatorDetail', component: () => import('./validator/ReportRepairValidatorDetail.vue'), props: true },
   { path: '/maintenanceTransfer', name: 'maintenanceTransfer', component: () => import('./transfer/MaintenanceTransfer.vue') },
   { path: '/transferListDetails/:id', name: 'transferListDetails', component: () => import('./transfer/TransferListDetails.vue'), props: true },
+  { path: '/repairUnderway', name: 'repairUnderway', component: () => import('./underway/RepairUnderway.vue') },
+  { path: '/hourRecord', name: 'hourRecord', component: () => import('./hours/HourRecordList.vue') },
+  { path: '/hourRecordDetails/:id', name: 'hourRecordDetails', component: () => import('./hours/HourRecordDetails.vue'), props: true },
 )
