@@ -218,3 +218,38 @@ export function maintainPlanFilterOptions(): Array<SearchMenuSelectEntry | Searc
 
 /** The search menus of the person pickers. */
 export const personFilterOptions = (): SearchMenuFilterEntry[] => [{ type: 'filter', title: '筛选', isAvailable: true, columns: [inputColumn('编号', 'personCode')] }]
+
+/**
+ * An in-progress item as the tab edits it: `result` as its code. Stored outsourcing, supplier and
+ * cost are kept, so loading a half-filled item never resets what was entered before.
+ */
+export function reshapeUnderway(item: MaintenanceTaskItemRecord): MaintenanceTaskItemRecord {
+  const result = codeOf(item.result)
+  const outsource = codeOf(item.beOutsource) === '1' ? '1' : '0'
+  return {
+    ...item,
+    result: result === '' ? undefined : result,
+    beOutsource: { ...(typeof item.beOutsource === 'object' ? item.beOutsource : {}), fileItemCode: outsource },
+    maintenanceCosts: item.maintenanceCosts ?? '',
+    supplierId: item.supplierId ?? '',
+    supplierIdJoinVO: item.supplierIdJoinVO ?? { name: '' },
+  }
+}
+
+/** Whether an in-progress item has a chosen result and goes with the submit. */
+export const hasResult = (item: MaintenanceTaskItemRecord) => item.result === '1' || item.result === '0'
+
+/** The submit body: one element per item with a chosen result, in list order. */
+export function submitBody(items: MaintenanceTaskItemRecord[]) {
+  return items.filter(hasResult).map((item) => {
+    const outsource = codeOf(item.beOutsource) === '1' ? '1' : '0'
+    return {
+      result: String(item.result),
+      id: item.id,
+      memo: item.memo ?? '',
+      beOutsource: outsource,
+      maintenanceCosts: outsource === '1' ? String(item.maintenanceCosts ?? '') : '',
+      supplierId: outsource === '1' ? (item.supplierId ?? '') : '',
+    }
+  })
+}
