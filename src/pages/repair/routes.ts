@@ -9,3 +9,9 @@ export const routes: RouteRecordRaw[] = [
   { path: '/reportRepairBill', name: 'reportRepairBill', component: () => import('./bill/ReportRepairBill.vue') },
   { path: '/reportRepairDetails/:id', name: 'reportRepairDetails', component: () => import('./details/ReportRepairDetails.vue'), props: true },
 ]
+routes.push(
+  { path: '/repairUnderway', name: 'repairUnderway', component: () => import('./underway/RepairUnderway.vue') },
+  { path: '/repairUnderwayDetail/:id', name: 'repairUnderwayDetail', component: () => import('./underway/RepairUnderwayDetail.vue'), props: true },
+  { path: '/hourRecord', name: 'hourRecord', component: () => import('./hours/HourRecordList.vue') },
+  { path: '/hourRecordDetails/:id', name: 'hourRecordDetails', component: () => import('./hours/HourRecordDetails.vue'), props: true },
+)
