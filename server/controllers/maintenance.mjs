@@ -1,7 +1,7 @@
 import { fail, ok, page } from '../envelope.mjs'
 
 // Planned maintenance: tasks (保养单) with their items, the spare parts of their schemes, the persons
-// in charge with their times, the maintenance hours, and the shift groups whose persons take the
+// in charge with their times, and the shift groups whose persons take the
 // work. The tasks of the approval centre (table "approvalBills") are the same kind of bill: the task
 // list, one task and the item list below answer for both, so the approval centre reads them here too.
 // Records are stored with codes and joined on the way out.
@@ -29,7 +29,7 @@ const given = (q, k) => q[k] !== undefined && q[k] !== ''
 const contains = (value, part) => String(value ?? '').includes(String(part).trim())
 const ids = (text) => String(text ?? '').split(',').filter(Boolean)
 
-const store = (db) => (db.maintenance ??= { tasks: [], items: [], spareParts: [], personCharge: [], hours: [] })
+const store = (db) => (db.maintenance ??= { tasks: [], items: [], spareParts: [], personCharge: [] })
 const groups = (db) => db.shiftGroups ?? { groups: [], persons: [] }
 /** Tasks of this area and the maintenance bills of the approval centre. */
 const allTasks = (db) => [...store(db).tasks, ...(db.approvalBills?.maintenanceTasks ?? [])]
@@ -214,10 +214,6 @@ export const routes = {
       .spareParts.filter((p) => p.maintenanceId === query.maintenanceId)
       .map(({ sparePartsTypeName, ...p }) => ({ ...p, sparePartsType: p.sparePartsType ? { fileItemCode: String(p.sparePartsType), fileItemName: sparePartsTypeName ?? SPARE_TYPES[p.sparePartsType] } : undefined }))
     return page(rows, query)
-  },
-  'GET emaMaintenanceMaintainPersonHour/pageMaintenanceTaskPersonHour': ({ db, query }) => {
-    if (!given(query, 'maintainId')) return fail('缺少保养单主键')
-    return page(store(db).hours.filter((h) => h.maintainId === query.maintainId), query)
   },
   'GET bdShiftGroup/getPersonByShiftGroup': ({ db, query: q }) => {
     const rows = groups(db)

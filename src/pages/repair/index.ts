@@ -12,3 +12,5 @@ export { default as ReportRepairForm } from './report/ReportRepairForm.vue'
 export const repairRelationKey = Symbol('my-relation')
 export { bottomToast, useSingleFlight } from './actions'
 export { savedRecord } from './report/form-values'
+export { default as HourRecord } from './hours/HourRecord.vue'
+export { markRepairListsStale, useStaleRefresh } from './list-refresh'
