@@ -110,7 +110,7 @@ export const routes = {
     const personIds = Array.isArray(body.personIds) ? body.personIds.filter(Boolean) : []
     const taskIds = Array.isArray(body.taskId) ? body.taskId : []
     if (!personIds.length) return fail('请选择派工人员')
-    const tasks = taskIds.map((id) => store(db).tasks.find((t) => t.id === id))
+    const tasks = taskIds.map((id) => allTasks(db).find((t) => t.id === id))
     if (!tasks.length || tasks.some((t) => !t)) return fail('保养单不存在')
     for (const t of tasks) {
       const code = String(codeOf(t.taskStatus))

@@ -18,6 +18,8 @@ export function instantOf(parts: string[], min?: Date, max?: Date): Date {
   if (min && at < min) at = new Date(min.getTime())
   if (max && at > max) at = new Date(max.getTime())
   at.setSeconds(0, 0)
+  // The picker has no seconds: a bound inside a minute is met by the next whole minute.
+  if (min && at < min) at = new Date(at.getTime() + 60_000)
   return at
 }
 
