@@ -200,7 +200,24 @@ describe('maintenance work orders', () => {
     await look(page, 'maintenance-work-order-persons')
     await tab(page, '工时填报').click()
     expect(await page.locator('[data-test="wo-submit"]').isVisible()).toBe(true)
+    await expect.poll(() => visible(page, '[data-test="hour-card"]').count()).toBe(1)
+    expect(await visible(page, '[data-test="hour-card"]').innerText()).toContain('刘海')
     await look(page, 'maintenance-work-order-hours')
+  })
+
+  it('should list the orders whose hours are due and show one with its hour records', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/maintenanceHours', 'tech')
+    await expect.poll(() => page.locator('[data-test="task-card"]').count()).toBe(2)
+    expect((await sent('emaMaintenanceTask/page'))[0]!.query).toMatchObject({ taskStatus: '3', personCharge: 'pm-tech' })
+    await look(page, 'maintenance-hours-list')
+    await page.locator('[data-test="task-row"]', { hasText: 'BY20261220001' }).click()
+    await page.waitForURL(/#\/maintenaceHoursDetails\/mh-1$/)
+    await page.locator('.VPage__title', { hasText: '工时填报' }).waitFor()
+    await tab(page, '工时记录').click()
+    await expect.poll(() => visible(page, '[data-test="hour-card"]').count()).toBe(2)
+    expect((await sent('emaMaintenanceMaintainPersonHour/pageMaintenanceTaskPersonHour'))[0]!.query).toMatchObject({ maintainId: 'mh-1', current: '1', size: '20' })
+    await look(page, 'maintenance-hours-details')
   })
 
   it('should refuse the personal lists and the take to a user without a person', async () => {

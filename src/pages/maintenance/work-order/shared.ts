@@ -5,7 +5,7 @@ import type { InjectionKey } from 'vue'
 import dayjs from 'dayjs'
 import { closeToast, showLoadingToast } from 'vant'
 import type { InfoSection } from '@/app/list-kit'
-import { codeOf } from '@/pages/repair'
+import { codeOf, emaMaintenanceMaintainPersonHour, type WorkingHourRecord } from '@/pages/repair'
 import type { SearchFilterColumn, SearchMenuFilterEntry, SearchMenuSelectEntry } from '@/mobile-runtime/widgets/search'
 import { MAINTENANCE_DICTIONARIES, ETaskStatus, type MaintenanceTaskItemRecord, type TaskItemDispatch } from '../records'
 import { emaMaintenanceTask, emaMaintenanceTaskItems } from '../services'
@@ -252,4 +252,14 @@ export function submitBody(items: MaintenanceTaskItemRecord[]) {
       supplierId: outsource === '1' ? (item.supplierId ?? '') : '',
     }
   })
+}
+
+/** The first 20 maintenance hour records of a task; an empty list when they did not load. */
+export async function loadTaskHours(id: string): Promise<WorkingHourRecord[]> {
+  try {
+    const res = await emaMaintenanceMaintainPersonHour.pageMaintenanceTaskPersonHour({ maintainId: id, current: 1, size: 20 }, { useLoading: false })
+    return res?.success ? (res.result?.records ?? []) : []
+  } catch {
+    return []
+  }
 }
