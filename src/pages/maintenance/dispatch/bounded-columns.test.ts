@@ -20,6 +20,10 @@ describe('bounded date-time columns', () => {
     expect(values(cols[3])!.at(-1)).toBe('10')
     expect(values(cols[4])!.at(-1)).toBe('30')
   })
+  it('should start the minutes after a lower bound inside a minute', () => {
+    const cols = boundedColumns(['2027', '01', '15', '10', '30'], new Date(2027, 0, 15, 10, 30, 20), max)
+    expect(values(cols[4])![0]).toBe('31')
+  })
   it.each([
     ['below the lower bound', ['2027', '01', '01', '00', '00'], new Date(2027, 0, 15, 10, 30)],
     ['above the upper bound', ['2027', '05', '01', '00', '00'], new Date(2027, 3, 15, 10, 30)],

@@ -5,7 +5,7 @@ import type { InjectionKey } from 'vue'
 import dayjs from 'dayjs'
 import { closeToast, showLoadingToast } from 'vant'
 import type { InfoSection } from '@/app/list-kit'
-import { codeOf, emaMaintenanceMaintainPersonHour, type WorkingHourRecord } from '@/pages/repair'
+import { codeOf, emaMaintenanceMaintainPersonHour, inputFilterColumn, type WorkingHourRecord } from '@/pages/repair'
 import type { SearchFilterColumn, SearchMenuFilterEntry, SearchMenuSelectEntry } from '@/mobile-runtime/widgets/search'
 import { MAINTENANCE_DICTIONARIES, ETaskStatus, type MaintenanceTaskItemRecord, type TaskItemDispatch } from '../records'
 import { emaMaintenanceTask, emaMaintenanceTaskItems } from '../services'
@@ -140,23 +140,6 @@ export const isItemDone = (item: MaintenanceTaskItemRecord) => codeOf(item.taskS
 export const methodsLine = (item: MaintenanceTaskItemRecord) =>
   (item.maintenanceTaskItemMethodList ?? []).map((m) => [m.name, m.requirement, m.operation].map((v) => v ?? '').join(',')).join('; ')
 
-/** A text field of a filter panel. */
-export const inputColumn = (label: string, key: string): SearchFilterColumn => ({
-  label,
-  key,
-  isAvailable: true,
-  componentIs: 'Input',
-  props: {
-    componentIs: 'Input',
-    componentCode: key,
-    uuid: key,
-    fieldKey: key,
-    style: {},
-    events: [],
-    privateProps: { label: '', type: 'text', maxLength: -1, placeholder: '请输入', clearable: true },
-  } as SearchFilterColumn['props'],
-})
-
 /** The search menus of the work-order and hours lists; a fresh list on every call. */
 export function maintainTaskFilterOptions(): Array<SearchMenuSelectEntry | SearchMenuFilterEntry> {
   return [
@@ -176,8 +159,8 @@ export function maintainTaskFilterOptions(): Array<SearchMenuSelectEntry | Searc
       title: '筛选',
       isAvailable: true,
       columns: [
-        inputColumn('设备编码', 'emCode'),
-        inputColumn('保养单号', 'billCode'),
+        inputFilterColumn('设备编码', 'emCode'),
+        inputFilterColumn('保养单号', 'billCode'),
         {
           label: '预估开始',
           key: 'startTime',
@@ -212,12 +195,12 @@ export function maintainTaskFilterOptions(): Array<SearchMenuSelectEntry | Searc
 export function maintainPlanFilterOptions(): Array<SearchMenuSelectEntry | SearchMenuFilterEntry> {
   return [
     { type: 'select', key: 'approve', isAvailable: true, showAll: true, allName: '需要审批', defaultValue: 'all', presetFileId: MAINTENANCE_DICTIONARIES.approve, filterID: [] },
-    { type: 'filter', title: '筛选', isAvailable: true, columns: [inputColumn('设备编码', 'emCode'), inputColumn('保养单号', 'billCode')] },
+    { type: 'filter', title: '筛选', isAvailable: true, columns: [inputFilterColumn('设备编码', 'emCode'), inputFilterColumn('保养单号', 'billCode')] },
   ]
 }
 
 /** The search menus of the person pickers. */
-export const personFilterOptions = (): SearchMenuFilterEntry[] => [{ type: 'filter', title: '筛选', isAvailable: true, columns: [inputColumn('编号', 'personCode')] }]
+export const personFilterOptions = (): SearchMenuFilterEntry[] => [{ type: 'filter', title: '筛选', isAvailable: true, columns: [inputFilterColumn('编号', 'personCode')] }]
 
 /**
  * An in-progress item as the tab edits it: `result` as its code. Stored outsourcing, supplier and
