@@ -1,6 +1,7 @@
 import { computed, inject, watch, type ComputedRef, type Ref, type WritableComputedRef } from 'vue'
 import { useBasePage, useEvents, useIsDesign, type UseEventsReturn } from '../../composables'
 import { FORM_ITEM_EVENT, FormData, useFormRule, type FieldRule } from '../../rules'
+import { storedRecords } from '../../regions/stored-values'
 import type { LayoutItemProps, WidgetApi } from '../../types'
 
 /** What a field widget gets from its form, row or search filter. */
@@ -68,9 +69,12 @@ export function valueApi(field: FieldWidget, read: () => unknown = () => field.v
   }
 }
 
-/** A choice list from a resolved source: a list, or empty while nothing (or no list) has arrived. */
-export function choiceList(value: unknown): Record<string, any>[] {
-  return Array.isArray(value) ? (value as Record<string, any>[]) : []
+/**
+ * A choice list from a resolved source: its records, or empty while nothing has arrived. A source
+ * that gives no list, or entries that are no records, is skipped with a warning naming `where`.
+ */
+export function choiceList(value: unknown, where: string): Record<string, any>[] {
+  return storedRecords(value, `${where} options`)
 }
 
 /**
