@@ -81,7 +81,6 @@ const fits: Record<SettingType, (value: unknown) => boolean> = {
 const fitsShape = (value: unknown, type: SettingType | readonly SettingType[]) =>
   (typeof type === 'string' ? [type] : type).some((one) => fits[one](value))
 
-
 /**
  * Every stored setting, less those that cannot be handed on: values that cannot be read as text
  * (they would break the attribute they fall through to) and values of a known key whose type does
