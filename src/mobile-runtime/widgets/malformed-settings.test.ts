@@ -3,6 +3,10 @@ import { config, flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { mountField } from '@test-utils/mount-field'
 import { MCalendar } from './calendar'
+import { MDatetimePicker } from './datetime-picker'
+import { MRenderForm } from './form'
+import { MRenderFormSon } from './form-son'
+import { MInput } from './input'
 import { MCheckBox } from './check-box'
 import { MRenderInputSelect } from './input-select'
 import { MPicker } from './picker'
@@ -12,11 +16,13 @@ import { MRenderScan } from './render-scan'
 import { MRenderSearch, MSearch } from './search'
 import { MSwitch } from './switch'
 import { MTagSelect } from './tag-select'
+import { MUploader } from './uploader'
 
 // Stored settings as a template may hold them: any key, any type. A record whose `toString` is
 // no function has no text at all (an attribute made of it throws).
 const noText = () => ({ toString: 1, valueOf: 1 })
 const staticChoices = (data: unknown) => ({ is: 'static', data })
+const input = (label: string) => ({ componentIs: 'Input', uuid: `in-${label}`, componentCode: `in-${label}`, fieldKey: 'name', privateProps: { label } })
 
 let errors: unknown[]
 let warn: ReturnType<typeof vi.spyOn>
@@ -61,9 +67,20 @@ describe('widgets given malformed stored settings', () => {
     ['input-select choices holding no records', MRenderInputSelect, { label: '型号', options: staticChoices([null, { label: 'A1' }]) }, '.m-input-select', 'MRenderInputSelect options: an entry that is not a record'],
     ['a picker title without a text', MPicker, { isUsePopup: false, title: noText(), columns: staticChoices([{ label: '一号线', value: 1 }]) }, '.m-picker', 'MPicker: the setting "title"'],
     ['an input-select title without a text', MRenderInputSelect, { label: '型号', title: noText() }, '.m-input-select', 'MRenderInputSelect: the setting "title"'],
+    ['an input label without a text', MInput, { label: noText(), placeholder: '请输入' }, '.m-input input', 'MInput: the setting "label"'],
+    ['an input type without a text', MInput, { type: noText() }, '.m-input input', 'MInput: the setting "type"'],
+    ['a rate count that is a text', MRate, { label: '评分', count: 'x' }, '.m-rate .van-rate', 'MRate: the setting "count"'],
+    ['a date range bound without a text', MDatetimePicker, { label: '时段', minDate: noText() }, '.m-datetime-picker', 'MDatetimePicker: the setting "minDate"'],
+    ['an upload button type without a text', MUploader, { label: '附件', type: noText() }, '.m-uploader', 'MUploader: the setting "type"'],
+    ['form fields that are a text', MRenderForm, { componentOptions: 'x' }, '.m-form', 'MRenderForm: the setting "componentOptions"'],
+    ['form fields holding null', MRenderForm, { componentOptions: [null, input('名称')] }, '.m-form .m-input', 'MRenderForm fields: an entry that is not a record'],
+    ['form display rules holding null', MRenderForm, { componentOptions: [input('名称')], displayOptions: [null] }, '.m-form .m-input', 'MRenderForm display rules: an entry that is not a record'],
+    ['sub-form fields holding null', MRenderFormSon, { componentOptions: [null, input('数量')] }, '.m-form-son .m-input', 'MRenderFormSon fields: an entry that is not a record'],
+    ['a sub-form button text without a text', MRenderFormSon, { usePlusBtn: true, plusBtnText: noText() }, '.m-form-son__add', 'MRenderFormSon: the setting "plusBtnText"'],
     ['choices that are no list', MRadio, { options: staticChoices({ label: '一级' }) }, '.m-radio', 'MRadio options (not a list)'],
   ])('should draw and warn instead of throwing given %s', async (_case, widget, privateProps, drawn, warning) => {
-    const { wrapper } = mountField(widget, { privateProps })
+    // A sub-form draws its fields once per row it holds.
+    const { wrapper } = mountField(widget, { privateProps, data: { f: [{}] } })
     await flushPromises()
     expect(errors).toEqual([])
     expect(wrapper.find(drawn).exists()).toBe(true)
