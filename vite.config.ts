@@ -10,9 +10,6 @@ import { VantResolver } from '@vant/auto-import-resolver'
  * phone, become rem of a tenth of that width, and the rem layout sets the root font size to a tenth
  * of the real width, so every size follows the phone. Hairlines (1px) stay pixels.
  */
-/** Folders whose styles are written in desktop pixels. */
-const DESKTOP_PIXEL_FOLDERS = ['/src/framework/kit/', '/src/framework/page/desktop/']
-
 function pxToRem(rootValue = 37.5, minPixelValue = 2) {
   const px = /(?<![\w.-])(-?\d*\.?\d+)px\b/g
   return {
@@ -20,10 +17,7 @@ function pxToRem(rootValue = 37.5, minPixelValue = 2) {
     Declaration(decl: { value: string; source?: { input?: { file?: string } } }) {
       if (!decl.value.includes('px') || decl.value.includes('url(')) return
       // The desktop kit is sized for desktop screens, where the rem layout's root size does not apply.
-      const file = decl.source?.input?.file ?? ''
-      if (file.includes('/node_modules/element-plus/')) return
-      // So are the framework's desktop screens (desktop pages and the shared desktop kit).
-      if (DESKTOP_PIXEL_FOLDERS.some((folder) => file.includes(folder))) return
+      if (decl.source?.input?.file?.includes('/node_modules/element-plus/')) return
       decl.value = decl.value.replace(px, (whole, n: string) =>
         Math.abs(Number(n)) < minPixelValue ? whole : `${Number((Number(n) / rootValue).toFixed(5))}rem`,
       )

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showFailToast, showLoadingToast } from 'vant'
 import { applyThemeColor } from './theme'
 import { setHttpInterceptors, REQUEST_FAILED_TEXT } from './http-interceptors'
-import { startRemLayout } from '../rem'
+import { setFixedRootSize, startRemLayout } from '../rem'
 
 vi.mock('vant', () => ({ closeToast: vi.fn(), showFailToast: vi.fn(), showLoadingToast: vi.fn() }))
 
@@ -59,6 +59,21 @@ describe('rem layout', () => {
     width.mockReturnValue(414)
     window.dispatchEvent(new Event('resize'))
     expect(root.style.fontSize).toBe('41.4px')
+    stop()
+  })
+
+  it('should hold a fixed root size on desktop screens through resizes, and give the width rule back', () => {
+    const root = document.documentElement
+    const width = vi.spyOn(root, 'clientWidth', 'get').mockReturnValue(1366)
+    const stop = startRemLayout()
+    expect(root.style.fontSize).toBe('136.6px')
+    setFixedRootSize(37.5)
+    expect(root.style.fontSize).toBe('37.5px')
+    width.mockReturnValue(1440)
+    window.dispatchEvent(new Event('resize'))
+    expect(root.style.fontSize).toBe('37.5px')
+    setFixedRootSize(null)
+    expect(root.style.fontSize).toBe('144px')
     stop()
   })
 })

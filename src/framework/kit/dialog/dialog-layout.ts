@@ -18,8 +18,8 @@ export function centre(outerWidth: number, outerHeight: number, boxWidth: number
   return { left: (outerWidth - boxWidth) / 2, top: Math.trunc(outerHeight * 0.15) }
 }
 
-/** The body's height: full screen leaves 100 px for header and footer; else a number in pixels or the text as given. */
-export function bodyHeightOf(fullscreen: boolean, boxHeight: number, height: number | string): string {
-  if (fullscreen) return `${boxHeight - 100}px`
+/** The body's height: full screen, the box's height less 100 px for header and footer; else a number in pixels or the text as given. */
+export function bodyHeightOf(fullscreen: boolean, height: number | string): string {
+  if (fullscreen) return 'calc(100% - 100px)'
   return typeof height === 'number' ? `${height}px` : height
 }

@@ -63,7 +63,7 @@ export interface TemplateLayoutRecord {
 }
 
 /** A scheme in memory: its `layout` parsed. */
-export type ParsedLayoutRecord = TemplateLayoutRecord & { layout: AnyRecord & { uuid: string } }
+export type ParsedLayoutRecord = Omit<TemplateLayoutRecord, 'layout'> & { layout: AnyRecord & { uuid: string } }
 
 /** A desktop page-template record as the template service returns it. */
 export interface DesktopTemplateRecord {
