@@ -20,6 +20,12 @@ describe('desktop pages', () => {
     return page
   }
 
+  /** Saves a picture once the request layer's busy sign has gone. */
+  async function look(page: Page, name: string) {
+    await page.locator('.van-toast').waitFor({ state: 'hidden' }).catch(() => undefined)
+    await look(page, name)
+  }
+
   const placeholders = (page: Page) => page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
 
   it.each([
@@ -33,7 +39,7 @@ describe('desktop pages', () => {
     expect(await page.title()).toBe(title)
     const width = await page.locator('.render-page').evaluate((el) => el.getBoundingClientRect().width)
     expect(width).toBe(1366)
-    await screenshot(page, shot)
+    await look(page, shot)
     await page.context().close()
   })
 
@@ -43,7 +49,7 @@ describe('desktop pages', () => {
     expect(await page.locator('.el-tabs__item').allTextContents()).toEqual(['保养计划', '点检记录', '维修工单'])
     // The first pane is shown; the other two lazy panes hold nothing yet.
     expect(await placeholders(page)).toEqual(['Search', 'CTable'])
-    await screenshot(page, 'desktop-page-tabs')
+    await look(page, 'desktop-page-tabs')
     await page.locator('.el-tabs__item', { hasText: '维修工单' }).click()
     await expect.poll(() => page.locator('.page-placeholder__title', { hasText: '维修工单' }).isVisible()).toBe(true)
     expect(await placeholders(page)).toEqual(['Search', 'CTable', 'Search', 'CTable'])
@@ -55,7 +61,7 @@ describe('desktop pages', () => {
   it('should run a button script that reaches the global script and settles its alert either way', async () => {
     const page = await desktopAt('/page/deskBoard')
     await page.getByRole('button', { name: '统计设备' }).waitFor()
-    await screenshot(page, 'desktop-page-canvas')
+    await look(page, 'desktop-page-canvas')
     // The page's own style text stays inside the page.
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe('rgb(255, 0, 0)')
     expect(await page.locator('.board-head').evaluate((el) => getComputedStyle(el, '::after').content)).toBe('"设备看板 · 一号车间"')
@@ -64,7 +70,7 @@ describe('desktop pages', () => {
     // `summary` is a method of the global script; "已就绪" comes from its onMounted hook.
     const alert = page.locator('.zr-alert__box, [class*="alert"]').filter({ hasText: '设备统计' }).first()
     await expect.poll(() => alert.textContent()).toContain('一号车间在用设备 128 台，待修 3 台（看板已就绪）')
-    await screenshot(page, 'desktop-page-alert')
+    await look(page, 'desktop-page-alert')
     await alert.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.locator('.el-message').last().textContent()).toContain('已确认：一号车间第 1 次统计')
 
@@ -83,7 +89,7 @@ describe('desktop pages', () => {
     const at = await box.boundingBox()
     // Size "m" is 800 px wide, centred across, 15 % of the height from the top.
     expect(at).toMatchObject({ width: 800, x: 283, y: 115 })
-    await screenshot(page, 'desktop-page-dialog')
+    await look(page, 'desktop-page-dialog')
 
     const title = box.locator('.zr-dialog__title')
     const t = (await title.boundingBox())!
@@ -111,7 +117,7 @@ describe('desktop pages', () => {
     await page.locator('.render-page__back').waitFor()
     expect(await page.locator('.render-page__title').textContent()).toBe('维修工单_子页面')
     expect(await page.getByRole('button', { name: '统计设备' }).isVisible()).toBe(false)
-    await screenshot(page, 'desktop-page-child')
+    await look(page, 'desktop-page-child')
     await page.getByRole('button', { name: '返回' }).click()
     await expect.poll(() => page.locator('.render-page__back').count()).toBe(0)
     expect(await page.getByRole('button', { name: '统计设备' }).isVisible()).toBe(true)
@@ -122,7 +128,7 @@ describe('desktop pages', () => {
     const page = await desktopAt('/page/noSuchPage')
     await expect.poll(() => page.locator('.desktop-page__error-text').textContent()).toBe('404')
     expect(await page.locator('.render-page').count()).toBe(0)
-    await screenshot(page, 'desktop-page-404')
+    await look(page, 'desktop-page-404')
     await page.context().close()
   })
 })
