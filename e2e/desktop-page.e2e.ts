@@ -14,6 +14,7 @@ describe('desktop pages', () => {
   async function desktopAt(hash: string): Promise<Page> {
     const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
     const page = await context.newPage()
+    page.setDefaultTimeout(10000)
     page.on('pageerror', (error) => console.log('[pageerror]', error.message))
     await signInDirect(app, page)
     await page.goto(`${app.appUrl}#${hash}`)
@@ -23,7 +24,7 @@ describe('desktop pages', () => {
   /** Saves a picture once the request layer's busy sign has gone. */
   async function look(page: Page, name: string) {
     await page.locator('.van-toast').waitFor({ state: 'hidden' }).catch(() => undefined)
-    await look(page, name)
+    await screenshot(page, name)
   }
 
   const placeholders = (page: Page) => page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
@@ -70,6 +71,7 @@ describe('desktop pages', () => {
     // `summary` is a method of the global script; "已就绪" comes from its onMounted hook.
     const alert = page.locator('.zr-alert__box, [class*="alert"]').filter({ hasText: '设备统计' }).first()
     await expect.poll(() => alert.textContent()).toContain('一号车间在用设备 128 台，待修 3 台（看板已就绪）')
+    await page.waitForTimeout(400)
     await look(page, 'desktop-page-alert')
     await alert.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.locator('.el-message').last().textContent()).toContain('已确认：一号车间第 1 次统计')
@@ -126,7 +128,8 @@ describe('desktop pages', () => {
 
   it('should show "404" for a code that has no page', async () => {
     const page = await desktopAt('/page/noSuchPage')
-    await expect.poll(() => page.locator('.desktop-page__error-text').textContent()).toBe('404')
+    await page.locator('.desktop-page__error-text').waitFor()
+    expect(await page.locator('.desktop-page__error-text').textContent()).toBe('404')
     expect(await page.locator('.render-page').count()).toBe(0)
     await look(page, 'desktop-page-404')
     await page.context().close()
