@@ -155,53 +155,46 @@ export class BasePageModel extends BasePage {
     return conditions
   }
 
+  /** Opening sets a container's options and raises its flag; closing resets both. */
+  private toggle(flag: Ref<boolean>, options: Ref<AnyRecord>, value?: AnyRecord) {
+    options.value = value ?? {}
+    flag.value = value !== undefined
+  }
   openFormDialog(options: AnyRecord) {
-    this.cFormOption.value = options
-    this.showCFormDialog.value = true
+    this.toggle(this.showCFormDialog, this.cFormOption, options ?? {})
   }
   closeFormDialog() {
-    this.cFormOption.value = {}
-    this.showCFormDialog.value = false
+    this.toggle(this.showCFormDialog, this.cFormOption)
   }
   openSelectionPage(options: AnyRecord) {
-    this.selectionPageProps.value = options
-    this.showSelectionPage.value = true
+    this.toggle(this.showSelectionPage, this.selectionPageProps, options ?? {})
   }
   closeSelectionPage() {
-    this.selectionPageProps.value = {}
-    this.showSelectionPage.value = false
+    this.toggle(this.showSelectionPage, this.selectionPageProps)
   }
   openApprovalDrawer(options: AnyRecord) {
-    this.approvalProps.value = options
-    this.showApprovalDrawer.value = true
+    this.toggle(this.showApprovalDrawer, this.approvalProps, options ?? {})
   }
   closeApprovalDrawer() {
-    this.approvalProps.value = {}
-    this.showApprovalDrawer.value = false
+    this.toggle(this.showApprovalDrawer, this.approvalProps)
   }
   openImportDialog(options: AnyRecord) {
-    this.importProps.value = options
-    this.showImportDialog.value = true
+    this.toggle(this.showImportDialog, this.importProps, options ?? {})
   }
   closeImportDialog() {
-    this.importProps.value = {}
-    this.showImportDialog.value = false
+    this.toggle(this.showImportDialog, this.importProps)
   }
   openFormDrawer(options: AnyRecord) {
-    this.cFormOption.value = options
-    this.showCFormDrawer.value = true
+    this.toggle(this.showCFormDrawer, this.cFormOption, options ?? {})
   }
   closeFormDrawer() {
-    this.cFormOption.value = {}
-    this.showCFormDrawer.value = false
+    this.toggle(this.showCFormDrawer, this.cFormOption)
   }
   openFormPage(options: AnyRecord) {
-    this.cFormOption.value = options
-    this.showCFormPage.value = true
+    this.toggle(this.showCFormPage, this.cFormOption, options ?? {})
   }
   closeFormPage() {
-    this.cFormOption.value = {}
-    this.showCFormPage.value = false
+    this.toggle(this.showCFormPage, this.cFormOption)
   }
 
   /** Opens a child page in place of this page, with the master row it is opened for. */
