@@ -31,17 +31,17 @@ const tabsConfig = (globalCode = '') => ({
 })
 
 /** A page model whose template request is answered by `reply`, or held until `release` is called. */
-function pageWith(config: unknown, options: { hold?: boolean; code?: string } = {}) {
+function pageWith(config: unknown, options: { hold?: boolean; code?: string; design?: boolean; type?: string } = {}) {
   let release: () => void = () => {}
   const gate = new Promise<void>((resolve) => (release = resolve))
   const { transport } = recordingTransport(async (request) => {
     if (options.hold) await gate
     const code = (request.params as { templateCode: string }).templateCode
     if (code === 'missing') return { success: true, code: 200, message: '', result: null }
-    return { success: true, code: 200, message: '', result: { id: 'x', ts: 1, templateCode: code, templateName: `页面${code}`, templateType: 'canvas', config: JSON.stringify(config), layouts: [] } }
+    return { success: true, code: 200, message: '', result: { id: 'x', ts: 1, templateCode: code, templateName: `页面${code}`, templateType: options.type ?? 'canvas', config: JSON.stringify(config), layouts: [] } }
   })
   http.setHttp(transport)
-  return { page: new BasePageModel(options.code ?? 'p'), release }
+  return { page: new BasePageModel(options.code ?? 'p', options.design ?? false), release }
 }
 
 const script = `module.exports = {
@@ -138,6 +138,25 @@ describe('the page view', () => {
     expect(kinds()).toEqual(['CTable', 'Descriptions'])
     expect(wrapper.find('#pane-p2').isVisible()).toBe(false)
     wrapper.unmount()
+  })
+
+  it.each([
+    ['canvas', 2],
+    ['singleTable', 1],
+  ])('should make boxes drop zones in design mode, and flex containers only on a canvas page (%s)', async (type, zones) => {
+    const config = {
+      layouts: [{ componentIs: 'Flex', uuid: 'f', children: [{ componentIs: 'Box', uuid: 'b', children: [{ componentIs: 'PageButton', uuid: 'btn', children: [] }] }] }],
+      layoutOptions: [option('f', 'Flex'), option('b', 'Box'), option('btn', 'PageButton', { text: { data: '按钮' }, clickIs: 'custom', onClick: '' })],
+    }
+    const { page } = pageWith(config, { design: true, type })
+    const wrapper = mount(Page, { props: { basePage: page } })
+    await page.ready
+    await flushPromises()
+    // The page's roots are a drop zone too.
+    expect(wrapper.findAll('.page-drop-zone')).toHaveLength(zones + 1)
+    await wrapper.find('.page-box__select').trigger('click')
+    expect(page.curPageLayoutItem.value?.uuid).toBe('b')
+    expect(page.curParentPageLayoutItem.value).toBe(page.config.value.layouts[0]!.children)
   })
 
   it('should refuse a tab pane outside tabs', () => {
