@@ -71,6 +71,10 @@ describe('printing on the phone', () => {
     // One template: the pop-up closes once printing is done.
     await expect.poll(() => page.locator('.m-print__frame').isVisible(), { timeout: 5000 }).toBe(false)
     await lookAt(job!.html, 'print-repair-sheet-a4', { width: 210, height: 297, margin: 15 })
+
+    // The same page prints again.
+    await page.getByRole('button', { name: '打印' }).click()
+    await expect.poll(async () => (await prints(page)).length, { timeout: 10000 }).toBe(2)
   })
 
   it('lists several templates, prints the chosen one, and offers the list again', async () => {

@@ -13,6 +13,7 @@ export interface QrSvgOptions {
   colorLight?: string
 }
 
+const utf8 = new TextEncoder()
 const size = (value: unknown) => (Number.isFinite(Number(value)) && Number(value) > 0 ? Number(value) : 100)
 const COLOUR = /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]{3,20}|rgba?\([\d\s.,%]+\))$/
 const colour = (value: unknown, fallback: string) => (typeof value === 'string' && COLOUR.test(value.trim()) ? value.trim() : fallback)
@@ -29,7 +30,9 @@ export function qrSvg(text: string, options: QrSvgOptions = {}): string {
   // Nothing to encode: an empty box of the code's size.
   if (text === '') return `<svg xmlns="http://www.w3.org/2000/svg" class="qr-code__svg" width="${width}" height="${height}"></svg>`
   const level = LEVELS[(options.correctLevel ?? 0) as keyof typeof LEVELS] ?? 'M'
-  const { modules } = create(text, { errorCorrectionLevel: level })
+  // One byte segment of the UTF-8 text: the drawer need not search for the shortest mix of modes,
+  // which costs more than it saves on the short texts of labels and sheets.
+  const { modules } = create([{ data: utf8.encode(text), mode: 'byte' }], { errorCorrectionLevel: level })
   const count = modules.size
   const cells = modules.data
   // One rectangle per run of dark modules in a row keeps the markup short to copy and to parse.
