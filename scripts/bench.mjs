@@ -93,6 +93,9 @@ try {
   console.log(`configured page   median ${configured.toFixed(1)} ms`)
   console.log(`hand-written page median ${handWritten.toFixed(1)} ms`)
   console.log(`ratio ${ratio.toFixed(2)}× (goal ≤ ${GOAL}×) ${ratio <= GOAL ? 'met' : 'missed'}`)
+
+  const { benchForms } = await import('./bench-form.mjs')
+  await benchForms(context, url, ROUNDS, median)
 } finally {
   await browser.close()
   await new Promise((r) => server.close(r))

@@ -14,4 +14,13 @@ export function registerBenchRoute(router: Router, search: string = location.sea
   // Loaded ahead the way the tab shell loads the configured-page host, so the benchmark compares
   // drawing the two pages, not downloading them.
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void load(), { timeout: 3000 })
+  registerBenchFormRoute(router)
+}
+
+/** Adds "/bench-form": the hand-written form of 50 fields beside the seeded "mBenchForm" page. */
+function registerBenchFormRoute(router: Router): void {
+  if (router.hasRoute('benchForm')) return
+  const load = () => import('./BenchHandForm.vue')
+  router.addRoute({ path: '/bench-form', name: 'benchForm', component: load })
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void load(), { timeout: 3000 })
 }

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { mountField, scriptCalls } from '@test-utils/mount-field'
+import MCheckBox from './MCheckBox.vue'
+
+const checks = { is: 'static', data: [{ label: '漏油', value: 'oil' }, { label: '异响', value: 'noise' }, { label: '过热', value: 'heat' }] }
+
+describe('MCheckBox', () => {
+  it('should store the ticked values as a list and run onChange with it', async () => {
+    const calls = scriptCalls()
+    const { wrapper, data } = mountField(MCheckBox, { privateProps: { options: checks }, scripts: { onChange: 'function (v) { window.__calls.push(v) }' } })
+    const boxes = wrapper.findAll('.van-checkbox')
+    await boxes[0]!.trigger('click')
+    await boxes[2]!.trigger('click')
+    expect(data.value.f).toEqual(['oil', 'heat'])
+    expect(calls.at(-1)).toEqual(['oil', 'heat'])
+  })
+
+  it('should apply its default list into an absent field only', () => {
+    expect(mountField(MCheckBox, { privateProps: { options: checks, defaultValue: ['noise'] } }).data.value.f).toEqual(['noise'])
+    expect(mountField(MCheckBox, { privateProps: { options: checks, defaultValue: ['noise'] }, data: { f: ['oil'] } }).data.value.f).toEqual(['oil'])
+  })
+
+  it('should tick nothing for a held value that matches no choice', () => {
+    const { wrapper } = mountField(MCheckBox, { privateProps: { options: checks }, data: { f: ['gone'] } })
+    expect(wrapper.findAll('.van-checkbox__icon--checked')).toHaveLength(0)
+  })
+})
