@@ -47,17 +47,17 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('page bodies', () => {
   it('should draw only the body of a free page without head, search or footer', () => {
-    const layout: MobilePageLayout = { body: [item('Steps')] }
+    const layout: MobilePageLayout = { body: [item('Uploader')] }
     const page = mount(RenderCanvas, { props: { layout } })
     expect(page.find('.m-render-head').exists()).toBe(false)
     expect(page.find('[data-kind="Search"]').exists()).toBe(false)
     expect(page.find('.m-render-footer').exists()).toBe(false)
-    expect(page.find('[data-kind="Steps"]').text()).toContain(PLACEHOLDER_HINT)
+    expect(page.find('[data-kind="Uploader"]').text()).toContain(PLACEHOLDER_HINT)
   })
 
   it.each([
     [true, [], true],
-    [true, [item('Steps')], false],
+    [true, [item('Uploader')], false],
     [false, [], false],
   ])('should mark the empty free body for the designer (design %s, %j items)', (isDesign, body, marked) => {
     const page = mount(RenderCanvas, { props: { layout: { body } }, global: { provide: design(isDesign).provide } })
@@ -93,9 +93,9 @@ describe('page bodies', () => {
   })
 
   it('should mark the selected item active', () => {
-    const chosen = item('Steps')
-    const page = mount(RenderCanvas, { props: { layout: { body: [item('Steps'), chosen] } }, global: { provide: design(true, chosen).provide } })
-    const drawn = page.findAll('[data-kind="Steps"]')
+    const chosen = item('Uploader')
+    const page = mount(RenderCanvas, { props: { layout: { body: [item('Uploader'), chosen] } }, global: { provide: design(true, chosen).provide } })
+    const drawn = page.findAll('[data-kind="Uploader"]')
     expect(drawn.map((d) => d.classes('render-item-active'))).toEqual([false, true])
   })
 })
@@ -172,9 +172,9 @@ describe('DataRender', () => {
   })
 
   it('should show the empty state without rows', () => {
-    const rows = mount(DataRender, { props: { list: [], componentsConfig: { children: [item('Steps')] } } })
+    const rows = mount(DataRender, { props: { list: [], componentsConfig: { children: [item('Uploader')] } } })
     expect(rows.text()).toContain(DATA_RENDER_EMPTY_TEXT)
-    expect(rows.find('[data-kind="Steps"]').exists()).toBe(false)
+    expect(rows.find('[data-kind="Uploader"]').exists()).toBe(false)
   })
 })
 

@@ -1,6 +1,22 @@
 import type { App, Component } from 'vue'
 import { MDataLoadRender } from '../data'
 import { MButton } from './button'
+import { MActionSheet } from './action-sheet'
+import { MInputNumber } from './input-number'
+import { MStepper } from './stepper'
+import { MFloatButton } from './float-button'
+import { MImage } from './image'
+import { MCollapse } from './collapse'
+import { MTab } from './tab'
+import { MFlex } from './flex'
+import { MFlexBox } from './flex-box'
+import { MFlexBoxItem } from './flex-box-item'
+import { MRenderSteps } from './steps'
+import { MCard } from './card'
+import { MRenderShowOnlyForm } from './show-only-form'
+import { MRenderSingleText } from './single-text'
+import { MRenderOrderInfo } from './order-info'
+import { MRenderCardSelect, MRenderCardSelectButton, MRenderCardSelectInput } from './card-select'
 import { MInput } from './input'
 import { MPicker } from './picker'
 import { MCascader } from './cascader'
@@ -25,7 +41,26 @@ export * from './kinds'
 export { componentMap, resolveWidgetName, type MobileWidgetName } from './widget-map'
 export { createWidgetPlaceholder, PLACEHOLDER_HINT } from './placeholder'
 export { layoutItemDefaults, layoutItemPropOptions } from './props'
-export { MButton } from './button'
+export * from './button'
+export * from './action'
+export * from './tab-button'
+export * from './action-sheet'
+export * from './input-number'
+export * from './stepper'
+export * from './float-button'
+export * from './image'
+export * from './collapse'
+export * from './tab'
+export * from './flex'
+export * from './flex-box'
+export * from './flex-box-item'
+export * from './steps'
+export * from './card'
+export * from './multi-line-omit'
+export * from './show-only-form'
+export * from './single-text'
+export * from './order-info'
+export * from './card-select'
 export * from './field'
 export * from './input'
 export * from './picker'
@@ -62,6 +97,24 @@ const builtWidgets: Partial<Record<MobileWidgetName, Component>> = {
   MRenderInputSelect,
   MRenderForm,
   MRenderFormSon,
+  MActionSheet,
+  MInputNumber,
+  MStepper,
+  MFloatButton,
+  MImage,
+  MCollapse,
+  MTab,
+  MFlex,
+  MFlexBox,
+  MFlexBoxItem,
+  MRenderSteps,
+  MCard,
+  MRenderShowOnlyForm,
+  MRenderSingleText,
+  MRenderOrderInfo,
+  MRenderCardSelect,
+  MRenderCardSelectInput,
+  MRenderCardSelectButton,
 }
 
 function placeholderFor(kind: MobileWidgetKind): Component {

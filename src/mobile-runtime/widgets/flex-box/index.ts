@@ -1,0 +1,3 @@
+export { default as MFlexBox } from './MFlexBox.vue'
+export { boxSide } from './sizes'
+export { FLEX_BOX_TEXTS } from './texts'
