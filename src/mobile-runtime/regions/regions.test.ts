@@ -46,6 +46,18 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 describe('page bodies', () => {
+  it('should draw nothing for a kind no widget draws, and warn on the console', () => {
+    const page = mount(RenderCanvas, { props: { layout: { body: [item('Hologram'), item('Button', { text: '报修' })] } } })
+    expect(page.find('[data-kind="Hologram"]').exists()).toBe(false)
+    expect(page.find('.m-button').text()).toBe('报修')
+    expect(console.warn).toHaveBeenCalledWith('[zr-mui]: no widget draws the kind "Hologram"')
+  })
+
+  it.each(['Card', 'Tab', 'Collapse', 'Steps', 'InputNumber', 'CardSelectInput', 'Image'])('should draw a %s item with its own widget, no placeholder', (kind) => {
+    const page = mount(RenderCanvas, { props: { layout: { body: [item(kind)] } } })
+    expect(page.find('.m-widget-placeholder').exists()).toBe(false)
+  })
+
   it('should draw only the body of a free page without head, search or footer', () => {
     const layout: MobilePageLayout = { body: [item('Uploader')] }
     const page = mount(RenderCanvas, { props: { layout } })

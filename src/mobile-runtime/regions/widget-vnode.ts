@@ -8,7 +8,17 @@ import type { MobileLayoutItem } from '../types'
  */
 export function resolveItemWidget(item: MobileLayoutItem, appComponents: Record<string, Component>): Component | null {
   const name = resolveWidgetName(item.componentIs)
-  return getWidgetComponent(name) ?? appComponents[name] ?? null
+  const widget = getWidgetComponent(name) ?? appComponents[name] ?? null
+  if (!widget) warnUnknownKind(item.componentIs)
+  return widget
+}
+
+// A kind this build cannot draw takes no room; the console says so once per kind.
+const warnedKinds = new Set<string>()
+function warnUnknownKind(kind: string): void {
+  if (warnedKinds.has(kind)) return
+  warnedKinds.add(kind)
+  console.warn(`[zr-mui]: no widget draws the kind "${kind}"`)
 }
 
 /** The properties every widget takes from its layout item. */
