@@ -33,8 +33,9 @@ describe('applications and recently used tabs', () => {
     const page = await openTab('deviceApp')
     await page.locator('.menu-tile').first().waitFor()
     expect(await page.locator('.device-app__title-text').innerText()).toBe('设备管理')
-    expect(await texts(page, '.menu-group__title')).toEqual(['维修管理', '设备资产'])
-    expect(await texts(page, '.menu-tile__name')).toEqual(['故障报修', '维修工单', '审批列表', '设备台账', '设备报修单', '巡检任务', '设备档案'])
+    // Areas add their own groups and tiles after the base tree (seed part files), so the base comes first.
+    expect((await texts(page, '.menu-group__title')).slice(0, 2)).toEqual(['维修管理', '设备资产'])
+    expect((await texts(page, '.menu-tile__name')).slice(0, 6)).toEqual(['故障报修', '维修工单', '审批列表', '设备台账', '设备报修单', '巡检任务'])
     await settledScreenshot(page, 'menus-device-app')
 
     await page.locator('.device-app__title').click()
@@ -45,7 +46,7 @@ describe('applications and recently used tabs', () => {
     await screenshot(page, 'menus-platform-picker')
     await page.getByRole('button', { name: '选择平台' }).click()
     await expect.poll(() => page.locator('.device-app__title-text').innerText()).toBe('运维平台')
-    expect(await texts(page, '.menu-group__title')).toEqual(['运维工具', '审批中心'])
+    expect((await texts(page, '.menu-group__title')).slice(0, 2)).toEqual(['运维工具', '审批中心'])
 
     // The chosen platform lasts for the session.
     await page.reload()

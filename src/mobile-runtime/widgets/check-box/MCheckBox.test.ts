@@ -20,6 +20,14 @@ describe('MCheckBox', () => {
     expect(mountField(MCheckBox, { privateProps: { options: checks, defaultValue: ['noise'] }, data: { f: ['oil'] } }).data.value.f).toEqual(['oil'])
   })
 
+  it('should fail a "required" rule while nothing is ticked', async () => {
+    const { wrapper } = mountField(MCheckBox, { privateProps: { options: checks, rules: [{ is: 'required', message: '请选择发现问题' }] } })
+    const validate = () => (wrapper.findComponent({ name: 'van-field' }).vm as unknown as { validate: () => Promise<{ message: string } | undefined> }).validate()
+    expect((await validate())?.message).toBe('请选择发现问题')
+    await wrapper.findAll('.van-checkbox')[1]!.trigger('click')
+    expect(await validate()).toBeUndefined()
+  })
+
   it('should tick nothing for a held value that matches no choice', () => {
     const { wrapper } = mountField(MCheckBox, { privateProps: { options: checks }, data: { f: ['gone'] } })
     expect(wrapper.findAll('.van-checkbox__icon--checked')).toHaveLength(0)
