@@ -96,6 +96,8 @@ try {
 
   const { benchForms } = await import('./bench-form.mjs')
   await benchForms(context, url, ROUNDS, median)
+  const { benchCards } = await import('./bench-cards.mjs')
+  await benchCards(context, url, ROUNDS, median)
 } finally {
   await browser.close()
   await new Promise((r) => server.close(r))

@@ -15,6 +15,7 @@ export function registerBenchRoute(router: Router, search: string = location.sea
   // drawing the two pages, not downloading them.
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void load(), { timeout: 3000 })
   registerBenchFormRoute(router)
+  registerBenchCardsRoute(router)
 }
 
 /** Adds "/bench-form": the hand-written form of 50 fields beside the seeded "mBenchForm" page. */
@@ -22,5 +23,13 @@ function registerBenchFormRoute(router: Router): void {
   if (router.hasRoute('benchForm')) return
   const load = () => import('./BenchHandForm.vue')
   router.addRoute({ path: '/bench-form', name: 'benchForm', component: load })
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void load(), { timeout: 3000 })
+}
+
+/** Adds "/bench-cards": the hand-written page of 100 cards beside the seeded "mBenchCards" page. */
+function registerBenchCardsRoute(router: Router): void {
+  if (router.hasRoute('benchCards')) return
+  const load = () => import('./BenchHandCards.vue')
+  router.addRoute({ path: '/bench-cards', name: 'benchCards', component: load })
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void load(), { timeout: 3000 })
 }

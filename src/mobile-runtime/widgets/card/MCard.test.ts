@@ -46,6 +46,18 @@ describe('MCard taps and the long press', () => {
     expect(items[1]!.classList.contains('van-action-sheet__item--disabled')).toBe(true)
   })
 
+  it('should keep the finger lifted after a long press from tapping what the panel put under it', () => {
+    const card = mountCard({ canLongPress: true, actions })
+    card.element.dispatchEvent(pointer('pointerdown'))
+    vi.advanceTimersByTime(500)
+    const lift = new TouchEvent('touchend', { bubbles: true, cancelable: true })
+    card.element.dispatchEvent(lift)
+    expect(lift.defaultPrevented).toBe(true)
+    const tap = new TouchEvent('touchend', { bubbles: true, cancelable: true })
+    card.element.dispatchEvent(tap)
+    expect(tap.defaultPrevented).toBe(false)
+  })
+
   it.each([
     ['12 px sideways', 22, 10],
     ['15 px down (a scroll)', 10, 25],
