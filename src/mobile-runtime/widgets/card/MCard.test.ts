@@ -94,6 +94,13 @@ describe('MCard taps and the long press', () => {
   })
 })
 
+describe('MCard without columns', () => {
+  it('should show its bound field as the head line', () => {
+    const card = mount(MCard, { props: { fieldKey: 'emName', privateProps: { columns: [] }, data: row }, global: { provide: { [VIEW_MODEL_KEY as unknown as string]: { onInitCompleted() {} } } } })
+    expect(card.find('.m-card__head-value').text()).toBe('空压机')
+  })
+})
+
 describe('MCard footer', () => {
   const footer = [
     {
