@@ -1,10 +1,10 @@
 import type { OptionsSource } from '../../types'
-import type { CardAction, CardColumn } from '../card'
+import type { CardSettings } from '../card'
 import type { SearchMenuEntry } from '../search'
 import type { SelectMode } from './selection'
 
-/** The card-select settings every widget of the family takes from its `privateProps`. */
-export interface CardSelectSettings {
+/** The card-select settings every widget of the family takes from its `privateProps`; the card settings go to each card. */
+export interface CardSelectSettings extends CardSettings {
   /** Title of the list's navigation bar. */
   title?: string
   selectMode?: SelectMode
@@ -20,13 +20,6 @@ export interface CardSelectSettings {
   searchKey?: string
   searchPlaceholder?: string
   searchMenus?: SearchMenuEntry[]
-  /** The cards. */
-  head?: CardColumn[]
-  body?: CardColumn[]
-  footer?: CardColumn[]
-  labelWidth?: number
-  canLongPress?: boolean
-  actions?: CardAction[]
   /** The field: shown and stored keys of the chosen row. */
   label?: string
   placeholder?: string

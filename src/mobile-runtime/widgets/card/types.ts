@@ -29,6 +29,18 @@ export interface CardColumn {
   [key: string]: unknown
 }
 
+/** The settings of a card: given directly, or as the `privateProps` of a "Card" layout item. */
+export interface CardSettings {
+  head?: CardColumn[]
+  body?: CardColumn[]
+  footer?: CardColumn[]
+  /** Width of the body labels, px. */
+  labelWidth?: number
+  /** A 500 ms press opens the action panel. */
+  canLongPress?: boolean
+  actions?: CardAction[]
+}
+
 /** One entry of a card's long-press panel. */
 export interface CardAction {
   name?: string
