@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { existsSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -14,13 +16,31 @@ function pxToRem(rootValue = 37.5, minPixelValue = 2) {
   const px = /(?<![\w.-])(-?\d*\.?\d+)px\b/g
   return {
     postcssPlugin: 'zarn-px-to-rem',
-    Declaration(decl: { value: string }) {
+    Declaration(decl: { value: string; source?: { input?: { file?: string } } }) {
       if (!decl.value.includes('px') || decl.value.includes('url(')) return
+      // The desktop kit is sized for desktop screens, where the rem layout's root size does not apply.
+      if (decl.source?.input?.file?.includes('/node_modules/element-plus/')) return
       decl.value = decl.value.replace(px, (whole, n: string) =>
         Math.abs(Number(n)) < minPixelValue ? whole : `${Number((Number(n) / rootValue).toFixed(5))}rem`,
       )
     },
   }
+}
+
+/**
+ * What the dev server bundles ahead, at start: the kit as the component resolver imports it and the
+ * style entry of each of its components. The resolver adds those imports while it transforms a
+ * page, after the dependency scan, so without this list the server finds them one route at a time,
+ * bundles again and reloads the page, on a first run even in the middle of the sign-in. The style
+ * entries are listed from the kit's folders, since a glob does not match them.
+ */
+function kitDependencies(): string[] {
+  const kit = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(kit)) return []
+  const styles = readdirSync(kit, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(kit, entry.name, 'style', 'index.mjs')))
+    .map((entry) => `vant/es/${entry.name}/style/index`)
+  return ['vant/es', ...styles]
 }
 
 /** Mounts the fixture back end on the dev server, so `npm run dev` is one command on one port. */
@@ -59,7 +79,14 @@ export default defineConfig({
     manifest: true,
     target: 'es2020',
   },
-  server: { port: 5173, host: true },
+  optimizeDeps: {
+    include: ['vue', 'vue-router', 'axios', 'dayjs', 'decimal.js', 'numeral', 'sortablejs', 'spark-md5', '@vant/touch-emulator', ...kitDependencies()],
+  },
+  // Tests start a dev server on an empty cache of their own.
+  cacheDir: process.env.ZARN_VITE_CACHE_DIR || undefined,
+  // On every network interface (a phone on the same network can open it); a port already taken is an
+  // error rather than a silent move to the next one, so the address in the README stays right.
+  server: { port: 5173, strictPort: true, host: true },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],

@@ -44,7 +44,7 @@ describe('configured pages', () => {
 
     await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('设备台账')
     expect(await page.locator('.m-render-search .m-search').count()).toBe(1)
-    expect(await page.locator('[data-kind="FloatScan"]').count()).toBe(1)
+    expect(await page.locator('.m-float-scan').count()).toBe(1)
     await screenshot(page, 'configured-page-list')
 
     for (let i = 0; i < 3; i++) await scrollListToEnd(page), await page.waitForTimeout(200)
@@ -125,7 +125,9 @@ describe('configured pages', () => {
     await expect.poll(() => cards.count()).toBe(2)
     await screenshot(page, 'configured-page-print-list')
     await cards.filter({ hasText: '设备报修单（小票）' }).click()
-    await expect.poll(() => page.locator('.print-page').textContent()).toContain('设备报修单（小票）')
+    // The browser prints the ticket through its own dialog; afterwards the templates are offered again.
+    await expect.poll(() => page.locator('.print-page__area').textContent().catch(() => '')).toContain('EM-0001')
+    await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(2)
 
     await page.getByRole('button', { name: '关闭' }).click()
     await expect.poll(() => page.locator('.m-print__frame').isVisible()).toBe(false)

@@ -26,12 +26,14 @@ export interface FakeNativeState {
   settingsOpened: number
   credentials: Record<string, string>
   http: Array<{ url: string; method: string; serializer: string; headers: Record<string, string>; params?: Record<string, unknown>; multipart: boolean }>
+  /** Every document handed to the phone's print service, as it stood at the moment of printing. */
+  prints: Array<{ html: string; title: string }>
 }
 
 // Plain JavaScript, run in the page before the app loads: it is the phone's native object.
 const SOURCE = String.raw`(function (options) {
   var state = { backgrounded: 0, scans: 0, stops: 0, permissionRequests: 0, settingsOpened: 0,
-    credentials: Object.assign({}, options.storedCredentials || {}), http: [] };
+    credentials: Object.assign({}, options.storedCredentials || {}), http: [], prints: [] };
   var permission = options.permission || 'granted';
   var scanAnswer = options.scan === undefined ? null : options.scan;
   var pendingScan = null;
@@ -44,14 +46,14 @@ const SOURCE = String.raw`(function (options) {
     resolve(text ? { hasContent: true, content: text } : { hasContent: false, content: '' });
   }
 
-  function query(params) {
+  function query(url, params) {
     var q = new URLSearchParams();
     Object.keys(params || {}).forEach(function (k) {
       var v = params[k];
       if (v !== undefined && v !== null) q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v));
     });
     var s = q.toString();
-    return s ? '?' + s : '';
+    return s ? (url.indexOf('?') >= 0 ? '&' : '?') + s : '';
   }
 
   function formOf(data) {
@@ -77,7 +79,7 @@ const SOURCE = String.raw`(function (options) {
         }
         state.http.push({ url: url, method: req.method, serializer: req.serializer, headers: headers,
           params: req.params, multipart: multipart });
-        return fetch(url + query(req.params), { method: req.method.toUpperCase(), headers: headers, body: body })
+        return fetch(url + query(url, req.params), { method: req.method.toUpperCase(), headers: headers, body: body })
           .then(function (res) {
             return res.text().then(function (text) {
               if (!res.ok) throw { status: res.status, error: 'HTTP ' + res.status };
@@ -116,6 +118,12 @@ const SOURCE = String.raw`(function (options) {
         return function () { backHandlers = backHandlers.filter(function (h) { return h !== handler; }); };
       },
       sendToBackground: function () { state.backgrounded++; }
+    },
+    printer: {
+      print: function (job) {
+        state.prints.push({ html: String(job && job.html || ''), title: String(job && job.title || '') });
+        return Promise.resolve();
+      }
     },
     credentials: options.credentials === false ? undefined : {
       get: function (k) { return Promise.resolve(Object.prototype.hasOwnProperty.call(state.credentials, k) ? state.credentials[k] : null); },

@@ -15,8 +15,8 @@ export interface AppHarness {
   reset(): Promise<void>
   /** A fresh phone-sized page (375×667); `init` scripts run before the app loads. */
   newPage(options?: { init?: Array<string | (() => void)> }): Promise<{ page: Page; context: BrowserContext }>
-  /** Makes a back-end path misbehave: a reply code, or a network failure. */
-  fault(fault: { path: string; code?: number; message?: string; network?: boolean; once?: boolean }): Promise<void>
+  /** Makes a back-end path misbehave: a reply code, a network failure, no answer, or a raw reply (`status`, `raw`); `match` limits it to bodies with those fields. */
+  fault(fault: { path: string; code?: number; message?: string; network?: boolean; hang?: boolean; status?: number; raw?: string; once?: boolean; match?: Record<string, string | number> }): Promise<void>
   /** The requests that reached the fixture back end since the last reset. */
   requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: any; headers: Record<string, string> }>>
   close(): Promise<void>

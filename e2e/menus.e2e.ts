@@ -19,12 +19,14 @@ describe('applications and recently used tabs', () => {
   async function openTab(tab: 'deviceApp' | 'used', init?: (page: Page) => Promise<void>) {
     const { page } = await app.newPage()
     await signInDirect(app, page)
+    await page.goto(`${app.appUrl}#/main/${tab}`)
     if (init) {
-      // Storage of an earlier run is read when the app starts, so the app starts again after it is set.
+      // Storage of an earlier run is read when the app starts, so the app starts again after it is
+      // set, on the tab itself: a hash change while the restarted app is still on its first
+      // navigation could be overtaken by it.
       await init(page)
       await page.reload()
     }
-    await page.goto(`${app.appUrl}#/main/${tab}`)
     await page.locator(tab === 'deviceApp' ? '.device-app .menu-group' : '.used .menu-group').first().waitFor()
     return page
   }
@@ -33,9 +35,10 @@ describe('applications and recently used tabs', () => {
     const page = await openTab('deviceApp')
     await page.locator('.menu-tile').first().waitFor()
     expect(await page.locator('.device-app__title-text').innerText()).toBe('设备管理')
-    // Areas add their own groups and tiles after the base tree (seed part files), so the base comes first.
+    // Areas add their own groups and tiles to the base tree (seed part files): the base tree keeps its order.
     expect((await texts(page, '.menu-group__title')).slice(0, 2)).toEqual(['维修管理', '设备资产'])
-    expect((await texts(page, '.menu-tile__name')).slice(0, 6)).toEqual(['故障报修', '维修工单', '审批列表', '设备台账', '设备报修单', '巡检任务'])
+    const base = ['故障报修', '维修工单', '审批列表', '设备台账', '设备报修单', '巡检任务']
+    expect((await texts(page, '.menu-tile__name')).filter((name) => base.includes(name))).toEqual(base)
     await settledScreenshot(page, 'menus-device-app')
 
     await page.locator('.device-app__title').click()
@@ -46,7 +49,10 @@ describe('applications and recently used tabs', () => {
     await screenshot(page, 'menus-platform-picker')
     await page.getByRole('button', { name: '选择平台' }).click()
     await expect.poll(() => page.locator('.device-app__title-text').innerText()).toBe('运维平台')
-    expect((await texts(page, '.menu-group__title')).slice(0, 2)).toEqual(['运维工具', '审批中心'])
+    // The fixture's test pages ("运维工具") belong to the tester account, not to the demo account.
+    const groups = await texts(page, '.menu-group__title')
+    expect(groups[0]).toBe('审批中心')
+    expect(groups).not.toContain('运维工具')
 
     // The chosen platform lasts for the session.
     await page.reload()

@@ -8,7 +8,9 @@
 //
 // Control paths for the browser tests live under "/__fixture/":
 //   POST /__fixture/reset            seed data back, faults and request log cleared
-//   POST /__fixture/fault            { path, code?, message?, network?, once? } makes a path misbehave
+//   POST /__fixture/fault            { path, code?, message?, network?, hang?, status?, raw?, once?, match? } makes a
+//                                    path misbehave: a failed envelope, a cut connection, no answer at all, or a raw
+//                                    reply; match: body fields that must be equal, e.g. { partIndex: 3 }
 //   GET  /__fixture/requests         the requests seen since the last reset
 import { readdir, readFile } from 'node:fs/promises'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -18,6 +20,8 @@ import { fail, ok } from './envelope.mjs'
 const here = fileURLToPath(new URL('.', import.meta.url))
 const BASE = '/zarn_saas/'
 const CONTROL = '/__fixture/'
+// Stored files are served back under this path, which the mobile configuration names as file server.
+const FILES = '/files/'
 
 // A seed file "NAME.json" is the table NAME. A file "NAME.PART.json" adds to that table, so each
 // area of the app keeps its own seed file: lists are appended, records merged, and an entry of the
@@ -33,6 +37,17 @@ export function mergeInto(target, extra) {
   }
   if (target && typeof target === 'object' && extra && typeof extra === 'object') return Object.assign(target, extra)
   return extra
+}
+
+/**
+ * Cuts the connection in the middle of a reply. A browser sends a request again by itself when a
+ * reused connection closes before any byte of the reply has come (and the second try would pass),
+ * but not once the reply has begun: so every try fails, and a one-time fault hits one request.
+ */
+function cutConnection(req, res) {
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096', Connection: 'close' })
+  res.write('{"success":')
+  setTimeout(() => req.socket.destroy(), 10)
 }
 
 async function loadSeed() {
@@ -76,15 +91,40 @@ function readBody(req) {
   })
 }
 
-/** Decodes a multipart body into its text fields and file names; enough for the upload paths. */
-function parseMultipart(buf, type) {
+/**
+ * Decodes a multipart body, byte for byte: text fields become texts, a file field becomes
+ * { filename, size, contentType } whose bytes sit in the non-enumerable `data` (a Buffer), so the
+ * request log stays small while the handlers get the file intact.
+ */
+export function parseMultipart(buf, type) {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type)
   const out = {}
   if (!boundary) return out
-  const sep = '--' + (boundary[1] ?? boundary[2])
-  for (const part of buf.toString('latin1').split(sep)) {
-    const m = /name="([^"]+)"(?:; filename="([^"]*)")?[\s\S]*?\r\n\r\n([\s\S]*)\r\n$/.exec(part)
-    if (m) out[m[1]] = m[2] !== undefined ? { filename: m[2], size: m[3].length } : Buffer.from(m[3], 'latin1').toString('utf8')
+  const sep = Buffer.from('--' + (boundary[1] ?? boundary[2]).trim())
+  const headEnd = Buffer.from('\r\n\r\n')
+  let at = buf.indexOf(sep)
+  while (at >= 0) {
+    const start = at + sep.length
+    // "--" after the boundary closes the body.
+    if (buf[start] === 0x2d && buf[start + 1] === 0x2d) break
+    const next = buf.indexOf(sep, start)
+    if (next < 0) break
+    const part = buf.subarray(start + 2, next - 2) // skip the CRLF after the boundary and before the next
+    const split = part.indexOf(headEnd)
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString('utf8')
+      const content = part.subarray(split + 4)
+      const name = /name="([^"]*)"/.exec(head)?.[1]
+      const filename = /filename="([^"]*)"/.exec(head)?.[1]
+      if (name !== undefined) {
+        if (filename !== undefined) {
+          const file = { filename, size: content.length, contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '' }
+          Object.defineProperty(file, 'data', { value: Buffer.from(content), enumerable: false })
+          out[name] = file
+        } else out[name] = content.toString('utf8')
+      }
+    }
+    at = next
   }
   return out
 }
@@ -111,6 +151,20 @@ export async function createFixture() {
     state.tokens = new Map()
     state.faults = []
     state.log = []
+  }
+
+  // Only paths the file service handed out are served; the URL never names a file on disk.
+  async function serveFile(res, fullPath) {
+    let key
+    try {
+      key = decodeURIComponent(fullPath)
+    } catch {
+      return res.writeHead(400).end()
+    }
+    const stored = state.db.storedFiles?.[key]
+    if (!stored) return res.writeHead(404).end()
+    res.writeHead(200, { 'Content-Type': stored.contentType || 'application/octet-stream', 'Content-Length': stored.size })
+    res.end(await readFile(stored.disk))
   }
 
   function send(res, status, body) {
@@ -145,6 +199,7 @@ export async function createFixture() {
   async function answer(req, res) {
     const url = new URL(req.url ?? '/', 'http://fixture')
     if (url.pathname.startsWith(CONTROL)) return control(req, res, url.pathname.slice(CONTROL.length))
+    if (url.pathname.startsWith(FILES)) return serveFile(res, url.pathname.slice(FILES.length))
     const path = decodeURI(url.pathname.slice(BASE.length))
     const method = (req.method ?? 'GET').toUpperCase()
     // Browsers ask before cross-origin calls with custom headers; answer them plainly.
@@ -159,11 +214,15 @@ export async function createFixture() {
     const token = req.headers['x-access-token'] ?? ''
     state.log.push({ method, path, query, body, headers: req.headers })
 
-    const faultAt = state.faults.findIndex((f) => f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1))))
+    // A fault may also name body fields that must match ({ partIndex: 3 } fails only that part).
+    const matches = (f) => !f.match || Object.entries(f.match).every(([k, v]) => body && typeof body === 'object' && String(body[k]) === String(v))
+    const faultAt = state.faults.findIndex((f) => (f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1)))) && matches(f))
     if (faultAt >= 0) {
       const fault = state.faults[faultAt]
       if (fault.once) state.faults.splice(faultAt, 1)
-      if (fault.network) return req.socket.destroy()
+      if (fault.network) return cutConnection(req, res)
+      // A server that never answers: the request stays open until the client gives up.
+      if (fault.hang) return undefined
       if (fault.status) return res.writeHead(fault.status).end(fault.raw ?? '')
       return send(res, 200, fail(fault.message ?? '服务异常', fault.code ?? 500))
     }
@@ -186,7 +245,7 @@ export async function createFixture() {
   }
 
   return {
-    handles: (url) => url.startsWith(BASE) || url.startsWith(CONTROL),
+    handles: (url) => url.startsWith(BASE) || url.startsWith(CONTROL) || url.startsWith(FILES),
     handle,
     reset,
     state,

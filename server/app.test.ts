@@ -1,11 +1,11 @@
 // @vitest-environment node
 // The fixture runs in Node; the suite speaks to it over real HTTP.
-import { createServer, request as rawRequest, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import { request as rawRequest } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
 import { createFixture } from './app.mjs'
 import { startServer } from './serve.mjs'
+import { listenFixture } from './test-fixture'
 
 // The shared test setup empties the web stores after each test; Node has none of its own.
 vi.stubGlobal('localStorage', createMemoryStorage())
@@ -14,16 +14,11 @@ vi.stubGlobal('sessionStorage', createMemoryStorage())
 type Fixture = Awaited<ReturnType<typeof createFixture>>
 
 let fixture: Fixture
-let server: Server
 let origin = ''
+let close = () => Promise.resolve()
 
-beforeAll(async () => {
-  fixture = await createFixture()
-  server = createServer((req, res) => void fixture.handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+beforeAll(async () => ({ fixture, origin, close } = await listenFixture()))
+afterAll(() => close())
 beforeEach(() => fixture.reset())
 
 async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
@@ -150,5 +145,40 @@ describe('seed parts', () => {
     ])
     expect(mergeInto([{ id: 'a' }], [{ id: 'a' }])).toEqual([{ id: 'a' }, { id: 'a' }])
     expect(mergeInto({ a: 1 }, { b: 2 })).toEqual({ a: 1, b: 2 })
+  })
+})
+
+/** Reads a whole reply; a cut connection rejects. */
+const readWhole = async (path: string, token: string) => (await fetch(`${origin}/zarn_saas/${path}`, { headers: { 'X-Access-Token': token } })).json()
+
+describe('cut-connection fault', () => {
+  it('should fail every try while it is set, after the reply has begun, so no client retries through it', async () => {
+    const token = await signIn()
+    await call('POST', '/__fixture/fault', { body: { path: 'boot/system/menuCollection/list', network: true } })
+    for (let i = 0; i < 3; i++) await expect(readWhole('boot/system/menuCollection/list', token)).rejects.toThrow()
+  })
+
+  it('should fail one request only when set once', async () => {
+    const token = await signIn()
+    await call('POST', '/__fixture/fault', { body: { path: 'boot/system/menuCollection/list', network: true, once: true } })
+    await expect(readWhole('boot/system/menuCollection/list', token)).rejects.toThrow()
+    await expect(readWhole('boot/system/menuCollection/list', token)).resolves.toMatchObject({ success: true })
+  })
+})
+
+describe('menus per account', () => {
+  const groups = (menus: Array<{ menuName: string; children?: Array<{ menuName: string }> }>) =>
+    menus.flatMap((platform) => (platform.children ?? []).map((group) => group.menuName))
+
+  it.each([
+    ['demo', false],
+    ['tenant', false],
+    ['tester', true],
+  ])('should give %s the fixture test pages: %s', async (userName, seen) => {
+    const body = userName === 'tenant' ? { userName, password: 'zarn@123', tenantId: 't1' } : { userName, password: 'zarn@123' }
+    const record = (await call('POST', '/zarn_saas/boot/core/login/login', { body })).body.result
+    expect(groups(record.listMenus).includes('运维工具')).toBe(seen)
+    expect(JSON.stringify(record.listMenus).includes('损坏页面')).toBe(seen)
+    expect(JSON.stringify(record.listMenus)).not.toContain('onlyFor')
   })
 })

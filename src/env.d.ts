@@ -12,3 +12,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, any>
   export default component
 }
+
+// The kit's touch emulator: a script without exports that turns mouse events into touch events.
+declare module '@vant/touch-emulator'

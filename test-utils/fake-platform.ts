@@ -25,6 +25,8 @@ export interface FakePlatform extends NativePlatform {
   pressBack(): void
   /** The keystore content. */
   keystore: Map<string, string>
+  /** The body markup of every printed frame, in order. */
+  printed: string[]
 }
 
 /** A fake phone (`isNative` true) or, with `native: false`, a fake plain browser. */
@@ -90,6 +92,10 @@ export function createFakePlatform(options: { native?: boolean } = {}): FakePlat
       get: async (k) => fake.keystore.get(k) ?? null,
       set: async (k, v) => void fake.keystore.set(k, v),
       remove: async (k) => void fake.keystore.delete(k),
+    },
+    printed: [],
+    printer: {
+      print: async (frame) => void fake.printed.push(frame.document.body.innerHTML),
     },
   }
   return fake

@@ -435,6 +435,8 @@ export interface PageBridge {
   clearNfc(): void
   /** Starts a camera scan. */
   onStartScan?(): Promise<unknown>
+  /** False where a scan cannot reach a camera (a plain browser); scan fields then take typed text. */
+  readonly hasCamera?: boolean
   /** Stops a camera scan. */
   onStopScan?(): void
 }

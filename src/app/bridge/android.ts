@@ -21,6 +21,13 @@ export class Android {
   readonly nfcOpts = shallowRef<NfcOptions | undefined>()
   /** The scan state shared by all bridge objects. */
   readonly scanner = useIsAndroidScan()
+  /**
+   * True inside the phone's web view, where a scan runs the camera. A plain browser has only the
+   * stand-in sheet, so scan fields there take typed text (or a keyboard-wedge scanner) instead.
+   */
+  get hasCamera(): boolean {
+    return getPlatform().isNative
+  }
   constructor() {
     // Synchronous, so two tags read in one tick both arrive.
     watch(nfcResult, (r) => r && this.onChangeNfc(r.tag), { flush: 'sync' })
@@ -99,8 +106,8 @@ export class Android {
       if (hide) this.showBackground()
     }
     if (answer.hasContent && answer.content) return answer
-    // A scan the user stopped (back button) is no unreadable code.
-    if (!scanStopped) showFailToast(BRIDGE_TEXTS.scanEmpty)
+    // A scan the user stopped (back button) or cancelled is no unreadable code.
+    if (!scanStopped && !answer.cancelled) showFailToast(BRIDGE_TEXTS.scanEmpty)
     return undefined
   }
 

@@ -67,6 +67,14 @@ describe('onStartScan', () => {
     expect(showFailToast).toHaveBeenCalledWith('当前二维码内无可读取内容')
   })
 
+  it('should end quietly, without the failure toast, when the user cancelled the scan', async () => {
+    const scan = new Android().onStartScan()
+    await vi.waitFor(() => expect(fake.counts.scans).toBe(1))
+    fake.finishScan({ hasContent: false, content: '', cancelled: true })
+    expect(await scan).toBeUndefined()
+    expect(showFailToast).not.toHaveBeenCalled()
+  })
+
   it('should not scan when the camera is refused', async () => {
     fake.camera.state = 'denied'
     expect(await new Android().onStartScan()).toBeUndefined()

@@ -56,11 +56,39 @@ describe('native transport builders', () => {
 
   it.each([
     ['/zarn_saas/x/y', 'https://srv.example:8443/zarn_saas/x/y'],
-    // A page's settings may hold a full address; the token must still go to our own server only.
-    ['https://other.example/zarn_saas/x', 'https://srv.example:8443https://other.example/zarn_saas/x'],
-  ])('should put the server address before the path %s', async (url, full) => {
+    ['/zarn_saas/a/./b', 'https://srv.example:8443/zarn_saas/a/b'],
+    ['/zarn_saas/a/../b/page?x=1', 'https://srv.example:8443/zarn_saas/b/page?x=1'],
+    ['https://srv.example:8443/zarn_saas/x', 'https://srv.example:8443/zarn_saas/x'],
+  ])('should send the path %s to the server as %s', async (url, full) => {
     await send({ url, method: 'get' })
     expect(fake.calls[0].url).toBe(full)
+  })
+})
+
+describe('native transport refuses addresses that leave the back end', () => {
+  const sendTo = (server: string, url: string) => createNativeTransport(() => fake, () => server)({ url, method: 'get' })
+
+  it.each([
+    ['https://srv.example:8443', '@evil.example/x'],
+    ['https://srv.example:8443', ':8443@evil.example/x'],
+    ['https://srv.example', '.evil.example/x'],
+    ['https://srv.example', '@evil.example/zarn_saas/x'],
+    ['https://srv.example', '.evil.example/zarn_saas/x'],
+    ['https://srv.example:8443', '//evil.example/zarn_saas/x'],
+    ['https://srv.example:8443', 'https://other.example/zarn_saas/x'],
+    ['https://srv.example:8443', 'http://srv.example:8443/zarn_saas/x'],
+    ['https://srv.example:8443', '/zarn_saas/../../evil'],
+    ['https://srv.example:8443', '/zarn_saas/%2e%2e/evil'],
+    ['https://srv.example:8443', '/zarn_saas'],
+    ['https://srv.example:8443', '/evil'],
+    ['https://srv.example:8443', 'javascript:alert(1)'],
+    ['not an address', '/zarn_saas/x'],
+  ])('should refuse, with server %s, the path %s as a transport failure and a warning', async (server, url) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(sendTo(server, url)).rejects.toMatchObject({ status: 0 })
+    expect(fake.calls).toHaveLength(0)
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
   })
 })
 

@@ -1,6 +1,6 @@
 import { http, type RequestOptions, type RequestTransport } from '@/utils/request'
 import { Storage } from '@/utils/storage'
-import { getPlatform, type HttpMethod, type NativePlatform, type PlatformHttpRequest } from '../platform'
+import { getPlatform, type HttpMethod, type NativePlatform, type PlatformHttpError, type PlatformHttpRequest } from '../platform'
 import { handleRequestResult } from './result-check'
 
 /** Session storage key of the token that every native request carries. */
@@ -68,6 +68,26 @@ export function serverAddress(): string {
   return (configured || window.location.origin).replace(/\/+$/, '')
 }
 
+/** The path prefix of every back-end request. */
+const BACK_END_PATH = '/zarn_saas/'
+
+/**
+ * The full address of a request path on the server, resolved by the URL parser (dots, "@", ports
+ * and all), or null when the result is not on the server's origin or not under the back end's path.
+ */
+export function serverUrl(server: string, path: string): string | null {
+  let base: URL
+  let target: URL
+  try {
+    base = new URL(server)
+    target = new URL(typeof path === 'string' ? path : '', `${base.origin}/`)
+  } catch {
+    return null
+  }
+  if (target.origin !== base.origin || !target.pathname.startsWith(BACK_END_PATH)) return null
+  return target.href
+}
+
 /** The transport that carries every back-end request through the platform's HTTP. */
 export function createNativeTransport(
   platform: () => NativePlatform = getPlatform,
@@ -79,9 +99,14 @@ export function createNativeTransport(
     if (!build) throw new Error(`unsupported request method: ${String(options.method)}`)
     const request = build(options)
     request.headers = { ...(request.headers ?? {}), [TOKEN_HEADER]: getToKen() }
-    // Always our own server: a full address from a page's settings must not take the session token
-    // to another host.
-    const url = address() + (options.url ?? '')
+    // Always our own server: an address from a page's settings must not take the session token to
+    // another host or out of the back end's paths.
+    const url = serverUrl(address(), options.url ?? '')
+    if (!url) {
+      console.warn('[va-deduz-mob] request refused: the address leaves the back end', options.url)
+      const refused: PlatformHttpError = { status: 0, error: 'address outside the back end', url: String(options.url ?? '') }
+      throw refused
+    }
     const reply = await platform().http.send(url, request)
     handleRequestResult(reply)
     return reply.data !== undefined && reply.data !== null ? reply.data : reply

@@ -13,8 +13,10 @@ import { loginService, type LoginForm } from './login-service'
 import { REMEMBERED_ACCOUNT_KEY } from './remember'
 import { LOGIN_TEXTS } from './texts'
 import { fetchGlobalConfig } from './global-config-fetch'
+import { loadMenuCollection } from '@/app/menu'
 
-vi.mock('@/app/menu', () => ({ fetchMenuCollection: vi.fn(async () => undefined) }))
+// The favourites never answer: the sign-in must not wait for them.
+vi.mock('@/app/menu', () => ({ loadMenuCollection: vi.fn(() => new Promise(() => {})) }))
 vi.mock('./global-config-fetch', () => ({
   fetchGlobalConfig: vi.fn(async () => ({ fileServer: 'http://files.example/', uploadConfig: { image: { maxFileSize: 5 } } })),
 }))
@@ -119,6 +121,7 @@ describe('LoginPage sign-in', () => {
     expect(router.currentRoute.value.path).toBe('/main/home')
     expect(fetchGlobalConfig).toHaveBeenCalledWith('tok-1')
     expect(useGlobalFileServerAddress().value).toBe('http://files.example/')
+    expect(loadMenuCollection).toHaveBeenCalledWith('u1')
   })
 
   it('should still sign in when the configuration fetch fails', async () => {

@@ -6,6 +6,8 @@ export const M_MENU_LIST = 'mMenuList'
 export const RECENTLY_APP_KEY = 'MRecentlyApp'
 /** Local key of the collected (favourite) menus, newest first; one list for the device. */
 export const COLLECT_APP_KEY = 'mCollectApps'
+/** Local key of the id of the user whose favourites "mCollectApps" holds. */
+export const COLLECT_APP_OWNER_KEY = 'mCollectAppsUser'
 /** How many recently used menus each user keeps. */
 export const RECENTLY_APP_LIMIT = 9
 
@@ -18,5 +20,7 @@ export const MENU_TEXTS = {
   choosePlatform: '选择平台',
   platformCaption: 'va-deduz',
   empty: '暂无数据',
+  /** Told once when the favourites could not be loaded after sign-in; they are asked again on the next visit of "常用". */
+  collectLoadFailed: '收藏应用加载失败，稍后将重试',
   notFound: (menuUrl: string) => `[va-deduz-mob]: 找不到${menuUrl}页面`,
 } as const

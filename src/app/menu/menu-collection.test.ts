@@ -107,7 +107,7 @@ describe('favourites store', () => {
     expect(stored()).toEqual([])
   })
 
-  it('should replace the store from the back end without writing local storage', async () => {
+  it('should replace the store from the back end and write it to local storage for the next start', async () => {
     localStorage.setItem('mCollectApps', JSON.stringify([repair]))
     const { fetchMenuCollection, getMenuCollection, checkMenuIsCollected, list } = await loadStore()
     list.mockResolvedValue({ success: true, code: 200, message: '', result: { listMenus: [ledger] } })
@@ -115,11 +115,27 @@ describe('favourites store', () => {
     expect(codes(getMenuCollection())).toEqual(['cfgList'])
     expect(checkMenuIsCollected(repair)).toBe(false)
     expect(checkMenuIsCollected(ledger)).toBe(true)
-    expect(codes(stored())).toEqual(['repairList'])
+    expect(codes(stored())).toEqual(['cfgList'])
+
+    // A restart reads what the load wrote.
+    const again = await loadStore()
+    expect(codes(again.getMenuCollection())).toEqual(['cfgList'])
 
     list.mockResolvedValue({ success: true, code: 200, message: '', result: {} })
     await fetchMenuCollection()
     expect(getMenuCollection()).toEqual([])
+  })
+
+  it.each([
+    ['a failed answer', () => Promise.resolve(failAnswer)],
+    ['a transport failure', () => Promise.reject(new Error('offline'))],
+  ])('should keep the store and local storage after %s of the list', async (_name, answer) => {
+    localStorage.setItem('mCollectApps', JSON.stringify([repair]))
+    const { fetchMenuCollection, getMenuCollection, list } = await loadStore()
+    list.mockImplementation(answer as never)
+    await expect(fetchMenuCollection()).rejects.toThrow()
+    expect(codes(getMenuCollection())).toEqual(['repairList'])
+    expect(codes(stored())).toEqual(['repairList'])
   })
 
   it('should let a view follow the collected state of an item', async () => {
@@ -133,5 +149,44 @@ describe('favourites store', () => {
     await cancelCollectMenu(repair)
     await nextTick()
     expect(seen).toEqual([false, true, false])
+  })
+})
+
+describe('favourites after sign-in', () => {
+  beforeEach(() => {
+    localStorage.clear()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+  })
+
+  it.each([
+    ['another user left on the device', 'u-other', []],
+    ['nobody claimed (stored before owners were kept)', undefined, []],
+    ['the same user left', 'u1', ['repairList']],
+  ])('should show a stored list that %s only to its owner, before the back end answers', async (_name, owner, shown) => {
+    localStorage.setItem('mCollectApps', JSON.stringify([repair]))
+    if (owner) localStorage.setItem('mCollectAppsUser', JSON.stringify(owner))
+    const { loadMenuCollection, getMenuCollection, list } = await loadStore()
+    list.mockReturnValue(new Promise(() => {}) as never)
+    void loadMenuCollection('u1')
+    expect(codes(getMenuCollection())).toEqual(shown)
+    expect(codes(stored())).toEqual(shown)
+  })
+
+  it('should tell a failure once and load again, quietly, when the favourites are next shown', async () => {
+    const { loadMenuCollection, retryMenuCollection, getMenuCollection, list, vant } = await loadStore()
+    vi.mocked(vant.showFailToast).mockClear()
+    list.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'))
+    await loadMenuCollection('u1')
+    expect(vant.showFailToast).toHaveBeenCalledTimes(1)
+    expect(vant.showFailToast).toHaveBeenCalledWith('收藏应用加载失败，稍后将重试')
+
+    await retryMenuCollection()
+    expect(vant.showFailToast).toHaveBeenCalledTimes(1)
+    list.mockResolvedValue({ success: true, code: 200, message: '', result: { listMenus: [ledger] } })
+    await Promise.all([retryMenuCollection(), retryMenuCollection()])
+    expect(list).toHaveBeenCalledTimes(3)
+    expect(codes(getMenuCollection())).toEqual(['cfgList'])
+    await retryMenuCollection()
+    expect(list).toHaveBeenCalledTimes(3)
   })
 })

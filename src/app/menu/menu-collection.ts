@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { closeToast, showFailToast, showLoadingToast } from 'vant'
 import { Controller, Get, ZRMobHttp, shaped, type ResultEnvelope } from '@/utils/request'
 import { storageUtils } from '@/utils/storage'
-import { COLLECT_APP_KEY } from './keys'
+import { COLLECT_APP_KEY, COLLECT_APP_OWNER_KEY, MENU_TEXTS } from './keys'
 import type { MenuItem } from './types'
 
 /** The back end's store of the user's collected menus. */
@@ -42,13 +42,58 @@ function persist(): void {
   storageUtils.set(COLLECT_APP_KEY, collectedList)
 }
 
-/** Loads the collected menus from the back end into the store (local storage is left as it is). */
+/**
+ * Loads the collected menus from the back end into the store and writes them to local storage, so a
+ * reload or a restart shows them again. A failed answer or a transport failure rejects and leaves the
+ * store as it was.
+ */
 export async function fetchMenuCollection(): Promise<void> {
   const answer = await menuCollectionService.getMenuCollectionList()
+  if (answer && answer.success === false) throw new Error(`favourites not loaded: ${answer.message ?? ''}`)
   const listMenus = answer?.result?.listMenus
   collectedList.splice(0, collectedList.length, ...(Array.isArray(listMenus) ? listMenus : []))
   rebuildMap()
+  persist()
 }
+
+/** The favourites still have to be loaded from the back end (the load after sign-in failed). */
+let stale = false
+
+/**
+ * The favourites of a user who has just signed in, loaded in the background: the sign-in never waits
+ * for them. A list left on the device by another user is dropped at once. A failure is told once and
+ * the load is tried again when the favourites are next shown (`retryMenuCollection`).
+ */
+export function loadMenuCollection(userId: string): Promise<void> {
+  if (storageUtils.get(COLLECT_APP_OWNER_KEY) !== userId) {
+    collectedList.splice(0, collectedList.length)
+    rebuildMap()
+    persist()
+    storageUtils.set(COLLECT_APP_OWNER_KEY, userId)
+  }
+  stale = true
+  return fetchMenuCollection().then(
+    () => void (stale = false),
+    (error) => {
+      console.warn('[va-deduz-mob]: 收藏列表加载失败', error)
+      showFailToast(MENU_TEXTS.collectLoadFailed)
+    },
+  )
+}
+
+/** Loads the favourites again when the load after sign-in failed; quiet, whatever the outcome. */
+export function retryMenuCollection(): Promise<void> {
+  if (!stale) return Promise.resolve()
+  // A tab that is mounted and activated at once asks only once.
+  retrying ??= fetchMenuCollection()
+    .then(
+      () => void (stale = false),
+      (error) => console.warn('[va-deduz-mob]: 收藏列表加载失败', error),
+    )
+    .finally(() => (retrying = undefined))
+  return retrying
+}
+let retrying: Promise<void> | undefined
 
 /** The store's reactive list itself; views that show it follow every change. */
 export function getMenuCollection(): MenuItem[] {

@@ -24,12 +24,19 @@ describe('browser HTTP', () => {
     expect(calls[0].init.body).toBeUndefined()
   })
 
+  it('should add the query to a path that carries a fixed query of its own', async () => {
+    const { calls, fetchFn } = recorder(async () => json({ code: 200 }))
+    await createBrowserHttp(fetchFn).send('/zarn_saas/EmTransfer/emTransferList?flag=1', req({ params: { current: '2' } }))
+    await createBrowserHttp(fetchFn).send('/zarn_saas/EmTransfer/emTransferList?flag=1', req({}))
+    expect(calls.map((c) => c.url)).toEqual(['/zarn_saas/EmTransfer/emTransferList?flag=1&current=2', '/zarn_saas/EmTransfer/emTransferList?flag=1'])
+  })
+
   it.each([
     ['json', { a: 1 }, (b: unknown) => expect(b).toBe('{"a":1}')],
     ['multipart', { fileName: 'a.txt', partIndex: 2 }, (b: unknown) => expect((b as FormData).get('partIndex')).toBe('2')],
   ] as const)('should encode a %s body', async (serializer, data, check) => {
     const { calls, fetchFn } = recorder(async () => json({}))
-    await createBrowserHttp(fetchFn).send('/u', req({ method: 'post', serializer, data, headers: { 'Content-Type': 'x/y' } }))
+    await createBrowserHttp(fetchFn).send('/zarn_saas/u', req({ method: 'post', serializer, data, headers: { 'Content-Type': 'x/y' } }))
     check(calls[0].init.body)
     const type = new Headers(calls[0].init.headers).get('Content-Type')
     expect(type).toBe(serializer === 'json' ? 'application/json' : null)
@@ -42,12 +49,29 @@ describe('browser HTTP', () => {
     ['a time-out', async () => Promise.reject(new DOMException('t', 'TimeoutError')), -1, 'timeout'],
   ])('should reject, not crash, on %s', async (_, answer, status, error) => {
     const { fetchFn } = recorder(answer as () => Promise<Response>)
-    await expect(createBrowserHttp(fetchFn).send('/u', req())).rejects.toEqual({ status, error, url: '/u' })
+    await expect(createBrowserHttp(fetchFn).send('/zarn_saas/u', req())).rejects.toEqual({ status, error, url: '/zarn_saas/u' })
   })
 
   it('should abort a request that takes longer than the time-out', async () => {
     const fetchFn = ((_: unknown, init?: RequestInit) =>
       new Promise((_, reject) => init!.signal!.addEventListener('abort', () => reject(init!.signal!.reason)))) as typeof fetch
-    await expect(createBrowserHttp(fetchFn, 20).send('/slow', req())).rejects.toMatchObject({ status: -1, error: 'timeout' })
+    await expect(createBrowserHttp(fetchFn, 20).send('/zarn_saas/slow', req())).rejects.toMatchObject({ status: -1, error: 'timeout' })
+  })
+})
+
+describe('browser HTTP refuses addresses outside the back end', () => {
+  it.each([
+    ['/zarn_saas/../evil'],
+    ['/evil'],
+    ['https://user:pw@srv.example/zarn_saas/x'],
+    ['javascript:alert(1)'],
+    ['ftp://srv.example/zarn_saas/x'],
+  ])('should reject %s without calling fetch', async (url) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { calls, fetchFn } = recorder(async () => json({ code: 200 }))
+    await expect(createBrowserHttp(fetchFn).send(url, req())).rejects.toMatchObject({ status: 0 })
+    expect(calls).toHaveLength(0)
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
   })
 })

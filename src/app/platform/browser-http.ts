@@ -3,14 +3,16 @@ import type { PlatformHttp, PlatformHttpError, PlatformHttpRequest } from './typ
 /** Time-out of one request, as the web client has it. */
 export const HTTP_TIMEOUT_MS = 60_000
 
-function queryString(params: Record<string, unknown> | undefined) {
+/** The query part for `url`: joined with "&" when the path carries a fixed query of its own ("list?flag=1"). */
+function queryString(url: string, params: Record<string, unknown> | undefined) {
   const q = new URLSearchParams()
   for (const [k, v] of Object.entries(params ?? {})) {
     if (v === undefined || v === null) continue
     q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
   }
   const text = q.toString()
-  return text ? `?${text}` : ''
+  if (!text) return ''
+  return `${url.includes('?') ? '&' : '?'}${text}`
 }
 
 /** A record body as a multipart form: files stay files, everything else becomes text. */
@@ -36,12 +38,30 @@ function bodyOf(request: PlatformHttpRequest, headers: Headers): BodyInit | unde
   return JSON.stringify(request.data)
 }
 
+/**
+ * Whether an address may be called with the session's headers: one under the back end's path, with
+ * the dots resolved and no user part. The transport above has already put it on the server's origin;
+ * this is the last check before anything leaves the page.
+ */
+export function isBackEndAddress(url: string): boolean {
+  try {
+    const parsed = new URL(url, typeof location === 'undefined' ? 'http://localhost/' : location.href)
+    return /^https?:$/.test(parsed.protocol) && !parsed.username && !parsed.password && parsed.pathname.startsWith('/zarn_saas/')
+  } catch {
+    return false
+  }
+}
+
 /** The browser's HTTP: `fetch`, with the native transport's contract (JSON reply or a rejection). */
 export function createBrowserHttp(fetchFn: typeof fetch = (...a) => fetch(...a), timeoutMs = HTTP_TIMEOUT_MS): PlatformHttp {
   return {
     async send(url, request) {
-      const full = url + queryString(request.params)
+      const full = url + queryString(url, request.params)
       const fail = (status: number, error: string): PlatformHttpError => ({ status, error, url: full })
+      if (!isBackEndAddress(url)) {
+        console.warn('[va-deduz-mob] request refused: the address leaves the back end', url)
+        throw fail(0, 'address outside the back end')
+      }
       const headers = new Headers(request.headers)
       const body = bodyOf(request, headers)
       let res: Response

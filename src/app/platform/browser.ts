@@ -5,13 +5,13 @@ import type { NativePlatform, PlatformScanner, ScanResult } from './types'
 
 /** The scanner of a plain browser: a bottom sheet where the label text is typed or pasted. */
 function createSheetScanner(): PlatformScanner {
-  let running: { app: App; host: HTMLElement; done: (text: string) => void } | undefined
+  let running: { app: App; host: HTMLElement; done: (text: string, cancelled: boolean) => void } | undefined
 
-  function close(text: string) {
+  function close(text: string, cancelled = false) {
     const current = running
     if (!current) return
     running = undefined
-    current.done(text)
+    current.done(text, cancelled)
     // Leave the sheet its closing transition before it goes.
     setTimeout(() => {
       current.app.unmount()
@@ -35,15 +35,16 @@ function createSheetScanner(): PlatformScanner {
             h(ScanSheet, {
               show: show.value,
               'onUpdate:show': (v: boolean) => (show.value = v),
-              'onOn-done': (text: string) => close(text),
+              // Closed with × (or by a tap beside it): the user cancelled.
+              'onOn-done': (text: string, cancelled: boolean) => close(text, cancelled),
             }),
         })
         running = {
           app,
           host,
-          done: (text) => {
+          done: (text, cancelled) => {
             show.value = false
-            resolve({ hasContent: text !== '', content: text })
+            resolve({ hasContent: text !== '', content: text, cancelled: cancelled && text === '' })
           },
         }
         app.mount(host)
@@ -51,6 +52,18 @@ function createSheetScanner(): PlatformScanner {
     },
     stop: async () => close(''),
   }
+}
+
+/**
+ * Lets a mouse do what fingers do (swipes, long presses, drags) in a desktop browser: the kit's touch
+ * emulator turns mouse events into touch events where the browser has no touch of its own. Loaded
+ * only in the browser stand-in; it does nothing on a touch screen.
+ */
+export function emulateTouchFromMouse(): Promise<void> {
+  return import('@vant/touch-emulator').then(
+    () => undefined,
+    (error) => console.warn('[va-deduz-mob] touch emulator not loaded', error),
+  )
 }
 
 /** The stand-in used when the page runs in a plain browser, without the phone's native object. */
@@ -73,6 +86,13 @@ export function createBrowserPlatform(): NativePlatform {
         throw new Error('no secure credential storage in the browser')
       },
       remove: async () => undefined,
+    },
+    // The browser's print dialog for the frame's document alone.
+    printer: {
+      print: async (frame) => {
+        frame.focus()
+        frame.print()
+      },
     },
   }
 }

@@ -1,4 +1,4 @@
-import { createBrowserPlatform } from './browser'
+import { createBrowserPlatform, emulateTouchFromMouse } from './browser'
 import { findNativeObject } from './native-object'
 import { createPhonePlatform } from './phone'
 import type { NativePlatform } from './types'
@@ -18,6 +18,7 @@ export function getPlatform(): NativePlatform {
   if (!current) {
     const native = findNativeObject()
     current = native ? createPhonePlatform(native) : createBrowserPlatform()
+    if (!native && typeof window !== 'undefined') void emulateTouchFromMouse()
   }
   return current
 }

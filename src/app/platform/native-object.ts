@@ -30,6 +30,13 @@ export interface ZarnNativeObject {
     onBackButton(handler: () => void): () => void
     sendToBackground(): void
   }
+  /**
+   * The phone's print service: takes the whole document as HTML text and shows the system's print
+   * dialog for it. Absent on app versions without it; the frame's own print is then tried.
+   */
+  printer?: {
+    print(job: { html: string; title: string }): Promise<void>
+  }
   /** The phone's keystore; absent on phones without one. */
   credentials?: {
     get(key: string): Promise<string | null>

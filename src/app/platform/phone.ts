@@ -34,7 +34,7 @@ export function createPhonePlatform(native: ZarnNativeObject): NativePlatform {
       async scan() {
         const r = await native.scanner.scan()
         const content = typeof r?.content === 'string' ? r.content : ''
-        return { hasContent: !!r?.hasContent && content !== '', content }
+        return { hasContent: !!r?.hasContent && content !== '', content, cancelled: r?.cancelled === true }
       },
       stop: async () => void (await native.scanner.stop()),
     },
@@ -53,5 +53,21 @@ export function createPhonePlatform(native: ZarnNativeObject): NativePlatform {
           },
           remove: async () => undefined,
         },
+    printer: {
+      // A web view's own print() often does nothing, so the document goes to the phone's print service.
+      async print(frame, body) {
+        const printer = native.printer
+        if (!printer) {
+          frame.focus()
+          frame.print()
+          return
+        }
+        const html =
+          body === undefined
+            ? `<!DOCTYPE html>${frame.document.documentElement.outerHTML}`
+            : `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="margin:0">${body}</body></html>`
+        await printer.print({ html, title: frame.document.title || document.title })
+      },
+    },
   }
 }

@@ -50,6 +50,8 @@ export interface ScanResult {
   hasContent: boolean
   /** The scanned text ('' without content). */
   content: string
+  /** True when the user closed the scanner without scanning: no failure, the scan just ends. */
+  cancelled?: boolean
 }
 
 export interface PlatformScanner {
@@ -106,6 +108,15 @@ export interface PlatformCredentials {
   remove(key: string): Promise<void>
 }
 
+/** Printing a prepared document (the print pages' hidden frame). */
+export interface PlatformPrinter {
+  /**
+   * Prints the document of the frame's window; settles when the platform has taken the job. `body`,
+   * when given, is the markup the frame's body holds (so it need not be read back from the frame).
+   */
+  print(frame: Window, body?: string): Promise<void>
+}
+
 /** What the app needs of the phone. The browser stand-in offers the same in a plain browser. */
 export interface NativePlatform {
   /** The bridge marker: true inside the phone's web view, false in a plain browser. */
@@ -115,4 +126,5 @@ export interface NativePlatform {
   nfc: PlatformNfc
   lifecycle: PlatformLifecycle
   credentials: PlatformCredentials
+  printer: PlatformPrinter
 }

@@ -58,9 +58,7 @@ export const routes: RouteRecordRaw[] = [
     // opens once it is there (or after a short wait), drawn whole in its first frame.
     beforeEnter: (to) => prefetchBeforeEnter(String(to.params.code ?? '')),
   },
-  { path: '/approveList', name: 'approveList', component: placeholder, props: { title: '审批列表' } },
   // Business pages reached from the menus; they come with the repair and maintenance pages.
-  { path: '/repairReport', name: 'repairReport', component: placeholder, props: { title: '故障报修' } },
   { path: '/repairWait', name: 'repairWait', component: placeholder, props: { title: '维修工单' } },
   ...areaRoutes,
   { path: '/:pathMatch(.*)*', redirect: '/main/home' },

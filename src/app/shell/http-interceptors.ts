@@ -1,4 +1,5 @@
-import { closeToast, showFailToast, showLoadingToast } from 'vant'
+import { createApp, h, ref } from 'vue'
+import { showFailToast, Toast } from 'vant'
 import type { http as httpModule } from '@/utils/request'
 
 /** Text of the failure toast when a request did not reach the back end or its reply was unusable. */
@@ -8,24 +9,61 @@ export const LOADING_TEXT = '加载中...'
 
 type HookHost = Pick<typeof httpModule, 'onRequestStartEmpty' | 'onRequestEndEmpty' | 'onRequestError'>
 
+// Below the kit's own layers (they start at 2000): a message shown while requests run stays on top.
+const LOADING_Z_INDEX = 1999
+
 /**
- * The app's request hooks: one blocking loading toast while counted requests run, and a failure
- * toast when the transport fails. The kit has one toast at a time, so the failure toast takes the
- * loading toast's place and the end hook must then leave it alone.
+ * The requests' loading indicator: a toast of its own, beside the kit's function toasts, so that a
+ * request never replaces or closes the message a page or widget is showing ("上传成功", a scan
+ * warning). Mounted at its first use.
+ */
+function createRequestLoading() {
+  const show = ref(false)
+  let mounted = false
+  function mount() {
+    if (mounted) return
+    mounted = true
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    createApp({
+      render: () =>
+        h(Toast, {
+          show: show.value,
+          'onUpdate:show': (value: boolean) => (show.value = value),
+          type: 'loading',
+          message: LOADING_TEXT,
+          forbidClick: true,
+          duration: 0,
+          zIndex: LOADING_Z_INDEX,
+          // Its own transition name (styled in global.css): the indicator goes at once, so a failure
+          // toast never shows beside a loading indicator that is still fading out.
+          transition: 'request-loading',
+          className: 'request-loading',
+        }),
+    }).mount(host)
+  }
+  return {
+    open() {
+      mount()
+      show.value = true
+    },
+    close() {
+      show.value = false
+    },
+  }
+}
+
+/**
+ * The app's request hooks: one blocking loading indicator while counted requests run, and a failure
+ * toast when the transport fails (the indicator goes, the failure stays until its time is up).
  */
 export function setHttpInterceptors(http: HookHost) {
-  let loadingShown = false
-  http.onRequestStartEmpty(() => {
-    loadingShown = true
-    showLoadingToast({ message: LOADING_TEXT, forbidClick: true, duration: 0 })
-  })
-  http.onRequestEndEmpty(() => {
-    if (loadingShown) closeToast()
-    loadingShown = false
-  })
+  const loading = createRequestLoading()
+  http.onRequestStartEmpty(() => loading.open())
+  http.onRequestEndEmpty(() => loading.close())
   http.onRequestError((error: unknown) => {
     console.warn('[va-deduz-mob] request failed', error)
-    loadingShown = false
+    loading.close()
     showFailToast(REQUEST_FAILED_TEXT)
   })
 }

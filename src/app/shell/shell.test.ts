@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { closeToast, showFailToast, showLoadingToast } from 'vant'
+import { describe, expect, it, vi } from 'vitest'
 import { applyThemeColor } from './theme'
-import { setHttpInterceptors, REQUEST_FAILED_TEXT } from './http-interceptors'
 import { startRemLayout } from '../rem'
-
-vi.mock('vant', () => ({ closeToast: vi.fn(), showFailToast: vi.fn(), showLoadingToast: vi.fn() }))
 
 describe('theme colour', () => {
   it.each([
@@ -15,38 +11,6 @@ describe('theme colour', () => {
     if (stored !== null) localStorage.setItem('themeColor', stored)
     expect(applyThemeColor()).toBe(expected)
     expect(document.documentElement.style.getPropertyValue('--m-primary-color')).toBe(expected)
-  })
-})
-
-describe('request hooks', () => {
-  type Hook = (...a: unknown[]) => void
-  const hooks: Record<string, Hook> = {}
-  beforeEach(() => {
-    vi.mocked(closeToast).mockClear()
-    vi.mocked(showFailToast).mockClear()
-    vi.mocked(showLoadingToast).mockClear()
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    setHttpInterceptors({
-      onRequestStartEmpty: (fn: Hook) => void (hooks.start = fn),
-      onRequestEndEmpty: (fn: Hook) => void (hooks.end = fn),
-      onRequestError: (fn: Hook) => void (hooks.error = fn),
-    } as never)
-  })
-  afterEach(() => vi.restoreAllMocks())
-
-  it('should block taps with a loading toast until the last request ends', () => {
-    hooks.start({}, {})
-    expect(showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ forbidClick: true, duration: 0 }))
-    hooks.end({}, {})
-    expect(closeToast).toHaveBeenCalledTimes(1)
-  })
-
-  it('should show the failure toast in place of the loading toast and leave it open', () => {
-    hooks.start({}, {})
-    hooks.error(new Error('offline'), {}, {})
-    hooks.end({}, {})
-    expect(showFailToast).toHaveBeenCalledWith(REQUEST_FAILED_TEXT)
-    expect(closeToast).not.toHaveBeenCalled()
   })
 })
 

@@ -1,6 +1,6 @@
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { showNotify } from 'vant'
-import { proxySandbox } from '../sandbox/proxy-sandbox'
+import { proxySandbox, settleScript } from '../sandbox/proxy-sandbox'
 import type { AnyRecord, PageBridge, PageNfcOptions, PageNfcSubscription, ViewModel } from '../types'
 
 /** Ends the notice of a tag that matches no entry of the page's list. */
@@ -35,9 +35,10 @@ export function usePageNfc(
   const error = proxySandbox.getFunction(options?.error ?? '', context)
   const subscription: PageNfcSubscription = {
     includes: Array.isArray(options?.includes) ? options.includes : [],
-    success: (value: unknown, data: AnyRecord | unknown[]) => success(value, data),
+    // The page's handlers may be asynchronous: a rejection is logged like a thrown error.
+    success: (value: unknown, data: AnyRecord | unknown[]) => void settleScript(success(value, data)),
     error: (data: AnyRecord | unknown[]) => {
-      error(data)
+      void settleScript(error(data))
       showNotify({ type: 'warning', message: JSON.stringify(data) + NFC_NOT_MATCHED_TEXT })
     },
   }

@@ -100,13 +100,46 @@ describe('DataLoad paging arithmetic', () => {
     expect(requests[0]).not.toHaveProperty(method === 'post' ? 'params' : 'data', expect.anything())
   })
 
-  it('should count a failed envelope as an asked page without appending anything', async () => {
+  it('should treat a failed envelope like a transport failure: an error to retry, not an empty page', async () => {
     http.setHttp(async () => ({ success: false, code: 500, message: '服务异常', result: null }))
     const load = loader(remote())
     await load.onPageLoad()
     expect(load.data.value).toEqual([])
-    expect(load.current.value).toBe(2)
+    expect(load.error.value).toBe(true)
+    expect(load.current.value).toBe(1)
+    expect(load.finished.value).toBe(false)
+  })
+
+  it.each([
+    ['no rows and a large total', { records: [], total: 1e6 }],
+    ['records missing', { total: 1e6 }],
+    ['records not a list', { records: { id: 'x' }, total: 1e6 }],
+    ['records a text', { records: 'rows', total: 1e6 }],
+    ['a short page and a large total', { records: [{ id: 'a' }, { id: 'b' }], total: 1e6 }],
+    ['a total that is no number', { records: [], total: 'many' }],
+  ])('should end the list after one request given %s', async (_name, result) => {
+    const transport = vi.fn(async () => ({ success: true, code: 200, message: '', result }))
+    http.setHttp(transport)
+    const load = loader(remote())
+    for (let i = 0; i < 5 && !load.finished.value; i++) await load.onPageLoad()
+    expect(transport).toHaveBeenCalledTimes(1)
     expect(load.finished.value).toBe(true)
+  })
+
+  it('should keep asking while full pages come back, and start over after a reset', async () => {
+    const transport = vi.fn(async () => ({
+      success: true,
+      code: 200,
+      message: '',
+      result: { records: Array.from({ length: 10 }, (_, i) => ({ id: i })), total: 30 },
+    }))
+    http.setHttp(transport)
+    const load = loader(remote())
+    while (!load.finished.value) await load.onPageLoad()
+    expect(transport).toHaveBeenCalledTimes(3)
+    load.reset()
+    load.current.value = 1
+    expect(load.finished.value).toBe(false)
   })
 
   it('should end the load in an error state, without advancing, when the request is rejected', async () => {
@@ -284,6 +317,30 @@ describe('MDataLoad', () => {
     for (let i = 0; i < 10; i++) await flushPromises()
     expect(transport).toHaveBeenCalledTimes(1)
     expect(wrapper.text()).toContain(DATA_LOAD_TEXTS.retry)
+  })
+
+  it.each([
+    ['a failed envelope', async () => ({ success: false, code: 500, message: '服务异常', result: null })],
+    ['a transport failure', async () => Promise.reject(new Error('network'))],
+  ])('should show the retry row after %s, and ask again on a tap', async (_name, reply) => {
+    const transport = vi.fn(reply)
+    http.setHttp(transport)
+    const wrapper = mountList({ options: remote(), initLoad: true })
+    for (let i = 0; i < 10; i++) await flushPromises()
+    expect(transport).toHaveBeenCalledTimes(1)
+    expect(wrapper.text()).toContain('加载失败，点击重新加载')
+    expect(wrapper.text()).not.toContain('暂无数据')
+    await wrapper.find('.van-list__error-text').trigger('click')
+    for (let i = 0; i < 5; i++) await flushPromises()
+    expect(transport).toHaveBeenCalledTimes(2)
+  })
+
+  it('should ask once for a reply of no rows and a huge total', async () => {
+    const transport = vi.fn(async () => ({ success: true, code: 200, message: '', result: { records: [], total: 1e6 } }))
+    http.setHttp(transport)
+    mountList({ options: remote(), initLoad: true })
+    for (let i = 0; i < 20; i++) await flushPromises()
+    expect(transport).toHaveBeenCalledTimes(1)
   })
 
   it('should load nothing and not keep spinning for a kind lists do not know', async () => {

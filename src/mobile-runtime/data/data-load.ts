@@ -54,6 +54,8 @@ export class DataLoad {
   readonly context: CompileContext
   /** Past the last page. */
   readonly finished: ComputedRef<boolean>
+  /** A page came back short (fewer rows than asked, or none): the list has ended whatever the total says. */
+  readonly ended = shallowRef(false)
   /** Paging fields, then the search entries (a search entry of the same name wins). */
   readonly interSearch: ComputedRef<AnyRecord>
 
@@ -72,7 +74,7 @@ export class DataLoad {
     this.size = size
     this.search = search
     this.context = context
-    this.finished = computed(() => this.current.value > Math.ceil(this.total.value / this.size.value))
+    this.finished = computed(() => this.ended.value || this.current.value > Math.ceil(this.total.value / this.size.value))
     this.interSearch = computed(() => ({ current: this.current.value, size: this.size.value, ...this.search.value }))
   }
 
@@ -86,6 +88,7 @@ export class DataLoad {
     this.generation += 1
     this.loading.value = false
     this.error.value = false
+    this.ended.value = false
   }
 
   /** Request settings of the source's api. */
@@ -112,10 +115,15 @@ export class DataLoad {
     await this.load(async (stillCurrent) => {
       const reply = await this.getData(this.handleRemote(this.options?.api), this.interSearch.value)
       if (!stillCurrent()) return
+      // A failed envelope is no empty page: the list offers the same retry as after a transport failure.
+      if (reply && reply.success === false) throw new Error(`list request failed: ${String(reply.message ?? '')}`)
       const result = reply?.result as { records?: unknown; total?: unknown } | undefined
-      // A failed envelope carries no page: nothing to append, but the page still counts as asked.
-      if (result && Array.isArray(result.records)) this.data.value = [...this.data.value, ...result.records]
-      if (result && typeof result.total === 'number') this.total.value = result.total
+      const records = result && Array.isArray(result.records) ? (result.records as AnyRecord[]) : []
+      if (records.length) this.data.value = [...this.data.value, ...records]
+      if (result && typeof result.total === 'number' && Number.isFinite(result.total)) this.total.value = result.total
+      // The rows decide, not the count: a short page is the last one, so a reply with a large total
+      // and no rows cannot make the list ask again and again.
+      if (records.length < this.size.value) this.ended.value = true
       this.current.value += 1
     })
   }

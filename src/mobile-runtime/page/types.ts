@@ -24,8 +24,10 @@ export const PAGE_LOAD_TEXTS = {
   network: '网络异常，页面加载失败',
   /** The stored `config` is not JSON. */
   badConfig: '页面配置有误，无法显示',
-  /** The stored `config` holds no layout. */
+  /** The stored `config` holds no layout, or only layouts without any region. */
   noLayout: '页面尚未配置布局',
+  /** The stored page kind is none the phone can draw. */
+  unknownType: '不支持的页面类型，无法显示',
   /** The button that leaves a page that failed to load. */
   back: '返回',
 } as const

@@ -22,6 +22,15 @@ function emptyModule(): PageModule {
   return { config: {}, layouts: [], layout: {}, isLoad: true, loadError: '' }
 }
 
+/** The page kinds the phone draws. */
+const DRAWN_TYPES = ['mFree', 'mPage'] as const
+/** The parts of a layout that draw something; a layout with none of them would be a blank screen. */
+const REGIONS = ['head', 'search', 'floatScan', 'body', 'footer'] as const
+
+function hasContent(region: unknown): boolean {
+  return !!region && typeof region === 'object'
+}
+
 /** Parses a record's `config`; a failure is the text the page shows instead of the page. */
 export function parsePageRecord(record: PageTemplateRecord | null | undefined): PageModule {
   if (!record) return { ...emptyModule(), isLoad: false, loadError: PAGE_LOAD_TEXTS.failed }
@@ -39,7 +48,11 @@ export function parsePageRecord(record: PageTemplateRecord | null | undefined): 
   )
   useHandlePageModule(layouts)
   const layout = layouts[0]
-  if (!layout) return { ...emptyModule(), ...record, config, layouts, layout: {}, isLoad: false, loadError: PAGE_LOAD_TEXTS.noLayout }
+  if (!layout || !REGIONS.some((region) => hasContent(layout[region]))) return { ...emptyModule(), ...record, config, layouts, layout: {}, isLoad: false, loadError: PAGE_LOAD_TEXTS.noLayout }
+  if (!DRAWN_TYPES.includes(record.templateType as never)) {
+    console.warn('[zr-mui]: 页面类型无法显示', record.templateCode, record.templateType)
+    return { ...emptyModule(), ...record, config, layouts, layout, isLoad: false, loadError: PAGE_LOAD_TEXTS.unknownType }
+  }
   return { ...record, config, layouts, layout, isLoad: false, loadError: '' }
 }
 

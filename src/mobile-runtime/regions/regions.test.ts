@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import { MENU_COLLECTION, PROVIDE_IS_DESIGN, RENDER_M_TEMPLATE } from '../keys'
+import { MENU_COLLECTION, PROVIDE_IS_DESIGN, RENDER_M_TEMPLATE, RENDER_TEMPLATE_BOX } from '../keys'
 import type { AnyRecord, MobileLayoutItem, MobilePageLayout } from '../types'
-import { PLACEHOLDER_HINT } from '../widgets'
 import { useDataRow } from './data-row'
 import DataRender from './DataRender.vue'
 import MIcon from './MIcon.vue'
@@ -50,26 +49,22 @@ describe('page bodies', () => {
     const page = mount(RenderCanvas, { props: { layout: { body: [item('Hologram'), item('Button', { text: '报修' })] } } })
     expect(page.find('[data-kind="Hologram"]').exists()).toBe(false)
     expect(page.find('.m-button').text()).toBe('报修')
-    expect(console.warn).toHaveBeenCalledWith('[zr-mui]: no widget draws the kind "Hologram"')
+    expect(console.warn).toHaveBeenCalledWith('[zr-mui]: no widget for the item, it is not drawn', 'Hologram', expect.any(String))
   })
 
-  it.each(['Card', 'Tab', 'Collapse', 'Steps', 'InputNumber', 'CardSelectInput', 'Image'])('should draw a %s item with its own widget, no placeholder', (kind) => {
-    const page = mount(RenderCanvas, { props: { layout: { body: [item(kind)] } } })
-    expect(page.find('.m-widget-placeholder').exists()).toBe(false)
-  })
 
   it('should draw only the body of a free page without head, search or footer', () => {
-    const layout: MobilePageLayout = { body: [item('Uploader')] }
+    const layout: MobilePageLayout = { body: [item('Button', { text: '报修' })] }
     const page = mount(RenderCanvas, { props: { layout } })
     expect(page.find('.m-render-head').exists()).toBe(false)
     expect(page.find('[data-kind="Search"]').exists()).toBe(false)
     expect(page.find('.m-render-footer').exists()).toBe(false)
-    expect(page.find('[data-kind="Uploader"]').text()).toContain(PLACEHOLDER_HINT)
+    expect(page.find('.m-button').text()).toBe('报修')
   })
 
   it.each([
     [true, [], true],
-    [true, [item('Uploader')], false],
+    [true, [item('Button')], false],
     [false, [], false],
   ])('should mark the empty free body for the designer (design %s, %j items)', (isDesign, body, marked) => {
     const page = mount(RenderCanvas, { props: { layout: { body } }, global: { provide: design(isDesign).provide } })
@@ -84,10 +79,13 @@ describe('page bodies', () => {
       body: item('DataLoadRender', { options: { is: 'static' }, componentsConfig: { children: [] } }),
       footer: item('PageFooter', { buttons: [] }),
     }
-    const page = mount(RenderMPage, { props: { layout } })
+    // The float scan button is placed in the page's root element.
+    const root = document.body.appendChild(document.createElement('div'))
+    const page = mount(RenderMPage, { props: { layout }, global: { provide: { [RENDER_TEMPLATE_BOX as symbol]: ref(root) } } })
     expect(page.find('.m-render-head').exists()).toBe(false)
     expect(page.find('.m-render-search').exists()).toBe(true)
-    expect(page.find('[data-kind="FloatScan"]').exists()).toBe(true)
+    expect(root.querySelector('.m-float-scan')).not.toBeNull()
+    root.remove()
     expect(page.find('.m-data-load-render').exists()).toBe(true)
     expect(page.find('.m-render-footer').element.children).toHaveLength(0)
   })
@@ -105,9 +103,9 @@ describe('page bodies', () => {
   })
 
   it('should mark the selected item active', () => {
-    const chosen = item('Uploader')
-    const page = mount(RenderCanvas, { props: { layout: { body: [item('Uploader'), chosen] } }, global: { provide: design(true, chosen).provide } })
-    const drawn = page.findAll('[data-kind="Uploader"]')
+    const chosen = item('Button')
+    const page = mount(RenderCanvas, { props: { layout: { body: [item('Button'), chosen] } }, global: { provide: design(true, chosen).provide } })
+    const drawn = page.findAll('.m-button')
     expect(drawn.map((d) => d.classes('render-item-active'))).toEqual([false, true])
   })
 })
@@ -184,9 +182,9 @@ describe('DataRender', () => {
   })
 
   it('should show the empty state without rows', () => {
-    const rows = mount(DataRender, { props: { list: [], componentsConfig: { children: [item('Uploader')] } } })
+    const rows = mount(DataRender, { props: { list: [], componentsConfig: { children: [item('Button')] } } })
     expect(rows.text()).toContain(DATA_RENDER_EMPTY_TEXT)
-    expect(rows.find('[data-kind="Uploader"]').exists()).toBe(false)
+    expect(rows.find('.m-button').exists()).toBe(false)
   })
 })
 

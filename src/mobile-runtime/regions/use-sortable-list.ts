@@ -2,7 +2,7 @@ import { onBeforeUnmount, toValue, watch, type MaybeRefOrGetter, type Ref } from
 import type { MobileLayoutItem } from '../types'
 
 /** Drag settings of one list. */
-export interface SortableListOptions {
+export interface SortableListOptions<T = MobileLayoutItem> {
   /** Whether dragging is on (design mode only). */
   enabled: MaybeRefOrGetter<boolean>
   /** Lists of the same group exchange items. */
@@ -10,20 +10,20 @@ export interface SortableListOptions {
   /** Move animation in ms. */
   animation: MaybeRefOrGetter<number>
   /** The list as it stands. */
-  list: MaybeRefOrGetter<MobileLayoutItem[]>
+  list: MaybeRefOrGetter<T[]>
   /** Receives the reordered list. */
-  onChange: (list: MobileLayoutItem[]) => void
+  onChange: (list: T[]) => void
 }
 
 // The item being dragged, shared by every list so a drop into another list knows what it receives.
-let dragged: MobileLayoutItem | null = null
+let dragged: unknown = null
 
 /**
  * Makes the children of `el` sortable while `enabled` holds. The drag library moves elements itself;
  * each move is put back and reported as a new list instead, so the view stays the one source of DOM.
  * The library is loaded only when a list is first enabled, which keeps it out of run-time pages.
  */
-export function useSortableList(el: Ref<HTMLElement | null | undefined>, options: SortableListOptions) {
+export function useSortableList<T = MobileLayoutItem>(el: Ref<HTMLElement | null | undefined>, options: SortableListOptions<T>) {
   let sortable: { destroy(): void } | null = null
 
   function restore(item: HTMLElement, parent: HTMLElement, index: number) {
@@ -52,7 +52,7 @@ export function useSortableList(el: Ref<HTMLElement | null | undefined>, options
         evt.item.remove()
         if (!dragged) return
         const list = [...toValue(options.list)]
-        list.splice(evt.newIndex ?? list.length, 0, dragged)
+        list.splice(evt.newIndex ?? list.length, 0, dragged as T)
         options.onChange(list)
       },
       onRemove: (evt) => {

@@ -1,36 +1,46 @@
 import { h, type Component, type VNode } from 'vue'
 import { getWidgetComponent, resolveWidgetName } from '../widgets'
 import type { MobileLayoutItem } from '../types'
+import { isRecord } from './stored-values'
 
 /**
  * The widget that draws `item`: the registered widget of its kind, else an app-wide component of
- * that name (a kind outside the table names its widget itself), else none.
+ * that name (a kind outside the table names its widget itself), else none, with a warning. Names
+ * are looked up as own entries only, so a stored kind such as "hasOwnProperty" never stands for a
+ * widget, nor does one of the router's or the kit's components.
  */
 export function resolveItemWidget(item: MobileLayoutItem, appComponents: Record<string, Component>): Component | null {
-  const name = resolveWidgetName(item.componentIs)
-  const widget = getWidgetComponent(name) ?? appComponents[name] ?? null
-  if (!widget) warnUnknownKind(item.componentIs)
-  return widget
+  const kind: unknown = item?.componentIs
+  const name = typeof kind === 'string' ? resolveWidgetName(kind) : ''
+  const widget = getWidgetComponent(name) ?? (name && !NOT_WIDGETS.test(name) && Object.hasOwn(appComponents, name) ? appComponents[name] : undefined)
+  if (widget) return widget
+  console.warn('[zr-mui]: no widget for the item, it is not drawn', kind, item?.uuid)
+  return null
 }
 
-// A kind this build cannot draw takes no room; the console says so once per kind.
-const warnedKinds = new Set<string>()
-function warnUnknownKind(kind: string): void {
-  if (warnedKinds.has(kind)) return
-  warnedKinds.add(kind)
-  console.warn(`[zr-mui]: no widget draws the kind "${kind}"`)
-}
+// App-wide components that are no widgets: the router's links and views and the kit's own parts
+// need properties that no layout item carries.
+const NOT_WIDGETS = /^(Router|router-|Van|van-)/
 
-/** The properties every widget takes from its layout item. */
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined)
+
+/** The properties every widget takes from its layout item; a stored value of the wrong type gives the widget's default. */
 export function widgetProps(item: MobileLayoutItem) {
   return {
-    componentCode: item.componentCode,
-    uuid: item.uuid,
-    events: item.events,
-    style: item.style,
-    fieldKey: item.fieldKey,
-    privateProps: item.privateProps,
+    componentCode: text(item.componentCode),
+    uuid: text(item.uuid),
+    events: Array.isArray(item.events) ? item.events : undefined,
+    style: isRecord(item.style) ? item.style : undefined,
+    fieldKey: text(item.fieldKey),
+    privateProps: isRecord(item.privateProps) ? item.privateProps : undefined,
   }
+}
+
+/** The properties of a page region (head, search, float scan, list body, footer) drawn from its stored item. */
+export function regionProps(region: unknown) {
+  if (region !== undefined && region !== null && !isRecord(region)) console.warn('[zr-mui]: a page region that is not an item is skipped', region)
+  const item = (isRecord(region) ? region : {}) as MobileLayoutItem
+  return { componentIs: text(item.componentIs), ...widgetProps(item) }
 }
 
 /** One item's widget, drawn directly: pages draw many items, and a renderer component per item costs. */

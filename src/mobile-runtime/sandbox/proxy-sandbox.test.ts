@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, numberUtils } from '@/utils'
 import type { ViewModel } from '../types'
-import { COMPILE_ERROR_TEXT, EMPTY_CODE_TEXT, MobileScriptGlobals, proxySandbox, utils } from './proxy-sandbox'
+import { ProxySandbox } from '@/utils'
+import { COMPILE_ERROR_TEXT, EMPTY_CODE_TEXT, MobileScriptGlobals, proxySandbox, settleScript, utils } from './proxy-sandbox'
 
 let errors: ReturnType<typeof vi.spyOn>
 
@@ -47,6 +48,17 @@ describe('proxySandbox.getFunction compile rules', () => {
     expect(fn()).toBeUndefined()
     expect(fn()).toBeUndefined()
     expect(loggedTexts().slice(1)).toEqual([COMPILE_ERROR_TEXT + cut, COMPILE_ERROR_TEXT + cut])
+  })
+
+  it.each([
+    ['a record whose toString and valueOf are no functions', { toString: 1, valueOf: {} }],
+    ['a record without prototype', Object.create(null)],
+    ['a record whose toString throws', { toString: () => { throw new Error('no text') } }],
+    ['a symbol', Symbol('s')],
+  ])('should give the compile-error stub for %s', (_name, code) => {
+    const fn = proxySandbox.getFunction(code as unknown as string)
+    expect(fn()).toBeUndefined()
+    expect(loggedTexts().at(-1)).toBe(COMPILE_ERROR_TEXT)
   })
 
   it('should log a run-time error and give nothing instead of throwing to the caller', () => {
@@ -123,5 +135,41 @@ describe('proxySandbox.run', () => {
     expect(proxySandbox.run('function (a, b) { return a + b }', {}, 'x', 'y')).toBe('xy')
     expect(proxySandbox.run('', {})).toBeUndefined()
     expect(loggedTexts()).toEqual([EMPTY_CODE_TEXT])
+  })
+})
+
+describe('settleScript', () => {
+  it.each([
+    ['a plain value', 5, 5],
+    ['a resolved promise', Promise.resolve('标题'), '标题'],
+    ['a thenable', { then: (ok: (v: unknown) => void) => ok(3) }, 3],
+    ['nothing', undefined, undefined],
+  ])('should give the settled value of %s', async (_name, value, expected) => {
+    await expect(settleScript(value)).resolves.toEqual(expected)
+    expect(errors).not.toHaveBeenCalled()
+  })
+
+  it('should log a rejection like a thrown error and give nothing', async () => {
+    const fn = proxySandbox.getFunction('async function () { throw new Error("later") }')
+    await expect(settleScript(fn())).resolves.toBeUndefined()
+    expect((errors.mock.calls[0][0] as Error).message).toBe('later')
+  })
+})
+
+describe('ProxySandbox.run of the utility library', () => {
+  it.each([
+    ['a record whose toString and valueOf are no functions', { toString: 1, valueOf: {} }],
+    ['a record without prototype', Object.create(null)],
+    ['a record whose toString throws', { toString: () => { throw new Error('no text') } }],
+    ['text that is no function', '42'],
+    ['a syntax error', 'function ( {'],
+  ])('should log and give nothing for %s', (_name, script) => {
+    expect(() => ProxySandbox.run(script as unknown as string)).not.toThrow()
+    expect(ProxySandbox.run(script as unknown as string)).toBeUndefined()
+    expect(errors).toHaveBeenCalled()
+  })
+
+  it('should run a function text with the context names', () => {
+    expect(ProxySandbox.run('function (a) { return basePrintPage.n + a }', { basePrintPage: { n: 1 } }, 2)).toBe(3)
   })
 })

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import { dateUtils, http, idUtils, isUtils, numberUtils, objectUtils, storageUtils, treeUtils } from '@/utils'
 import { useToast } from '../composables/use-toast'
 import type { ViewModel } from '../types'
@@ -27,17 +28,14 @@ export const utils = {
 /** The shape of the utils map. */
 export type ScriptUtils = typeof utils
 
+/** The utility names that mobile and desktop scripts share, in their binding order. */
+export const UTILITY_SCRIPT_NAMES = ['$num', '$date', '$object', '$is', '$id', '$tree', '$storage'] as const
+
 /** The names bound inside every script of a mobile page, in binding order. */
 export const MobileScriptGlobals = [
   'basePage',
   'baseForm',
-  '$num',
-  '$date',
-  '$object',
-  '$is',
-  '$id',
-  '$tree',
-  '$storage',
+  ...UTILITY_SCRIPT_NAMES,
   '$request',
   '$notify',
   '$dialog',
@@ -81,7 +79,11 @@ export interface MobileScriptGlobals {
 }
 
 // Where each `$` name comes from, relative to the compiled function's parameters.
-const BINDINGS: Record<Exclude<(typeof MobileScriptGlobals)[number], 'basePage' | 'baseForm'>, string> = {
+/**
+ * The utility names that the mobile and the desktop scripts share, bound to the same-named entries of
+ * either run time's utility map.
+ */
+export const UTILITY_BINDINGS: Record<(typeof UTILITY_SCRIPT_NAMES)[number], string> = {
   $num: 'utils.numberUtils',
   $date: 'utils.dateUtils',
   $object: 'utils.objectUtils',
@@ -89,6 +91,10 @@ const BINDINGS: Record<Exclude<(typeof MobileScriptGlobals)[number], 'basePage' 
   $id: 'utils.idUtils',
   $tree: 'utils.treeUtils',
   $storage: 'utils.storageUtils',
+}
+
+const BINDINGS: Record<Exclude<(typeof MobileScriptGlobals)[number], 'basePage' | 'baseForm'>, string> = {
+  ...UTILITY_BINDINGS,
   $request: 'utils.http.request',
   $notify: 'utils.Notify',
   $dialog: 'utils.Dialog',
@@ -96,10 +102,6 @@ const BINDINGS: Record<Exclude<(typeof MobileScriptGlobals)[number], 'basePage' 
   $useToast: 'utils.useToast',
   $log: 'console',
 }
-
-const BINDING_SOURCE = MobileScriptGlobals.filter((name) => name !== 'basePage' && name !== 'baseForm')
-  .map((name) => `var ${name} = ${BINDINGS[name as keyof typeof BINDINGS]};`)
-  .join('\n')
 
 /** What a script is compiled with. */
 export interface CompileContext {
@@ -118,47 +120,106 @@ export function cutScript(code: string): string {
   return end < 0 ? '' : code.slice(0, end + 1)
 }
 
-function getFunction(code?: string | null, context: CompileContext = {}): ScriptCallable {
-  if (!code) {
-    return () => {
-      console.error(EMPTY_CODE_TEXT)
-      return undefined
-    }
-  }
-  // A stored template may hold a number or a record where a script belongs; it fails to compile
-  // like any other bad text instead of throwing at the caller.
-  const cut = cutScript(typeof code === 'string' ? code : String(code))
-  // The script is evaluated per call inside the try, so text that is an expression but no function
-  // fails when called, not while compiling.
-  const source = `${BINDING_SOURCE}\nreturn function () {\n  return (\n${cut}\n).apply(undefined, arguments)\n}`
-  let compiled: ScriptCallable
+/** The text of a stored script field; a value that cannot be turned into text gives the empty text. */
+function scriptSource(code: unknown): string {
+  if (typeof code === 'string') return code
   try {
-    compiled = new Function('basePage', 'baseForm', 'utils', source)(context.basePage, context.baseForm, utils)
-  } catch (error) {
-    console.error(error)
-    return () => {
-      console.error(COMPILE_ERROR_TEXT + cut)
-      return undefined
-    }
-  }
-  return (...args: any[]) => {
-    try {
-      return compiled(...args)
-    } catch (error) {
-      console.error(error)
-      return undefined
-    }
+    return String(code)
+  } catch {
+    // A record whose toString and valueOf are no functions.
+    return ''
   }
 }
 
-function run(code?: string | null, context: CompileContext = {}, ...args: any[]): any {
-  return getFunction(code, context)(...args)
+/** True for a promise or any other value with a callable `then`. */
+export function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as { then?: unknown }).then === 'function'
+}
+
+/**
+ * What a script returned, settled: a promise is awaited, and its rejection is logged like an error
+ * thrown by the script and gives nothing. Callers of asynchronous page scripts go through this, so
+ * no rejection is left unhandled.
+ */
+export async function settleScript(value: unknown): Promise<unknown> {
+  if (!isThenable(value)) return value
+  try {
+    return await value
+  } catch (error) {
+    console.error(error)
+    return undefined
+  }
+}
+
+/** The names a script sandbox predefines: each `$` name bound to an expression over `utils`. */
+export interface SandboxSetup<C extends object> {
+  /** Global name → the expression it is bound to (`utils.numberUtils`, `console` …), in binding order. */
+  bindings: Record<string, string>
+  /** The utility map the expressions read. */
+  utils: object
+  /** The context names, passed as the wrapper's parameters (`basePage`, `baseForm`). */
+  contextNames: ReadonlyArray<keyof C & string>
+}
+
+/** A script sandbox: `getFunction` compiles, `run` compiles and calls. */
+export interface ScriptSandbox<C extends object> {
+  /** Compiles script text into a callable bound to the context. */
+  getFunction(code?: string | null, context?: C): ScriptCallable
+  /** Compiles anew and calls at once with the further arguments. */
+  run(code?: string | null, context?: C, ...args: any[]): any
+}
+
+/**
+ * Builds a sandbox over one set of script names. The mobile pages and the desktop run time share this
+ * compiling mechanism and differ only in the names they predefine.
+ */
+export function createProxySandbox<C extends object>(setup: SandboxSetup<C>): ScriptSandbox<C> {
+  const bindingSource = Object.entries(setup.bindings)
+    .map(([name, expression]) => `var ${name} = ${expression};`)
+    .join('\n')
+  const names = [...setup.contextNames]
+
+  function getFunction(code?: string | null, context: C = {} as C): ScriptCallable {
+    if (!code) {
+      return () => {
+        console.error(EMPTY_CODE_TEXT)
+        return undefined
+      }
+    }
+    // A stored template may hold a number or a record where a script belongs; it fails to compile
+    // like any other bad text instead of throwing at the caller.
+    const cut = cutScript(scriptSource(code))
+    const source = `${bindingSource}\nreturn function () {\n  return (\n${cut}\n).apply(undefined, arguments)\n}`
+    let compiled: ScriptCallable
+    try {
+      const values = names.map((name) => (context as Record<string, unknown>)[name])
+      compiled = new Function(...names, 'utils', source)(...values, setup.utils)
+    } catch (error) {
+      console.error(error)
+      return () => {
+        console.error(COMPILE_ERROR_TEXT + cut)
+        return undefined
+      }
+    }
+    return (...args: any[]) => {
+      try {
+        return compiled(...args)
+      } catch (error) {
+        console.error(error)
+        return undefined
+      }
+    }
+  }
+
+  return Object.freeze({
+    getFunction,
+    run: (code?: string | null, context: C = {} as C, ...args: any[]) => getFunction(code, context)(...args),
+  })
 }
 
 /** The one script mechanism of configured pages: names, not isolation. */
-export const proxySandbox = Object.freeze({
-  /** Compiles script text into a callable bound to the context. */
-  getFunction,
-  /** Compiles anew and calls at once with the further arguments. */
-  run,
+export const proxySandbox = createProxySandbox<CompileContext>({
+  bindings: BINDINGS,
+  utils,
+  contextNames: ['basePage', 'baseForm'],
 })

@@ -31,15 +31,18 @@ import { MCalendar } from './calendar'
 import { MRenderInputSelect } from './input-select'
 import { MRenderForm } from './form'
 import { MRenderFormSon } from './form-son'
-import { createWidgetPlaceholder } from './placeholder'
 import { MFloatScanDialog } from './scan-dialog'
 import { MRenderSearch, MSearch, MSearchMenu, MSearchMenuFilter, MSearchMenuSelect, MSearchRender } from './search'
+import { MRenderScan } from './render-scan'
+import { MRenderFloatScan } from './render-float-scan'
+import { MCommonUpload } from './common-upload'
+import { MUploader } from './uploader'
+import { MFileUploader } from './file-uploader'
 import { componentMap, type MobileWidgetName } from './widget-map'
-import { MOBILE_WIDGET_KINDS, type MobileWidgetKind } from './kinds'
+import { MOBILE_WIDGET_KINDS } from './kinds'
 
 export * from './kinds'
 export { componentMap, resolveWidgetName, type MobileWidgetName } from './widget-map'
-export { createWidgetPlaceholder, PLACEHOLDER_HINT } from './placeholder'
 export { layoutItemDefaults, layoutItemPropOptions } from './props'
 export * from './button'
 export * from './action'
@@ -78,9 +81,16 @@ export * from './form'
 export * from './form-son'
 export { MFloatScanDialog, type QrMatchEntry } from './scan-dialog'
 export * from './search'
+export * from './scan'
+export { MRenderScan } from './render-scan'
+export { MFloatScan } from './float-scan'
+export { MRenderFloatScan } from './render-float-scan'
+export { MCommonUpload, UPLOAD_TEXTS, type CommonUploadSettings } from './common-upload'
+export { MUploader } from './uploader'
+export { MFileUploader } from './file-uploader'
 
-/** The widgets built so far, by registered name; every other kind draws its placeholder. */
-const builtWidgets: Partial<Record<MobileWidgetName, Component>> = {
+/** The widget of every kind, by registered name; the compiler flags a kind without one. */
+const builtWidgets: Record<MobileWidgetName, Component> = {
   MButton,
   MDataLoadRender,
   MInput,
@@ -115,10 +125,12 @@ const builtWidgets: Partial<Record<MobileWidgetName, Component>> = {
   MRenderCardSelect,
   MRenderCardSelectInput,
   MRenderCardSelectButton,
-}
-
-function placeholderFor(kind: MobileWidgetKind): Component {
-  return createWidgetPlaceholder(componentMap[kind], kind)
+  // The kind "Scan" is drawn by the bound wrapper; `MScan` itself is the bare field.
+  MScan: MRenderScan,
+  MRenderFloatScan,
+  MCommonUpload,
+  MUploader,
+  MFileUploader,
 }
 
 /**
@@ -126,7 +138,7 @@ function placeholderFor(kind: MobileWidgetKind): Component {
  * kind of `componentMap`, plus the region widgets that the page bodies draw by name.
  */
 export const widgetComponents: Readonly<Record<string, Component>> = Object.freeze({
-  ...Object.fromEntries(MOBILE_WIDGET_KINDS.map((kind) => [componentMap[kind], builtWidgets[componentMap[kind]] ?? placeholderFor(kind)])),
+  ...Object.fromEntries(MOBILE_WIDGET_KINDS.map((kind) => [componentMap[kind], builtWidgets[componentMap[kind]]])),
   // Regions drawn by name by the list page.
   MRenderSearch,
   MSearch,

@@ -17,7 +17,8 @@ export function getUrl(
     const key = placeholder.slice(1, -1)
     const value = record?.[key]
     if (record) delete record[key]
-    if (!value) return ''
+    // Only an absent or empty value is left out: 0 and false are values like any other.
+    if (value === undefined || value === null || value === '') return ''
     const text = String(value)
     // A value that is "." or ".." alone would still be resolved away by the URL parser (also when
     // percent-encoded), so it gives the empty segment of a missing value instead of another path.

@@ -22,7 +22,8 @@ export const isFilterEntry = (e: SearchMenuEntry): e is SearchMenuFilterEntry =>
 
 /** The entries the bar shows: the available ones, at most three. */
 export function visibleEntries(options: readonly SearchMenuEntry[] | undefined): SearchMenuEntry[] {
-  return (options ?? []).filter((e) => e?.isAvailable).slice(0, 3)
+  // A stored value that is no list holds no entries.
+  return (Array.isArray(options) ? options : []).filter((e) => e?.isAvailable).slice(0, 3)
 }
 
 /** Filter-only mode: the one visible entry is a filter. */
@@ -32,7 +33,7 @@ export function isFilterOnly(visible: readonly SearchMenuEntry[]): boolean {
 
 /** Writes each drop-down's default under its key where the record holds nothing (mount time). */
 export function applyDefaults(record: SearchRecord, options: readonly SearchMenuEntry[] | undefined): void {
-  for (const entry of options ?? []) {
+  for (const entry of Array.isArray(options) ? options : []) {
     if (!isSelectEntry(entry) || !entry.key) continue
     const def = entry.defaultValue
     if (def === undefined || def === null || def === '' || def === 'all') continue

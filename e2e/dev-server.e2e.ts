@@ -1,0 +1,107 @@
+import { spawn, type ChildProcess } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { chromium, type Browser } from 'playwright-core'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
+import { screenshot } from './harness'
+
+/** A port nobody listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number }
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
+/** Ends the dev server and anything it started (its process group). */
+function stop(child: ChildProcess) {
+  if (!child.pid || child.exitCode !== null) return
+  try {
+    process.kill(-child.pid, 'SIGTERM')
+  } catch {
+    /* already gone */
+  }
+}
+
+/** Starts `vite` as `npm run dev` does, on `port`, with an empty dependency cache; resolves once it listens. */
+function startDevServer(port: number, cacheDir: string): Promise<{ child: ChildProcess; output: () => string }> {
+  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(port), '--strictPort'], {
+    env: { ...process.env, ZARN_VITE_CACHE_DIR: cacheDir, FORCE_COLOR: '0', BROWSER: 'none' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  })
+  let output = ''
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop(child)
+      reject(new Error(`dev server did not start:\n${output}`))
+    }, 30_000)
+    const onData = (chunk: Buffer) => {
+      // eslint-disable-next-line no-control-regex
+      output += chunk.toString().replace(/\x1b\[[0-9;]*m/g, '')
+      if (output.includes(`:${port}/`)) {
+        clearTimeout(timer)
+        resolve({ child, output: () => output })
+      }
+    }
+    child.stdout!.on('data', onData)
+    child.stderr!.on('data', onData)
+    child.once('exit', (code) => reject(new Error(`dev server ended (${code}):\n${output}`)))
+  })
+}
+
+describe('first run of the dev server', () => {
+  let server: Awaited<ReturnType<typeof startDevServer>> | undefined
+  let browser: Browser | undefined
+  let port = 0
+  const cacheDir = mkdtempSync(join(tmpdir(), 'zarn-vite-cache-'))
+
+  beforeAll(async () => {
+    port = await freePort()
+    server = await startDevServer(port, cacheDir)
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+  }, 60_000)
+
+  afterAll(async () => {
+    await browser?.close()
+    if (server) stop(server.child)
+    rmSync(cacheDir, { recursive: true, force: true })
+  })
+
+  it('should sign in to the workbench at the first try, with an empty dependency cache', async () => {
+    const context = await browser!.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    const page = await context.newPage()
+    let loads = 0
+    const failed: string[] = []
+    page.on('load', () => (loads += 1))
+    page.on('response', (response) => {
+      if (response.status() >= 500) failed.push(`${response.status()} ${response.url()}`)
+    })
+
+    // The address the README gives, on this test's own port.
+    await page.goto(`http://localhost:${port}/zrcloudmob/`, { timeout: 60_000 })
+    await page.locator('input[name="userName"]').waitFor({ timeout: 60_000 })
+    await page.fill('input[name="userName"]', 'demo')
+    await page.fill('input[name="userPassword"]', 'zarn@123')
+    await page.click('.login-page__submit')
+    await page.waitForURL(/#\/main\/home/, { timeout: 30_000 })
+    await page.locator('.Home').waitFor({ timeout: 30_000 })
+    // Anything the server optimises late would reload the page now, after the sign-in.
+    await page.waitForTimeout(2_000)
+    await screenshot(page, 'dev-server-first-run')
+
+    expect(page.url()).toMatch(/#\/main\/home$/)
+    expect(await page.locator('.Home').isVisible()).toBe(true)
+    expect(failed).toEqual([])
+    expect(loads).toBe(1)
+    expect(server!.output()).not.toMatch(/new dependencies optimized|optimized dependencies changed. reloading/i)
+    await context.close()
+  }, 120_000)
+})

@@ -1,0 +1,44 @@
+// What the benchmarks share: a build of their own, the fixture back end, a signed-in phone context.
+import { execSync } from 'node:child_process'
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { chromium } from 'playwright-core'
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs'
+
+/** Builds the app into a temporary folder unless APP_DIST names a build, and serves it with the fixture. */
+export async function startBenchServer(prefix) {
+  if (!process.env.APP_DIST) {
+    process.env.APP_DIST = mkdtempSync(join(tmpdir(), prefix))
+    console.log(`building into ${process.env.APP_DIST} …`)
+    execSync(`npx vite build --outDir ${process.env.APP_DIST} --emptyOutDir`, { stdio: 'ignore' })
+  }
+  // The server reads APP_DIST when it is imported, so it is imported only now.
+  const { startServer } = await import('../server/serve.mjs')
+  return startServer(0)
+}
+
+/** The median of the samples. */
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+/** A headless Chromium and a phone-sized context signed in as the demo user. */
+export async function signedInPhone(url) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+  const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
+  })
+  const session = (await login.json()).result
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  await context.addInitScript((record) => {
+    sessionStorage.setItem('mUser', JSON.stringify(record))
+    sessionStorage.setItem('mToken', JSON.stringify(record.token))
+    localStorage.setItem('token', JSON.stringify(record.token))
+  }, session)
+  return { browser, context }
+}

@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { closeToast, showSuccessToast, showToast } from 'vant'
+import { setHttpInterceptors } from './http-interceptors'
+
+type Hook = (...a: unknown[]) => void
+const hooks: Record<string, Hook> = {}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60))
+/** The texts of the toasts on screen. */
+const shown = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent?.trim())
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+  setHttpInterceptors({
+    onRequestStartEmpty: (fn: Hook) => void (hooks.start = fn),
+    onRequestEndEmpty: (fn: Hook) => void (hooks.end = fn),
+    onRequestError: (fn: Hook) => void (hooks.error = fn),
+  } as never)
+})
+afterEach(async () => {
+  closeToast(true)
+  hooks.end?.({}, {})
+  await settle()
+  vi.restoreAllMocks()
+})
+
+describe('request loading indicator', () => {
+  it('should block taps with "加载中..." until the last request ends', async () => {
+    hooks.start({}, {})
+    await vi.waitFor(() => expect(shown()).toEqual(['加载中...']))
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
+    hooks.end({}, {})
+    await vi.waitFor(() => expect(shown()).toEqual([]))
+  })
+
+  it.each([
+    ['shown before the request', 'before'],
+    ['shown while the request runs', 'during'],
+  ])('should leave a message %s on screen', async (_name, when) => {
+    if (when === 'before') showSuccessToast({ message: '上传成功', duration: 0 })
+    hooks.start({}, {})
+    if (when === 'during') showToast({ message: '当前二维码内无可读取内容', duration: 0 })
+    const message = when === 'before' ? '上传成功' : '当前二维码内无可读取内容'
+    await vi.waitFor(() => expect(shown()).toEqual(expect.arrayContaining([message, '加载中...'])))
+    hooks.end({}, {})
+    await settle()
+    await vi.waitFor(() => expect(shown()).toEqual([message]))
+  })
+
+  it('should put the failure toast up and the loading indicator away when a request fails', async () => {
+    hooks.start({}, {})
+    hooks.error(new Error('offline'), {}, {})
+    hooks.end({}, {})
+    await settle()
+    await vi.waitFor(() => expect(shown()).toEqual(['网络异常，请稍后重试']))
+  })
+})

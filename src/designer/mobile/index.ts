@@ -1,0 +1,1 @@
+export { Dictionary, DictionaryService, type DictionaryColumnRecord, type DictionaryTableRecord } from './services/dictionary'

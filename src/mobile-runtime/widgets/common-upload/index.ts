@@ -1,0 +1,2 @@
+export { default as MCommonUpload } from './MCommonUpload.vue'
+export { UPLOAD_TEXTS, type CommonUploadSettings } from './types'

@@ -1,0 +1,1 @@
+export { default as MFloatScan } from './MFloatScan.vue'

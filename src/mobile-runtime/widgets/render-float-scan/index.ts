@@ -1,0 +1,1 @@
+export { default as MRenderFloatScan } from './MRenderFloatScan.vue'

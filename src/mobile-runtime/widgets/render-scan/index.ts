@@ -1,0 +1,1 @@
+export { default as MRenderScan } from './MRenderScan.vue'

@@ -1,0 +1,2 @@
+export { default as SpeedOfProgress } from './SpeedOfProgress.vue'
+export { repairLogColumns, type ProgressColumn } from './columns'

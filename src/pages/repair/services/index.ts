@@ -1,0 +1,8 @@
+export { emaMaintenanceRepair } from './repair-service'
+export { emaMaintenanceRepairLog } from './repair-log-service'
+export { emaMaintenanceMaintain } from './maintain-service'
+export { emaMaintenanceMaintainPerson } from './maintain-person-service'
+export { bdEm } from './em-service'
+export { bdShiftGroup } from './shift-group-service'
+export { bdSupplier } from './supplier-service'
+export { faultArchiveService, faultCategoryService, deviceCategoryService } from './fault-archive-service'
