@@ -166,7 +166,7 @@ describe('asynchronous page scripts', () => {
     })
     drawFree({
       body: [
-        item('DataLoadRender', { initLoad: true, options: { is: 'remote', api: { url: '/zarn_saas/devices/page', method: 'get' } } }, {
+        item('DataLoadRender', { initLoad: true, usePage: true, options: { is: 'remote', api: { url: '/zarn_saas/devices/page', method: 'get' } } }, {
           events: [{ name: 'onLoadBefore', is: 'custom', code: 'async function (search) { return { ...search, state: 2 } }' }],
         }),
       ],
