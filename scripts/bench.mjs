@@ -28,6 +28,8 @@ const PAIRS = [
   { id: 3, title: 'free page, template fetched', configured: 'mBench', handWritten: 'buttons', selector: '.m-button', count: 100, goal: 1.2, prefetch: true },
   { id: 3, title: 'list page, template fetched', configured: 'mBenchList', handWritten: 'list', selector: '.bench-cell', count: 400, goal: 1.2, prefetch: true },
   { id: 4, title: 'form, 50 fields', configured: 'mBenchForm', handWritten: 'form', selector: '.van-field', count: 50, goal: 1.5 },
+  { id: 5, title: 'list page, 100 cards', configured: 'mBenchCards', handWritten: 'cards', selector: '.m-card', count: 100, goal: 1.5 },
+  { id: 5, title: 'list page, 100 cards, template fetched', configured: 'mBenchCards', handWritten: 'cards', selector: '.m-card', count: 100, goal: 1.2, prefetch: true },
 ]
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)

@@ -3,7 +3,6 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { MENU_COLLECTION, PROVIDE_IS_DESIGN, RENDER_M_TEMPLATE, RENDER_TEMPLATE_BOX } from '../keys'
 import type { AnyRecord, MobileLayoutItem, MobilePageLayout } from '../types'
-import { PLACEHOLDER_HINT } from '../widgets'
 import { useDataRow } from './data-row'
 import DataRender from './DataRender.vue'
 import MIcon from './MIcon.vue'
@@ -46,18 +45,26 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 describe('page bodies', () => {
+  it('should draw nothing for a kind no widget draws, and warn on the console', () => {
+    const page = mount(RenderCanvas, { props: { layout: { body: [item('Hologram'), item('Button', { text: '报修' })] } } })
+    expect(page.find('[data-kind="Hologram"]').exists()).toBe(false)
+    expect(page.find('.m-button').text()).toBe('报修')
+    expect(console.warn).toHaveBeenCalledWith('[zr-mui]: no widget for the item, it is not drawn', 'Hologram', expect.any(String))
+  })
+
+
   it('should draw only the body of a free page without head, search or footer', () => {
-    const layout: MobilePageLayout = { body: [item('Steps')] }
+    const layout: MobilePageLayout = { body: [item('Button', { text: '报修' })] }
     const page = mount(RenderCanvas, { props: { layout } })
     expect(page.find('.m-render-head').exists()).toBe(false)
     expect(page.find('[data-kind="Search"]').exists()).toBe(false)
     expect(page.find('.m-render-footer').exists()).toBe(false)
-    expect(page.find('[data-kind="Steps"]').text()).toContain(PLACEHOLDER_HINT)
+    expect(page.find('.m-button').text()).toBe('报修')
   })
 
   it.each([
     [true, [], true],
-    [true, [item('Steps')], false],
+    [true, [item('Button')], false],
     [false, [], false],
   ])('should mark the empty free body for the designer (design %s, %j items)', (isDesign, body, marked) => {
     const page = mount(RenderCanvas, { props: { layout: { body } }, global: { provide: design(isDesign).provide } })
@@ -96,9 +103,9 @@ describe('page bodies', () => {
   })
 
   it('should mark the selected item active', () => {
-    const chosen = item('Steps')
-    const page = mount(RenderCanvas, { props: { layout: { body: [item('Steps'), chosen] } }, global: { provide: design(true, chosen).provide } })
-    const drawn = page.findAll('[data-kind="Steps"]')
+    const chosen = item('Button')
+    const page = mount(RenderCanvas, { props: { layout: { body: [item('Button'), chosen] } }, global: { provide: design(true, chosen).provide } })
+    const drawn = page.findAll('.m-button')
     expect(drawn.map((d) => d.classes('render-item-active'))).toEqual([false, true])
   })
 })
@@ -194,9 +201,9 @@ describe('DataRender', () => {
   })
 
   it('should show the empty state without rows', () => {
-    const rows = mount(DataRender, { props: { list: [], componentsConfig: { children: [item('Steps')] } } })
+    const rows = mount(DataRender, { props: { list: [], componentsConfig: { children: [item('Button')] } } })
     expect(rows.text()).toContain(DATA_RENDER_EMPTY_TEXT)
-    expect(rows.find('[data-kind="Steps"]').exists()).toBe(false)
+    expect(rows.find('.m-button').exists()).toBe(false)
   })
 })
 

@@ -1,6 +1,22 @@
 import type { App, Component } from 'vue'
 import { MDataLoadRender } from '../data'
 import { MButton } from './button'
+import { MActionSheet } from './action-sheet'
+import { MInputNumber } from './input-number'
+import { MStepper } from './stepper'
+import { MFloatButton } from './float-button'
+import { MImage } from './image'
+import { MCollapse } from './collapse'
+import { MTab } from './tab'
+import { MFlex } from './flex'
+import { MFlexBox } from './flex-box'
+import { MFlexBoxItem } from './flex-box-item'
+import { MRenderSteps } from './steps'
+import { MCard } from './card'
+import { MRenderShowOnlyForm } from './show-only-form'
+import { MRenderSingleText } from './single-text'
+import { MRenderOrderInfo } from './order-info'
+import { MRenderCardSelect, MRenderCardSelectButton, MRenderCardSelectInput } from './card-select'
 import { MInput } from './input'
 import { MPicker } from './picker'
 import { MCascader } from './cascader'
@@ -15,7 +31,6 @@ import { MCalendar } from './calendar'
 import { MRenderInputSelect } from './input-select'
 import { MRenderForm } from './form'
 import { MRenderFormSon } from './form-son'
-import { createWidgetPlaceholder } from './placeholder'
 import { MFloatScanDialog } from './scan-dialog'
 import { MRenderSearch, MSearch, MSearchMenu, MSearchMenuFilter, MSearchMenuSelect, MSearchRender } from './search'
 import { MRenderScan } from './render-scan'
@@ -24,13 +39,31 @@ import { MCommonUpload } from './common-upload'
 import { MUploader } from './uploader'
 import { MFileUploader } from './file-uploader'
 import { componentMap, type MobileWidgetName } from './widget-map'
-import { MOBILE_WIDGET_KINDS, type MobileWidgetKind } from './kinds'
+import { MOBILE_WIDGET_KINDS } from './kinds'
 
 export * from './kinds'
 export { componentMap, resolveWidgetName, type MobileWidgetName } from './widget-map'
-export { createWidgetPlaceholder, PLACEHOLDER_HINT } from './placeholder'
 export { layoutItemDefaults, layoutItemPropOptions } from './props'
-export { MButton } from './button'
+export * from './button'
+export * from './action'
+export * from './tab-button'
+export * from './action-sheet'
+export * from './input-number'
+export * from './stepper'
+export * from './float-button'
+export * from './image'
+export * from './collapse'
+export * from './tab'
+export * from './flex'
+export * from './flex-box'
+export * from './flex-box-item'
+export * from './steps'
+export * from './card'
+export * from './multi-line-omit'
+export * from './show-only-form'
+export * from './single-text'
+export * from './order-info'
+export * from './card-select'
 export * from './field'
 export * from './input'
 export * from './picker'
@@ -56,8 +89,8 @@ export { MCommonUpload, UPLOAD_TEXTS, type CommonUploadSettings } from './common
 export { MUploader } from './uploader'
 export { MFileUploader } from './file-uploader'
 
-/** The widgets built so far, by registered name; every other kind draws its placeholder. */
-const builtWidgets: Partial<Record<MobileWidgetName, Component>> = {
+/** The widget of every kind, by registered name; the compiler flags a kind without one. */
+const builtWidgets: Record<MobileWidgetName, Component> = {
   MButton,
   MDataLoadRender,
   MInput,
@@ -74,6 +107,24 @@ const builtWidgets: Partial<Record<MobileWidgetName, Component>> = {
   MRenderInputSelect,
   MRenderForm,
   MRenderFormSon,
+  MActionSheet,
+  MInputNumber,
+  MStepper,
+  MFloatButton,
+  MImage,
+  MCollapse,
+  MTab,
+  MFlex,
+  MFlexBox,
+  MFlexBoxItem,
+  MRenderSteps,
+  MCard,
+  MRenderShowOnlyForm,
+  MRenderSingleText,
+  MRenderOrderInfo,
+  MRenderCardSelect,
+  MRenderCardSelectInput,
+  MRenderCardSelectButton,
   // The kind "Scan" is drawn by the bound wrapper; `MScan` itself is the bare field.
   MScan: MRenderScan,
   MRenderFloatScan,
@@ -82,16 +133,12 @@ const builtWidgets: Partial<Record<MobileWidgetName, Component>> = {
   MFileUploader,
 }
 
-function placeholderFor(kind: MobileWidgetKind): Component {
-  return createWidgetPlaceholder(componentMap[kind], kind)
-}
-
 /**
  * The one list of every widget that a configured page can draw, by registered name: one entry per
  * kind of `componentMap`, plus the region widgets that the page bodies draw by name.
  */
 export const widgetComponents: Readonly<Record<string, Component>> = Object.freeze({
-  ...Object.fromEntries(MOBILE_WIDGET_KINDS.map((kind) => [componentMap[kind], builtWidgets[componentMap[kind]] ?? placeholderFor(kind)])),
+  ...Object.fromEntries(MOBILE_WIDGET_KINDS.map((kind) => [componentMap[kind], builtWidgets[componentMap[kind]]])),
   // Regions drawn by name by the list page.
   MRenderSearch,
   MSearch,

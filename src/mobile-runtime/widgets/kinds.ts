@@ -1,5 +1,13 @@
 import type { DataLoadSettings, HeadTitleSetting, MobileLayoutItem } from '../types'
 import type { InputSettings } from './input/types'
+import type { ButtonSettings } from './button/types'
+import type { ActionSheetSettings } from './action-sheet/types'
+import type { InputNumberSettings } from './input-number/types'
+import type { StepperSettings } from './stepper/defaults'
+import type { FloatButtonSettings } from './float-button/types'
+import type { ImageSettings } from './image/types'
+import type { TabSettings } from './tab/types'
+import type { CardSelectSettings } from './card-select/types'
 import type { PickerSettings } from './picker/types'
 import type { CascaderSettings } from './cascader/types'
 import type { CheckBoxSettings } from './check-box/types'
@@ -67,33 +75,7 @@ export type MobileRegionKind = 'PageHead' | 'Search' | 'FloatScan' | 'PageFooter
 /** Settings of a kind whose own widget is not built yet: carried along as stored. */
 export type LooseSettings = Record<string, unknown>
 
-/** Settings of a "Button" item. */
-export interface ButtonSettings {
-  /** Button text. */
-  text?: string
-  /** Kit button type. */
-  type?: 'primary' | 'success' | 'warning' | 'danger' | 'default'
-  /** Custom colour; overrides `type`. */
-  color?: string
-  /** Kit button size. */
-  size?: 'large' | 'normal' | 'small' | 'mini'
-  /** Kit look flags. */
-  plain?: boolean
-  round?: boolean
-  square?: boolean
-  block?: boolean
-  hairline?: boolean
-  /** Icon name for `MIcon`. */
-  icon?: string
-  /** Where the icon stands. */
-  iconPosition?: 'left' | 'right'
-  /** Script; a true result disables the button. */
-  disabled?: string
-  /** Script; a false result (not null) hides the button. */
-  show?: string
-  /** A tap only tells the embedding component. */
-  isCustomClick?: boolean
-}
+export type { ButtonSettings }
 
 /** Settings of the page head ("PageHead"). */
 export interface PageHeadSettings {
@@ -142,6 +124,15 @@ export interface MobileWidgetSettingsMap extends Record<MobileWidgetKind, object
   DateTimePicker: DatePickerSettings
   Calendar: CalendarSettings
   InputSelect: InputSelectSettings
+  ActionSheet: ActionSheetSettings
+  InputNumber: InputNumberSettings
+  Stepper: StepperSettings
+  FloatButton: FloatButtonSettings
+  Image: ImageSettings
+  Tab: TabSettings
+  CardSelect: CardSelectSettings
+  CardSelectInput: CardSelectSettings
+  CardSelectButton: CardSelectSettings
 }
 
 /** The settings of the kind `K`. */

@@ -14,6 +14,7 @@ export const BENCH_PAGES: Record<string, () => Promise<{ default: Component }>> 
   buttons: () => import('./BenchHandPage.vue'),
   list: () => import('./BenchHandList.vue'),
   form: () => import('./BenchHandForm.vue'),
+  cards: () => import('./BenchHandCards.vue'),
 }
 
 /** What the benchmark script calls in the page. */

@@ -1,1 +1,2 @@
 export { default as MButton } from './MButton.vue'
+export type { ButtonSettings } from './types'

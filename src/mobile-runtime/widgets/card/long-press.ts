@@ -1,0 +1,58 @@
+/** How long a finger must rest on a card before its panel opens, ms. */
+export const LONG_PRESS_MS = 500
+/** How far a finger may drift and still be a press, px. */
+export const PRESS_SLOP_PX = 10
+
+/** What the touch came to. */
+export type PressOutcome = 'tap' | 'long' | 'none'
+
+/** Timers the press runs on; injected so tests can pass fakes. */
+export interface PressTimers {
+  set: (run: () => void, ms: number) => unknown
+  clear: (id: unknown) => void
+}
+
+/**
+ * One finger on a card: a lift before the timer is a tap; the timer firing is a long press (and
+ * the lift after it nothing); a finger that drifts more than a few pixels is a scroll, neither.
+ */
+export function createPress(onLong: () => void, timers: PressTimers = { set: (r, ms) => setTimeout(r, ms), clear: (id) => clearTimeout(id as number) }) {
+  let timer: unknown = null
+  let start: { x: number; y: number } | null = null
+  let fired = false
+  const disarm = () => {
+    if (timer !== null) timers.clear(timer)
+    timer = null
+  }
+  return {
+    start(x: number, y: number) {
+      disarm()
+      fired = false
+      start = { x, y }
+      timer = timers.set(() => {
+        timer = null
+        fired = true
+        onLong()
+      }, LONG_PRESS_MS)
+    },
+    move(x: number, y: number) {
+      if (!start) return
+      if (Math.abs(x - start.x) > PRESS_SLOP_PX || Math.abs(y - start.y) > PRESS_SLOP_PX) {
+        disarm()
+        start = null
+      }
+    },
+    end(): PressOutcome {
+      const armed = start !== null && timer !== null
+      disarm()
+      start = null
+      if (fired) return (fired = false), 'none'
+      return armed ? 'tap' : 'none'
+    },
+    cancel() {
+      disarm()
+      start = null
+      fired = false
+    },
+  }
+}

@@ -1,0 +1,1 @@
+export { default as MFlexBoxItem } from './MFlexBoxItem.vue'

@@ -1,0 +1,1 @@
+export { default as MFlex } from './MFlex.vue'

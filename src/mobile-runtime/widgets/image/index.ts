@@ -1,0 +1,2 @@
+export { default as MImage } from './MImage.vue'
+export type { ImageSettings } from './types'

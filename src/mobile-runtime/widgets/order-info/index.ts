@@ -1,0 +1,1 @@
+export { default as MRenderOrderInfo } from './MRenderOrderInfo.vue'

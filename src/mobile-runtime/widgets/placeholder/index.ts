@@ -1,1 +1,0 @@
-export { createWidgetPlaceholder, PLACEHOLDER_HINT } from './placeholder'

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { mountField, scriptCalls } from '@test-utils/mount-field'
+import MStepper from './MStepper.vue'
+
+describe('MStepper', () => {
+  it('should step the bound field, emit each event before running its script, and report the change', async () => {
+    const calls = scriptCalls()
+    const { wrapper, data, onChangeFormItem } = mountField(MStepper, {
+      data: { f: 2 },
+      privateProps: { label: '参与人数', min: 1, max: 3, step: 1 },
+      scripts: {
+        onPlus: 'function () { window.__calls.push(["plus", document.querySelectorAll(".m-stepper").length]) }',
+        onChange: 'function (v) { window.__calls.push(["change", v]) }',
+      },
+    })
+    await wrapper.find('.van-stepper__plus').trigger('click')
+    expect(data.value.f).toBe(3)
+    expect(wrapper.emitted('on-plus')).toHaveLength(1)
+    expect(wrapper.emitted('on-change')).toEqual([[3]])
+    expect(calls).toEqual([
+      ['plus', 1],
+      ['change', 3],
+    ])
+    await wrapper.vm.$nextTick()
+    expect(onChangeFormItem).toHaveBeenCalledWith('w1', 'f')
+    // At the maximum the plus button is off.
+    expect(wrapper.find('.van-stepper__plus').classes()).toContain('van-stepper__plus--disabled')
+  })
+
+  it('should use its defaults when the item carries no settings, and hide the parts showItem turns off', () => {
+    const bare = mountField(MStepper, { props: { privateProps: undefined } }).wrapper
+    expect(bare.find('.van-field__label').text()).toBe('步进器')
+    const noMinus = mountField(MStepper, { privateProps: { showItem: { showInput: true, showPlus: true, showMinus: false } } }).wrapper
+    expect(noMinus.find('.van-stepper__minus').isVisible()).toBe(false)
+  })
+})

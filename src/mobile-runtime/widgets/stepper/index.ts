@@ -1,0 +1,2 @@
+export { default as MStepper } from './MStepper.vue'
+export { createStepperPrivateProps, type StepperSettings } from './defaults'

@@ -1,0 +1,1 @@
+export { default as MTabButton } from './MTabButton.vue'
