@@ -16,9 +16,11 @@ describe('spot and patrol checks as an inspector', () => {
     await page.evaluate((h) => (location.hash = h), hash)
     await page.waitForFunction((h) => location.hash === h, hash)
   }
+  /** Waits until no toast covers the screen, for a clean screenshot. */
+  const quiet = (page: Page) => expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 6000 }).toBe(0)
   const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
   /** A top-level check item by its title. */
-  const item = (page: Page, title: string) => page.locator('.van-list > [data-test="check-item"]').filter({ has: page.locator('> .check-item__title', { hasText: title }) })
+  const item = (page: Page, title: string) => page.locator('.check-items > [data-test="check-item"]').filter({ has: page.locator('> .check-item__title', { hasText: title }) })
   const own = (scope: Locator, title: string) => scope.locator('[data-test="check-item"]').filter({ has: scope.page().locator('> .check-item__title', { hasText: title }) })
   const radio = (scope: Locator, text: string) => scope.locator('.van-radio', { hasText: new RegExp(`^${text}$`) }).first()
 
@@ -47,7 +49,7 @@ describe('spot and patrol checks as an inspector', () => {
     const first = page.locator('[data-test="pool-card"]').first()
     await first.waitFor()
     expect(await first.innerText()).toContain('空压机日常点检')
-    await settle(page)
+    await quiet(page)
     await screenshot(page, 'checks-pool')
     await first.locator('[data-test="pool-claim"]').click()
     await page.locator('.van-dialog', { hasText: '领取成功,是否直接进入点检明细。' }).waitFor()
@@ -72,9 +74,12 @@ describe('spot and patrol checks as an inspector', () => {
     await radio(item(page, '电机轴承温度(℃)').locator('[data-test="item-skip"]'), '跳过').click()
     await expect.poll(() => page.locator('[data-test="check-counts"]').innerText()).toMatch(/异常2项\s*已检3项 共6项/)
     expect(await page.locator('[data-test="final-result"] .van-radio[aria-checked="true"]').innerText()).toBe('异常')
+    await quiet(page)
     await pressure.scrollIntoViewIfNeeded()
-    await settle(page)
     await screenshot(page, 'checks-detail-abnormal')
+    await sound.scrollIntoViewIfNeeded()
+    await settle(page)
+    await screenshot(page, 'checks-detail-children')
 
     await page.locator('[data-test="check-submit"]').click()
     const confirm = page.locator('.van-dialog', { hasText: '设备具有异常项，提交时是否同时进行报修？' })
@@ -127,7 +132,7 @@ describe('spot and patrol checks as an inspector', () => {
     await page.locator('[data-test="patrol-card"]', { hasText: '动力站日常巡检' }).click()
     await page.waitForURL(/#\/patrolCheckEm\/pt-1$/)
     await page.locator('[data-test="patrol-device"]').nth(2).waitFor()
-    await settle(page)
+    await quiet(page)
     await screenshot(page, 'checks-patrol-devices')
     await page.locator('[data-test="patrol-device"]', { hasText: '空压机 02' }).click()
     await page.waitForURL(/#\/patrolCheckTask\/em-2\/pt-1$/)
