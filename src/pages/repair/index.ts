@@ -12,3 +12,4 @@ export { default as ReportRepairForm } from './report/ReportRepairForm.vue'
 export const repairRelationKey = Symbol('my-relation')
 export { bottomToast, useSingleFlight } from './actions'
 export { savedRecord } from './report/form-values'
+export { useRepairReport } from './report/use-repair-report'
