@@ -182,6 +182,7 @@ export const routes = {
       .filter((d) => (field(query, 'name') ? contains(d.name, query.name) : true))
       .filter((d) => (field(query, 'code') ? contains(d.code, query.code) : true))
       .filter((d) => (field(query, 'model') ? contains(d.model, query.model) : true))
+      .filter((d) => (field(query, 'assetsCode') ? contains(d.assetsCode, query.assetsCode) : true))
     return page(rows, query)
   },
   'GET bdEm/getById': ({ db, query }) => ok(findDevice(db, query.id) ?? null),
