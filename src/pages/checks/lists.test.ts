@@ -89,3 +89,68 @@ describe('one write at a time', () => {
     await flushPromises()
   })
 })
+
+describe('scanning a device label', () => {
+  it('should filter only the first page of the pool by the scanned code', async () => {
+    signedIn('p1')
+    const load = vi.spyOn(emaCheckTask, 'getPageByDepartAndGroupTask').mockResolvedValue(reply(true, { records: [task], total: 25 }))
+    const w = mount(EmaCheckTask, { attachTo: document.body })
+    await firstPage(w)
+    w.findComponent({ name: 'ScanCode' }).vm.$emit('on-change', 'EM-0002')
+    await flushPromises()
+    await firstPage(w)
+    const queries = load.mock.calls.map((c) => c[0])
+    expect(queries[1]).toMatchObject({ current: 1, emCode: 'EM-0002' })
+    expect(queries[2]).toMatchObject({ current: 2 })
+    expect(queries[2]).not.toHaveProperty('emCode')
+  })
+
+  it.each([
+    [1, 1],
+    [2, 0],
+  ])('should open the detail when the inspector list holds %i task(s) of the device: %i', async (count, opened) => {
+    signedIn('p1')
+    const rows = Array.from({ length: count }, (_, i) => ({ ...task, id: `ct-${i + 1}` }))
+    const load = vi.spyOn(emaCheckTask, 'page').mockResolvedValue(reply(true, { records: rows, total: count }))
+    const w = mount(SpotCheck, { attachTo: document.body })
+    await firstPage(w)
+    w.findComponent({ name: 'ScanCode' }).vm.$emit('on-change', 'EM-0002')
+    await flushPromises()
+    expect(push).toHaveBeenCalledTimes(opened)
+    if (opened) expect(push).toHaveBeenCalledWith({ name: 'spotCheckDetail', params: { id: 'ct-1' } })
+    expect(load.mock.calls.at(-1)![0]).toMatchObject({ current: 1, emCode: 'EM-0002', originalSpotInspector: 'p1' })
+  })
+})
+
+describe('cards', () => {
+  it.each([
+    [undefined, null, null],
+    [{ fileItemCode: '2', fileItemName: '关闭' }, '关闭', 'rgb(153, 153, 153)'],
+    [{ fileItemCode: '0', fileItemName: '异常' }, '异常', 'rgb(239, 24, 24)'],
+    [{ fileItemCode: '1', fileItemName: '正常' }, '正常', 'rgb(32, 200, 83)'],
+  ])('should tag a task with result %j as %j in %j', async (result, text, color) => {
+    signedIn('p1')
+    vi.spyOn(emaCheckTask, 'page').mockResolvedValue(reply(true, { records: [{ ...task, result }], total: 1 }))
+    const w = mount(SpotCheck, { attachTo: document.body })
+    await firstPage(w)
+    const found = w.find('[data-test="check-result-tag"]')
+    expect(found.exists() ? found.text() : null).toBe(text)
+    if (color) expect(found.html()).toContain(color)
+  })
+
+  it('should set a patrol task result from its card and replace the card', async () => {
+    signedIn('p1')
+    const patrol = { id: 'pt-2', ts: '1', planName: '一号车间周巡检', result: { fileItemCode: '1', fileItemName: '正常' } }
+    vi.spyOn(emaPatrolCheckTask, 'page').mockResolvedValue(reply(true, { records: [patrol, { id: 'pt-1', ts: '1', planName: '动力站日常巡检' }], total: 2 }))
+    const update = vi.spyOn(emaPatrolCheckTask, 'updatePatrolTask').mockResolvedValue(reply(true, { result: { fileItemCode: '0', fileItemName: '异常' }, ts: '2' }, '修改成功'))
+    const w = mount(PatrolCheck, { attachTo: document.body })
+    await firstPage(w)
+    expect(w.findAll('[data-test="patrol-result"]')).toHaveLength(1)
+    await w.find('[data-test="patrol-result"]').trigger('click')
+    expect(push).not.toHaveBeenCalled()
+    w.findComponent({ name: 'van-action-sheet' }).vm.$emit('select', { name: '异常', code: 0 })
+    await flushPromises()
+    expect(update).toHaveBeenCalledWith({ id: 'pt-2', ts: '1', result: 0 })
+    expect(w.find('[data-test="patrol-result"]').text()).toBe('异常')
+  })
+})
