@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { closeReasonChoices, closeRequest } from './close-reason'
 import { rangeQuery, withRange } from './list-query'
+import { pushTypeText } from './records'
 
 describe('closing a spot-check task', () => {
   const task = { id: 'ct-1', checkSpotInspector: 'p1' }
@@ -32,5 +33,17 @@ describe('the creation-time range of a list query', () => {
   ])('should send %j as %j', (value, sent) => {
     expect(rangeQuery(value)).toBe(sent)
     expect(withRange({ emName: '泵', creationTime: value })).toEqual(sent ? { emName: '泵', creationTime: sent } : { emName: '泵' })
+  })
+})
+
+describe('the push type of a scheme', () => {
+  it.each([
+    [1, '邮件'],
+    ['2', '短信'],
+    [3, '内部消息'],
+    [4, ''],
+    [undefined, ''],
+  ])('should show %j as %j', (code, text) => {
+    expect(pushTypeText(code)).toBe(text)
   })
 })

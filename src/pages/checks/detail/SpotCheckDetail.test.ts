@@ -127,6 +127,21 @@ describe('SpotCheckDetail', () => {
     expect(w.find('[data-test="check-submit"]').attributes('disabled')).toBeUndefined()
   })
 
+  it('should send one task for a double tap while the send runs', async () => {
+    vi.spyOn(emaCheckTask, 'getById').mockResolvedValue(reply(true, { id: 'ct-1' }))
+    vi.spyOn(emaCheckTask, 'getCheckTaskMethodByTask').mockResolvedValue(reply(true, { records: served(), total: 2 }))
+    let answer!: (v: never) => void
+    const submit = vi.spyOn(emaCheckTask, 'submitCheckTask').mockReturnValue(new Promise((r) => (answer = r)))
+    const w = mount(SpotCheckDetail, { props: { id: 'ct-1' }, attachTo: document.body })
+    await flushPromises()
+    await w.find('[data-test="check-submit"]').trigger('click')
+    await w.find('[data-test="check-submit"]').trigger('click')
+    expect(submit).toHaveBeenCalledTimes(1)
+    answer(reply(true, true, '提交成功'))
+    await flushPromises()
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
   it('should send nothing when no item is judged or skipped', async () => {
     vi.spyOn(emaCheckTask, 'getById').mockResolvedValue(reply(true, { id: 'ct-1' }))
     vi.spyOn(emaCheckTask, 'getCheckTaskMethodByTask').mockResolvedValue(reply(false, null, '读取失败'))
