@@ -11,5 +11,3 @@ export { default as ReportRepairForm } from './report/ReportRepairForm.vue'
 /** The relation key through which the repair-order page links its panes. */
 export const repairRelationKey = Symbol('my-relation')
 export { bottomToast, useSingleFlight } from './actions'
-export { savedRecord } from './report/form-values'
-export { useRepairReport } from './report/use-repair-report'
