@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { eagerCompileHints } from './scripts/compile-hints.mjs'
 
 /**
  * Writes style sizes in rem: the app's and the kit's pixel sizes, designed for a 375-pixel-wide
@@ -67,6 +68,9 @@ export default defineConfig({
     // Unit tests run the kit from node_modules in Node, which cannot load its style sheets.
     Components({ dts: false, resolvers: [VantResolver({ importStyle: !process.env.VITEST })] }),
     fixtureBackEnd(),
+    // The configured-page runtime is loaded ahead on the tab shell; its code is compiled then too.
+    // (The benchmark's hand-written pages stand for ordinary pages, which are not marked.)
+    eagerCompileHints('/src/mobile-runtime/', ['/src/mobile-runtime/page/bench/']),
   ],
   css: { postcss: { plugins: [pxToRem()] } },
   resolve: {
@@ -89,7 +93,7 @@ export default defineConfig({
   server: { port: 5173, strictPort: true, host: true },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['test-utils/setup.ts'],
     passWithNoTests: true,
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],

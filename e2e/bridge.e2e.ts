@@ -46,9 +46,9 @@ describe('native bridge on the phone', () => {
     await pressBack(page)
     await expect.poll(async () => (await fakeNativeState(page)).backgrounded).toBe(1)
     await page.evaluate(() => (location.hash = '#/about'))
-    await page.waitForFunction(() => location.hash === '#/about')
+    await page.waitForFunction(() => location.hash === '#/about', null, { polling: 100 })
     await pressBack(page)
-    await page.waitForFunction(() => location.hash === '#/main/home')
+    await page.waitForFunction(() => location.hash === '#/main/home', null, { polling: 100 })
     expect((await fakeNativeState(page)).backgrounded).toBe(1)
   })
 

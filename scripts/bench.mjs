@@ -1,67 +1,182 @@
-// Render benchmark: a seeded configured page ("mBench", 100 widgets) against the hand-written Vue
-// page with the same 100 kit components ("/bench"), alternating, in one headless Chromium run.
-// Each sample is the time from the in-app navigation to the 100th button being in the document.
+// Render benchmark: seeded configured pages against hand-written Vue pages that draw the same kit
+// components, in pairs, alternating, in one headless Chromium run. Each sample opens a fresh tab on
+// the workbench, then navigates to the page and measures two times from the navigation: until the
+// page's last item is in the document, and until the next frame after that has been painted.
+// A pair's ratio is configured / hand-written per round; its median and spread (25th–75th
+// percentile of the rounds) are printed.
 //
 // Usage: npm run bench   (builds into a temporary folder first; APP_DIST=… reuses a build;
-//        BENCH_ROUNDS=N sets the rounds, 15 by default)
-import { median, signedInPhone, startBenchServer } from './bench-kit.mjs'
+//        BENCH_ROUNDS=N sets the rounds, 15 by default; BENCH_ONLY=1,3 runs some pairs only;
+//        BENCH_PROFILE=DIR writes one CPU profile per page and pair into DIR, opened in DevTools)
+//
+// A new pair: its configured template in the fixture's seed, its hand-written twin in
+// src/mobile-runtime/page/bench/ (BENCH_PAGES), and one entry in PAIRS below.
+import { execSync } from 'node:child_process'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { chromium } from 'playwright-core'
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs'
+
+/**
+ * The pairs. `selector` and `count` name the page's last item; `prefetch` fetches the template
+ * before the clock starts, which leaves drawing alone to compare.
+ */
+const PAIRS = [
+  { id: 1, title: 'free page, 100 buttons', configured: 'mBench', handWritten: 'buttons', selector: '.m-button', count: 100, goal: 1.5 },
+  { id: 2, title: 'list page, 100 rows × 4 cells', configured: 'mBenchList', handWritten: 'list', selector: '.bench-cell', count: 400, goal: 1.5 },
+  { id: 3, title: 'free page, template fetched', configured: 'mBench', handWritten: 'buttons', selector: '.m-button', count: 100, goal: 1.2, prefetch: true },
+  { id: 3, title: 'list page, template fetched', configured: 'mBenchList', handWritten: 'list', selector: '.bench-cell', count: 400, goal: 1.2, prefetch: true },
+  { id: 4, title: 'form, 50 fields', configured: 'mBenchForm', handWritten: 'form', selector: '.van-field', count: 50, goal: 1.5 },
+]
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)
-const ITEMS = 100
-const GOAL = 1.5
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map(Number)) : null
+const PROFILE_DIR = process.env.BENCH_PROFILE
 
-const { server, url } = await startBenchServer('zarn-bench-')
+if (!process.env.APP_DIST) {
+  process.env.APP_DIST = mkdtempSync(join(tmpdir(), 'zarn-bench-'))
+  console.log(`building into ${process.env.APP_DIST} …`)
+  execSync(`npx vite build --outDir ${process.env.APP_DIST} --emptyOutDir`, { stdio: 'ignore' })
+}
+// The server reads APP_DIST when it is imported, so it is imported only now.
+const { startServer } = await import('../server/serve.mjs')
 
-// Runs in the page before the app: notes when the 100th button is in the document.
-function watchItems(count) {
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b)
+  const at = (sorted.length - 1) * q
+  const low = Math.floor(at)
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low)
+}
+const median = (values) => quantile(values, 0.5)
+
+// Runs in the page before the app: once `__benchTarget` is set, notes when its last item is in the
+// document and when the frame after it has been painted (a task queued from the next animation frame
+// runs after that frame's paint).
+function watchItems() {
   window.__benchDone = null
+  window.__benchPaint = null
   new MutationObserver((_, observer) => {
-    if (window.__benchStart != null && document.querySelectorAll('.m-button').length >= count) {
-      window.__benchDone = performance.now()
-      observer.disconnect()
-    }
+    const target = window.__benchTarget
+    if (!target || window.__benchStart == null) return
+    if (document.querySelectorAll(target.selector).length < target.count) return
+    window.__benchDone = performance.now()
+    observer.disconnect()
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => (window.__benchPaint = performance.now())
+      channel.port2.postMessage(0)
+    })
   }).observe(document, { childList: true, subtree: true })
 }
 
-const { browser, context } = await signedInPhone(url)
+const { server, url } = await startServer(0)
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
 
 try {
-  await context.addInitScript(watchItems, ITEMS)
+  const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
+  })
+  const session = (await login.json()).result
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  await context.addInitScript((record) => {
+    sessionStorage.setItem('mUser', JSON.stringify(record))
+    sessionStorage.setItem('mToken', JSON.stringify(record.token))
+    localStorage.setItem('token', JSON.stringify(record.token))
+  }, session)
+  await context.addInitScript(watchItems)
 
-  const targets = { configured: '#/mCloud/mBench', handWritten: '#/bench' }
-  const samples = { configured: [], handWritten: [] }
-
-  async function sample(kind) {
+  /** One sample of one side of a pair: [ms to the last item, ms to the painted frame]. */
+  async function sample(pair, side, profileFile) {
     const page = await context.newPage()
-    // A fresh page each time: the app and its route chunks are loaded, then the page is navigated to.
+    // The app and its route chunks are loaded first (the tab shell loads the page host when idle).
     await page.goto(`${url}/zrcloudmob/?bench=1#/main/home`, { waitUntil: 'networkidle' })
-    await page.evaluate((hash) => {
-      window.__benchStart = performance.now()
-      location.hash = hash
-    }, targets[kind])
-    await page.waitForFunction(() => window.__benchDone != null, null, { timeout: 20_000 })
-    const ms = await page.evaluate(() => window.__benchDone - window.__benchStart)
+    await page.waitForFunction(() => window.__zarnBench != null)
+    // The kit measures its bars for a while after they are drawn; those layouts are let pass first.
+    await page.waitForTimeout(400)
+    if (pair.prefetch && side === 'configured') await page.evaluate((code) => window.__zarnBench.prefetch(code), pair.configured)
+    const hash = side === 'configured' ? `#/mCloud/${pair.configured}` : `#/bench/${pair.handWritten}`
+    const cdp = profileFile ? await context.newCDPSession(page) : null
+    if (cdp) {
+      await cdp.send('Profiler.enable')
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+      await cdp.send('Profiler.start')
+    }
+    await page.evaluate(
+      ([target, next]) => {
+        window.__benchTarget = target
+        window.__benchStart = performance.now()
+        location.hash = next
+      },
+      [{ selector: pair.selector, count: pair.count }, hash],
+    )
+    await page.waitForFunction(() => window.__benchPaint != null, null, { timeout: 20_000 })
+    const times = await page.evaluate(() => {
+      const start = window.__benchStart
+      // Where the requests of the opening fell: [start, end] of each, from the navigation.
+      const requests = {}
+      for (const entry of performance.getEntriesByType('resource')) {
+        if (entry.startTime < start) continue
+        const path = new URL(entry.name).pathname
+        if (!path.includes('/zarn_saas/')) continue
+        const name = path.replace(/^.*\/zarn_saas\//, '')
+        requests[name] = [entry.startTime - start, entry.responseEnd - start]
+      }
+      return [window.__benchDone - start, window.__benchPaint - start, requests]
+    })
+    if (cdp) {
+      const { profile } = await cdp.send('Profiler.stop')
+      writeFileSync(profileFile, JSON.stringify(profile))
+    }
     await page.close()
-    return ms
+    return times
   }
 
-  await sample('configured')
-  await sample('handWritten')
-  for (let round = 0; round < ROUNDS; round++) {
-    const order = round % 2 ? ['handWritten', 'configured'] : ['configured', 'handWritten']
-    for (const kind of order) samples[kind].push(await sample(kind))
+  const results = []
+  for (const pair of PAIRS) {
+    if (ONLY && !ONLY.has(pair.id)) continue
+    if (PROFILE_DIR) {
+      mkdirSync(PROFILE_DIR, { recursive: true })
+      const base = join(PROFILE_DIR, `${pair.id}-${pair.configured}${pair.prefetch ? '-fetched' : ''}`)
+      await sample(pair, 'configured', `${base}-configured.cpuprofile`)
+      await sample(pair, 'handWritten', `${base}-hand.cpuprofile`)
+    }
+    // One warm-up of each side, then rounds in alternating order.
+    await sample(pair, 'configured')
+    await sample(pair, 'handWritten')
+    const rounds = []
+    for (let round = 0; round < ROUNDS; round++) {
+      const order = round % 2 ? ['handWritten', 'configured'] : ['configured', 'handWritten']
+      const got = {}
+      for (const side of order) got[side] = await sample(pair, side)
+      rounds.push(got)
+    }
+    results.push({ pair, rounds })
   }
 
-  const configured = median(samples.configured)
-  const handWritten = median(samples.handWritten)
-  const ratio = configured / handWritten
-  console.log(`rounds: ${ROUNDS} (after one warm-up each), ${ITEMS} items per page`)
-  console.log(`configured page   median ${configured.toFixed(1)} ms`)
-  console.log(`hand-written page median ${handWritten.toFixed(1)} ms`)
-  console.log(`ratio ${ratio.toFixed(2)}× (goal ≤ ${GOAL}×) ${ratio <= GOAL ? 'met' : 'missed'}`)
-
-  const { benchForms } = await import('./bench-form.mjs')
-  await benchForms(context, url, ROUNDS, median)
+  console.log(`rounds: ${ROUNDS} per pair, after one warm-up of each side`)
+  const ms = (values) => `${median(values).toFixed(1)} ms`
+  for (const { pair, rounds } of results) {
+    console.log(`(${pair.id}) ${pair.title}: ${pair.configured} against #/bench/${pair.handWritten}`)
+    const requests = [...new Set(rounds.flatMap((r) => [r.configured, r.handWritten].flatMap((t) => Object.keys(t[2]))))]
+    for (const name of requests) {
+      const of = (side) => {
+        const spans = rounds.map((r) => r[side][2][name]).filter(Boolean)
+        return spans.length ? `${median(spans.map((s) => s[0])).toFixed(1)}–${median(spans.map((s) => s[1])).toFixed(1)} ms` : 'none'
+      }
+      console.log(`    request ${name}: configured ${of('configured')}, hand-written ${of('handWritten')}`)
+    }
+    for (const [index, label] of [[0, 'last item'], [1, 'painted  ']]) {
+      const ratios = rounds.map((r) => r.configured[index] / r.handWritten[index])
+      const ratio = median(ratios)
+      console.log(
+        `    ${label}  configured ${ms(rounds.map((r) => r.configured[index]))}, hand-written ${ms(rounds.map((r) => r.handWritten[index]))}` +
+          `  ratio ${ratio.toFixed(2)}× (spread ${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}; goal ≤ ${pair.goal}×) ${ratio <= pair.goal ? 'met' : 'missed'}`,
+      )
+    }
+  }
 } finally {
   await browser.close()
   await new Promise((r) => server.close(r))

@@ -33,6 +33,7 @@ setHttpInterceptors(http)
 useAndroidInit()
 // 9. The application. Vant's components are resolved per use at build time, so the kit needs no
 //    install here; its style sheet is loaded above.
-createApp(App).use(router).provide(ANDROID_SYMBOL, new Android()).mount('#app')
-// The render benchmark's hand-written page, loaded only when the app is opened with ?bench.
-if (location.search.includes('bench')) void import('./mobile-runtime/page/bench').then((m) => m.registerBenchRoute(router))
+const app = createApp(App).use(router).provide(ANDROID_SYMBOL, new Android())
+app.mount('#app')
+// The render benchmark's hand-written pages, loaded only when the app is opened with ?bench.
+if (location.search.includes('bench')) void import('./mobile-runtime/page/bench').then((m) => m.registerBench(app, router))

@@ -88,7 +88,10 @@ export const routes = {
   },
   'GET emaMaintenanceRepair/approve/:id/:operation': ({ db, params, user }) =>
     decide(db, (db.repairRequests ?? []).find((r) => r.id === params.id), params, user),
-  ...kindRoutes('EM1120', 'emaMaintenanceTask', 'page', 'emaMaintenanceTaskItems', 'page'),
+  // The maintenance task list, one task and its items are the maintenance controller's
+  // (server/controllers/maintenance.mjs), which reads these bills beside its own tasks.
+  'GET emaMaintenanceTask/approve/:id/:operation': ({ db, params, user }) =>
+    decide(db, bills(db, 'EM1120').find((b) => b.id === params.id), params, user),
   ...kindRoutes('EM0602', 'EmTransfer', 'emTransferList', 'BdEmTransferSublist', 'emTransferSubList'),
   ...kindRoutes('EM0604', 'emSale', 'emSaleList', 'emSaleSublist', 'emSaleSubList'),
   ...kindRoutes('EM0605', 'emScrap', 'emScrapList', 'emScrapSublist', 'emScrapSubList'),

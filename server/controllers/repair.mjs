@@ -70,7 +70,7 @@ function personName(db, id) {
 }
 
 /** A stored request joined for display. */
-function view(db, r) {
+export function view(db, r) {
   const em = findDevice(db, r.emId)
   const fault = faultOf(db, r.faultId)
   return {

@@ -5,7 +5,6 @@ import { closeToast } from 'vant'
 import { loginOut, setUser, type SessionRecord } from '@/app/session'
 import EditPwd from './EditPwd.vue'
 import { UserService } from './user-service'
-import { EDIT_PWD_TEXTS as T } from './password-rules'
 
 vi.mock('@/app/session', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/session')>()),
@@ -46,14 +45,29 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+describe('EditPwd texts', () => {
+  it('should show its title, labels, placeholders and button in the system\'s own words', async () => {
+    await open()
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('修改密码')
+    expect(wrapper.text()).toContain('旧密码')
+    expect(wrapper.text()).toContain('新密码')
+    expect(['oldPwd', 'newPwd', 'againPwd'].map((name) => wrapper.find(`input[name="${name}"]`).attributes('placeholder'))).toEqual([
+      '请输入旧密码',
+      '请输入新密码',
+      '再次输入密码',
+    ])
+    expect(wrapper.find('.edit-pwd__actions button').text()).toBe('确认修改')
+  })
+})
+
 describe('EditPwd field check', () => {
   it.each([
-    ['', T.empty],
-    ['12345', T.length],
+    ['', '请输入密码'],
+    ['12345', '请输入大于6位小于11位的密码'],
     ['123456', ''],
     ['12345678901', ''],
-    ['123456789012', T.length],
-    ['  1234  ', T.length],
+    ['123456789012', '请输入大于6位小于11位的密码'],
+    ['  1234  ', '请输入大于6位小于11位的密码'],
   ])('should show %j under the field as %j when it loses focus', async (value, message) => {
     await open()
     const field = wrapper.find('input[name="newPwd"]')
@@ -74,8 +88,8 @@ describe('EditPwd field check', () => {
 
   it.each([
     ['a too long new password', { oldPwd: 'old-pass', newPwd: '123456789012', againPwd: '123456789012' }, ''],
-    ['the old password again', { oldPwd: 'same-pass', newPwd: 'same-pass', againPwd: 'same-pass' }, T.sameAsOld],
-    ['a differing repetition', { oldPwd: 'old-pass', newPwd: 'new-pass', againPwd: 'new-pas2' }, T.mismatch],
+    ['the old password again', { oldPwd: 'same-pass', newPwd: 'same-pass', againPwd: 'same-pass' }, '新密码与旧密码不能相同'],
+    ['a differing repetition', { oldPwd: 'old-pass', newPwd: 'new-pass', againPwd: 'new-pas2' }, '新密码两次输入不一致'],
   ])('should send nothing for %s', async (_case, values, toast) => {
     await open()
     await type(values)

@@ -5,7 +5,6 @@ import { closeToast } from 'vant'
 import type { ResultEnvelope } from '@/utils/request'
 import ResetPassword from './ResetPassword.vue'
 import { UserService } from './user-service'
-import { RESET_PWD_TEXTS as T } from './password-rules'
 
 const ok = (result: unknown = null): ResultEnvelope => ({ success: true, code: 200, message: '操作成功', result })
 const fail = (message = '失败'): ResultEnvelope => ({ success: false, code: 500, message, result: null })
@@ -59,25 +58,40 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+describe('ResetPassword texts', () => {
+  it('should name the four steps and the buttons of the first two in the system\'s own words', async () => {
+    await open()
+    expect(wrapper.findAll('.van-step').map((step) => step.text())).toEqual(['用户信息', '邮箱验证', '密码重置', '修改成功'])
+    expect(wrapper.find('input[name="userName"]').attributes('placeholder')).toBe('请输入用户名')
+    expect(wrapper.findAll('.reset-pwd__button').map((b) => b.text())).toEqual(['取消', '确定'])
+    await type({ userName: 'demo' })
+    await right()
+    expect(heading()).toBe('邮箱验证')
+    expect(wrapper.find('input[name="email"]').attributes('placeholder')).toBe('邮箱')
+    expect(wrapper.find('input[name="emailCode"]').attributes('placeholder')).toBe('请输入验证码')
+    expect(wrapper.findAll('.reset-pwd__button').map((b) => b.text())).toEqual(['上一步', '下一步'])
+  })
+})
+
 describe('ResetPassword steps', () => {
   it('should stay on step 0 with "该用户名不存在" for an unknown user name', async () => {
     await open()
     await type({ userName: 'nobody' })
     await right()
     expect(heading()).toBe('用户信息')
-    expect(toastText()).toContain(T.unknownUser)
+    expect(toastText()).toContain('该用户名不存在')
   })
 
   it('should walk through the four steps and send the whole form for the reset', async () => {
     await open()
     await right()
-    expect(errors()).toEqual([T.userNameRequired])
+    expect(errors()).toEqual(['用户名不能为空'])
     await type({ userName: 'demo' })
     await right()
     expect(heading()).toBe('邮箱验证')
     expect((wrapper.find('input[name="email"]').element as HTMLInputElement).value).toBe('demo@zarn.example')
     await right()
-    expect(errors()).toEqual([T.codeRequired])
+    expect(errors()).toEqual(['验证码不能为空'])
     await type({ emailCode: '135790' })
     await right()
     expect(sendCode).toHaveBeenCalledWith({ email: 'demo@zarn.example' })
@@ -91,17 +105,17 @@ describe('ResetPassword steps', () => {
       userPassword: 'abc_123',
       confirmPassword: 'abc_123',
     })
-    expect(toastText()).toContain(T.resetDone)
+    expect(toastText()).toContain('您的密码已重置成功！')
     expect(heading()).toBe('修改成功')
     await right()
     expect(router.currentRoute.value.path).toBe('/login')
   })
 
   it.each([
-    ['9 characters', 'abc123456', 'abc123456', T.passwordPattern],
-    ['5 characters', 'abc12', 'abc12', T.passwordPattern],
-    ['a sign outside the ten', 'abc-1234', 'abc-1234', T.passwordPattern],
-    ['a differing repetition', 'abc12345', 'abc12346', T.confirmMismatch],
+    ['9 characters', 'abc123456', 'abc123456', '密码必须在6-8位之间'],
+    ['5 characters', 'abc12', 'abc12', '密码必须在6-8位之间'],
+    ['a sign outside the ten', 'abc-1234', 'abc-1234', '密码必须在6-8位之间'],
+    ['a differing repetition', 'abc12345', 'abc12346', '两次密码不一致'],
   ])('should refuse a new password with %s', async (_case, userPassword, confirmPassword, message) => {
     await toPasswordStep()
     await type({ userPassword, confirmPassword })
@@ -117,7 +131,7 @@ describe('ResetPassword steps', () => {
     await type({ userPassword: 'abc!1234', confirmPassword: 'abc!1234' })
     await right()
     expect(heading()).toBe('密码重置')
-    expect(toastText()).not.toContain(T.resetDone)
+    expect(toastText()).not.toContain('您的密码已重置成功！')
     expect((wrapper.find('input[name="userPassword"]').element as HTMLInputElement).value).toBe('abc!1234')
   })
 

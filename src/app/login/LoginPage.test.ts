@@ -11,7 +11,6 @@ import { useGlobalFileServerAddress, resetGlobalConfig } from '@/mobile-runtime/
 import LoginPage from './LoginPage.vue'
 import { loginService, type LoginForm } from './login-service'
 import { REMEMBERED_ACCOUNT_KEY } from './remember'
-import { LOGIN_TEXTS } from './texts'
 import { fetchGlobalConfig } from './global-config-fetch'
 import { loadMenuCollection } from '@/app/menu'
 
@@ -96,11 +95,23 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+describe('LoginPage texts', () => {
+  it('should show its heading, fields, links and button in the system\'s own words', async () => {
+    const wrapper = await open()
+    expect(wrapper.find('.login-page__heading').text()).toBe('欢迎登录')
+    expect(wrapper.find('input[name="userName"]').attributes('placeholder')).toBe('请输入账号')
+    expect(wrapper.find('input[name="userPassword"]').attributes('placeholder')).toBe('请输入密码')
+    expect(wrapper.find('.login-page__remember').text()).toBe('记住密码')
+    expect(wrapper.find('.login-page__link').text()).toBe('忘记密码?')
+    expect(wrapper.find('.login-page__submit').text()).toBe('登 录')
+  })
+})
+
 describe('LoginPage form rules', () => {
   it.each([
-    ['', '', [LOGIN_TEXTS.userNameRequired, LOGIN_TEXTS.passwordRequired]],
-    ['demo', '', [LOGIN_TEXTS.passwordRequired]],
-    ['', 'zarn@123', [LOGIN_TEXTS.userNameRequired]],
+    ['', '', ['请输入用户名', '请输入密码']],
+    ['demo', '', ['请输入密码']],
+    ['', 'zarn@123', ['请输入用户名']],
   ])('should show the rule messages and send nothing for %j / %j', async (userName, password, messages) => {
     const wrapper = await open()
     await fill(wrapper, userName, password)
@@ -117,7 +128,7 @@ describe('LoginPage sign-in', () => {
     await submit(wrapper)
     expect(sent()).toEqual([{ userName: 'demo', userPassword: 'zarn@123', deviceType: 'MOB' }])
     expect(JSON.parse(sessionStorage.getItem('mUser')!).token).toBe('tok-1')
-    expect(toastText()).toContain(LOGIN_TEXTS.success)
+    expect(toastText()).toContain('登录成功')
     expect(router.currentRoute.value.path).toBe('/main/home')
     expect(fetchGlobalConfig).toHaveBeenCalledWith('tok-1')
     expect(useGlobalFileServerAddress().value).toBe('http://files.example/')
@@ -149,7 +160,7 @@ describe('LoginPage sign-in', () => {
     await fill(wrapper, 'demo', 'zarn@123')
     await submit(wrapper)
     expect(await loadingShown()).toBe(false)
-    expect(toastText()).toContain(LOGIN_TEXTS.networkFailed)
+    expect(toastText()).toContain('网络异常，请稍后重试')
     expect(router.currentRoute.value.path).toBe('/login')
   })
 
@@ -160,7 +171,7 @@ describe('LoginPage sign-in', () => {
     await fill(wrapper, 'demo', 'zarn@123')
     await submit(wrapper)
     expect(await loadingShown()).toBe(false)
-    expect(toastText()).toContain(LOGIN_TEXTS.networkFailed)
+    expect(toastText()).toContain('网络异常，请稍后重试')
   })
 })
 
@@ -170,7 +181,7 @@ describe('LoginPage tenant choice (407)', () => {
     await fill(wrapper, 'tenant', 'zarn@123')
     await submit(wrapper)
     const sheet = document.querySelector('.login-page__tenants')!
-    expect(sheet.textContent).toContain(LOGIN_TEXTS.tenantTitle)
+    expect(sheet.textContent).toContain('租户选择')
     const rows = [...sheet.querySelectorAll('.van-action-sheet__name')].map((e) => e.textContent)
     expect(rows).toEqual(['华东租户', '华南租户'])
     ;(sheet.querySelectorAll('.van-action-sheet__item')[1] as HTMLElement).click()
@@ -213,8 +224,8 @@ describe('LoginPage forced sign-in (406)', () => {
     await fill(wrapper, 'busy', 'zarn@123')
     await submit(wrapper)
     const dialog = document.querySelector('.van-dialog')!
-    expect(dialog.textContent).toContain(LOGIN_TEXTS.forceTitle)
-    expect(dialog.textContent).toContain(LOGIN_TEXTS.forceMessage)
+    expect(dialog.textContent).toContain('登录提示')
+    expect(dialog.textContent).toContain('该用户已在其他设备登录，是否强制登录？')
     ;(dialog.querySelector('.van-dialog__confirm') as HTMLElement).click()
     await flushPromises()
     await submit(wrapper)
@@ -278,7 +289,7 @@ describe('LoginPage privacy on the phone', () => {
     const wrapper = await open({ native: true })
     await fill(wrapper, 'demo', 'zarn@123')
     await submit(wrapper)
-    expect(toastText()).toContain(LOGIN_TEXTS.privacyRequired)
+    expect(toastText()).toContain('请先勾选同意隐私政策再进行登录')
     expect(doLogin).not.toHaveBeenCalled()
   })
 
@@ -344,6 +355,6 @@ describe('LoginPage loading toast with the app request hooks', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/main/home')
     expect(platform.keystore.get('demo')).toBe('zarn@123')
-    expect(toastText()).toContain(LOGIN_TEXTS.success)
+    expect(toastText()).toContain('登录成功')
   })
 })

@@ -33,16 +33,42 @@ describe('openPageWithMenu', () => {
     ['another template kind', { templateCode: 'form:f1', menuUrl: 'approveList' }, { name: 'approveList' }, false],
     ['a built-in page', { menuUrl: 'repairWait' }, { name: 'repairWait' }, true],
     ['a built-in page with an empty template code', { templateCode: '', menuUrl: 'repairWait' }, { name: 'repairWait' }, true],
-  ])('should open %s and record it only when it opens a known route', (_, over, location, recorded) => {
+  ])('should open %s and record it only when it opens a known route', async (_, over, location, recorded) => {
     const item = menu(over)
-    openPageWithMenu(item)
+    await openPageWithMenu(item)
     expect(router.push).toHaveBeenCalledWith(location)
     expect(getRecentlyApps(userId).map((m) => m.id)).toEqual(recorded ? ['m1'] : [])
   })
 
-  it('should warn and open nothing when a built-in page has no route', () => {
+  it.each<[string, () => unknown]>([
+    // The router refuses a configured page without its code: "Missing required param".
+    ['the router throws', () => {
+      throw new Error('Missing required param "code"')
+    }],
+    ['the router rejects', () => Promise.reject(new Error('No match'))],
+    ['a guard stops the navigation', () => Promise.resolve({ type: 4, from: {}, to: {} })],
+  ])('should not record a page that did not open because %s', async (_, push) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    router.push.mockImplementation(push)
+    await openPageWithMenu(menu({ templateCode: 'page:', menuUrl: 'mCloud' }))
+    expect(router.push).toHaveBeenCalledWith({ name: 'mCloud', params: { code: '' } })
+    expect(getRecentlyApps(userId)).toEqual([])
+  })
+
+  it('should record the page only once the navigation has ended', async () => {
+    let finish: (failure?: unknown) => void = () => {}
+    router.push.mockImplementation(() => new Promise((resolve) => (finish = resolve)))
+    const opening = openPageWithMenu(menu({ menuUrl: 'repairWait' }))
+    await Promise.resolve()
+    expect(getRecentlyApps(userId)).toEqual([])
+    finish()
+    await opening
+    expect(getRecentlyApps(userId).map((m) => m.id)).toEqual(['m1'])
+  })
+
+  it('should warn and open nothing when a built-in page has no route', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    openPageWithMenu(menu({ menuUrl: 'nowhere' }))
+    await openPageWithMenu(menu({ menuUrl: 'nowhere' }))
     expect(router.push).not.toHaveBeenCalled()
     expect(warn).toHaveBeenCalledWith('[va-deduz-mob]: 找不到nowhere页面')
     expect(getRecentlyApps(userId)).toEqual([])
@@ -53,13 +79,13 @@ describe('openPageWithMenu', () => {
     router.push.mockImplementation(() => {
       throw new Error('No match')
     })
-    expect(() => openPageWithMenu(menu({ templateCode: 'form:f1', menuUrl: 'missing' }))).not.toThrow()
+    await expect(openPageWithMenu(menu({ templateCode: 'form:f1', menuUrl: 'missing' }))).resolves.toBeUndefined()
     expect(warn).toHaveBeenCalled()
   })
 
-  it('should not record anything when nobody is signed in', () => {
+  it('should not record anything when nobody is signed in', async () => {
     session.value = {}
-    openPageWithMenu(menu({ menuUrl: 'repairWait' }))
+    await openPageWithMenu(menu({ menuUrl: 'repairWait' }))
     expect(router.push).toHaveBeenCalledWith({ name: 'repairWait' })
     expect(localStorage.getItem('MRecentlyApp')).toBeNull()
   })

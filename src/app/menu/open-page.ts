@@ -16,37 +16,46 @@ export function currentUserId(): string | undefined {
   return id === undefined || id === null ? undefined : String(id)
 }
 
-/** Navigates; a route that cannot be resolved (the router throws or rejects) ends in a warning, not an uncaught error. */
-function go(item: MenuItem, location: RouteLocationRaw): void {
-  const warn = (error: unknown) => console.warn(`[va-deduz-mob]: 无法打开${item.menuName ?? ''}页面`, error)
+/**
+ * Navigates and settles with whether the page opened. A route that cannot be resolved (the router
+ * throws or rejects) ends in a warning, not an uncaught error; a navigation that a guard stopped or
+ * another navigation overtook opened nothing either.
+ */
+async function go(item: MenuItem, location: RouteLocationRaw): Promise<boolean> {
   try {
-    router.push(location).catch(warn)
+    const failure = await router.push(location)
+    return !failure
   } catch (error) {
-    warn(error)
+    console.warn(`[va-deduz-mob]: 无法打开${item.menuName ?? ''}页面`, error)
+    return false
   }
 }
 
 /**
- * Opens the page of a menu item and records it as recently used.
+ * Opens the page of a menu item and records it as recently used once the page has opened.
  * A configured page ("page:CODE") opens "mCloud" with that code; any other template kind opens `menuUrl`
- * and is not recorded; a built-in page opens `menuUrl` when such a route exists.
+ * and is not recorded; a built-in page opens `menuUrl` when such a route exists. A page that did not
+ * open (no such route, a configured page without a code, a navigation that was stopped) is not recorded.
+ * Settles when the navigation has.
  */
-export function openPageWithMenu(item: MenuItem): void {
+export async function openPageWithMenu(item: MenuItem): Promise<void> {
+  let opened: Promise<boolean>
   if (item.templateCode) {
     const [kind, code] = item.templateCode.split(':')
     const target = kind === 'page' ? CONFIGURED_PAGE_ROUTE : undefined
     if (!target || !router.hasRoute(target)) {
-      go(item, { name: item.menuUrl ?? '' })
+      await go(item, { name: item.menuUrl ?? '' })
       return
     }
-    go(item, { name: target, params: { code: code ?? '' } })
+    opened = go(item, { name: target, params: { code: code ?? '' } })
   } else {
     if (!item.menuUrl || !router.hasRoute(item.menuUrl)) {
       console.warn(MENU_TEXTS.notFound(item.menuUrl ?? ''))
       return
     }
-    go(item, { name: item.menuUrl })
+    opened = go(item, { name: item.menuUrl })
   }
+  if (!(await opened)) return
   const userId = currentUserId()
   if (userId !== undefined) addRecentlyApp(item, userId)
 }

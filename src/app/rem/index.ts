@@ -1,3 +1,7 @@
+/** A root font size that holds instead of the width's tenth (desktop screens), or none. */
+let fixedRootSize: number | null = null
+let reapply: (() => void) | undefined
+
 /**
  * Root font size = a tenth of the viewport width, so that rem sizes scale with the phone. Also
  * recomputed when the web view shows the page again from its page cache.
@@ -5,14 +9,26 @@
 export function startRemLayout(win: Window = window): () => void {
   const root = win.document.documentElement
   const apply = () => {
-    root.style.fontSize = `${(root.clientWidth || win.innerWidth) / 10}px`
+    root.style.fontSize = `${fixedRootSize ?? (root.clientWidth || win.innerWidth) / 10}px`
   }
   const onShow = (e: PageTransitionEvent) => e.persisted && apply()
   apply()
+  reapply = apply
   win.addEventListener('resize', apply)
   win.addEventListener('pageshow', onShow)
   return () => {
+    if (reapply === apply) reapply = undefined
     win.removeEventListener('resize', apply)
     win.removeEventListener('pageshow', onShow)
   }
+}
+
+/**
+ * Holds the root font size at `px` while a desktop screen is shown (the app's sizes, written for a
+ * 375-pixel phone, then stay at their design size however wide the window is); null gives the
+ * phone's rule back.
+ */
+export function setFixedRootSize(px: number | null): void {
+  fixedRootSize = px
+  reapply?.()
 }

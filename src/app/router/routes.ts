@@ -6,11 +6,17 @@ const loadPageView = () => import('../../mobile-runtime/page/PageView.vue')
 
 /**
  * Loads the configured-page host while the user looks at the tab shell: most menu entries open
- * configured pages, and with its code at hand the first one opens without waiting for it.
+ * configured pages, and with its code at hand (and run once) the first one opens without waiting.
  */
 export function preloadConfiguredPages(): void {
   if (typeof window.requestIdleCallback !== 'function') return
-  window.requestIdleCallback(() => void loadPageView().catch(() => undefined), { timeout: 3000 })
+  const idle = () => new Promise((resolve) => window.requestIdleCallback(resolve, { timeout: 3000 }))
+  // Loaded, then run once off screen (see warmUpPageRuntime), both while the user is idle.
+  void idle()
+    .then(loadPageView)
+    .then(() => import('../../mobile-runtime/page/warm-up'))
+    .then(async (warmUp) => (await idle(), warmUp.warmUpPageRuntime()))
+    .catch(() => undefined)
 }
 
 /**
@@ -59,7 +65,6 @@ export const routes: RouteRecordRaw[] = [
     beforeEnter: (to) => prefetchBeforeEnter(String(to.params.code ?? '')),
   },
   // Business pages reached from the menus; they come with the repair and maintenance pages.
-  { path: '/repairWait', name: 'repairWait', component: placeholder, props: { title: '维修工单' } },
   ...areaRoutes,
   { path: '/:pathMatch(.*)*', redirect: '/main/home' },
 ]

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { applyThemeColor } from './theme'
-import { startRemLayout } from '../rem'
+import { setFixedRootSize, startRemLayout } from '../rem'
 
 describe('theme colour', () => {
   it.each([
@@ -23,6 +23,21 @@ describe('rem layout', () => {
     width.mockReturnValue(414)
     window.dispatchEvent(new Event('resize'))
     expect(root.style.fontSize).toBe('41.4px')
+    stop()
+  })
+
+  it('should hold a fixed root size on desktop screens through resizes, and give the width rule back', () => {
+    const root = document.documentElement
+    const width = vi.spyOn(root, 'clientWidth', 'get').mockReturnValue(1366)
+    const stop = startRemLayout()
+    expect(root.style.fontSize).toBe('136.6px')
+    setFixedRootSize(37.5)
+    expect(root.style.fontSize).toBe('37.5px')
+    width.mockReturnValue(1440)
+    window.dispatchEvent(new Event('resize'))
+    expect(root.style.fontSize).toBe('37.5px')
+    setFixedRootSize(null)
+    expect(root.style.fontSize).toBe('144px')
     stop()
   })
 })

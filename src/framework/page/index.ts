@@ -8,3 +8,7 @@ export { Template, DesktopTemplate, type TemplateCopyRecord, type PrintTemplateR
 export { getTableFields, toTableField, toFieldCode, toFieldName, NOT_SHOW_CODES, type TableFieldRecord, type TableInfoRecord, type TableFieldsResult } from './table-fields'
 export { registerRenderProvide, findRenderProvide, type RenderProvideEntry } from './render-provide'
 export { default as RenderProvide } from './RenderProvide.vue'
+export * from './values'
+export * from './model'
+export * from './creators'
+export { getBaseStyle, blockStyleOf, flexBlockStyleOf, flexStyleOf, useBlockStyle, useFlexBlockStyle, scopeStylesheet } from './desktop/block-style'

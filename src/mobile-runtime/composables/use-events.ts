@@ -1,4 +1,4 @@
-import { inject, shallowReactive, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { inject, toValue, type MaybeRefOrGetter } from 'vue'
 import { VIEW_MODEL_KEY } from '../keys'
 import { proxySandbox, type ScriptCallable } from '../sandbox/proxy-sandbox'
 import type { LayoutItemEvent } from '../types'
@@ -11,8 +11,8 @@ export interface EventsHolder {
 
 /** The compiled event map of one widget and its two operations. */
 export interface UseEventsReturn {
-  /** Compiled scripts by event name. */
-  eventMap: Map<string, ScriptCallable>
+  /** Compiled scripts by event name, as the events stand now (compiles what is not compiled yet). */
+  readonly eventMap: Map<string, ScriptCallable>
   /** Runs the named script; nothing when there is none. */
   runEvent: (name: string, ...args: any[]) => any
   /** Whether a compiled script of that name exists. */
@@ -20,26 +20,48 @@ export interface UseEventsReturn {
 }
 
 /**
- * Compiles a widget's "custom" events with the page's view model and keeps them compiled: the map
- * is rebuilt from scratch whenever the events list or any field of an event changes.
+ * A widget's "custom" events, run with the page's view model as `basePage`.
+ *
+ * Nothing is compiled while the widget sets up: a page draws many widgets and most of their events
+ * never run. An event's script is compiled the first time it runs, and again only when its text has
+ * changed since; the events are read as they stand at each call, so a list replaced or changed in
+ * place takes effect at the next call (a later event of the same name replaces an earlier one).
+ * `isExist` reads the events without compiling, and follows them reactively where they are reactive.
  */
 export function useEvents(item: MaybeRefOrGetter<EventsHolder | undefined>): UseEventsReturn {
   const basePage = inject(VIEW_MODEL_KEY, undefined)
-  const eventMap = shallowReactive(new Map<string, ScriptCallable>())
+  const compiled = new Map<string, { code: string; run: ScriptCallable }>()
 
-  const compile = (events: LayoutItemEvent[] | undefined) => {
-    eventMap.clear()
-    for (const event of Array.isArray(events) ? events : []) {
-      if (event?.is !== 'custom') continue
-      eventMap.set(event.name, proxySandbox.getFunction(event.code ?? '', { basePage }))
-    }
+  const customEvents = (): LayoutItemEvent[] => {
+    const events = toValue(item)?.events
+    return Array.isArray(events) ? events.filter((event) => event?.is === 'custom') : []
   }
 
-  watch(() => toValue(item)?.events, compile, { deep: true, immediate: true })
+  const find = (name: string): LayoutItemEvent | undefined => {
+    let found: LayoutItemEvent | undefined
+    for (const event of customEvents()) if (event.name === name) found = event
+    return found
+  }
+
+  const runnerOf = (event: LayoutItemEvent): ScriptCallable => {
+    const code = event.code ?? ''
+    const known = compiled.get(event.name)
+    if (known && known.code === code) return known.run
+    const run = proxySandbox.getFunction(code, { basePage })
+    compiled.set(event.name, { code, run })
+    return run
+  }
 
   return {
-    eventMap,
-    runEvent: (name, ...args) => eventMap.get(name)?.(...args),
-    isExist: (name) => eventMap.has(name),
+    get eventMap() {
+      const map = new Map<string, ScriptCallable>()
+      for (const event of customEvents()) map.set(event.name, runnerOf(find(event.name)!))
+      return map
+    },
+    runEvent: (name, ...args) => {
+      const event = find(name)
+      return event ? runnerOf(event)(...args) : undefined
+    },
+    isExist: (name) => find(name) !== undefined,
   }
 }

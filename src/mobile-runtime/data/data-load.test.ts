@@ -183,6 +183,7 @@ describe('DataLoad one-record and script lists', () => {
   it.each([
     ['a single record', 'async function () { return { id: 1 } }', [{ id: 1 }]],
     ['a list', 'async function () { return [{ id: 1 }, { id: 2 }] }', [{ id: 1 }, { id: 2 }]],
+    // No row rather than one row of nothing: `getData` and the row's widgets would take it for a record.
     ['nothing (a failed script)', 'function () { throw new Error("x") }', []],
   ])('should show the rows of a custom script that delivers %s', async (_name, code, rows) => {
     const load = loader({ is: 'custom', code })
@@ -231,9 +232,10 @@ describe('MDataLoad', () => {
   })
   afterEach(() => Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent))
 
+  // Paged unless a case says otherwise; a list without `usePage` loads one record.
   const mountList = (props: AnyRecord, provide: AnyRecord = {}) =>
     mount(MDataLoad, {
-      props: props as never,
+      props: { usePage: true, ...props } as never,
       slots: { default: ({ data }: { data: AnyRecord[] }) => h('ul', data.map((row) => h('li', row.name))) },
       global: { provide },
     })
@@ -343,6 +345,22 @@ describe('MDataLoad', () => {
     expect(transport).toHaveBeenCalledTimes(1)
   })
 
+  it.each<[string, AnyRecord]>([
+    ['usePage false', { usePage: false }],
+    ['no usePage at all', {}],
+  ])('should load once and show the reply as one record with %s', async (_name, paging) => {
+    const transport = vi.fn(async (_options: RequestOptions) => ({ success: true, code: 200, message: '', result: { name: '一号泵' } }))
+    http.setHttp(transport)
+    const wrapper = mount(MDataLoad, {
+      props: { options: remote(), initLoad: true, ...paging } as never,
+      slots: { default: ({ data }: { data: AnyRecord[] }) => h('ul', data.map((row) => h('li', row.name))) },
+    })
+    for (let i = 0; i < 10; i++) await flushPromises()
+    expect(transport).toHaveBeenCalledTimes(1)
+    expect(transport.mock.calls[0]![0]).toMatchObject({ params: {} })
+    expect(wrapper.findAll('li').map((li) => li.text())).toEqual(['一号泵'])
+  })
+
   it('should load nothing and not keep spinning for a kind lists do not know', async () => {
     const { transport } = pagedBackEnd(25)
     const wrapper = mountList({ options: { is: 'static', data: [] } })
@@ -394,6 +412,20 @@ describe('MDataLoadRender', () => {
     })
     await flushPromises()
     expect(requests[0].params).toEqual({ current: 1, size: 10, status: 'on' })
+  })
+
+  it('should load a list item without usePage once, as one record', async () => {
+    const transport = vi.fn(async (_options: RequestOptions) => ({ success: true, code: 200, message: '', result: { name: '一号泵' } }))
+    http.setHttp(transport)
+    const { usePage: _paged, ...settings } = item().privateProps
+    const wrapper = mount(MDataLoadRender, {
+      props: { ...item(), privateProps: settings } as never,
+      global: { provide: { viewModel: pageWith({}), [DATA_RENDER]: Rows } },
+    })
+    for (let i = 0; i < 10; i++) await flushPromises()
+    expect(transport).toHaveBeenCalledTimes(1)
+    expect(transport.mock.calls[0]![0]).toMatchObject({ params: {} })
+    expect(wrapper.findAll('.rows p').map((p) => p.text())).toEqual(['一号泵'])
   })
 
   it('should show "暂无数据" when the list is empty and no row renderer is provided', async () => {

@@ -120,7 +120,9 @@ describe('remoteOptions', () => {
     expect(resolveIn(() => remoteOptions({ is, data }), { [PROVIDE_IS_DESIGN]: true })()).toBe(data)
   })
 
-  it('should load a remote source outside design mode with its params as a record', async () => {
+  // Parsed, not sent as the text itself: the transports send query values field by field, so a text
+  // would reach the back end as one field per character ("0=%7B&1=%22…").
+  it('should load a remote source outside design mode with its params text parsed into a record', async () => {
     const requests = recordingBackEnd(['https://img/r.png'])
     const value = resolveIn(() => remoteOptions({ is: 'remote', api: { url: '/zarn_saas/pics', params: '{"id":3}' } }))
     await flushPromises()

@@ -14,6 +14,8 @@ let n = 0
 const item = (componentIs: unknown, privateProps: unknown = {}, extra: AnyRecord = {}) =>
   ({ componentIs, uuid: `u${++n}`, componentCode: `c${n}`, privateProps, ...extra }) as unknown as MobileLayoutItem
 const goodButton = () => item('Button', { text: '好按钮' })
+// A record whose `toString` is no function: it has no text at all.
+const noText = () => ({ toString: 1, valueOf: 1 })
 
 let errors: unknown[]
 let warn: ReturnType<typeof vi.spyOn>
@@ -60,6 +62,10 @@ describe('a page with malformed stored values', () => {
     [
       'relationUuids that are no list',
       { body: [item('DataLoadRender', { relationUuids: { a: 1 }, initLoad: true, options: { is: 'custom', code: 'function () { return [] }' } }), goodButton()] },
+    ],
+    [
+      'list settings without a text',
+      { body: [item('DataLoadRender', { relationUuids: noText(), usePage: noText(), initLoad: noText(), options: noText(), componentsConfig: noText() }), goodButton()] },
     ],
     [
       'null children of a list',
@@ -166,7 +172,7 @@ describe('asynchronous page scripts', () => {
     })
     drawFree({
       body: [
-        item('DataLoadRender', { initLoad: true, options: { is: 'remote', api: { url: '/zarn_saas/devices/page', method: 'get' } } }, {
+        item('DataLoadRender', { initLoad: true, usePage: true, options: { is: 'remote', api: { url: '/zarn_saas/devices/page', method: 'get' } } }, {
           events: [{ name: 'onLoadBefore', is: 'custom', code: 'async function (search) { return { ...search, state: 2 } }' }],
         }),
       ],

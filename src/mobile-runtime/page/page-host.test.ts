@@ -265,7 +265,7 @@ describe('MTemplate refresh, scan and NFC', () => {
 })
 
 describe('template fetched ahead of its page', () => {
-  const codes = ['ahead-a', 'ahead-b', 'ahead-c', 'ahead-d', 'ahead-e']
+  const codes = ['ahead-a', 'ahead-b', 'ahead-c', 'ahead-d', 'ahead-e', 'ahead-f', 'ahead-g']
   afterEach(() => {
     // Nothing fetched ahead may leak into the next test.
     for (const code of codes) takePrefetchedTemplate(code)
@@ -316,6 +316,29 @@ describe('template fetched ahead of its page', () => {
     scope.stop()
     await prefetchBeforeEnter('ahead-e')
     expect(templateCalls('ahead-e')).toHaveLength(2)
+  })
+
+  it('should build a new renderer and arm NFC when a live host switches to a template fetched ahead', async () => {
+    const bridge = fakeBridge()
+    backEnd([
+      freePage('ahead-f', ''),
+      freePage('ahead-g', 'function onClick() { return basePage }', { NFC: true, includes: [{ type: 'em', value: 'c' }] }),
+    ])
+    const host = mountHost('ahead-f', { androidSymbol: bridge })
+    await flushPromises()
+    const renderer = () => host.findComponent({ name: 'RenderMTemplate' }).vm as unknown as { viewModel: ViewModel }
+    const first = renderer().viewModel
+    expect(bridge.armed).toBeNull()
+
+    // Page A → a route outside the tabs → page B: the route fetched B while A's host stayed alive.
+    await prefetchBeforeEnter('ahead-g')
+    await host.setProps({ code: 'ahead-g' })
+    await flushPromises()
+    expect(templateCalls('ahead-g')).toHaveLength(1)
+    expect(host.find('button').text()).toBe('ahead-g')
+    expect(renderer().viewModel).not.toBe(first)
+    expect(bridge.armed?.includes).toEqual([{ type: 'em', value: 'c' }])
+    host.unmount()
   })
 
   it('should serve one page only and show a transport failure as the page failure', async () => {

@@ -12,6 +12,8 @@ export type PageModule = Partial<Omit<PageTemplateRecord, 'config' | 'layouts'>>
   isLoad: boolean
   /** Why the last load gave no page; empty while loading or after a good load. */
   loadError: string
+  /** How many loads have ended; the host draws the page anew for each one. */
+  loadCount: number
 }
 
 /** The failures a load can end in, as the page shows them. */

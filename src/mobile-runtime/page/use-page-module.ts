@@ -19,7 +19,7 @@ export interface PageModuleSource {
 type PageOutcome = { reply: Awaited<ReturnType<PageModuleSource['getPageByCode']>> } | { error: unknown }
 
 function emptyModule(): PageModule {
-  return { config: {}, layouts: [], layout: {}, isLoad: true, loadError: '' }
+  return { config: {}, layouts: [], layout: {}, isLoad: true, loadError: '', loadCount: 0 }
 }
 
 /** The page kinds the phone draws. */
@@ -53,7 +53,7 @@ export function parsePageRecord(record: PageTemplateRecord | null | undefined): 
     console.warn('[zr-mui]: 页面类型无法显示', record.templateCode, record.templateType)
     return { ...emptyModule(), ...record, config, layouts, layout, isLoad: false, loadError: PAGE_LOAD_TEXTS.unknownType }
   }
-  return { ...record, config, layouts, layout, isLoad: false, loadError: '' }
+  return { ...emptyModule(), ...record, config, layouts, layout, isLoad: false, loadError: '' }
 }
 
 /**
@@ -68,9 +68,14 @@ export function usePageModule(code: MaybeRefOrGetter<string>, source: PageModule
   const module = shallowReactive<PageModule>(emptyModule()) as PageModule
   let sequence = 0
 
-  function replace(next: PageModule) {
+  /**
+   * Every load ends here, whether its template was fetched ahead or asked for now: the module is
+   * replaced and counted, and the host draws a new renderer (with its own view model and NFC) for it.
+   */
+  function endLoad(next: PageModule) {
+    const loadCount = module.loadCount + 1
     for (const key of Object.keys(module)) if (!(key in next)) delete (module as AnyRecord)[key]
-    Object.assign(module, next)
+    Object.assign(module, next, { loadCount })
   }
 
   function settle(templateCode: string, outcome: PageOutcome): PageModule {
@@ -94,7 +99,7 @@ export function usePageModule(code: MaybeRefOrGetter<string>, source: PageModule
     // A template fetched ahead while the route resolved is taken instead of asking again; when it
     // is already there the page draws at once, without a loading frame first.
     const ahead = source === templateService ? takePrefetchedTemplate(templateCode) : undefined
-    if (ahead?.settled) return replace(settle(templateCode, ahead.settled))
+    if (ahead?.settled) return endLoad(settle(templateCode, ahead.settled))
     module.isLoad = true
     module.loadError = ''
     // The host draws its own loading block, so the request shows no blocking toast of its own.
@@ -102,7 +107,7 @@ export function usePageModule(code: MaybeRefOrGetter<string>, source: PageModule
       ahead?.outcome ??
       outcomeOf(source.getPageByCode({ templateCode }, { useLoading: false }))
     void outcome.then((result) => {
-      if (ticket === sequence) replace(settle(templateCode, result))
+      if (ticket === sequence) endLoad(settle(templateCode, result))
     })
   }
 

@@ -174,6 +174,25 @@ describe('DataRender', () => {
     expect(drawn).toEqual(expected)
   })
 
+  it('should draw a row\'s widgets under one row context at run time, with no wrapper per cell', () => {
+    const children = [item('RowProbe'), item('RowProbe'), item('RowProbe'), item('RowProbe')]
+    const list = [{ name: 'a' }, { name: 'b' }]
+    const rows = mount(DataRender, { props: { list, componentsConfig: { children } }, global: { components: { RowProbe } } })
+    expect(rows.findAll('.row-probe')).toHaveLength(8)
+    expect(rows.findAllComponents({ name: 'data-render-item' })).toHaveLength(0)
+    expect(rows.findAllComponents({ name: 'Render' })).toHaveLength(0)
+    expect(rows.findAll('.m-data-render__row').map((row) => row.findAll('.row-probe').length)).toEqual([4, 4])
+  })
+
+  it('should keep a selectable wrapper per cell in design mode', async () => {
+    const children = [item('RowProbe'), item('RowProbe')]
+    const { provide, onLayoutItemChange } = design(true)
+    const rows = mount(DataRender, { props: { list: [{ name: 'a' }], componentsConfig: { children } }, global: { components: { RowProbe }, provide } })
+    expect(rows.findAllComponents({ name: 'data-render-item' })).toHaveLength(2)
+    await rows.findAll('.row-probe')[1]!.trigger('click')
+    expect(onLayoutItemChange).toHaveBeenCalledWith(children[1], children)
+  })
+
   it('should show the empty state without rows', () => {
     const rows = mount(DataRender, { props: { list: [], componentsConfig: { children: [item('Steps')] } } })
     expect(rows.text()).toContain(DATA_RENDER_EMPTY_TEXT)

@@ -19,29 +19,90 @@ export function asRecord(value: unknown): AnyRecord {
 }
 
 /**
- * The layout items of a stored list: entries that are no records are left out with a warning. The
- * list itself comes back when every entry fits, so the designer's edits still reach the template.
+ * The records of a stored list: entries that are no records are left out with a warning naming
+ * `where`. The list itself comes back when every entry fits, so edits made through it still reach
+ * the template.
  */
-export function layoutItems(value: unknown, where: string): MobileLayoutItem[] {
+export function storedRecords(value: unknown, where: string): AnyRecord[] {
   if (value === undefined || value === null) return []
   if (!Array.isArray(value)) {
     warn(`${where} (not a list)`, value)
     return []
   }
-  if (value.every(isRecord)) return value as MobileLayoutItem[]
-  warn(`${where}: an entry that is not an item`, value.filter((entry) => !isRecord(entry)))
-  return value.filter(isRecord) as MobileLayoutItem[]
+  if (value.every(isRecord)) return value as AnyRecord[]
+  warn(`${where}: an entry that is not a record`, value.filter((entry) => !isRecord(entry)))
+  return value.filter(isRecord)
+}
+
+/** The layout items of a stored list: entries that are no records are left out with a warning. */
+export function layoutItems(value: unknown, where: string): MobileLayoutItem[] {
+  return storedRecords(value, where) as MobileLayoutItem[]
+}
+
+/** True when the value can be read as text: a record whose `toString` is no function cannot. */
+export function hasText(value: unknown): boolean {
+  try {
+    return typeof String(value) === 'string'
+  } catch {
+    return false
+  }
 }
 
 /** A value shown as text: texts, numbers and booleans as they read, anything without a usable text as ''. */
 export function displayText(value: unknown, where: string): string {
   if (value === undefined || value === null) return ''
   if (typeof value === 'string') return value
-  try {
-    const text = String(value)
-    return typeof text === 'string' ? text : ''
-  } catch {
-    warn(`${where} (no text)`, value)
-    return ''
-  }
+  if (hasText(value)) return String(value)
+  warn(`${where} (no text)`, value)
+  return ''
 }
+
+/**
+ * Stored settings that a widget hands on to an inner or kit component. The designer's template may
+ * hold any type under any key, and a kit component draws what it is given: a record without a
+ * usable text ends up in an attribute, a number where an icon name belongs is searched like a text.
+ * So what goes on is checked first and what does not fit is left out with a warning naming the
+ * widget and the key; the inner component then takes its own default for it.
+ */
+
+/** The type a setting must have to be handed on. */
+export type SettingType = 'text' | 'number' | 'boolean' | 'list' | 'record'
+/** The settings a widget knows, with the type (or types) each may have. */
+export type SettingsShape = Readonly<Record<string, SettingType | readonly SettingType[]>>
+
+const fits: Record<SettingType, (value: unknown) => boolean> = {
+  text: (value) => typeof value === 'string',
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  boolean: (value) => typeof value === 'boolean',
+  list: Array.isArray,
+  record: isRecord,
+}
+
+const fitsShape = (value: unknown, type: SettingType | readonly SettingType[]) =>
+  (typeof type === 'string' ? [type] : type).some((one) => fits[one](value))
+
+/**
+ * Every stored setting, less those that cannot be handed on: values that cannot be read as text
+ * (they would break the attribute they fall through to) and values of a known key whose type does
+ * not fit `shape`. Absent values (undefined, null) are left out without a warning.
+ */
+export function passSettings(settings: unknown, shape: SettingsShape, where: string): AnyRecord {
+  const out: AnyRecord = {}
+  if (!isRecord(settings)) return out
+  for (const [key, value] of Object.entries(settings)) {
+    if (value === undefined || value === null) continue
+    const type = Object.hasOwn(shape, key) ? shape[key] : undefined
+    if (type ? fitsShape(value, type) : hasText(value)) out[key] = value
+    else warn(`${where}: the setting "${key}"`, value)
+  }
+  return out
+}
+
+/** Only the settings named in `shape`, each of a type that fits. */
+export function pickSettings(settings: unknown, shape: SettingsShape, where: string): AnyRecord {
+  const known = isRecord(settings) ? Object.fromEntries(Object.entries(settings).filter(([key]) => Object.hasOwn(shape, key))) : settings
+  return passSettings(known, shape, where)
+}
+
+/** Kit settings that name an icon: the kit searches them like texts. */
+export const ICON_SETTINGS = { icon: 'text', leftIcon: 'text', rightIcon: 'text', voidIcon: 'text' } as const satisfies SettingsShape

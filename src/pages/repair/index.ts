@@ -11,3 +11,6 @@ export { default as ReportRepairForm } from './report/ReportRepairForm.vue'
 /** The relation key through which the repair-order page links its panes. */
 export const repairRelationKey = Symbol('my-relation')
 export { bottomToast, useSingleFlight } from './actions'
+export { useReportSave } from './report/use-report-save'
+export { default as HourRecord } from './hours/HourRecord.vue'
+export { markRepairListsStale, useStaleRefresh } from './list-refresh'

@@ -130,6 +130,41 @@ export interface RepairerRecord {
   [extra: string]: unknown
 }
 
+/** A working-hour record (`emaMaintenanceMaintainPersonHour`). */
+export interface WorkingHourRecord {
+  id?: string
+  personId?: string
+  personIdJoinVO?: NamedJoin
+  startTime?: string
+  endTime?: string
+  manHour?: number | string
+  manHourState?: DictionaryItem
+  manHourType?: number | string
+  maintainId?: string
+  [extra: string]: unknown
+}
+
+/** A person the back end proposes for a repair order (`screeningPeople`). */
+export interface RepairerCandidateRecord {
+  id: string
+  name?: string
+  code?: string
+  qualificationList?: { name?: string }[]
+  beExist?: boolean
+  [extra: string]: unknown
+}
+
+/** A repair plan with its steps (`pagePlanAndStep`). */
+export interface RepairPlanRecord {
+  id: string
+  name?: string
+  billCode?: string
+  stepList?: { method?: string }[]
+  itemsId?: string
+  itemsIdJoinVO?: NamedJoin
+  [extra: string]: unknown
+}
+
 /** One entry of a progress-log group. */
 export interface RepairLogEntry {
   id: string

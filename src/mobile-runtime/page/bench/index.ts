@@ -1,26 +1,45 @@
+import type { App, Component } from 'vue'
 import type { Router } from 'vue-router'
+import { prefetchTemplate } from '../template-prefetch'
+import BenchCell from './BenchCell.vue'
 
-/** Query flag that adds the benchmark's hand-written page to the app. */
+/** Query flag that adds the benchmark's hand-written pages to the app. */
 export const BENCH_FLAG = 'bench'
 
 /**
- * Adds the route "/bench" (the hand-written page the benchmark compares configured pages with), only
- * when the app was opened with the query flag, so ordinary users never reach it.
+ * The hand-written twins of the seeded benchmark templates, by name: "/bench/NAME" shows one. A new
+ * pair of the benchmark adds its page here and its template to the fixture's seed.
  */
-export function registerBenchRoute(router: Router, search: string = location.search): void {
-  if (!new URLSearchParams(search).has(BENCH_FLAG) || router.hasRoute('bench')) return
-  const load = () => import('./BenchHandPage.vue')
-  router.addRoute({ path: '/bench', name: 'bench', component: load })
-  // Loaded ahead the way the tab shell loads the configured-page host, so the benchmark compares
-  // drawing the two pages, not downloading them.
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void load(), { timeout: 3000 })
-  registerBenchFormRoute(router)
+export const BENCH_PAGES: Record<string, () => Promise<{ default: Component }>> = {
+  buttons: () => import('./BenchHandPage.vue'),
+  list: () => import('./BenchHandList.vue'),
+  form: () => import('./BenchHandForm.vue'),
 }
 
-/** Adds "/bench-form": the hand-written form of 50 fields beside the seeded "mBenchForm" page. */
-function registerBenchFormRoute(router: Router): void {
-  if (router.hasRoute('benchForm')) return
-  const load = () => import('./BenchHandForm.vue')
-  router.addRoute({ path: '/bench-form', name: 'benchForm', component: load })
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => void load(), { timeout: 3000 })
+/** What the benchmark script calls in the page. */
+export interface BenchHooks {
+  /** Fetches a template and waits for it, so the next opening of that page draws without asking. */
+  prefetch(code: string): Promise<unknown>
+}
+
+declare global {
+  interface Window {
+    __zarnBench?: BenchHooks
+  }
+}
+
+/**
+ * Adds the routes "/bench/NAME", the benchmark's row-cell widget and its page hooks, only when the
+ * app was opened with the query flag, so ordinary users never reach them.
+ */
+export function registerBench(app: App, router: Router, search: string = location.search): void {
+  if (!new URLSearchParams(search).has(BENCH_FLAG) || router.hasRoute('bench-buttons')) return
+  if (!app.component('BenchCell')) app.component('BenchCell', BenchCell)
+  for (const [name, load] of Object.entries(BENCH_PAGES)) router.addRoute({ path: `/bench/${name}`, name: `bench-${name}`, component: load })
+  window.__zarnBench = { prefetch: (code) => prefetchTemplate(code) ?? Promise.resolve() }
+  // Loaded ahead the way the tab shell loads the configured-page host, so the benchmark compares
+  // drawing the pages, not downloading them.
+  const loadAll = () => Object.values(BENCH_PAGES).forEach((load) => void load())
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(loadAll, { timeout: 3000 })
+  else loadAll()
 }

@@ -1,1 +1,1 @@
-export { useFieldWidget, valueApi, choiceList, rulesOn, type FieldWidget } from './use-field-widget'
+export { useFieldWidget, valueApi, choiceList, rulesOn, fieldSettings, FIELD_SETTINGS, type FieldWidget } from './use-field-widget'

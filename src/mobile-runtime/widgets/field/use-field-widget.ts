@@ -1,7 +1,8 @@
 import { computed, inject, watch, type ComputedRef, type Ref, type WritableComputedRef } from 'vue'
 import { useBasePage, useEvents, useIsDesign, type UseEventsReturn } from '../../composables'
 import { FORM_ITEM_EVENT, FormData, useFormRule, type FieldRule } from '../../rules'
-import type { LayoutItemProps, WidgetApi } from '../../types'
+import { ICON_SETTINGS, passSettings, storedRecords, type SettingsShape } from '../../regions/stored-values'
+import type { AnyRecord, LayoutItemProps, WidgetApi } from '../../types'
 
 /** What a field widget gets from its form, row or search filter. */
 export interface FieldWidget extends Pick<UseEventsReturn, 'runEvent' | 'isExist'> {
@@ -68,9 +69,12 @@ export function valueApi(field: FieldWidget, read: () => unknown = () => field.v
   }
 }
 
-/** A choice list from a resolved source: a list, or empty while nothing (or no list) has arrived. */
-export function choiceList(value: unknown): Record<string, any>[] {
-  return Array.isArray(value) ? (value as Record<string, any>[]) : []
+/**
+ * A choice list from a resolved source: its records, or empty while nothing has arrived. A source
+ * that gives no list, or entries that are no records, is skipped with a warning naming `where`.
+ */
+export function choiceList(value: unknown, where: string): Record<string, any>[] {
+  return storedRecords(value, `${where} options`)
 }
 
 /**
@@ -79,4 +83,15 @@ export function choiceList(value: unknown): Record<string, any>[] {
  */
 export function rulesOn(rules: FieldRule[], read: () => unknown): FieldRule[] {
   return rules.map((rule) => ({ ...rule, formatter: () => read() as string }))
+}
+
+/** Settings every field widget draws with its kit field: texts (a number reads as one) and icon names. */
+export const FIELD_SETTINGS = { ...ICON_SETTINGS, label: ['text', 'number'], placeholder: ['text', 'number'], title: ['text', 'number'] } as const satisfies SettingsShape
+
+/**
+ * A field widget's stored settings as it may draw them: values without a text, and texts and icon
+ * names of another type, are left out with a warning naming the widget (`passSettings`).
+ */
+export function fieldSettings(privateProps: unknown, where: string, shape: SettingsShape = FIELD_SETTINGS): AnyRecord {
+  return passSettings(privateProps, shape, where)
 }

@@ -1,3 +1,4 @@
+import { storedRecords } from '../../regions/stored-values'
 import type { SearchMenuEntry, SearchMenuFilterEntry, SearchMenuSelectEntry, SearchRecord, SearchRow, FileItemRecord } from './types'
 
 /** User texts of the search bar. */
@@ -21,8 +22,8 @@ export const isSelectEntry = (e: SearchMenuEntry): e is SearchMenuSelectEntry =>
 export const isFilterEntry = (e: SearchMenuEntry): e is SearchMenuFilterEntry => e.type === 'filter'
 
 /** The entries the bar shows: the available ones, at most three. */
-export function visibleEntries(options: readonly SearchMenuEntry[] | undefined): SearchMenuEntry[] {
-  return (options ?? []).filter((e) => e?.isAvailable).slice(0, 3)
+export function visibleEntries(options: unknown): SearchMenuEntry[] {
+  return (storedRecords(options, 'MSearch options') as SearchMenuEntry[]).filter((e) => e.isAvailable).slice(0, 3)
 }
 
 /** Filter-only mode: the one visible entry is a filter. */
@@ -31,8 +32,8 @@ export function isFilterOnly(visible: readonly SearchMenuEntry[]): boolean {
 }
 
 /** Writes each drop-down's default under its key where the record holds nothing (mount time). */
-export function applyDefaults(record: SearchRecord, options: readonly SearchMenuEntry[] | undefined): void {
-  for (const entry of options ?? []) {
+export function applyDefaults(record: SearchRecord, options: unknown): void {
+  for (const entry of storedRecords(options, 'MSearch options') as SearchMenuEntry[]) {
     if (!isSelectEntry(entry) || !entry.key) continue
     const def = entry.defaultValue
     if (def === undefined || def === null || def === '' || def === 'all') continue

@@ -1,0 +1,137 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+
+// Desktop pages on the "page" route, in a desktop browser window: the seeded pages of each kind,
+// the canvas page's scripted buttons (global script, alert, dialog shell, child page) and a code
+// that has no page.
+describe('desktop pages', () => {
+  let app: AppHarness
+  beforeAll(async () => (app = await startApp()))
+  afterAll(() => app.close())
+  beforeEach(() => app.reset())
+
+  async function desktopAt(hash: string): Promise<Page> {
+    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+    const page = await context.newPage()
+    page.setDefaultTimeout(10000)
+    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
+    await signInDirect(app, page)
+    await page.goto(`${app.appUrl}#${hash}`)
+    return page
+  }
+
+  /** Saves a picture once the request layer's busy sign has gone. */
+  async function look(page: Page, name: string) {
+    await page.locator('.van-toast').waitFor({ state: 'hidden' }).catch(() => undefined)
+    await screenshot(page, name)
+  }
+
+  const placeholders = (page: Page) => page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
+
+  it.each([
+    ['/page/deskDevice', 'desktop-page-single', '设备台账', ['Search', 'CTable']],
+    ['/page?code=deskRepair', 'desktop-page-master', '维修工单', ['Search', 'CTable']],
+    ['/page/deskRepairChild', 'desktop-page-master-child', '维修工单_子页面', ['Descriptions', 'CTable']],
+  ])('should show %s full width with a placeholder for each pending widget', async (hash, shot, title, kinds) => {
+    const page = await desktopAt(hash)
+    await page.locator('.render-page').waitFor()
+    expect(await placeholders(page)).toEqual(kinds)
+    expect(await page.title()).toBe(title)
+    const width = await page.locator('.render-page').evaluate((el) => el.getBoundingClientRect().width)
+    expect(width).toBe(1366)
+    await look(page, shot)
+    await page.context().close()
+  })
+
+  it('should draw a tab pane only once it is chosen, and keep it afterwards', async () => {
+    const page = await desktopAt('/page/deskDeviceTabs')
+    await page.locator('.el-tabs').waitFor()
+    expect(await page.locator('.el-tabs__item').allTextContents()).toEqual(['保养计划', '点检记录', '维修工单'])
+    // The first pane is shown; the other two lazy panes hold nothing yet.
+    expect(await placeholders(page)).toEqual(['Search', 'CTable'])
+    await look(page, 'desktop-page-tabs')
+    await page.locator('.el-tabs__item', { hasText: '维修工单' }).click()
+    await expect.poll(() => page.locator('.page-placeholder__title', { hasText: '维修工单' }).isVisible()).toBe(true)
+    expect(await placeholders(page)).toEqual(['Search', 'CTable', 'Search', 'CTable'])
+    await page.locator('.el-tabs__item', { hasText: '保养计划' }).click()
+    expect(await placeholders(page)).toHaveLength(4)
+    await page.context().close()
+  })
+
+  it('should run a button script that reaches the global script and settles its alert either way', async () => {
+    const page = await desktopAt('/page/deskBoard')
+    await page.getByRole('button', { name: '统计设备' }).waitFor()
+    await look(page, 'desktop-page-canvas')
+    // The page's own style text stays inside the page.
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe('rgb(255, 0, 0)')
+    expect(await page.locator('.board-head').evaluate((el) => getComputedStyle(el, '::after').content)).toBe('"设备看板 · 一号车间"')
+
+    await page.getByRole('button', { name: '统计设备' }).click()
+    // `summary` is a method of the global script; "已就绪" comes from its onMounted hook.
+    const alert = page.locator('.zr-alert__box, [class*="alert"]').filter({ hasText: '设备统计' }).first()
+    await expect.poll(() => alert.textContent()).toContain('一号车间在用设备 128 台，待修 3 台（看板已就绪）')
+    await page.waitForTimeout(400)
+    await look(page, 'desktop-page-alert')
+    await alert.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.locator('.el-message').last().textContent()).toContain('已确认：一号车间第 1 次统计')
+
+    await page.getByRole('button', { name: '统计设备' }).click()
+    const again = page.locator('.zr-alert__box, [class*="alert"]').filter({ hasText: '设备统计' }).first()
+    await again.getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => page.locator('.el-message').last().textContent()).toContain('已取消统计')
+    await page.context().close()
+  })
+
+  it('should open the dialog shell above the page, drag it by its title and toggle full screen', async () => {
+    const page = await desktopAt('/page/deskBoard')
+    await page.getByRole('button', { name: '登记巡检' }).click()
+    const box = page.getByRole('dialog', { name: '登记巡检' })
+    await box.waitFor()
+    const at = await box.boundingBox()
+    // Size "m" is 800 px wide, centred across, 15 % of the height from the top.
+    expect(at).toMatchObject({ width: 800, x: 283, y: 115 })
+    await look(page, 'desktop-page-dialog')
+
+    const title = box.locator('.zr-dialog__title')
+    const t = (await title.boundingBox())!
+    await page.mouse.move(t.x + 20, t.y + 10)
+    await page.mouse.down()
+    await page.mouse.move(t.x + 20 - 100, t.y + 10 + 60, { steps: 5 })
+    await page.mouse.up()
+    expect(await box.boundingBox()).toMatchObject({ x: 183, y: 175 })
+
+    await box.getByRole('button', { name: '全屏' }).click()
+    expect(await box.boundingBox()).toMatchObject({ x: 0, y: 0, width: 1366, height: 768 })
+    const body = (await box.locator('.zr-dialog__body').boundingBox())!
+    expect(body.height).toBe(668)
+    await box.getByRole('button', { name: '退出全屏' }).click()
+    expect(await box.boundingBox()).toMatchObject({ x: 183, y: 175, width: 800 })
+
+    await box.getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => box.isVisible()).toBe(false)
+    await page.context().close()
+  })
+
+  it('should open a child page in place of the page and come back with its back action', async () => {
+    const page = await desktopAt('/page/deskBoard')
+    await page.getByRole('button', { name: '查看维修明细' }).click()
+    await page.locator('.render-page__back').waitFor()
+    expect(await page.locator('.render-page__title').textContent()).toBe('维修工单_子页面')
+    expect(await page.getByRole('button', { name: '统计设备' }).isVisible()).toBe(false)
+    await look(page, 'desktop-page-child')
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => page.locator('.render-page__back').count()).toBe(0)
+    expect(await page.getByRole('button', { name: '统计设备' }).isVisible()).toBe(true)
+    await page.context().close()
+  })
+
+  it('should show "404" for a code that has no page', async () => {
+    const page = await desktopAt('/page/noSuchPage')
+    await page.locator('.desktop-page__error-text').waitFor()
+    expect(await page.locator('.desktop-page__error-text').textContent()).toBe('404')
+    expect(await page.locator('.render-page').count()).toBe(0)
+    await look(page, 'desktop-page-404')
+    await page.context().close()
+  })
+})

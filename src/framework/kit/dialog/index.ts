@@ -1,0 +1,3 @@
+export { default as Dialog } from './Dialog.vue'
+export { useShow } from './use-show'
+export { DIALOG_TEXTS, toPixels, centre, bodyHeightOf } from './dialog-layout'

@@ -1,0 +1,219 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { http } from '@/utils'
+import { recordingTransport } from '@/utils/request/test-transport'
+import { quietRequestLayer } from '@test-utils/quiet'
+import { BasePageModel } from '../model/base-page-model'
+import { removeRowsByKey } from '../model/row-edits'
+import { getBaseStyle, blockStyleOf, flexStyleOf, scopeStylesheet } from './block-style'
+import Page from './Page.vue'
+import TabPane from './widgets/tabs/TabPane.vue'
+
+quietRequestLayer()
+afterEach(() => http.setHttp(undefined as never))
+
+const option = (uuid: string, componentIs: string, privateProps: Record<string, unknown> = {}) => ({ uuid, componentCode: uuid, componentIs, events: [], privateProps })
+const tabsConfig = (globalCode = '') => ({
+  globalCode,
+  stylesheet: '.page-box { color: rgb(1, 2, 3); }',
+  layouts: [
+    {
+      componentIs: 'Tabs',
+      uuid: 'tabs',
+      children: [
+        { componentIs: 'TabPane', uuid: 'p1', children: [{ componentIs: 'CTable', uuid: 't1', children: [] }] },
+        { componentIs: 'TabPane', uuid: 'p2', children: [{ componentIs: 'Descriptions', uuid: 'd2', children: [] }] },
+      ],
+    },
+  ],
+  layoutOptions: [option('tabs', 'Tabs', { tabPosition: 'sideways' }), option('p1', 'TabPane', { label: '一', lazy: true }), option('p2', 'TabPane', { label: '二', lazy: true }), option('t1', 'CTable', { title: '设备' }), option('d2', 'Descriptions')],
+})
+
+/** A page model whose template request is answered by `reply`, or held until `release` is called. */
+function pageWith(config: unknown, options: { hold?: boolean; code?: string; design?: boolean; type?: string } = {}) {
+  let release: () => void = () => {}
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  const { transport } = recordingTransport(async (request) => {
+    if (options.hold) await gate
+    const code = (request.params as { templateCode: string }).templateCode
+    if (code === 'missing') return { success: true, code: 200, message: '', result: null }
+    return { success: true, code: 200, message: '', result: { id: 'x', ts: 1, templateCode: code, templateName: `页面${code}`, templateType: options.type ?? 'canvas', config: JSON.stringify(config), layouts: [] } }
+  })
+  http.setHttp(transport)
+  return { page: new BasePageModel(options.code ?? 'p', options.design ?? false), release }
+}
+
+const script = `module.exports = {
+  data() { return { mounted: 0, unmounted: 0 } },
+  onMounted() { this.mounted += 1 },
+  onUnmounted() { this.unmounted += 1 },
+}`
+
+describe('the page host', () => {
+  it.each([
+    ['the template arrives after the host mounts', true],
+    ['the template is there before the host mounts', false],
+  ])('should run the global onMounted once when %s, and onUnmounted once', async (_name, hold) => {
+    const { page, release } = pageWith(tabsConfig(script), { hold })
+    if (!hold) await page.ready
+    const wrapper = mount(Page, { props: { basePage: page }, attachTo: document.body })
+    release()
+    await page.ready
+    await flushPromises()
+    const vars = page.globalVars as { mounted: number; unmounted: number }
+    expect(vars.mounted).toBe(1)
+    wrapper.unmount()
+    expect([vars.mounted, vars.unmounted]).toEqual([1, 1])
+  })
+
+  it.each([
+    ['no record', 'missing', {}, '404'],
+    ['a global script that throws', 'p', { ...tabsConfig(), globalCode: 'throw new Error("全局脚本出错")' }, '全局脚本出错'],
+  ])('should show the error in place of the page for %s, with no page view or dialog', async (_name, code, config, text) => {
+    const { page } = pageWith(config, { code })
+    page.showCFormDialog.value = true
+    const wrapper = mount(Page, { props: { basePage: page }, attachTo: document.body })
+    await page.ready
+    await flushPromises()
+    expect(wrapper.find('.desktop-page__error-text').text()).toBe(text)
+    expect(wrapper.find('.render-page').exists()).toBe(false)
+    expect(document.querySelector('.pending-container')).toBeNull()
+    wrapper.unmount()
+  })
+
+  it('should show the child page in place of the page, keep the page mounted, and let the form page win', async () => {
+    const { page } = pageWith(tabsConfig())
+    const wrapper = mount(Page, { props: { basePage: page }, attachTo: document.body })
+    await page.ready
+    await flushPromises()
+    page.openChildPage({ code: 'c', params: { masterRow: { id: 1 }, masterIndex: 0 } })
+    await page.childBasePage.value!.ready
+    await flushPromises()
+    const views = () => wrapper.findAll('.render-page')
+    expect(views()).toHaveLength(2)
+    expect(views()[0]!.isVisible()).toBe(false)
+    expect(wrapper.find('.render-page__title').text()).toBe('页面c')
+    page.openFormPage({ title: '新增' })
+    await flushPromises()
+    expect(views()).toHaveLength(1)
+    expect(views()[0]!.isVisible()).toBe(false)
+    page.closeFormPage()
+    await flushPromises()
+    await wrapper.find('.render-page__back button').trigger('click')
+    await flushPromises()
+    expect(page.showChildPage.value).toBe(false)
+    expect(views()).toHaveLength(1)
+    expect(views()[0]!.isVisible()).toBe(true)
+    wrapper.unmount()
+  })
+})
+
+describe('the page view', () => {
+  it('should keep the page\'s own style text inside its root', async () => {
+    const { page } = pageWith(tabsConfig())
+    const wrapper = mount(Page, { props: { basePage: page } })
+    await page.ready
+    await flushPromises()
+    const root = wrapper.find('.render-page')
+    const style = root.find('style').text()
+    expect(style.startsWith(`[data-page-root="${root.attributes('data-page-root')}"] {`)).toBe(true)
+    expect(style).toContain('.page-box { color: rgb(1, 2, 3); }')
+  })
+
+  it('should draw a lazy pane only once chosen and keep it afterwards; an unknown position is the top', async () => {
+    const { page } = pageWith(tabsConfig())
+    const wrapper = mount(Page, { props: { basePage: page }, attachTo: document.body })
+    await page.ready
+    await flushPromises()
+    const kinds = () => wrapper.findAll('.page-placeholder').map((p) => p.attributes('data-kind'))
+    expect(kinds()).toEqual(['CTable'])
+    expect(wrapper.find('.page-tabs').classes()).toContain('page-tabs--top')
+    expect(wrapper.find('#pane-p1').attributes('role')).toBe('tabpanel')
+    await wrapper.find('#tab-p2').trigger('click')
+    await flushPromises()
+    expect(kinds()).toEqual(['CTable', 'Descriptions'])
+    await wrapper.find('#tab-p1').trigger('click')
+    await flushPromises()
+    expect(kinds()).toEqual(['CTable', 'Descriptions'])
+    expect(wrapper.find('#pane-p2').isVisible()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['canvas', 2],
+    ['singleTable', 1],
+  ])('should make boxes drop zones in design mode, and flex containers only on a canvas page (%s)', async (type, zones) => {
+    const config = {
+      layouts: [{ componentIs: 'Flex', uuid: 'f', children: [{ componentIs: 'Box', uuid: 'b', children: [{ componentIs: 'PageButton', uuid: 'btn', children: [] }] }] }],
+      layoutOptions: [option('f', 'Flex'), option('b', 'Box'), option('btn', 'PageButton', { text: { data: '按钮' }, clickIs: 'custom', onClick: '' })],
+    }
+    const { page } = pageWith(config, { design: true, type })
+    const wrapper = mount(Page, { props: { basePage: page } })
+    await page.ready
+    await flushPromises()
+    // The page's roots are a drop zone too.
+    expect(wrapper.findAll('.page-drop-zone')).toHaveLength(zones + 1)
+    await wrapper.find('.page-box__select').trigger('click')
+    expect(page.curPageLayoutItem.value?.uuid).toBe('b')
+    expect(page.curParentPageLayoutItem.value).toBe(page.config.value.layouts[0]!.children)
+  })
+
+  it('should refuse a tab pane outside tabs', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { page } = pageWith(tabsConfig())
+    const Host = defineComponent({
+      provide: { basePage: page },
+      render: () => h(TabPane, { pageLayoutItem: { componentIs: 'TabPane', uuid: 'p1' }, parentPageLayout: [] }),
+    })
+    expect(() => mount(Host)).toThrow('TabPane')
+  })
+})
+
+describe('block styles', () => {
+  const block = { borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', borderRadius: 8, bgType: 'linear', bg: ['#111', '#222'], bsx: 1, bsy: 2, bsSpread: 3, bsBlur: 4, bsColor: '#000', mt: 1, mr: 2, mb: 3, ml: 4 }
+
+  it('should give border, radius, a left-to-right gradient, the shadow lengths in field order and the outer spacing', () => {
+    expect(getBaseStyle(block)).toEqual({
+      border: '1px dashed #ccc',
+      borderRadius: '8px',
+      background: 'linear-gradient(90deg, #111, #222)',
+      boxShadow: '1px 2px 3px 4px #000',
+      margin: '1px 2px 3px 4px',
+    })
+    expect(getBaseStyle({ ...block, bgType: 'default', bg: '#fff' }).background).toBe('#fff')
+  })
+
+  it('should size a box by its units, -1 being automatic', () => {
+    expect(blockStyleOf({ ...block, w: 50, wUnit: '%', h: -1, hUnit: 'px', pt: 1, pr: 2, pb: 3, pl: 4 })).toMatchObject({ width: '50%', height: 'auto', padding: '1px 2px 3px 4px' })
+  })
+
+  it.each([
+    ['wrap', 'wrap'],
+    ['no-wrap', 'nowrap'],
+    ['nowrap', 'nowrap'],
+  ])('should break lines for the flex setting %s only when it is "wrap"', (wrapper, css) => {
+    expect(flexStyleOf({ wrapper }).flexWrap).toBe(css)
+  })
+
+  it.each([
+    ['braces that close early', '} body { background: red }'],
+    ['an unclosed rule', '.a { color: red'],
+    ['a closing style tag', '.a { color: red } </style><script>'],
+  ])('should refuse style text with %s', (_name, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(scopeStylesheet(text, '[data-page-root="x"]')).toBe('')
+  })
+
+  it('should nest balanced style text under the root, braces inside strings and comments not counted', () => {
+    expect(scopeStylesheet('.a::after { content: "}" } /* { */', '#r')).toBe('#r {\n.a::after { content: "}" } /* { */\n}')
+  })
+})
+
+describe('removing rows', () => {
+  it('should lower the count by the rows actually removed, not by the rows asked for', () => {
+    const rows = [{ id: 1 }, { id: 2 }, { id: 3 }]
+    expect(removeRowsByKey(rows, [{ id: 2 }, { id: 9 }])).toEqual({ rows: [{ id: 1 }, { id: 3 }], removed: 1 })
+    expect(removeRowsByKey([{ no: 'a' }, { no: 'b' }], [{ no: 'a' }], 'no').removed).toBe(1)
+  })
+})

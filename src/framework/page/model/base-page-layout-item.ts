@@ -1,0 +1,63 @@
+import { computed, inject, provide, type ComputedRef, type SetupContext } from 'vue'
+import type { BaseEventMap } from '../base-event-map'
+import { ETaskRunMethod, PROVIDE_BASE_PAGE } from '../values'
+import type { BasePage } from './base-page'
+import type { BasePageModel } from './base-page-model'
+import type { PageLayoutNode, PageLayoutOption } from './types'
+
+/** Provides a page model to everything below the calling component. */
+export function provideBasePage(basePage: BasePageModel) {
+  provide(PROVIDE_BASE_PAGE, basePage)
+}
+
+/** The nearest page model provided above the calling component. */
+export function useBasePage<T extends BasePageModel = BasePageModel>(): T {
+  return inject(PROVIDE_BASE_PAGE) as T
+}
+
+/**
+ * The base of every page widget model: finds the widget's option record, offers its settings as
+ * `props`, finds its event table and registers the widget with the page model.
+ */
+export class BasePageLayoutItem {
+  /** One computed value per key of the option's `privateProps` (keys present at set-up). */
+  props: Record<string, ComputedRef<any>> = {}
+  baseContext: SetupContext | undefined
+  basePage: BasePageModel
+  pageLayoutItem: PageLayoutNode
+  layoutItemOption: ComputedRef<PageLayoutOption | undefined>
+  baseEventMap: BaseEventMap<BasePage> | undefined
+  componentCode: ComputedRef<string>
+  uuid: string
+
+  constructor(pageLayoutItem: PageLayoutNode, baseContext?: SetupContext, register = true) {
+    this.basePage = useBasePage()
+    this.pageLayoutItem = pageLayoutItem
+    this.baseContext = baseContext
+    this.uuid = pageLayoutItem.uuid
+    this.layoutItemOption = this.basePage.useLayoutOption(pageLayoutItem.uuid)
+    this.baseEventMap = this.basePage.eventMap.get(this.layoutItemOption.value?.componentCode ?? '')
+    this.componentCode = computed(() => this.layoutItemOption.value?.componentCode ?? '')
+    this.initProps(this.layoutItemOption)
+    if (register) this.injectComponent()
+  }
+
+  initProps(option: ComputedRef<PageLayoutOption | undefined>) {
+    const record = option.value
+    if (!record) return
+    for (const key of Object.keys(record.privateProps ?? {})) {
+      this.props[key] = computed(() => option.value?.privateProps?.[key])
+    }
+  }
+
+  /** Queues this widget's uuid on the targets it searches for. */
+  injectSearchUuids() {
+    const targets = this.props.targetSearchUuids?.value as string[] | undefined
+    if (!Array.isArray(targets)) return
+    this.basePage.addTask(targets, { taskParams: [this.uuid], taskRunMethod: ETaskRunMethod.INJECT_SEARCH_UUID, taskPublisherUuid: this.uuid })
+  }
+
+  injectComponent() {
+    this.basePage.onInitCompleted(this.uuid, this.componentCode.value, this)
+  }
+}

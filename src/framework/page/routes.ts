@@ -1,0 +1,11 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+/** The desktop page of a template code: "#/page/CODE", or "#/page?code=CODE" as the page manager opens it. */
+export const routes: RouteRecordRaw[] = [
+  {
+    path: '/page/:code?',
+    name: 'page',
+    component: () => import('./desktop/DesktopPageView.vue'),
+    props: true,
+  },
+]

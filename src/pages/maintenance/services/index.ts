@@ -1,0 +1,3 @@
+export { emaMaintenanceTask } from './task-service'
+export { emaMaintenanceTaskItems, type TaskItemSubmit } from './task-items-service'
+export { emaMaintenance } from './maintenance-service'

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { clearBody } from '../test-dom'
+import { getUser } from '@/app/session'
+import { emaMaintenanceMaintain, emaMaintenanceMaintainPersonHour as hours } from '../services'
+import HourRowsPopup from './HourRowsPopup.vue'
+import type { HourRow } from './man-hour'
+
+const reply = (result: unknown, success = true) => ({ success, code: success ? 200 : 500, message: '', result }) as never
+const toasts = () => [...document.querySelectorAll('.van-toast__text')].map((t) => t.textContent)
+const rowsOf = (w: ReturnType<typeof mount>) => (w.vm as unknown as { $: { setupState: { rows: HourRow[] } } }).$.setupState.rows
+const set = (row: HourRow, s: string, e: string) => Object.assign(row, { startTime: `2026-12-30 ${s}`, endTime: `2026-12-30 ${e}` })
+
+beforeEach(() => {
+  getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: 'p1' } } as never
+  vi.spyOn(emaMaintenanceMaintain, 'get').mockResolvedValue(reply({ id: 'mo-11', startTime: '2026-12-30 09:00:00' }))
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  getUser().value = {} as never
+  clearBody()
+})
+
+async function open(kind: '1' | '2', id = 'mo-11') {
+  const w = mount(HourRowsPopup, { props: { kind, id, show: true, 'onUpdate:show': (v: boolean) => w.setProps({ show: v }) }, attachTo: document.body })
+  await flushPromises()
+  return w
+}
+const click = async (test: string) => {
+  ;(document.querySelector(`[data-test="${test}"]`) as HTMLElement).click()
+  await flushPromises()
+}
+
+describe('the hours popup', () => {
+  it('should refuse overlapping rows by their number and send nothing', async () => {
+    const save = vi.spyOn(hours, 'saveAll')
+    const w = await open('1')
+    await click('hour-add-row')
+    const [a, b] = rowsOf(w)
+    set(a!, '09:00', '10:00')
+    set(b!, '10:00', '11:00')
+    await click('hour-save')
+    expect(toasts()).toContain('第2条数据时间段与其他时间段重复')
+    expect(save).not.toHaveBeenCalled()
+    expect(rowsOf(w)).toHaveLength(2)
+  })
+
+  it('should refuse a malformed time by its row number', async () => {
+    const save = vi.spyOn(hours, 'saveAll')
+    const w = await open('1')
+    rowsOf(w)[0]!.startTime = '2026-13-01 08:00'
+    await click('hour-save')
+    expect(toasts()).toContain('第1条数据时间不正确')
+    expect(save).not.toHaveBeenCalled()
+  })
+
+  it('should save, close, show the success toast, reload and start the next showing with one new row', async () => {
+    const save = vi.spyOn(hours, 'saveAll').mockResolvedValue(reply(null))
+    const reload = vi.spyOn(hours, 'page').mockResolvedValue(reply({ records: [{ id: 'ph-9' }], total: 1 }))
+    const w = await open('1')
+    set(rowsOf(w)[0]!, '09:00', '09:00')
+    await click('hour-add-row')
+    set(rowsOf(w)[1]!, '09:30', '10:00')
+    await click('hour-save')
+    expect(save.mock.calls[0]![0]).toHaveLength(2)
+    expect(reload).toHaveBeenCalledWith({ maintainId: 'mo-11', current: 1, size: 20 })
+    expect(w.emitted('on-save')).toEqual([[[{ id: 'ph-9' }]]])
+    expect(w.emitted('update:show')).toEqual([[false]])
+    expect(toasts()).toContain('维修人员工时已添加成功')
+    expect(rowsOf(w)).toHaveLength(1)
+  })
+
+  it('should refuse maintenance hours of a user without a person, and send the person with them otherwise', async () => {
+    const save = vi.spyOn(hours, 'saveAllMaintenanceTaskPersonHour').mockResolvedValue(reply(null))
+    vi.spyOn(hours, 'pageMaintenanceTaskPersonHour').mockResolvedValue(reply({ records: [] }))
+    getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: '' } } as never
+    let w = await open('2', 'task-1')
+    await click('hour-save')
+    expect(toasts()).toContain('当前用户未绑定人员，不能填报工时')
+    expect(save).not.toHaveBeenCalled()
+    w.unmount()
+    clearBody()
+    getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: 'p1' } } as never
+    w = await open('2', 'task-1')
+    await click('hour-save')
+    expect(save.mock.calls[0]![0]).toEqual([expect.objectContaining({ personId: 'p1', manHourState: 3, manHourType: 2, maintainId: 'task-1', manHour: '0.00' })])
+    expect(toasts()).toContain('保养人员工时已添加成功')
+  })
+
+  it('should hide the footer once every row is deleted', async () => {
+    await open('1')
+    expect(document.querySelector('[data-test="hour-total"]')?.textContent).toBe('总工时：0.00')
+    await click('hour-delete')
+    expect(document.querySelector('[data-test="hour-save"]')).toBeNull()
+  })
+})

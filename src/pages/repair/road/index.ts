@@ -1,0 +1,8 @@
+export { default as RoadList } from './RoadList.vue'
+export { default as RecordBlocks } from './RecordBlocks.vue'
+export { default as PersonPopup } from './PersonPopup.vue'
+export { default as RoadFooter } from './RoadFooter.vue'
+export { requestBlocks, orderBlocks, verificationBlocks, type RecordBlock, type RecordRow } from './record-blocks'
+export { createRoadQuery } from './road-query'
+export { useRoadRecord } from './use-road-record'
+export { requestPage, orderPage } from './road-fetch'

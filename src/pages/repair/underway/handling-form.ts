@@ -1,0 +1,68 @@
+import { useFilterJoinVo } from '@/app/list-kit'
+import type { RepairOrderRecord, RepairPlanRecord } from '../records'
+
+/** The handling-opinion form: a copy of the order that the 处理意见 tab edits. */
+export type HandlingForm = RepairOrderRecord
+
+/** The handling opinion as it was loaded: the form and the work description it started with. */
+export interface HandlingState {
+  form: HandlingForm
+  loadedDescription: unknown
+}
+
+const defaults = (): HandlingForm => ({
+  itemsId: '',
+  planId: '',
+  maintainDuration: '',
+  maintenanceCosts: '',
+  supplierId: '',
+  faultIdJoinVO: { name: '' },
+  repairItemsJoinVO: { name: '' },
+  planJoinVO: { name: '' },
+  supplierIdJoinVO: { name: '' },
+  beOutsource: { fileItemCode: '0' },
+})
+
+const copyOf = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T))
+
+/**
+ * The form of an order: the defaults with the order's fields laid over them. The joined records are
+ * copied too, so editing the form never changes what the order's other tabs show.
+ */
+export function handlingState(order: RepairOrderRecord): HandlingState {
+  const form: HandlingForm = { ...defaults(), ...copyOf(order) }
+  if (!form.beOutsource || typeof form.beOutsource !== 'object') form.beOutsource = { fileItemCode: String(form.beOutsource ?? '') === '1' ? '1' : '0' }
+  return { form, loadedDescription: order.maintainDuration ?? '' }
+}
+
+/** What 保存 sends: the form without an unchanged work description, flattened for the write. */
+export function handlingBody(state: HandlingState): Record<string, unknown> {
+  const copy: HandlingForm = { ...state.form }
+  if ((copy.maintainDuration ?? '') === state.loadedDescription) delete copy.maintainDuration
+  return useFilterJoinVo(copy)
+}
+
+/** Outsourcing turned off: no supplier and no cost. */
+export function outsourcingOff(form: HandlingForm): void {
+  form.supplierId = ''
+  form.supplierIdJoinVO = {}
+  form.maintenanceCosts = ''
+}
+
+/** A chosen plan sets the plan and the repair item it belongs to. */
+export function takePlan(form: HandlingForm, filter: { itemsId?: string }, plan: RepairPlanRecord): void {
+  filter.itemsId = plan.itemsId
+  form.itemsId = plan.itemsId
+  form.repairItemsJoinVO = { ...(form.repairItemsJoinVO ?? {}), name: plan.itemsIdJoinVO?.name ?? '' }
+  form.planId = plan.id
+  form.planJoinVO = { ...(form.planJoinVO ?? {}), name: plan.name ?? '' }
+}
+
+/** The steps of a plan on one line. */
+export const planSteps = (plan: RepairPlanRecord) => (plan.stepList ?? []).map((s) => s.method ?? '').join('； ')
+
+/** A cost typed on the number keyboard: digits with at most one point and two decimals. */
+export function typedCost(current: string, key: string): string {
+  const next = `${current}${key}`
+  return /^\d*(\.\d{0,2})?$/.test(next) ? next : current
+}
