@@ -46,7 +46,9 @@ describe('native bridge on the phone', () => {
     await pressBack(page)
     await expect.poll(async () => (await fakeNativeState(page)).backgrounded).toBe(1)
     await page.evaluate(() => (location.hash = '#/about'))
-    await page.waitForFunction(() => location.hash === '#/about', null, { polling: 100 })
+    // The router must have entered the page (its code loads on the way), or the back button still
+    // sees the workbench and sends the app to the background again.
+    await page.locator('.about').waitFor()
     await pressBack(page)
     await page.waitForFunction(() => location.hash === '#/main/home', null, { polling: 100 })
     expect((await fakeNativeState(page)).backgrounded).toBe(1)

@@ -135,7 +135,7 @@ describe('repair report as a technician', () => {
     await cards.nth(9).waitFor()
     const content = page.locator('.report-repair-bill .VPage__content')
     await content.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(() => cards.count()).toBe(12)
+    await expect.poll(() => cards.count()).toBe(14)
     await page.getByText('没有更多了').waitFor()
     await content.evaluate((el) => el.scrollTo(0, 900))
     await settle(page)
@@ -150,7 +150,7 @@ describe('repair report as a technician', () => {
     await page.locator('.VPage__bar .van-nav-bar__left').click()
     await page.waitForURL(/#\/reportRepairBill$/)
     await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBe(top)
-    expect(await cards.count()).toBe(12)
+    expect(await cards.count()).toBe(14)
     expect((await sent('emaMaintenanceRepair/page')).length).toBe(loads)
   })
 

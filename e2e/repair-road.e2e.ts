@@ -135,14 +135,16 @@ describe('repair road', () => {
     expect(starts).toHaveLength(1)
     expect(starts[0]!.body).toMatchObject({ id: orderId, maintainState: '2' })
     expect(Object.keys(starts[0]!.body).filter((k) => k.endsWith('JoinVO'))).toEqual([])
-    await expect.poll(() => page.locator('[data-test="underway-order"]').innerText()).toContain('维修中')
+    await expect.poll(() => field(page, '维修单号').inputValue()).toMatch(/^WX\d{11}$/)
+    await page.locator('[data-test="state-button"]').waitFor()
     await settle(page)
     await screenshot(page, 'road-underway-detail')
 
-    // The order is completed (through the fixture); the reporter verifies it from an NFC tag.
+    // The order is completed (through the fixture) beside the two seeded ones awaiting verification;
+    // the reporter verifies it from an NFC tag.
     await fixture('complete', orderId)
     await go(page, '#/reportRepairValidator')
-    await expect.poll(() => cards(page).count()).toBe(2)
+    await expect.poll(() => cards(page).count()).toBe(3)
     await settle(page)
     await screenshot(page, 'road-validator-list')
     await deliverNfcText(page, '{"t":"em","c":"EM-0004"}')

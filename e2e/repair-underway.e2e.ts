@@ -23,7 +23,7 @@ describe('repair order in progress as a repairer', () => {
     const { page } = await app.newPage()
     await openSignedIn(app, page, '#/repairUnderway')
     await page.locator('.VPage__title', { hasText: '维修中' }).waitFor()
-    const card = page.locator('[data-test="road-card"]', { hasText: 'WX20261230001' })
+    const card = page.locator('[data-test="road-card"]', { hasText: 'WX20261212001' })
     await card.waitFor()
     const list = (await sent('emaMaintenanceMaintain/page'))[0]!
     expect(list.query).toMatchObject({ maintainState: '3', permissionControl: 'true', current: '1', size: '10' })
@@ -34,7 +34,7 @@ describe('repair order in progress as a repairer', () => {
 
     // 设备故障
     await expect.poll(() => field(page, '[data-test="underway-fault"]', '设备编码').inputValue()).toBe('EM-0011')
-    expect(await field(page, '[data-test="underway-fault"]', '维修单号').inputValue()).toBe('WX20261230001')
+    expect(await field(page, '[data-test="underway-fault"]', '维修单号').inputValue()).toBe('WX20261212001')
     expect((await sent('emaMaintenanceMaintainLog/get'))[0]!.query).toEqual({ emaMaintenanceMaintainId: 'mo-11' })
     await settle(page)
     await screenshot(page, 'underway-tab-fault')
@@ -107,7 +107,7 @@ describe('repair order in progress as a repairer', () => {
     await time.locator('[data-test="repairer-save"]').click()
     await toast(page, '保存成功')
     const done = (await sent('emaMaintenanceMaintainPerson/completePersonWork'))[0]!.body
-    expect(done).toMatchObject({ personId: 'p4', maintainContent: '协助拆装主轴', startTime: '2026-12-30 09:00' })
+    expect(done).toMatchObject({ personId: 'p4', maintainContent: '协助拆装主轴', startTime: '2026-12-12 09:00' })
     expect(done.endTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
     await expect.poll(() => wangCard.textContent()).toContain(' 小时')
 
@@ -154,13 +154,13 @@ describe('repair order in progress as a repairer', () => {
     expect(confirmed).toMatchObject({ id: 'mo-11', confirm: '维修人员演示用户尚未填写结束时间，是否确认完工？' })
     expect((await sent('emaMaintenanceMaintain/toCompleted')).length).toBe(1)
     await page.locator('[data-test="road-card"]').first().waitFor()
-    await expect.poll(() => page.locator('[data-test="road-card"]', { hasText: 'WX20261230001' }).count()).toBe(0)
+    await expect.poll(() => page.locator('[data-test="road-card"]', { hasText: 'WX20261212001' }).count()).toBe(0)
   })
 
   it('should list the orders of another state chosen in the state select', async () => {
     const { page } = await app.newPage()
     await openSignedIn(app, page, '#/repairUnderway')
-    await page.locator('[data-test="road-card"]', { hasText: 'WX20261230001' }).waitFor()
+    await page.locator('[data-test="road-card"]', { hasText: 'WX20261212001' }).waitFor()
     await page.locator('[data-test="m-search-select"]').first().click()
     const rows = page.locator('[data-test="m-search-select-row"]:visible')
     await rows.first().waitFor()
@@ -169,13 +169,13 @@ describe('repair order in progress as a repairer', () => {
     await rows.filter({ hasText: /^待开工$/ }).first().click()
     await expect.poll(async () => (await sent('emaMaintenanceMaintain/page')).at(-1)?.query.maintainState).toBe('2')
     expect((await sent('emaMaintenanceMaintain/page')).at(-1)!.query.permissionControl).toBe('true')
-    await expect.poll(() => page.locator('[data-test="road-card"]', { hasText: 'WX20261230001' }).count()).toBe(0)
+    await expect.poll(() => page.locator('[data-test="road-card"]', { hasText: 'WX20261212001' }).count()).toBe(0)
   })
 
   it('should ask for the reason before reopening a completed order', async () => {
     const { page } = await app.newPage()
     await openSignedIn(app, page, '#/repairUnderwayDetail/mo-12')
-    await expect.poll(() => field(page, '[data-test="underway-fault"]', '维修单号').inputValue()).toBe('WX20261230002')
+    await expect.poll(() => field(page, '[data-test="underway-fault"]', '维修单号').inputValue()).toBe('WX20261212002')
     await page.locator('[data-test="state-button"]').click()
     await page.locator('.van-action-sheet__item', { hasText: '重新维修' }).click()
     const dialog = page.locator('[data-test="reopen-dialog"]')

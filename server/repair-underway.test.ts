@@ -40,7 +40,7 @@ describe('repair order in progress fixture', () => {
   })
 
   it('refuses a repairer end before the start, and reopens a completed order only with a reason', async () => {
-    expect(await call('PUT', 'emaMaintenanceMaintainPerson/completePersonWork', { id: 'mp-11-1', startTime: '2026-12-30 09:00', endTime: '2026-12-30 08:00', manHour: '-1.00' })).toMatchObject({ success: false, message: '结束时间不能小于开始时间' })
+    expect(await call('PUT', 'emaMaintenanceMaintainPerson/completePersonWork', { id: 'mp-11-1', startTime: '2026-12-12 09:00', endTime: '2026-12-12 08:00', manHour: '-1.00' })).toMatchObject({ success: false, message: '结束时间不能小于开始时间' })
     expect(await call('PUT', 'emaMaintenanceMaintain/modifiedInMaintenance', { id: 'mo-12', openReason: ' ' })).toMatchObject({ success: false, message: '请填写变更原因' })
     expect(await call('PUT', 'emaMaintenanceMaintain/modifiedInMaintenance', { id: 'mo-12', openReason: '仍有异响' })).toMatchObject({ success: true })
     expect((await order('mo-12')).maintainState).toMatchObject({ fileItemCode: '3' })
@@ -48,16 +48,16 @@ describe('repair order in progress fixture', () => {
 
   it('adds repairers as non-main ones and refuses the same person twice', async () => {
     const added = await call('POST', 'emaMaintenanceMaintainPerson/save', { billId: 'mo-11', repairers: [{ beMainRepairer: 0, manHourState: 2, personId: 'p4' }] })
-    expect(added).toMatchObject({ success: true, result: [{ personId: 'p4', personJoinVO: { name: '王建国' }, beMainRepairer: { fileItemCode: '0' }, startTime: '2026-12-30 09:00' }] })
+    expect(added).toMatchObject({ success: true, result: [{ personId: 'p4', personJoinVO: { name: '王建国' }, beMainRepairer: { fileItemCode: '0' }, startTime: '2026-12-12 09:00' }] })
     expect(await call('POST', 'emaMaintenanceMaintainPerson/save', { billId: 'mo-11', repairers: [{ beMainRepairer: 0, manHourState: 1, personId: 'p4' }] })).toMatchObject({ success: false, message: '存在重复的人员！' })
     const people = (await call('GET', 'emaMaintenanceMaintainPerson/screeningPeople?id=mo-11&current=1&size=10')).result.records
     expect(people.find((p: { id: string }) => p.id === 'p4')).toMatchObject({ beExist: true, qualificationList: [{ name: '钳工高级' }] })
   })
 
   it('refuses working hours with a malformed time or an end before the start', async () => {
-    const row = { current: 1, size: 20, maintainId: 'mo-11', manHour: 1, startTime: '2026-12-30 12:00', endTime: '2026-12-30 13:00' }
+    const row = { current: 1, size: 20, maintainId: 'mo-11', manHour: 1, startTime: '2026-12-12 12:00', endTime: '2026-12-12 13:00' }
     expect(await call('POST', 'emaMaintenanceMaintainPersonHour/saveAll', [row, { ...row, startTime: '明天' }])).toMatchObject({ success: false, message: '第2条数据时间格式不正确' })
-    expect(await call('POST', 'emaMaintenanceMaintainPersonHour/saveAll', [{ ...row, endTime: '2026-12-30 11:00' }])).toMatchObject({ success: false, message: '第1条数据结束时间不能小于开始时间' })
+    expect(await call('POST', 'emaMaintenanceMaintainPersonHour/saveAll', [{ ...row, endTime: '2026-12-12 11:00' }])).toMatchObject({ success: false, message: '第1条数据结束时间不能小于开始时间' })
     expect(await call('POST', 'emaMaintenanceMaintainPersonHour/saveAll', [row])).toMatchObject({ success: true })
     expect((await call('GET', 'emaMaintenanceMaintainPersonHour/page?maintainId=mo-11&current=1&size=20')).result.total).toBe(3)
   })

@@ -44,8 +44,5 @@ export function pickRepairerEnd(row: Pick<RepairerRecord, 'startTime'>, picked: 
   return manHour === undefined ? { endTime } : { endTime, manHour }
 }
 
-/** The body of a change of main repairer. */
-export const mainRepairerChange = (order: RepairOrderRecord, row: RepairerRecord) => ({ id: row.id, maintainId: order.id ?? '', personId: row.personId ?? '' })
-
 /** The row of the order's main repairer among its repairers. */
 export const isMainRow = (order: RepairOrderRecord, row: RepairerRecord) => !!order.personJoinVO?.id && row.personJoinVO?.id === order.personJoinVO.id
