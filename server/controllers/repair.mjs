@@ -44,7 +44,13 @@ export function deviceOf(row) {
   }
 }
 
-const findDevice = (db, id) => deviceOf(db.devices.find((d) => d.id === id))
+const findDevice = (db, id) => withGroup(db, deviceOf(db.devices.find((d) => d.id === id)))
+/** The device with its group, when the check fixture puts it in one. */
+function withGroup(db, device) {
+  const member = device && (db.checkDeviceGroups ?? []).find((m) => m.emId === device.id)
+  const group = member && (db.checkGroups ?? []).find((g) => g.id === member.groupId)
+  return group ? { ...device, emGroupId: group.id, emGroupIdJoinVO: { id: group.id, name: group.name, code: group.code } } : device
+}
 function categoryName(db, id, list = db.faultCategories ?? []) {
   for (const node of list) {
     if (node.id === id) return node.name
@@ -172,10 +178,11 @@ export const routes = {
 
   'GET bdEm/page': ({ db, query }) => {
     const rows = db.devices
-      .map(deviceOf)
+      .map((row) => withGroup(db, deviceOf(row)))
       .filter((d) => (field(query, 'name') ? contains(d.name, query.name) : true))
       .filter((d) => (field(query, 'code') ? contains(d.code, query.code) : true))
       .filter((d) => (field(query, 'model') ? contains(d.model, query.model) : true))
+      .filter((d) => (field(query, 'assetsCode') ? contains(d.assetsCode, query.assetsCode) : true))
     return page(rows, query)
   },
   'GET bdEm/getById': ({ db, query }) => ok(findDevice(db, query.id) ?? null),
