@@ -140,6 +140,21 @@ describe('the reading worker protocol', () => {
     expect(updates.reduce((a, b) => a + b, 0)).toBe(size)
   })
 
+  it('should read a file whose stream hands over chunks of its own, as a plain stream does', async () => {
+    const bytes = new Uint8Array(10).map((_, i) => i + 1)
+    const file = {
+      name: 'plain.bin',
+      size: 10,
+      slice: (from: number, to: number) => new Blob([bytes.slice(from, to)]),
+      stream: () => new ReadableStream<Uint8Array>({ start: (c) => (c.enqueue(bytes.slice(0, 6)), c.enqueue(bytes.slice(6)), c.close()) }),
+    } as unknown as File
+    const messages: ReadMessage[] = []
+    await readFileInParts(file, 4, await createMD5(), (m) => messages.push(m))
+    expect(messages.map((m) => m.type)).toEqual(['start', 'read', 'read', 'read', 'finish'])
+    expect(messages.at(-1)!.fileUploadInfo.chunks.map((c) => c.file.size)).toEqual([4, 4, 2])
+    expect(messages.at(-1)!.fileUploadInfo.fileMD5).toBe(createHash('md5').update(bytes).digest('hex'))
+  })
+
   it('should stop without a word when a newer file replaced this one while it streamed', async () => {
     const { File: NodeFile } = await import('node:buffer')
     const file = new NodeFile([new Uint8Array(10)], 'old.bin') as unknown as File
