@@ -10,6 +10,8 @@ import './styles/global.css'
 import { http } from '@/utils/request'
 import App from './App.vue'
 import { restoreSession } from './app/session'
+// Its own file rather than the sign-in page's door, which would pull the sign-in into the first page.
+import { loadRestoredGlobalConfig } from './app/login/global-config-load'
 import { router, setupRouterGuard } from './app/router'
 import { startRemLayout } from './app/rem'
 import { Android, ANDROID_SYMBOL, useAndroidInit } from './app/bridge'
@@ -31,6 +33,9 @@ applyThemeColor()
 setHttpInterceptors(http)
 // 8. The native layer: transport, NFC listener, back button.
 useAndroidInit()
+//    With the transport and the hooks in place, a restored session fetches its file-server address and
+//    upload settings again, which the reload lost; not awaited, the first page draws meanwhile.
+loadRestoredGlobalConfig()
 // 9. The application. Vant's components are resolved per use at build time, so the kit needs no
 //    install here; its style sheet is loaded above.
 const app = createApp(App).use(router).provide(ANDROID_SYMBOL, new Android())

@@ -12,6 +12,7 @@ import LoginPage from './LoginPage.vue'
 import { loginService, type LoginForm } from './login-service'
 import { REMEMBERED_ACCOUNT_KEY } from './remember'
 import { fetchGlobalConfig } from './global-config-fetch'
+import { resetGlobalConfigLoad } from './global-config-load'
 import { loadMenuCollection } from '@/app/menu'
 
 // The favourites never answer: the sign-in must not wait for them.
@@ -86,7 +87,10 @@ async function submit(wrapper: Awaited<ReturnType<typeof open>>) {
   await flushPromises()
 }
 
-beforeEach(() => resetGlobalConfig())
+beforeEach(() => {
+  resetGlobalConfig()
+  resetGlobalConfigLoad()
+})
 afterEach(() => {
   closeToast(true)
   closeDialog()

@@ -9,3 +9,4 @@ export {
 } from './remember'
 export type { RememberedAccount } from './remember'
 export { fetchGlobalConfig } from './global-config-fetch'
+export { loadGlobalConfig, loadRestoredGlobalConfig } from './global-config-load'

@@ -117,6 +117,53 @@ describe('the reading worker protocol', () => {
     expect(upload.readCountPercentage.value).toBe(100)
   })
 
+  // Node's own File streams its bytes, as a browser's does; jsdom's has no stream and is read part by part.
+  it.each([
+    ['a file of whole parts', 8, 4, [4, 4]],
+    ['a short last part', 9, 4, [4, 4, 1]],
+    ['one short part', 3, 4, [3]],
+    ['an empty file', 0, 4, [0]],
+  ])('should stream %s into the hash and report each part once its bytes are hashed', async (_, size, part, sizes) => {
+    const { File: NodeFile } = await import('node:buffer')
+    const bytes = new Uint8Array(size).map((_, i) => (i * 13 + 1) & 0xff)
+    const file = new NodeFile([bytes], 'log.txt') as unknown as File
+    const md5 = await createMD5()
+    const updates: number[] = []
+    const messages: ReadMessage[] = []
+    const counting = { init: () => md5.init(), update: (b: Uint8Array) => (updates.push(b.byteLength), md5.update(b)), digest: () => md5.digest() }
+    await readFileInParts(file, part, counting, (m) => messages.push(m))
+    expect(messages.map((m) => m.type)).toEqual(['start', ...sizes.map(() => 'read'), 'finish'])
+    messages.filter((m) => m.type === 'read').forEach((m, i) => expect(m.fileUploadInfo.chunks.map((c) => c.partIndex)).toEqual(sizes.slice(0, i + 1).map((_, j) => j + 1)))
+    const finish = messages.at(-1)!.fileUploadInfo
+    expect(finish.chunks.map((c) => c.file.size)).toEqual(sizes)
+    expect(finish.fileMD5).toBe(createHash('md5').update(bytes).digest('hex'))
+    expect(updates.reduce((a, b) => a + b, 0)).toBe(size)
+  })
+
+  it('should read a file whose stream hands over chunks of its own, as a plain stream does', async () => {
+    const bytes = new Uint8Array(10).map((_, i) => i + 1)
+    const file = {
+      name: 'plain.bin',
+      size: 10,
+      slice: (from: number, to: number) => new Blob([bytes.slice(from, to)]),
+      stream: () => new ReadableStream<Uint8Array>({ start: (c) => (c.enqueue(bytes.slice(0, 6)), c.enqueue(bytes.slice(6)), c.close()) }),
+    } as unknown as File
+    const messages: ReadMessage[] = []
+    await readFileInParts(file, 4, await createMD5(), (m) => messages.push(m))
+    expect(messages.map((m) => m.type)).toEqual(['start', 'read', 'read', 'read', 'finish'])
+    expect(messages.at(-1)!.fileUploadInfo.chunks.map((c) => c.file.size)).toEqual([4, 4, 2])
+    expect(messages.at(-1)!.fileUploadInfo.fileMD5).toBe(createHash('md5').update(bytes).digest('hex'))
+  })
+
+  it('should stop without a word when a newer file replaced this one while it streamed', async () => {
+    const { File: NodeFile } = await import('node:buffer')
+    const file = new NodeFile([new Uint8Array(10)], 'old.bin') as unknown as File
+    const messages: string[] = []
+    let current = true
+    await readFileInParts(file, 4, await createMD5(), (m) => { messages.push(m.type); current = false }, () => current)
+    expect(messages).toEqual(['start'])
+  })
+
   it('should take only the parts from a read message and the whole record from any other', () => {
     const { service } = fakeService()
     const fake = fakeWorker()

@@ -49,27 +49,89 @@ export async function readFileInParts(
     post({ type: 'start', fileUploadInfo: { ...info, chunks: [] } })
     md5.init()
     const chunks: FilePart[] = []
-    const sliceAt = (i: number) => file.slice(i * maxPartSize, Math.min(file.size, (i + 1) * maxPartSize))
-    // The next part is read while this one is hashed: the browser reads a file off this thread, so
-    // reading and hashing overlap in part instead of adding up (a quarter faster on 64 MiB).
-    let part = sliceAt(0)
-    let pending = part.arrayBuffer()
-    for (let i = 0; i < info.length; i++) {
-      const bytes = new Uint8Array(await pending)
-      const current = part
-      if (i + 1 < info.length) {
-        part = sliceAt(i + 1)
-        pending = part.arrayBuffer()
-      }
-      if (!isCurrent()) return void pending.catch(() => undefined)
-      md5.update(bytes)
-      chunks.push({ file: current, partIndex: i + 1, isUploadCompleted: false })
+    const addPart = () => {
+      const i = chunks.length
+      const bytes = file.slice(i * maxPartSize, Math.min(file.size, (i + 1) * maxPartSize))
+      chunks.push({ file: bytes, partIndex: i + 1, isUploadCompleted: false })
       post({ type: 'read', fileUploadInfo: { ...info, chunks: [...chunks] } })
     }
+    // The file streams into the hasher as the browser hands its bytes over: no part-sized buffer to
+    // fill and copy first. A part counts as read once all its bytes are hashed; the last one when
+    // the stream ends.
+    const next = typeof file.stream === 'function' ? streamReader(file) : partReader(file, maxPartSize, info.length)
+    let hashed = 0
+    for (;;) {
+      const { done, value } = await next.read()
+      if (!isCurrent()) return void next.cancel().catch(() => undefined)
+      if (done) break
+      md5.update(value)
+      hashed += value.byteLength
+      while (chunks.length < info.length - 1 && (chunks.length + 1) * maxPartSize <= hashed) addPart()
+    }
+    if (hashed !== file.size) throw new Error(`read ${hashed} of ${file.size} bytes`)
+    addPart()
     post({ type: 'finish', fileUploadInfo: { ...info, chunks, fileMD5: md5.digest(), isReadCompleted: true } })
   } catch (e) {
     if (!isCurrent()) return
     console.warn('[zr-mui]: file not read', e)
     post({ type: 'error', fileUploadInfo: { ...info, chunks: [], isError: true } })
+  }
+}
+
+interface ByteReader {
+  read(): Promise<{ done: true; value?: undefined } | { done: false; value: Uint8Array }>
+  cancel(): Promise<unknown>
+}
+
+/** Bytes read into one buffer of our own, which the stream fills again and again. */
+const READ_BUFFER_BYTES = 1024 * 1024
+
+function streamReader(file: Blob): ByteReader {
+  const stream = file.stream()
+  let byob: ReadableStreamBYOBReader | null = null
+  try {
+    // A file's stream is a byte stream: it can fill a large buffer of ours instead of handing over
+    // many small chunks of its own, which more than halves the reading cost per byte.
+    byob = stream.getReader({ mode: 'byob' })
+  } catch {
+    byob = null
+  }
+  if (byob) {
+    const reader = byob
+    let buffer = new ArrayBuffer(READ_BUFFER_BYTES)
+    return {
+      read: async () => {
+        const { done, value } = await reader.read(new Uint8Array(buffer, 0, READ_BUFFER_BYTES))
+        if (done || !value) return { done: true }
+        // The buffer went to the stream and came back as this view's; it is filled again once hashed.
+        buffer = value.buffer as ArrayBuffer
+        return { done: false, value }
+      },
+      cancel: () => reader.cancel(),
+    }
+  }
+  const reader = stream.getReader()
+  return {
+    read: async () => {
+      const { done, value } = await reader.read()
+      return done ? { done: true } : { done: false, value }
+    },
+    cancel: () => reader.cancel(),
+  }
+}
+
+/** Without `Blob.stream` (older web views): part by part, the next part read while this one is hashed. */
+function partReader(file: Blob, maxPartSize: number, count: number): ByteReader {
+  const sliceAt = (i: number) => file.slice(i * maxPartSize, Math.min(file.size, (i + 1) * maxPartSize)).arrayBuffer()
+  let i = 0
+  let pending = sliceAt(0)
+  return {
+    read: async () => {
+      if (i >= count) return { done: true }
+      const bytes = new Uint8Array(await pending)
+      if (++i < count) pending = sliceAt(i)
+      return { done: false, value: bytes }
+    },
+    cancel: () => pending.catch(() => undefined),
   }
 }
