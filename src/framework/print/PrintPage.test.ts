@@ -119,6 +119,8 @@ describe('PrintPage areas and items', () => {
     out.innerHTML = body
     const sheets = [...out.querySelectorAll('.print-area')]
     expect(sheets).toHaveLength(4)
+    expect(sheets[0]!.classList.contains('list-area')).toBe(true)
+    expect(sheets[0]!.getAttribute('style')).toContain('width: 100mm; height: 60mm;')
     const first = sheets[0]!.querySelector(':scope > .render-rect')!
     expect(first.getAttribute('style')).toBe('display: flex;')
     expect([...first.children].map((c) => c.className)).toEqual(['render-qr-code', 'render-rect'])
