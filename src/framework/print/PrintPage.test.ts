@@ -99,6 +99,41 @@ describe('PrintPage areas and items', () => {
     ])
   })
 
+  it('should draw nested boxes, lines, texts and QR codes as the printed markup, one QR code per distinct text', async () => {
+    const box = (uuid: string, style: string, children: PrintLayoutItem[]): PrintLayoutItem => ({ uuid, componentIs: 'RenderRect', style, privateProps: {}, children })
+    const config = listConfig({
+      printOption: { printNumber: 2 },
+      layout: {
+        componentIs: 'ListArea',
+        children: [
+          box('r1', '#rect {\n\tdisplay:flex;\n}', [
+            qr,
+            box('r2', '#rect {\n\tmargin-left:2mm;\n}', [text('t1', { is: 'fieldKey', value: 'emCode' }), { uuid: 'l1', componentIs: 'RenderLine', style: '', privateProps: { size: 2 } }]),
+          ]),
+          { uuid: 'x', componentIs: 'NoSuchKind', privateProps: {} },
+        ],
+      },
+    })
+    const { body } = await printed(config, [{ emCode: 'EM-0001' }, { emCode: 'EM-0002' }])
+    const out = document.createElement('div')
+    out.innerHTML = body
+    const sheets = [...out.querySelectorAll('.print-area')]
+    expect(sheets).toHaveLength(4)
+    expect(sheets[0]!.classList.contains('list-area')).toBe(true)
+    expect(sheets[0]!.getAttribute('style')).toContain('width: 100mm; height: 60mm;')
+    const first = sheets[0]!.querySelector(':scope > .render-rect')!
+    expect(first.getAttribute('style')).toBe('display: flex;')
+    expect([...first.children].map((c) => c.className)).toEqual(['render-qr-code', 'render-rect'])
+    expect(first.querySelector('.render-rect .render-text')!.textContent).toBe('EM-0001')
+    expect(first.querySelector('.render-rect')!.getAttribute('style')).toBe('margin-left: 2mm;')
+    expect(first.querySelector('.render-line > .render-line__line')!.getAttribute('style')).toMatch(/^width: 100%; border-top: 2px solid (#000|rgb\(0, 0, 0\));$/)
+    const codes = sheets.map((s) => s.querySelector('.render-qr-code')!.innerHTML)
+    expect(codes[0]).toMatch(/^<svg[^>]* class="qr-code__svg" width="80" height="80"/)
+    expect(codes[2]).toBe(codes[0])
+    expect(codes[3]).toBe(codes[1])
+    expect(codes[1]).not.toBe(codes[0])
+  })
+
   it('should draw a QR code as SVG holding the record, a table with QR cells and a default picture', async () => {
     const table: PrintLayoutItem = {
       uuid: 'tb', componentIs: 'PrintTable', style: '', privateProps: {

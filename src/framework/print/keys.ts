@@ -1,5 +1,6 @@
 import type { Component, InjectionKey, Ref } from 'vue'
 import type { BasePrintPage } from './base-print-page'
+import type { QrSvgCache } from './qr-svg'
 import type { PrintLayoutItem } from './types'
 
 /** What every area and item below a print page or the designer's root reads. */
@@ -19,3 +20,5 @@ export const PRINT_PAGE_PROPS: InjectionKey<PrintPageProps> = Symbol('PRINT_PAGE
 export const PRINT_COMPONENT: InjectionKey<Record<string, Component>> = Symbol('PRINT_COMPONENT')
 /** The print model of the page being drawn. */
 export const PROVIDE_BASE_PRINT_PAGE: InjectionKey<BasePrintPage> = Symbol('basePrintPage')
+/** The QR codes already drawn in one print run, by their text and settings. */
+export const PRINT_QR_CACHE: InjectionKey<QrSvgCache> = Symbol('PRINT_QR_CACHE')

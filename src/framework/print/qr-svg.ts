@@ -66,3 +66,21 @@ export function drawQrSvg(text: string, options: QrSvgOptions = {}): string {
     return ''
   }
 }
+
+/** The QR codes one print run has drawn, by text and settings. */
+export type QrSvgCache = Map<string, string>
+
+/**
+ * `drawQrSvg` through the run's cache: copies and sheets that carry the same text draw it once.
+ * Without a cache it simply draws.
+ */
+export function cachedQrSvg(cache: QrSvgCache | undefined, text: string, options: QrSvgOptions = {}): string {
+  if (!cache) return drawQrSvg(text, options)
+  const key = `${options.width}|${options.height}|${options.correctLevel}|${options.colorDark}|${options.colorLight}|${text}`
+  let svg = cache.get(key)
+  if (svg === undefined) {
+    svg = drawQrSvg(text, options)
+    cache.set(key, svg)
+  }
+  return svg
+}
