@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- event handlers come from page scripts of any signature */
 import type { ScriptCallable } from '@/mobile-runtime/sandbox'
 import { proxySandbox } from './sandbox'
 
