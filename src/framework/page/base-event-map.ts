@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- event handlers come from page scripts of any signature */
 import type { ScriptCallable } from '@/mobile-runtime/sandbox'
 import { proxySandbox } from './sandbox'
 
@@ -57,7 +56,7 @@ export class BaseEventMap<P = unknown, F = unknown> {
   }
 
   /** Runs the handler of the name with the arguments and gives its result; nothing without one. */
-  exe(name: string, ...args: unknown[]): any {
+  exe(name: string, ...args: unknown[]): unknown {
     const handler = this.eventMap.get(name)
     return handler ? handler(...args) : undefined
   }
