@@ -47,7 +47,10 @@ describe('configured pages', () => {
     expect(await page.locator('.m-float-scan').count()).toBe(1)
     await screenshot(page, 'configured-page-list')
 
-    for (let i = 0; i < 3; i++) await scrollListToEnd(page), await page.waitForTimeout(200)
+    for (let i = 0; i < 3; i++) {
+      await scrollListToEnd(page)
+      await page.waitForTimeout(200)
+    }
     await expect.poll(() => page.locator('.m-data-render__row').count()).toBe(25)
     await scrollListToEnd(page)
     await page.waitForTimeout(300)

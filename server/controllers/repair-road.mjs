@@ -14,7 +14,6 @@ function now() {
 const stamp = () => String(Date.now()) + String(Math.floor(Math.random() * 1000)).padStart(3, '0')
 const field = (q, k) => (q[k] === undefined || q[k] === '' ? undefined : q[k])
 const contains = (value, part) => String(value ?? '').includes(String(part).trim())
-const codeOf = (v) => (v && typeof v === 'object' ? v.fileItemCode : v)
 
 function stateItem(db, code) {
   const hit = (db.fileItems ?? []).find((i) => i.presetFileId === MAINTAIN_STATES && i.fileItemCode === String(code))

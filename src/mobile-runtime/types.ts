@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- stored templates and their records are untyped JSON; scripts call the page model freely */
 /**
  * Records and contracts shared by the configured-page runtime: the stored template records as the
  * designer writes them, the page's view model (`basePage` in scripts), and the renderer's events.

@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { prefetchBeforeEnter } from '@/mobile-runtime/page/template-prefetch'
 
-const placeholder = () => import('../shell/PlaceholderView.vue')
 const loadPageView = () => import('../../mobile-runtime/page/PageView.vue')
 
 /**

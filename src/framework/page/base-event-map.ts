@@ -56,7 +56,7 @@ export class BaseEventMap<P = unknown, F = unknown> {
   }
 
   /** Runs the handler of the name with the arguments and gives its result; nothing without one. */
-  exe(name: string, ...args: unknown[]): any {
+  exe(name: string, ...args: unknown[]): unknown {
     const handler = this.eventMap.get(name)
     return handler ? handler(...args) : undefined
   }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- print templates bind to untyped business records */
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { http, numberUtils, objectUtils, storageUtils } from '@/utils'
 import { proxySandbox } from '@/framework/page/sandbox'

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- print templates bind to untyped business records */
 /** The three area kinds of a print layout. */
 export type PrintAreaKind = 'ListArea' | 'MainChildArea' | 'MainChildTableArea'
 

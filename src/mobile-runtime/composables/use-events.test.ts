@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive, type PropType } from 'vue'
 import { mount } from '@vue/test-utils'
-import { EMPTY_CODE_TEXT, proxySandbox } from '../sandbox'
+import { EMPTY_CODE_TEXT } from '../sandbox'
 import type { LayoutItemEvent, ViewModel } from '../types'
 import { useEvents, type UseEventsReturn } from './use-events'
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- events run page-script handlers of any signature */
 import { inject, toValue, type MaybeRefOrGetter } from 'vue'
 import { VIEW_MODEL_KEY } from '../keys'
 import { proxySandbox, type ScriptCallable } from '../sandbox/proxy-sandbox'

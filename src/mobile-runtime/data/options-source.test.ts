@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, nextTick, reactive, type ShallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, type RequestOptions } from '@/utils'

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- a form field holds whatever its stored record holds */
 import { computed, inject, type Ref, type WritableComputedRef } from 'vue'
 import { isUtils, objectUtils } from '@/utils'
 import type { AnyRecord } from '../types'

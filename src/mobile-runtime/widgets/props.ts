@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- a widget's private props come from its stored template */
 import type { LayoutItemEvent } from '../types'
 
 export type { LayoutItemProps } from '../types'

@@ -137,14 +137,14 @@ describe('useShow', () => {
       props: { show: Boolean },
       emits: ['update:show'],
       setup(props) {
-        const show = useShow(props, callback)
-        return { show }
+        const shown = useShow(props, callback)
+        return { shown }
       },
       render: () => null,
     })
     const wrapper = mount(Child, { props: { show: true } })
     expect(callback).toHaveBeenCalledTimes(1)
-    ;(wrapper.vm as unknown as { show: boolean }).show = false
+    ;(wrapper.vm as unknown as { shown: boolean }).shown = false
     expect(wrapper.emitted('update:show')).toEqual([[false]])
     await wrapper.setProps({ show: false })
     await wrapper.setProps({ show: true })

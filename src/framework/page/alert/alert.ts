@@ -57,6 +57,8 @@ export function Alert(argument: AlertArgument = {}): Promise<'confirm'> {
   const options: AlertOptions = isPlain ? { message: argument as string | VNode } : { ...(argument as AlertOptions) }
   const callback = isPlain ? undefined : options.callback
   return new Promise<'confirm'>((resolve, reject) => {
+    // Set once showAlert returns; the listeners may be called before that and then do nothing.
+    // eslint-disable-next-line prefer-const
     let instance: AlertInstance | undefined
     const listeners: AlertListeners = {
       onClose: () => {

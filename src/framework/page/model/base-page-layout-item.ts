@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- a widget's private props come from its stored template */
 import { computed, inject, provide, type ComputedRef, type SetupContext } from 'vue'
 import type { BaseEventMap } from '../base-event-map'
 import { ETaskRunMethod, PROVIDE_BASE_PAGE } from '../values'

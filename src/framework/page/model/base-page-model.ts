@@ -1,4 +1,5 @@
-import { computed, reactive, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
+/* eslint-disable @typescript-eslint/no-explicit-any -- page scripts and widget models are written by users and untyped */
+import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { storageUtils } from '@/utils'
 import { useGlobalFileServerAddress } from '@/mobile-runtime/config'
 import { BasePage } from './base-page'

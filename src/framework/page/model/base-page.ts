@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- page scripts and widget models are written by users and untyped */
 import { computed, reactive, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { BaseEventMap, type DesktopEventRecord } from '../base-event-map'
 import { Template } from '../template-service'

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- stored templates and their records are untyped JSON */
 import type { DesktopEventRecord } from '../base-event-map'
 import type { ActionStatus, LayoutTypeCode, PageComponentKind, TaskRunMethod } from '../values'
 

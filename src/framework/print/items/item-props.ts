@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- print templates bind to untyped business records */
 import type { PrintLayoutItem } from '../types'
 
 /** The inputs every item component takes. */

@@ -1,4 +1,6 @@
-type Choice = Record<string, any>
+import type { AnyRecord } from '../../types'
+
+type Choice = AnyRecord
 
 /**
  * The text of a held value in a choice tree: a depth-first walk in list order that descends into the

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- a field holds whatever its stored record holds */
 import { computed, inject, watch, type ComputedRef, type Ref, type WritableComputedRef } from 'vue'
 import { useBasePage, useEvents, useIsDesign, type UseEventsReturn } from '../../composables'
 import { FORM_ITEM_EVENT, FormData, useFormRule, type FieldRule } from '../../rules'

@@ -1,4 +1,6 @@
-type Choice = Record<string, any>
+import type { AnyRecord } from '../../types'
+
+type Choice = AnyRecord
 
 /** The shape of a picker's choices. */
 export type ColumnsKind = 'single' | 'multiple' | 'cascade'

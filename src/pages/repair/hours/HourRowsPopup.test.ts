@@ -74,14 +74,14 @@ describe('the hours popup', () => {
     const save = vi.spyOn(hours, 'saveAllMaintenanceTaskPersonHour').mockResolvedValue(reply(null))
     vi.spyOn(hours, 'pageMaintenanceTaskPersonHour').mockResolvedValue(reply({ records: [] }))
     getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: '' } } as never
-    let w = await open('2', 'task-1')
+    const w = await open('2', 'task-1')
     await click('hour-save')
     expect(toasts()).toContain('当前用户未绑定人员，不能填报工时')
     expect(save).not.toHaveBeenCalled()
     w.unmount()
     clearBody()
     getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: 'p1' } } as never
-    w = await open('2', 'task-1')
+    await open('2', 'task-1')
     await click('hour-save')
     expect(save.mock.calls[0]![0]).toEqual([expect.objectContaining({ personId: 'p1', manHourState: 3, manHourType: 2, maintainId: 'task-1', manHour: '0.00' })])
     expect(toasts()).toContain('保养人员工时已添加成功')
