@@ -88,7 +88,7 @@ const READ_BUFFER_BYTES = 1024 * 1024
 
 function streamReader(file: Blob): ByteReader {
   const stream = file.stream()
-  let byob: ReadableStreamBYOBReader | null = null
+  let byob: ReadableStreamBYOBReader | null
   try {
     // A file's stream is a byte stream: it can fill a large buffer of ours instead of handing over
     // many small chunks of its own, which more than halves the reading cost per byte.

@@ -21,6 +21,7 @@ export function settingScript(code: unknown, basePage?: ViewModel): ScriptCallab
 }
 
 /** Runs a scripted setting with the arguments; see `settingScript`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stored script may give back anything
 export function runSetting(code: unknown, basePage: ViewModel | undefined, ...args: unknown[]): any {
   return settingScript(code, basePage)(...args)
 }
