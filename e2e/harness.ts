@@ -95,3 +95,16 @@ export async function openSignedIn(app: AppHarness, page: Page, address: string,
   await page.waitForFunction((a) => location.hash === a, address)
   return record
 }
+
+/** The requests the fixture back end received on `path` (e.g. "bdEm/getEmByCode"), oldest first. */
+export async function requestsTo(app: AppHarness, path: string) {
+  return (await app.requests()).filter((r) => r.path === path)
+}
+
+/** The input of the form field whose label reads exactly `label`. */
+export function fieldInput(page: Page, label: string) {
+  return page.locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).locator('input, textarea').first()
+}
+
+/** Lets popups, toasts and their transitions finish. */
+export const settle = (page: Page, ms = 400) => page.waitForTimeout(ms)

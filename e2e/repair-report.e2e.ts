@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { openSignedIn, screenshot, startApp, type AppHarness } from './harness'
+import { fieldInput, openSignedIn, requestsTo, screenshot, settle, startApp, type AppHarness } from './harness'
 import { fakeNative, fakeNativeState, finishScan } from './fake-native'
 
 // A technician reports a fault: scan the broken machine's label, pick the fault in the archive,
@@ -11,9 +10,8 @@ describe('repair report as a technician', () => {
   afterAll(() => app.close())
   beforeEach(() => app.reset())
 
-  const sent = async (path: string) => (await app.requests()).filter((r) => r.path === path)
-  const field = (page: Page, label: string) => page.locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).locator('input, textarea').first()
-  const settle = (page: Page) => page.waitForTimeout(400)
+  const sent = (path: string) => requestsTo(app, path)
+  const field = fieldInput
 
   it('should scan, pick the fault, save and submit, then find the request by its label and follow it', async () => {
     const { page } = await app.newPage({ init: [fakeNative({ scan: 'pending' })] })

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openSignedIn, screenshot, startApp, type AppHarness } from './harness'
+import { fieldInput, openSignedIn, requestsTo, screenshot, settle, startApp, type AppHarness } from './harness'
 import { deliverNfcText, fakeNative, fakeNativeState, finishScan } from './fake-native'
 
 // The repair road of one request: the dispatcher assigns two repairers, the repairer starts the
@@ -12,9 +12,8 @@ describe('repair road', () => {
   afterAll(() => app.close())
   beforeEach(() => app.reset())
 
-  const sent = async (path: string) => (await app.requests()).filter((r) => r.path === path)
-  const field = (page: Page, label: string) => page.locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).locator('input, textarea').first()
-  const settle = (page: Page) => page.waitForTimeout(400)
+  const sent = (path: string) => requestsTo(app, path)
+  const field = fieldInput
   const toast = (page: Page) => page.locator('.van-toast__text').last()
   const go = async (page: Page, hash: string) => {
     await page.evaluate((h) => (location.hash = h), hash)

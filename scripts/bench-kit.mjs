@@ -18,16 +18,23 @@ export async function startBenchServer(prefix) {
   return startServer(0)
 }
 
-/** The median of the samples. */
-export const median = (values) => {
+/** The q-quantile of the samples (0 ≤ q ≤ 1), interpolated between the two nearest. */
+export function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b)
-  const mid = sorted.length >> 1
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+  const at = (sorted.length - 1) * q
+  const low = Math.floor(at)
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low)
 }
+
+/** The median of the samples. */
+export const median = (values) => quantile(values, 0.5)
+
+/** The headless Chromium of the benchmarks. */
+export const launchChromium = () => chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
 
 /** A headless Chromium and a phone-sized context signed in as the demo user. */
 export async function signedInPhone(url) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+  const browser = await launchChromium()
   const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -6,33 +6,15 @@
 //
 // Usage: npm run bench:list   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 5 by default)
-import { execSync } from 'node:child_process'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { chromium } from 'playwright-core'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs'
+import { median, signedInPhone, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5)
 const PAGES = 30
 const SIZE = 10
 const GOAL = 1.5
 
-if (!process.env.APP_DIST) {
-  process.env.APP_DIST = mkdtempSync(join(tmpdir(), 'zarn-bench-list-'))
-  console.log(`building into ${process.env.APP_DIST} …`)
-  execSync(`npx vite build --outDir ${process.env.APP_DIST} --emptyOutDir`, { stdio: 'ignore' })
-}
-const { startServer } = await import('../server/serve.mjs')
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = sorted.length >> 1
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
-
-const { server, url } = await startServer(0)
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+const { server, url } = await startBenchServer('zarn-bench-list-')
+const { browser, context } = await signedInPhone(url)
 
 /** Main-thread seconds so far: script, style recalculation and layout. */
 async function mainThread(cdp) {
@@ -42,18 +24,6 @@ async function mainThread(cdp) {
 }
 
 try {
-  const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  const session = (await login.json()).result
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  await context.addInitScript((record) => {
-    sessionStorage.setItem('mUser', JSON.stringify(record))
-    sessionStorage.setItem('mToken', JSON.stringify(record.token))
-    localStorage.setItem('token', JSON.stringify(record.token))
-  }, session)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Performance.enable')

@@ -6,8 +6,7 @@
 import { createHash } from 'node:crypto'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
-import { chromium } from 'playwright-core'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs'
+import { launchChromium } from './bench-kit.mjs'
 
 const MIB = Number(process.env.MD5_BENCH_MIB ?? 64)
 const ROUNDS = Number(process.env.MD5_BENCH_ROUNDS ?? 3)
@@ -55,7 +54,7 @@ for (let i = 0; i < ROUNDS; i++) {
   nodeTimes.push(performance.now() - t)
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+const browser = await launchChromium()
 try {
   const page = await browser.newPage()
   // A page with an origin of its own: a worker may not start from a blank page's opaque origin.

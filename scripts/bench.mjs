@@ -11,12 +11,9 @@
 //
 // A new pair: its configured template in the fixture's seed, its hand-written twin in
 // src/mobile-runtime/page/bench/ (BENCH_PAGES), and one entry in PAIRS below.
-import { execSync } from 'node:child_process'
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { chromium } from 'playwright-core'
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs'
+import { median, quantile, signedInPhone, startBenchServer } from './bench-kit.mjs'
 
 /**
  * The pairs. `selector` and `count` name the page's last item; `prefetch` fetches the template
@@ -36,21 +33,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map(Number)) : null
 const PROFILE_DIR = process.env.BENCH_PROFILE
 
-if (!process.env.APP_DIST) {
-  process.env.APP_DIST = mkdtempSync(join(tmpdir(), 'zarn-bench-'))
-  console.log(`building into ${process.env.APP_DIST} …`)
-  execSync(`npx vite build --outDir ${process.env.APP_DIST} --emptyOutDir`, { stdio: 'ignore' })
-}
-// The server reads APP_DIST when it is imported, so it is imported only now.
-const { startServer } = await import('../server/serve.mjs')
-
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b)
-  const at = (sorted.length - 1) * q
-  const low = Math.floor(at)
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low)
-}
-const median = (values) => quantile(values, 0.5)
+const { server, url } = await startBenchServer('zarn-bench-')
 
 // Runs in the page before the app: once `__benchTarget` is set, notes when its last item is in the
 // document and when the frame after it has been painted (a task queued from the next animation frame
@@ -72,22 +55,9 @@ function watchItems() {
   }).observe(document, { childList: true, subtree: true })
 }
 
-const { server, url } = await startServer(0)
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+const { browser, context } = await signedInPhone(url)
 
 try {
-  const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  const session = (await login.json()).result
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  await context.addInitScript((record) => {
-    sessionStorage.setItem('mUser', JSON.stringify(record))
-    sessionStorage.setItem('mToken', JSON.stringify(record.token))
-    localStorage.setItem('token', JSON.stringify(record.token))
-  }, session)
   await context.addInitScript(watchItems)
 
   /** One sample of one side of a pair: [ms to the last item, ms to the painted frame]. */

@@ -1,27 +1,10 @@
 import type { SearchMenuEntry } from '@/mobile-runtime/widgets/search'
-import type { InfoSection } from '@/app/list-kit'
+import { inputFilterColumn, type InfoSection } from '@/app/list-kit'
 
 /** The device-state dictionary. */
 export const EM_STATE_FILE = '1468429560186847233'
 /** The use-state dictionary. */
 export const EM_USE_STATE_FILE = '1468429801246019585'
-
-/** An input field of the filter popup on `key`. */
-function inputColumn(label: string, key: string) {
-  return {
-    label,
-    key,
-    isAvailable: true,
-    componentIs: 'Input',
-    props: {
-      componentIs: 'Input',
-      componentCode: key,
-      uuid: key,
-      fieldKey: key,
-      privateProps: { label: '', type: 'text', maxLength: -1, placeholder: '请输入', clearable: true },
-    },
-  }
-}
 
 /** The ledger's search entries, a fresh list on every call. */
 export function ledgerFilterOptions(): SearchMenuEntry[] {
@@ -32,7 +15,7 @@ export function ledgerFilterOptions(): SearchMenuEntry[] {
       type: 'filter',
       title: '筛选',
       isAvailable: true,
-      columns: [inputColumn('设备编码', 'code'), inputColumn('规格型号', 'model'), inputColumn('设备位置', 'location')],
+      columns: [inputFilterColumn('设备编码', 'code'), inputFilterColumn('规格型号', 'model'), inputFilterColumn('设备位置', 'location')],
     },
   ]
 }

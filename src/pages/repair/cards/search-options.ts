@@ -1,22 +1,10 @@
 import type { SearchFilterColumn, SearchMenuFilterEntry, SearchMenuSelectEntry } from '@/mobile-runtime/widgets/search'
+import { inputFilterColumn } from '@/app/list-kit'
 import { REPAIR_DICTIONARIES } from '../records'
 
 export type RepairSearchOption = SearchMenuSelectEntry | SearchMenuFilterEntry
 
-// A text field of the filter panel; its value goes into the query under `key` as written, dots included.
-export const inputFilterColumn = (label: string, key: string): SearchFilterColumn => ({
-  label,
-  key,
-  isAvailable: true,
-  componentIs: 'Input',
-  props: {
-    componentIs: 'Input',
-    componentCode: key,
-    uuid: key,
-    fieldKey: key,
-    privateProps: { label: '', type: 'text', maxLength: -1, placeholder: '请输入', clearable: true },
-  },
-})
+export { inputFilterColumn }
 const filter = (...columns: SearchFilterColumn[]): SearchMenuFilterEntry => ({ type: 'filter', title: '筛选', isAvailable: true, columns })
 const select = (key: string, presetFileId: string, allName?: string, defaultValue = 'all', filterID: string[] = []): SearchMenuSelectEntry => ({
   type: 'select',
