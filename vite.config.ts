@@ -84,7 +84,18 @@ export default defineConfig({
     target: 'es2020',
   },
   optimizeDeps: {
-    include: ['vue', 'vue-router', 'axios', 'dayjs', 'decimal.js', 'numeral', 'sortablejs', 'spark-md5', '@vant/touch-emulator', ...kitDependencies()],
+    include: [
+      'vue',
+      'vue-router',
+      'axios',
+      'dayjs',
+      'decimal.js',
+      'numeral',
+      'sortablejs',
+      'spark-md5',
+      '@vant/touch-emulator',
+      ...kitDependencies(),
+    ],
   },
   // Tests start a dev server on an empty cache of their own.
   cacheDir: process.env.ZARN_VITE_CACHE_DIR || undefined,

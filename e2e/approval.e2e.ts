@@ -7,7 +7,10 @@ const badge = (page: Page, code: string) => page.locator(`.van-tab__panel:visibl
 
 /** Screenshot once the request-loading toast has gone. */
 async function settledScreenshot(page: Page, name: string) {
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined)
+  await page
+    .locator('.van-toast--loading')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined)
   await page.waitForTimeout(300)
   await screenshot(page, name)
 }
@@ -55,8 +58,14 @@ describe('approval centre', () => {
     await page.locator('[data-test="approve-search"] input').fill('叉车')
     await page.locator('[data-test="approve-search-button"]').click()
     await expect.poll(async () => (await app.requests()).filter((r) => r.query.emName === '叉车').length).toBe(1)
-    await page.waitForFunction(() => document.querySelectorAll('[data-test="approve-card"]').length > 0 && document.querySelectorAll('[data-test="approve-card"]').length < 27)
-    const names = await page.locator('[data-test="approve-card"] .ApproveListCom__row:nth-of-type(3) .ApproveListCom__value').allInnerTexts()
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-test="approve-card"]').length > 0 &&
+        document.querySelectorAll('[data-test="approve-card"]').length < 27,
+    )
+    const names = await page
+      .locator('[data-test="approve-card"] .ApproveListCom__row:nth-of-type(3) .ApproveListCom__value')
+      .allInnerTexts()
     expect(names.length).toBeGreaterThan(0)
     expect(names.every((n) => n.startsWith('叉车'))).toBe(true)
     await settledScreenshot(page, 'approval-list-search')
@@ -98,7 +107,9 @@ describe('approval centre', () => {
     await openSignedIn(app, page, '#/main/approve')
     await page.locator('.van-tab__panel:visible [data-code="EM0602"]').click()
     await page.locator('[data-test="approve-card"]').nth(1).waitFor()
-    const codes = await page.locator('[data-test="approve-card"] .ApproveListCom__row:nth-of-type(2) .ApproveListCom__value').allInnerTexts()
+    const codes = await page
+      .locator('[data-test="approve-card"] .ApproveListCom__row:nth-of-type(2) .ApproveListCom__value')
+      .allInnerTexts()
 
     // The second bill has twelve lines: the first page of ten is shown.
     await page.locator('[data-test="approve-card"]').nth(1).click()
@@ -114,7 +125,8 @@ describe('approval centre', () => {
     await page.locator('.DeviceDetail__count').waitFor()
     expect(await page.locator('.DeviceDetail__count').innerText()).toBe('3 / 10')
     expect(await page.locator('.van-nav-bar__title').innerText()).toBe('设备详情')
-    const colours = () => page.locator('[data-test="child-prev"], [data-test="child-next"]').evaluateAll((els) => els.map((e) => getComputedStyle(e).color))
+    const colours = () =>
+      page.locator('[data-test="child-prev"], [data-test="child-next"]').evaluateAll((els) => els.map((e) => getComputedStyle(e).color))
     expect(await colours()).toEqual(['rgb(0, 100, 64)', 'rgb(0, 100, 64)'])
     await settledScreenshot(page, 'approval-child-viewer')
     await page.locator('[data-test="child-next"]').click()
@@ -128,7 +140,14 @@ describe('approval centre', () => {
     await page.waitForFunction(() => location.hash.startsWith('#/approveList'))
     await page.locator('[data-test="approve-card"]').first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/approveDetail'))
-    await expect.poll(() => page.locator('[data-test="block-device"]').innerText().catch(() => '')).toContain(codes[0])
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-test="block-device"]')
+          .innerText()
+          .catch(() => ''),
+      )
+      .toContain(codes[0])
     await page.locator('[data-test="child-row"]').nth(4).waitFor({ state: 'attached' })
     await page.locator('[data-test="child-list"] .VCollapse__arrow').click()
     await page.waitForTimeout(400)

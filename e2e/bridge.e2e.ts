@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core'
 import { startApp, screenshot, openSignedIn, type AppHarness } from './harness'
 import { deliverNfcText, fakeNative, fakeNativeState, finishScan, pressBack, type FakeNativeOptions } from './fake-native'
 
-
 describe('native bridge on the phone', () => {
   let app: AppHarness
   beforeAll(async () => (app = await startApp()))

@@ -20,8 +20,10 @@ describe('spot and patrol checks as an inspector', () => {
   const quiet = (page: Page) => expect.poll(() => page.locator('.van-toast:visible').count(), { timeout: 6000 }).toBe(0)
   const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
   /** A top-level check item by its title. */
-  const item = (page: Page, title: string) => page.locator('.check-items > [data-test="check-item"]').filter({ has: page.locator('> .check-item__title', { hasText: title }) })
-  const own = (scope: Locator, title: string) => scope.locator('[data-test="check-item"]').filter({ has: scope.page().locator('> .check-item__title', { hasText: title }) })
+  const item = (page: Page, title: string) =>
+    page.locator('.check-items > [data-test="check-item"]').filter({ has: page.locator('> .check-item__title', { hasText: title }) })
+  const own = (scope: Locator, title: string) =>
+    scope.locator('[data-test="check-item"]').filter({ has: scope.page().locator('> .check-item__title', { hasText: title }) })
   const radio = (scope: Locator, text: string) => scope.locator('.van-radio', { hasText: new RegExp(`^${text}$`) }).first()
 
   it('should generate, claim, judge and submit a spot check, close another, and walk a patrol round', async () => {
@@ -96,7 +98,9 @@ describe('spot and patrol checks as an inspector', () => {
     // Skipped without an answer: no value, no judgement.
     expect(body.methodList[1]).toEqual({ id: `${taskId}-i2`, skip: 1 })
     expect(body.methodList[2]).toMatchObject({ actualValue: '2', normal: '2', skip: 0 })
-    expect(body.methodList[2].children.map((c: { id: string; actualValue?: string; normal?: string }) => [c.id, c.actualValue, c.normal])).toEqual([
+    expect(
+      body.methodList[2].children.map((c: { id: string; actualValue?: string; normal?: string }) => [c.id, c.actualValue, c.normal]),
+    ).toEqual([
       [`${taskId}-i3a`, undefined, undefined],
       [`${taskId}-i3b`, '5.2', '2'],
     ])
@@ -116,13 +120,17 @@ describe('spot and patrol checks as an inspector', () => {
     await popup.locator('[data-test="close-typed"] textarea').fill('冷却水系统停水检修')
     await popup.locator('[data-test="close-confirm"]').click()
     await toast(page, '关闭成功').waitFor()
-    expect((await sent('emaCheckTask/closeCheckTask')).map((r) => r.body)).toEqual([{ id: 'ct-12', checkSpotInspector: 'p1', closeReason: '冷却水系统停水检修' }])
+    expect((await sent('emaCheckTask/closeCheckTask')).map((r) => r.body)).toEqual([
+      { id: 'ct-12', checkSpotInspector: 'p1', closeReason: '冷却水系统停水检修' },
+    ])
 
     // A patrol round: a task's result, then one device's items.
     await go(page, '#/patrolCheck')
     const weekly = page.locator('[data-test="patrol-card"]', { hasText: '一号车间周巡检' })
     await weekly.waitFor()
-    expect(await page.locator('[data-test="patrol-card"]', { hasText: '动力站日常巡检' }).locator('[data-test="patrol-result"]').count()).toBe(0)
+    expect(
+      await page.locator('[data-test="patrol-card"]', { hasText: '动力站日常巡检' }).locator('[data-test="patrol-result"]').count(),
+    ).toBe(0)
     await weekly.locator('[data-test="patrol-result"]').click()
     await page.locator('.van-action-sheet', { hasText: '巡检结果' }).locator('.van-action-sheet__item', { hasText: '异常' }).click()
     await expect.poll(() => weekly.locator('[data-test="patrol-result"]').innerText()).toBe('异常')

@@ -12,8 +12,7 @@ describe('configured pages', () => {
 
   const templateRequests = async (code?: string) =>
     (await app.requests()).filter((r) => r.path === 'boot/system/template/get' && (!code || r.query.templateCode === code))
-  const listPages = async () =>
-    (await app.requests()).filter((r) => r.path === 'bdEm/listPage').map((r) => Number(r.query.current))
+  const listPages = async () => (await app.requests()).filter((r) => r.path === 'bdEm/listPage').map((r) => Number(r.query.current))
 
   async function signedInPage(hash: string): Promise<Page> {
     const { page } = await app.newPage()
@@ -129,7 +128,14 @@ describe('configured pages', () => {
     await screenshot(page, 'configured-page-print-list')
     await cards.filter({ hasText: '设备报修单（小票）' }).click()
     // The browser prints the ticket through its own dialog; afterwards the templates are offered again.
-    await expect.poll(() => page.locator('.print-page__area').textContent().catch(() => '')).toContain('EM-0001')
+    await expect
+      .poll(() =>
+        page
+          .locator('.print-page__area')
+          .textContent()
+          .catch(() => ''),
+      )
+      .toContain('EM-0001')
     await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(2)
 
     await page.getByRole('button', { name: '关闭' }).click()

@@ -7,7 +7,8 @@ const MORNING = new Date(2024, 4, 15, 9, 30, 0)
 
 const board = (page: Page) => page.locator('.HomeDashboard__body')
 const digits = (tile: Locator) => tile.locator('.LedNumber').first().getAttribute('aria-label')
-const section = (page: Page, title: string) => page.locator('.BoardSection', { has: page.locator('.BoardSection__title', { hasText: title }) })
+const section = (page: Page, title: string) =>
+  page.locator('.BoardSection', { has: page.locator('.BoardSection__title', { hasText: title }) })
 
 /** Some of the chart's canvas is painted. */
 async function painted(chart: Locator): Promise<boolean> {
@@ -60,7 +61,14 @@ describe('workbench dashboard', () => {
 
   it('should show each board with its seeded figures and ask again for every range chosen', async () => {
     const page = await workbench()
-    expect(await page.locator('.HomeDashboard__tabs .van-tab').allInnerTexts()).toEqual(['工作概览', '设备看板', '点检看板', '巡检看板', '保养看板', '维修看板'])
+    expect(await page.locator('.HomeDashboard__tabs .van-tab').allInnerTexts()).toEqual([
+      '工作概览',
+      '设备看板',
+      '点检看板',
+      '巡检看板',
+      '保养看板',
+      '维修看板',
+    ])
 
     // The overview: today's open work.
     const kpi = (title: string) => page.locator(`[data-kpi="${title}"]`)
@@ -74,11 +82,15 @@ describe('workbench dashboard', () => {
     await shootBoard(page, 'overview')
 
     await page.getByRole('tab', { name: '本 周' }).click()
-    await expect.poll(() => lastQuery('emaBillboard/queryDataCenterBottom')).toEqual({ startTime: '2024-05-13 00:00:00', endTime: '2024-05-19 23:59:59' })
+    await expect
+      .poll(() => lastQuery('emaBillboard/queryDataCenterBottom'))
+      .toEqual({ startTime: '2024-05-13 00:00:00', endTime: '2024-05-19 23:59:59' })
     expect(await lastQuery('emaBillboard/queryDataCenterTop')).toEqual({ startTime: '2024-05-13 00:00:00', endTime: '2024-05-19 23:59:59' })
     await expect.poll(() => digits(kpi('待点检'))).toBe('15')
     await page.getByRole('tab', { name: '近一周' }).click()
-    await expect.poll(() => lastQuery('emaBillboard/queryDataCenterTop')).toEqual({ startTime: '2024-05-09 00:00:00', endTime: '2024-05-15 23:59:59' })
+    await expect
+      .poll(() => lastQuery('emaBillboard/queryDataCenterTop'))
+      .toEqual({ startTime: '2024-05-09 00:00:00', endTime: '2024-05-15 23:59:59' })
 
     // Devices: counts, the faulty share and the charts; each section's chips ask for their own range.
     await openTab(page, '设备看板')
@@ -91,7 +103,9 @@ describe('workbench dashboard', () => {
     await shootBoard(page, 'equipment')
     const faultsBefore = (await app.requests()).filter((r) => r.path.endsWith('getEmFaultStatistics')).length
     await section(page, '故障分类统计').getByRole('tab', { name: '近一周' }).click()
-    await expect.poll(async () => (await lastQuery('equipment/getEmFaultStatistics'))?.approverTime).toMatch(/^2024-05-08 09:3\d:\d\d#2024-05-15 09:3\d:\d\d$/)
+    await expect
+      .poll(async () => (await lastQuery('equipment/getEmFaultStatistics'))?.approverTime)
+      .toMatch(/^2024-05-08 09:3\d:\d\d#2024-05-15 09:3\d:\d\d$/)
     await section(page, '故障分类统计').getByRole('tab', { name: '近一周' }).click()
     await section(page, '设备维护情况').getByRole('tab', { name: '近一年' }).click()
     await expect.poll(async () => (await lastQuery('equipment/getEmMaintainSituation'))?.creationTime).toMatch(/^2023-05-15 09:3\d:\d\d#/)
@@ -99,25 +113,35 @@ describe('workbench dashboard', () => {
 
     // Spot checks: today, then this week.
     await openTab(page, '点检看板')
-    await expect.poll(() => lastQuery('spotCheck/queryDataSpotCheck')).toEqual({ startTime: '2024-05-15 00:00:00', endTime: '2024-05-15 23:59:59' })
+    await expect
+      .poll(() => lastQuery('spotCheck/queryDataSpotCheck'))
+      .toEqual({ startTime: '2024-05-15 00:00:00', endTime: '2024-05-15 23:59:59' })
     await expect.poll(() => digits(tile('finished'))).toBe('17')
     expect(await page.locator('[data-tile="checking"]').innerText()).toContain('点检中工单')
     await page.getByRole('tab', { name: '本 周' }).click()
-    await expect.poll(() => lastQuery('spotCheck/queryDataSpotCheck')).toEqual({ startTime: '2024-05-13 00:00:00', endTime: '2024-05-19 23:59:59' })
+    await expect
+      .poll(() => lastQuery('spotCheck/queryDataSpotCheck'))
+      .toEqual({ startTime: '2024-05-13 00:00:00', endTime: '2024-05-19 23:59:59' })
     await expect.poll(() => digits(tile('finished'))).toBe('110')
     await expect.poll(() => painted(section(page, '点检耗时排名').locator('.ChartPie'))).toBe(true)
     await shootBoard(page, 'spot-check')
 
     await openTab(page, '巡检看板')
-    await expect.poll(() => lastQuery('patrolCheck/queryDataPatrolCheck')).toEqual({ startTime: '2024-05-15 00:00:00', endTime: '2024-05-15 23:59:59' })
+    await expect
+      .poll(() => lastQuery('patrolCheck/queryDataPatrolCheck'))
+      .toEqual({ startTime: '2024-05-15 00:00:00', endTime: '2024-05-15 23:59:59' })
     expect(await page.locator('[data-tile="checking"]').innerText()).toContain('巡检中工单')
     await page.getByRole('tab', { name: '本 月' }).click()
-    await expect.poll(() => lastQuery('patrolCheck/queryDataPatrolCheck')).toEqual({ startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59' })
+    await expect
+      .poll(() => lastQuery('patrolCheck/queryDataPatrolCheck'))
+      .toEqual({ startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59' })
     await expect.poll(() => painted(section(page, '超时关闭统计').locator('.ChartPie'))).toBe(true)
     await shootBoard(page, 'patrol-check')
 
     await openTab(page, '保养看板')
-    await expect.poll(() => lastQuery('maintain/countMaintainOrder')).toEqual({ creationTime: '2024-05-15 00:00:00#2024-05-15 23:59:59', modifiedTime: '2024-05-15 00:00:00#2024-05-15 23:59:59' })
+    await expect
+      .poll(() => lastQuery('maintain/countMaintainOrder'))
+      .toEqual({ creationTime: '2024-05-15 00:00:00#2024-05-15 23:59:59', modifiedTime: '2024-05-15 00:00:00#2024-05-15 23:59:59' })
     await page.getByRole('tab', { name: '本 周' }).click()
     await expect.poll(() => lastQuery('maintain/countEmMaintain')).toEqual({ modifiedTime: '2024-05-13 00:00:00#2024-05-19 23:59:59' })
     expect(await lastQuery('maintain/automaticShutdownOfTimeout')).toEqual({ modifiedTime: '2024-05-13 00:00:00#2024-05-19 23:59:59' })

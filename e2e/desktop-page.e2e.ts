@@ -23,7 +23,10 @@ describe('desktop pages', () => {
 
   /** Saves a picture once the request layer's busy sign has gone. */
   async function look(page: Page, name: string) {
-    await page.locator('.van-toast').waitFor({ state: 'hidden' }).catch(() => undefined)
+    await page
+      .locator('.van-toast')
+      .waitFor({ state: 'hidden' })
+      .catch(() => undefined)
     await screenshot(page, name)
   }
 

@@ -25,7 +25,9 @@ describe('everyday use on the phone and at a desktop browser', () => {
     await page.waitForURL(/#\/main\/home/)
     await page.goto(`${app.appUrl}#/main/used`)
     await expect.poll(() => collected(page)).toEqual(['维修工单'])
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('mCollectApps') ?? '[]').map((m: { menuName: string }) => m.menuName))).toEqual(['维修工单'])
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('mCollectApps') ?? '[]').map((m: { menuName: string }) => m.menuName)),
+    ).toEqual(['维修工单'])
 
     await page.reload()
     await page.locator('.used').waitFor()
@@ -114,11 +116,19 @@ describe('everyday use on the phone and at a desktop browser', () => {
     expect(box.width).toBeLessThan(30)
     const cx = box.x + box.width / 2
     const cy = box.y + box.height / 2
-    for (const [dx, dy] of [[-21, 0], [21, 0], [0, -21], [0, 21], [-20, -20], [20, 20]]) {
-      const hit = await page.evaluate(
-        ({ x, y, selector }) => !!document.elementFromPoint(x, y)?.closest(selector),
-        { x: cx + dx, y: cy + dy, selector },
-      )
+    for (const [dx, dy] of [
+      [-21, 0],
+      [21, 0],
+      [0, -21],
+      [0, 21],
+      [-20, -20],
+      [20, 20],
+    ]) {
+      const hit = await page.evaluate(({ x, y, selector }) => !!document.elementFromPoint(x, y)?.closest(selector), {
+        x: cx + dx,
+        y: cy + dy,
+        selector,
+      })
       expect(hit, `${dx},${dy}`).toBe(true)
     }
   })

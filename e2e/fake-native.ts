@@ -25,7 +25,14 @@ export interface FakeNativeState {
   permissionRequests: number
   settingsOpened: number
   credentials: Record<string, string>
-  http: Array<{ url: string; method: string; serializer: string; headers: Record<string, string>; params?: Record<string, unknown>; multipart: boolean }>
+  http: Array<{
+    url: string
+    method: string
+    serializer: string
+    headers: Record<string, string>
+    params?: Record<string, unknown>
+    multipart: boolean
+  }>
   /** Every document handed to the phone's print service, as it stood at the moment of printing. */
   prints: Array<{ html: string; title: string }>
 }

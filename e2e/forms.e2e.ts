@@ -22,7 +22,10 @@ describe('configured forms', () => {
 
   it('should fill a repair report from its loaded data, follow its rules, and send it once it is valid', async () => {
     const page = await signedInPage('/main/deviceApp')
-    await page.locator('.menu-tile').filter({ hasText: /^\s*设备报修\s*$/ }).click()
+    await page
+      .locator('.menu-tile')
+      .filter({ hasText: /^\s*设备报修\s*$/ })
+      .click()
     await page.waitForURL(/#\/mCloud\/mRepairForm$/)
 
     // Loaded data fill the fields.

@@ -11,7 +11,11 @@ describe('configured pages against a misbehaving back end', () => {
 
   it('should ask once for a list reply of no rows and a huge total, and stop', async () => {
     const { page } = await app.newPage()
-    await app.fault({ path: 'bdEm/listPage', status: 200, raw: JSON.stringify({ success: true, code: 200, message: '', result: { records: [], total: 1_000_000 } }) })
+    await app.fault({
+      path: 'bdEm/listPage',
+      status: 200,
+      raw: JSON.stringify({ success: true, code: 200, message: '', result: { records: [], total: 1_000_000 } }),
+    })
     await openSignedIn(app, page, '#/mCloud/mPage')
     await expect.poll(listRequests).toBe(1)
     await page.waitForTimeout(1_500)

@@ -16,7 +16,17 @@ export interface AppHarness {
   /** A fresh phone-sized page (375×667); `init` scripts run before the app loads. */
   newPage(options?: { init?: Array<string | (() => void)> }): Promise<{ page: Page; context: BrowserContext }>
   /** Makes a back-end path misbehave: a reply code, a network failure, no answer, or a raw reply (`status`, `raw`); `match` limits it to bodies with those fields. */
-  fault(fault: { path: string; code?: number; message?: string; network?: boolean; hang?: boolean; status?: number; raw?: string; once?: boolean; match?: Record<string, string | number> }): Promise<void>
+  fault(fault: {
+    path: string
+    code?: number
+    message?: string
+    network?: boolean
+    hang?: boolean
+    status?: number
+    raw?: string
+    once?: boolean
+    match?: Record<string, string | number>
+  }): Promise<void>
   /** The requests that reached the fixture back end since the last reset. */
   requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: any; headers: Record<string, string> }>>
   close(): Promise<void>
@@ -48,7 +58,13 @@ export async function startApp(): Promise<AppHarness> {
     fault: (f) => control(url, 'fault', f),
     requests: () => control(url, 'requests'),
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 667 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      })
       contexts.push(context)
       for (const script of options.init ?? []) await context.addInitScript(script)
       const page = await context.newPage()
@@ -103,7 +119,10 @@ export async function requestsTo(app: AppHarness, path: string) {
 
 /** The input of the form field whose label reads exactly `label`. */
 export function fieldInput(page: Page, label: string) {
-  return page.locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).locator('input, textarea').first()
+  return page
+    .locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
+    .locator('input, textarea')
+    .first()
 }
 
 /** Lets popups, toasts and their transitions finish. */

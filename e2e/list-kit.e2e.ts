@@ -17,7 +17,14 @@ async function pullDown(page: Page) {
     const track = document.querySelector('.van-pull-refresh__track') as HTMLElement
     const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })
     const fire = (type: string, y: number) =>
-      track.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)], bubbles: true, cancelable: true }))
+      track.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === 'touchend' ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+          bubbles: true,
+          cancelable: true,
+        }),
+      )
     fire('touchstart', 150)
     for (let y = 160; y <= 400; y += 20) {
       fire('touchmove', y)
@@ -28,7 +35,10 @@ async function pullDown(page: Page) {
 }
 
 async function settled(page: Page, name: string) {
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined)
+  await page
+    .locator('.van-toast--loading')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined)
   await page.waitForTimeout(350)
   await screenshot(page, name)
 }
@@ -63,7 +73,10 @@ describe('a list page of the list kit', () => {
     await app.fault({ path: 'bdEm/ledgerPage', code: 500, message: '台账服务繁忙', once: true })
     await page.locator('.VPage__content').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.locator('.van-toast', { hasText: '台账服务繁忙' }).first().waitFor({ timeout: 10_000 })
-    await page.locator('.van-dialog__confirm').click().catch(() => undefined)
+    await page
+      .locator('.van-dialog__confirm')
+      .click()
+      .catch(() => undefined)
     await page.locator('.van-list__finished-text', { hasText: '没有更多了' }).waitFor()
     await page.locator('.VPage__content').evaluate((el) => el.scrollTo(0, 0))
     await pullDown(page)
@@ -96,7 +109,9 @@ describe('a list page of the list kit', () => {
     await popup.locator('.m-search-render__item').nth(2).locator('input').fill('二号')
     await settled(page, 'list-kit-filter')
     await popup.locator('[data-test="m-search-filter-search"]').click()
-    await expect.poll(async () => (await ledgerQueries(app)).at(-1)).toEqual({ current: '1', size: '10', name: '空压机', state: '1', location: '二号' })
+    await expect
+      .poll(async () => (await ledgerQueries(app)).at(-1))
+      .toEqual({ current: '1', size: '10', name: '空压机', state: '1', location: '二号' })
     await popup.waitFor({ state: 'hidden' })
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
     const lines = await page.locator('.EmLedger__line', { hasText: '设备位置' }).allInnerTexts()
@@ -127,7 +142,9 @@ describe('a list page of the list kit', () => {
     await settled(page, 'list-kit-detail')
     // The folded part opens on a tap.
     await page.locator('[data-test="v-collapse"]').click()
-    await expect.poll(() => page.locator('[data-test="v-collapse-hide"]').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(40)
+    await expect
+      .poll(() => page.locator('[data-test="v-collapse-hide"]').evaluate((el) => el.getBoundingClientRect().height))
+      .toBeGreaterThan(40)
     await settled(page, 'list-kit-detail-open')
     // Back to the list, which kept its rows and its search.
     await page.locator('.van-nav-bar__left').click()

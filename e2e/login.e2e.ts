@@ -126,7 +126,10 @@ describe('sign-in', () => {
     })
 
     it('should stop the automatic sign-in without the privacy acceptance', async () => {
-      const page = await openLogin([fakeNative({ storedCredentials: { demo: 'zarn@123' } }), seedStorage({ userAccount: { userName: 'demo', userPassword: '' } })])
+      const page = await openLogin([
+        fakeNative({ storedCredentials: { demo: 'zarn@123' } }),
+        seedStorage({ userAccount: { userName: 'demo', userPassword: '' } }),
+      ])
       await page.locator('.van-toast', { hasText: '请先勾选同意隐私政策再进行登录' }).waitFor()
       expect(await logins()).toEqual([])
       expect(await page.inputValue('input[name="userName"]')).toBe('demo')
@@ -134,14 +137,20 @@ describe('sign-in', () => {
 
     it('should sign in by itself with an account remembered in the earlier form and move its password', async () => {
       const earlier = Buffer.from('zarn@123').toString('base64')
-      const page = await openLogin([fakeNative(), seedStorage({ userPrivacy: '1', userAccount: { userName: 'demo', userPassword: earlier } })])
+      const page = await openLogin([
+        fakeNative(),
+        seedStorage({ userPrivacy: '1', userAccount: { userName: 'demo', userPassword: earlier } }),
+      ])
       await page.waitForURL(/#\/main\/home/)
       expect(await logins()).toEqual([{ userName: 'demo', userPassword: 'zarn@123', deviceType: 'MOB' }])
       expect((await fakeNativeState(page)).credentials).toEqual({ demo: 'zarn@123' })
       const stored = await storedTexts(page)
       expect(stored).not.toContain('zarn@123')
       expect(stored).not.toContain(earlier)
-      expect(JSON.parse(await page.evaluate(() => localStorage.getItem('userAccount') ?? 'null'))).toEqual({ userName: 'demo', userPassword: '' })
+      expect(JSON.parse(await page.evaluate(() => localStorage.getItem('userAccount') ?? 'null'))).toEqual({
+        userName: 'demo',
+        userPassword: '',
+      })
     })
   })
 })

@@ -4,7 +4,10 @@ import { openSignedIn, screenshot, startApp, type AppHarness } from './harness'
 
 /** Screenshot once the loading toast has gone and the popups have slid in. */
 async function look(page: Page, name: string) {
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined)
+  await page
+    .locator('.van-toast--loading')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined)
   await page.waitForTimeout(400)
   await screenshot(page, name)
 }
@@ -91,7 +94,15 @@ describe('maintenance work orders', () => {
     await page.locator('[data-test="task-row"]', { hasText: 'BY20261230001' }).click()
     await page.waitForURL(/#\/workOrder\/mw-1\?maintenanceId=ms-1$/)
     await page.locator('.VPage__title', { hasText: 'BY20261230001' }).waitFor()
-    await expect.poll(() => page.locator('.em-base-info, .EmBaseInfo').first().innerText().catch(() => '')).toContain('注塑机 06')
+    await expect
+      .poll(() =>
+        page
+          .locator('.em-base-info, .EmBaseInfo')
+          .first()
+          .innerText()
+          .catch(() => ''),
+      )
+      .toContain('注塑机 06')
     await look(page, 'maintenance-work-order-info')
     await tab(page, '待保养').click()
     await expect.poll(() => visible(page, '[data-test="wait-card"]').count()).toBe(5)
@@ -145,7 +156,7 @@ describe('maintenance work orders', () => {
     await tab(page, '保养中').click()
     await expect.poll(() => visible(page, '[data-test="underway-card"]').count()).toBe(5)
     expect(await page.locator('[data-test="wo-submit"]').isDisabled()).toBe(false)
-    const suspended = visible(page, '[data-test="underway-card"]', ).filter({ hasText: '导轨清洁' })
+    const suspended = visible(page, '[data-test="underway-card"]').filter({ hasText: '导轨清洁' })
     expect(await suspended.locator('[data-test="suspend-tag"]').innerText()).toBe('挂起')
     const card = visible(page, '[data-test="underway-card"]').filter({ hasText: '冷却液更换' })
     await card.locator('[data-test="field-result"] .van-radio', { hasText: '是' }).click()
@@ -154,7 +165,13 @@ describe('maintenance work orders', () => {
     await page.locator('.van-popup--right', { hasText: '供应商档案' }).getByText('上海华东液压设备有限公司').click()
     await expect.poll(() => card.locator('[data-test="field-supplier"] input').inputValue()).toBe('上海华东液压设备有限公司')
     await card.locator('[data-test="field-cost"]').click()
-    for (const key of ['1', '2', '0', '.', '5']) await page.locator('.van-number-keyboard:visible .van-number-keyboard__body .van-key', { hasText: new RegExp(`^${key.replace('.', '\\.')}$`) }).first().tap()
+    for (const key of ['1', '2', '0', '.', '5'])
+      await page
+        .locator('.van-number-keyboard:visible .van-number-keyboard__body .van-key', {
+          hasText: new RegExp(`^${key.replace('.', '\\.')}$`),
+        })
+        .first()
+        .tap()
     await page.locator('.van-number-keyboard:visible .van-key', { hasText: '完成' }).tap()
     await card.locator('[data-test="field-memo"] input').fill('冷却液外协更换')
     await expect.poll(() => card.locator('[data-test="field-cost"] input').inputValue()).toBe('120.5')
@@ -216,7 +233,11 @@ describe('maintenance work orders', () => {
     await page.locator('.VPage__title', { hasText: '工时填报' }).waitFor()
     await tab(page, '工时记录').click()
     await expect.poll(() => visible(page, '[data-test="hour-card"]').count()).toBe(2)
-    expect((await sent('emaMaintenanceMaintainPersonHour/pageMaintenanceTaskPersonHour'))[0]!.query).toMatchObject({ maintainId: 'mh-1', current: '1', size: '20' })
+    expect((await sent('emaMaintenanceMaintainPersonHour/pageMaintenanceTaskPersonHour'))[0]!.query).toMatchObject({
+      maintainId: 'mh-1',
+      current: '1',
+      size: '20',
+    })
     await look(page, 'maintenance-hours-details')
   })
 
@@ -238,7 +259,10 @@ describe('maintenance work orders', () => {
     await openSignedIn(app, page, '#/workOrder/mw-1?maintenanceId=ms-1', 'tech')
     await tab(page, '更换配件').click()
     await visible(page, '[data-test="pane-failure"]').getByText('备件服务不可用').waitFor()
-    await page.locator('.van-dialog__confirm').click().catch(() => undefined)
+    await page
+      .locator('.van-dialog__confirm')
+      .click()
+      .catch(() => undefined)
     await look(page, 'maintenance-work-order-parts-failed')
     await visible(page, '[data-test="pane-retry"]').click()
     await expect.poll(() => visible(page, '[data-test="part-card"]').count()).toBe(3)

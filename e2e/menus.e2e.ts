@@ -6,7 +6,10 @@ const texts = (page: Page, selector: string) => page.locator(selector).allInnerT
 
 /** Screenshot once the request-loading toast of the shell has gone. */
 async function settledScreenshot(page: Page, name: string) {
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined)
+  await page
+    .locator('.van-toast--loading')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined)
   await screenshot(page, name)
 }
 
@@ -27,7 +30,10 @@ describe('applications and recently used tabs', () => {
       await init(page)
       await page.reload()
     }
-    await page.locator(tab === 'deviceApp' ? '.device-app .menu-group' : '.used .menu-group').first().waitFor()
+    await page
+      .locator(tab === 'deviceApp' ? '.device-app .menu-group' : '.used .menu-group')
+      .first()
+      .waitFor()
     return page
   }
 
@@ -62,7 +68,11 @@ describe('applications and recently used tabs', () => {
 
   it('should record an opened tile in the recent list of that user only, nine at most', async () => {
     const others = Array.from({ length: 9 }, (_, i) => ({
-      id: `old${i + 1}`, menuCode: `old${i + 1}`, menuName: `旧菜单${i + 1}`, menuUrl: 'repairReport', icon: 'clock-o',
+      id: `old${i + 1}`,
+      menuCode: `old${i + 1}`,
+      menuName: `旧菜单${i + 1}`,
+      menuUrl: 'repairReport',
+      icon: 'clock-o',
     }))
     const page = await openTab('deviceApp', (p) =>
       p.evaluate((list) => {

@@ -41,7 +41,9 @@ describe('printing on the phone', () => {
     const px = (mm: number) => Math.round((mm / 25.4) * 96)
     const context = await app.browser.newContext({ viewport: { width: px(paper.width), height: px(paper.height) }, deviceScaleFactor: 2 })
     const page = await context.newPage()
-    await page.setContent(`<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="margin:0;padding:${paper.margin}mm;background:#fff">${html}</body></html>`)
+    await page.setContent(
+      `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="margin:0;padding:${paper.margin}mm;background:#fff">${html}</body></html>`,
+    )
     await screenshot(page, name)
     await context.close()
   }
@@ -58,7 +60,17 @@ describe('printing on the phone', () => {
     const [job] = await prints(page)
     const printed = await readPrint(page, job!.html)
     expect(printed.sheets).toHaveLength(1)
-    for (const text of ['设备报修单', 'RP-20261230-001', 'EM-0004', '注塑机 04', '液压系统故障', '紧急', '王建国', '停机时长0 小时', '第 1 / 1 张']) {
+    for (const text of [
+      '设备报修单',
+      'RP-20261230-001',
+      'EM-0004',
+      '注塑机 04',
+      '液压系统故障',
+      '紧急',
+      '王建国',
+      '停机时长0 小时',
+      '第 1 / 1 张',
+    ]) {
       expect(printed.sheets[0]).toContain(text)
     }
     expect(printed.pageRule).toContain('@page { margin: 15mm 15mm 15mm 15mm;')
@@ -114,7 +126,10 @@ describe('printing on the phone', () => {
     await expect.poll(async () => (await prints(page)).length, { timeout: 10000 }).toBe(1)
     const sheet = await readPrint(page, (await prints(page))[0]!.html)
     expect(sheet.sheets).toHaveLength(2)
-    expect(sheet.sheets.map((s) => s.includes('BY-20261228-003') && s.includes('本工单合计工时 5 小时，合格 7 / 8 项'))).toEqual([true, true])
+    expect(sheet.sheets.map((s) => s.includes('BY-20261228-003') && s.includes('本工单合计工时 5 小时，合格 7 / 8 项'))).toEqual([
+      true,
+      true,
+    ])
     expect(sheet.sheets[0]).toContain('第 1 页')
     expect(sheet.sheets[1]).toContain('第 2 页')
     expect(sheet.sheets[1]).toContain('1紧固管路接头')
@@ -125,7 +140,16 @@ describe('printing on the phone', () => {
     await app.fault({ path: 'emaMaintenanceRepair/printSheet', code: 500, message: '维修单服务异常' })
     const page = await phoneAt('/mCloud/mRepairPrint')
     await page.getByRole('button', { name: '打印' }).click()
-    await expect.poll(() => page.locator('.print-content__error').textContent().catch(() => ''), { timeout: 10000 }).toContain('打印数据加载失败：维修单服务异常')
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('.print-content__error')
+            .textContent()
+            .catch(() => ''),
+        { timeout: 10000 },
+      )
+      .toContain('打印数据加载失败：维修单服务异常')
     expect(await page.locator('.m-print__loading').count()).toBe(0)
     await page.waitForTimeout(400)
     await screenshot(page, 'print-load-error')

@@ -60,7 +60,15 @@ describe('repair report as a technician', () => {
     await expect.poll(() => page.locator('[data-test="report-start"]').isDisabled()).toBe(false)
     const saves = await sent('emaMaintenanceRepair/save')
     expect(saves).toHaveLength(1)
-    expect(saves[0]!.body).toMatchObject({ emId: 'em-10', emName: '叉车 10', faultId: 'f-11', defectCode: 'OC1', urgencyDegree: '2', repairMan: 'p1', faultDescription: '叉车起升电机变频器报过流' })
+    expect(saves[0]!.body).toMatchObject({
+      emId: 'em-10',
+      emName: '叉车 10',
+      faultId: 'f-11',
+      defectCode: 'OC1',
+      urgencyDegree: '2',
+      repairMan: 'p1',
+      faultDescription: '叉车起升电机变频器报过流',
+    })
     expect(saves[0]!.body.faultTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
     expect(Object.keys(saves[0]!.body).filter((k) => k.endsWith('JoinVO'))).toEqual([])
     expect(await page.locator('[data-test="report-save"]').isDisabled()).toBe(true)

@@ -21,7 +21,7 @@ describe('repair road', () => {
   }
   const cards = (page: Page) => page.locator('[data-test="road-card"]:visible')
 
-  it('should dispatch, start and verify one request, take another and change a third order\'s main repairer', async () => {
+  it("should dispatch, start and verify one request, take another and change a third order's main repairer", async () => {
     const { page } = await app.newPage({ init: [fakeNative({ scan: 'pending' })] })
     const session = await openSignedIn(app, page, '#/main/deviceApp')
     // Test ground: what the approval centre and the order page would do, done through the fixture.
@@ -94,14 +94,23 @@ describe('repair road', () => {
     await expect.poll(() => field(page, '设备名称').inputValue()).toBe('冷却塔 03')
     // The device block unfolds its model and places on a tap.
     await page.locator('[data-test="block-设备信息"]').click()
-    await expect.poll(() => page.locator('[data-test="block-设备信息"] [data-test="v-collapse-hide"]').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(100)
+    await expect
+      .poll(() =>
+        page.locator('[data-test="block-设备信息"] [data-test="v-collapse-hide"]').evaluate((el) => el.getBoundingClientRect().height),
+      )
+      .toBeGreaterThan(100)
     expect(await field(page, '使用部门').inputValue()).toBe('动力部')
     await settle(page)
     await screenshot(page, 'road-accept-detail')
     await page.locator('[data-test="take"]').dblclick()
     await page.waitForURL(/#\/repairWait$/)
     expect(await sent('emaMaintenanceRepair/orderReceiving')).toHaveLength(1)
-    expect((await sent('emaMaintenanceRepair/orderReceiving'))[0]!.body).toMatchObject({ id: 'rq-3', urgencyDegree: '3', repairState: '1', accraditationStatus: '3' })
+    expect((await sent('emaMaintenanceRepair/orderReceiving'))[0]!.body).toMatchObject({
+      id: 'rq-3',
+      urgencyDegree: '3',
+      repairState: '1',
+      accraditationStatus: '3',
+    })
 
     // The repairer's waiting list: both new orders and the seeded one where they assist.
     await expect.poll(() => cards(page).count()).toBe(3)
@@ -177,7 +186,11 @@ describe('repair road', () => {
     await settle(page)
     await screenshot(page, 'road-transfer-detail')
     await page.locator('.van-tab', { hasText: '维修人员' }).click()
-    expect(await page.locator('[data-test="order-repairer"] .transfer-details__name').allInnerTexts()).toEqual(['王建国', '演示用户', '赵明'])
+    expect(await page.locator('[data-test="order-repairer"] .transfer-details__name').allInnerTexts()).toEqual([
+      '王建国',
+      '演示用户',
+      '赵明',
+    ])
     await settle(page)
     await screenshot(page, 'road-transfer-repairers')
 
@@ -205,7 +218,9 @@ describe('repair road', () => {
     expect(changes).toHaveLength(1)
     expect(changes[0]!.body).toEqual({ maintainId: 'mo-3', personId: 'p1', id: 'mp-3-2' })
     // The page shows the new main repairer at once.
-    await expect.poll(() => page.locator('[data-test="order-repairer"]').filter({ hasText: '演示用户' }).locator('input').first().inputValue()).toBe('是')
+    await expect
+      .poll(() => page.locator('[data-test="order-repairer"]').filter({ hasText: '演示用户' }).locator('input').first().inputValue())
+      .toBe('是')
     await page.locator('.van-tab', { hasText: '维修单' }).click()
     expect(await field(page, '主修人').inputValue()).toBe('演示用户')
   })

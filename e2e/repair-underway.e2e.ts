@@ -14,7 +14,11 @@ describe('repair order in progress as a repairer', () => {
   const sent = async (path: string) => (await app.requests()).filter((r) => r.path === path)
   const settle = (page: Page) => page.waitForTimeout(450)
   const field = (page: Page, scope: string, label: string) =>
-    page.locator(scope).locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }) }).locator('input, textarea').first()
+    page
+      .locator(scope)
+      .locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }) })
+      .locator('input, textarea')
+      .first()
   const tab = (page: Page, title: string) => page.locator('.van-tab', { hasText: new RegExp(`^${title}$`) }).click()
   const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).waitFor()
   const visibleDialogs = (page: Page) => page.locator('.van-dialog:visible .van-dialog__header').allTextContents()
@@ -54,7 +58,11 @@ describe('repair order in progress as a repairer', () => {
     await page.locator('.supplier-card', { hasText: '苏州精工机电维修有限公司' }).click()
     expect(await field(page, '[data-test="handling"]', '委外供应商').inputValue()).toBe('苏州精工机电维修有限公司')
     await page.locator('[data-test="handling-cost"]').click()
-    for (const key of ['3', '5', '0', '.', '5']) await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${key === '.' ? '\\.' : key}$`) }).first().tap()
+    for (const key of ['3', '5', '0', '.', '5'])
+      await page
+        .locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${key === '.' ? '\\.' : key}$`) })
+        .first()
+        .tap()
     await settle(page)
     await screenshot(page, 'underway-cost-keyboard')
     await page.locator('.van-number-keyboard .van-key', { hasText: '完成' }).tap()
@@ -65,7 +73,17 @@ describe('repair order in progress as a repairer', () => {
     await page.locator('[data-test="handling-save"]').click()
     await toast(page, '保存成功')
     const saved = (await sent('emaMaintenanceMaintain/update'))[0]!.body
-    expect(saved).toMatchObject({ id: 'mo-11', ts: '1735600000011', planId: 'pl-2', itemsId: 'it-1', beOutsource: '1', supplierId: 's-1', maintenanceCosts: '350.5', maintainDuration: '更换主轴轴承并做动平衡', faultId: 'f-2' })
+    expect(saved).toMatchObject({
+      id: 'mo-11',
+      ts: '1735600000011',
+      planId: 'pl-2',
+      itemsId: 'it-1',
+      beOutsource: '1',
+      supplierId: 's-1',
+      maintenanceCosts: '350.5',
+      maintainDuration: '更换主轴轴承并做动平衡',
+      faultId: 'f-2',
+    })
     expect(Object.keys(saved).filter((k) => k.endsWith('JoinVO'))).toEqual([])
 
     // The main-repairer popup opens with the current one marked.
@@ -93,7 +111,10 @@ describe('repair order in progress as a repairer', () => {
     await screenshot(page, 'underway-add-repairers')
     await candidates.locator('[data-test="list-popup-confirm"]').click()
     await toast(page, '添加成功')
-    expect((await sent('emaMaintenanceMaintainPerson/save'))[0]!.body).toEqual({ billId: 'mo-11', repairers: [{ beMainRepairer: 0, manHourState: 2, personId: 'p4' }] })
+    expect((await sent('emaMaintenanceMaintainPerson/save'))[0]!.body).toEqual({
+      billId: 'mo-11',
+      repairers: [{ beMainRepairer: 0, manHourState: 2, personId: 'p4' }],
+    })
     const wangCard = page.locator('[data-test="repairer-card"]', { hasText: '王建国' })
     await wangCard.click()
     const time = page.locator('[data-test="repairer-time"]')
@@ -128,7 +149,9 @@ describe('repair order in progress as a repairer', () => {
     await hours.locator('[data-test="hour-save"]').click()
     await toast(page, '维修人员工时已添加成功')
     const rows = (await sent('emaMaintenanceMaintainPersonHour/saveAll'))[0]!.body
-    expect(rows).toEqual([{ current: 1, endTime: expect.any(String), maintainId: 'mo-11', manHour: 0, size: 20, startTime: expect.any(String) }])
+    expect(rows).toEqual([
+      { current: 1, endTime: expect.any(String), maintainId: 'mo-11', manHour: 0, size: 20, startTime: expect.any(String) },
+    ])
     await page.locator('[data-test="hour-card"]').first().waitFor()
     await settle(page)
     await screenshot(page, 'underway-tab-hours')
@@ -146,7 +169,9 @@ describe('repair order in progress as a repairer', () => {
     await page.locator('.van-dialog:visible .van-dialog__header', { hasText: '确认完工' }).waitFor()
     await settle(page)
     expect(await visibleDialogs(page)).toEqual(['确认完工'])
-    expect(await page.locator('.van-dialog:visible .van-dialog__message').textContent()).toBe('维修人员演示用户尚未填写结束时间，是否确认完工？')
+    expect(await page.locator('.van-dialog:visible .van-dialog__message').textContent()).toBe(
+      '维修人员演示用户尚未填写结束时间，是否确认完工？',
+    )
     await screenshot(page, 'underway-confirm-completed')
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
     await page.waitForURL(/#\/repairUnderway$/)
@@ -166,7 +191,10 @@ describe('repair order in progress as a repairer', () => {
     await rows.first().waitFor()
     const states = await rows.allInnerTexts()
     expect(states).not.toContain('维修完成')
-    await rows.filter({ hasText: /^待开工$/ }).first().click()
+    await rows
+      .filter({ hasText: /^待开工$/ })
+      .first()
+      .click()
     await expect.poll(async () => (await sent('emaMaintenanceMaintain/page')).at(-1)?.query.maintainState).toBe('2')
     expect((await sent('emaMaintenanceMaintain/page')).at(-1)!.query.permissionControl).toBe('true')
     await expect.poll(() => page.locator('[data-test="road-card"]', { hasText: 'WX20261212001' }).count()).toBe(0)

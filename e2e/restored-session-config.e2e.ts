@@ -25,10 +25,7 @@ describe('a reloaded signed-in page', () => {
     await page.locator('.van-notify', { hasText: '文件大小不能超出10M' }).waitFor()
     expect((await app.requests()).filter((r) => r.path.startsWith('boot/core/fileManager/'))).toEqual([])
 
-    const png = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg==',
-      'base64',
-    )
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg==', 'base64')
     await photos.locator('input[type="file"]').setInputFiles({ name: '泵体.png', mimeType: 'image/png', buffer: png })
     const thumb = photos.locator('.m-common-upload__box img')
     await thumb.waitFor()

@@ -13,7 +13,6 @@ const TABS = [
 const hash = (page: Page) => page.evaluate(() => location.hash)
 const dialogTitle = (page: Page) => page.locator('.van-dialog:visible .van-dialog__header')
 
-
 describe('app shell', () => {
   let app: AppHarness
   beforeAll(async () => (app = await startApp()))

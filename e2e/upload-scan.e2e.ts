@@ -47,7 +47,9 @@ describe('scanning and uploading on a configured page', () => {
   const reportField = (page: Page) => page.locator('.m-uploader', { hasText: '检修报告' })
 
   async function pickReport(page: Page, buffer: Buffer) {
-    await reportField(page).locator('input[type="file"]').setInputFiles({ name: '水泵检修报告.bin', mimeType: 'application/octet-stream', buffer })
+    await reportField(page)
+      .locator('input[type="file"]')
+      .setInputFiles({ name: '水泵检修报告.bin', mimeType: 'application/octet-stream', buffer })
   }
 
   const fileRequests = async () =>
@@ -105,7 +107,14 @@ describe('scanning and uploading on a configured page', () => {
     await reportField(page).locator('a.m-common-upload__link', { hasText: '水泵检修报告.bin' }).waitFor({ timeout: 30_000 })
     expect(await fileRequests()).toEqual(['part 1', 'part 2', 'part 3', 'merge'])
     const parts = (await app.requests()).filter((r) => r.path.endsWith('partUpload'))
-    expect(parts[0]!.body).toMatchObject({ fileMd5: md5, fileName: '水泵检修报告.bin', fileSize: String(12 * MiB), partIndex: '1', isPublic: '1', file: { size: 5 * MiB } })
+    expect(parts[0]!.body).toMatchObject({
+      fileMd5: md5,
+      fileName: '水泵检修报告.bin',
+      fileSize: String(12 * MiB),
+      partIndex: '1',
+      isPublic: '1',
+      file: { size: 5 * MiB },
+    })
     expect(parts[2]!.body.file.size).toBe(2 * MiB)
     expect(await mergedMd5(page)).toBe(md5)
     await page.locator('.van-toast', { hasText: '上传成功' }).waitFor()

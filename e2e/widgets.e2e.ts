@@ -31,7 +31,10 @@ describe('configured cards, containers and card selects', () => {
 
   it('should list device cards in their colours, open actions on a long press and the work order on a tap', async () => {
     const { page, touch } = await signedInPage('/main/deviceApp')
-    await page.locator('.menu-tile').filter({ hasText: /^\s*设备卡片\s*$/ }).click()
+    await page
+      .locator('.menu-tile')
+      .filter({ hasText: /^\s*设备卡片\s*$/ })
+      .click()
     await page.waitForURL(/#\/mCloud\/mEmCards$/)
     const cards = page.locator('.m-card')
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(10)
@@ -115,7 +118,10 @@ describe('configured cards, containers and card selects', () => {
       const from = await centre(page, '.m-float-button__ball')
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
       for (let i = 1; i <= 5; i++) {
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 }] })
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 }],
+        })
       }
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
       await page.waitForTimeout(400)
@@ -137,7 +143,10 @@ describe('configured cards, containers and card selects', () => {
 
   it('should search devices in the card select, hand one back into the form and several back through the button', async () => {
     const { page } = await signedInPage('/main/deviceApp')
-    await page.locator('.menu-tile').filter({ hasText: /^\s*选择设备报修\s*$/ }).click()
+    await page
+      .locator('.menu-tile')
+      .filter({ hasText: /^\s*选择设备报修\s*$/ })
+      .click()
     await page.waitForURL(/#\/mCloud\/mSelectEm$/)
     const field = fieldOf(page, '报修设备')
     await field.tap()

@@ -28,7 +28,10 @@ try {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Performance.enable')
   await page.goto(`${url}/zrcloudmob/#/emLedger`)
-  await page.locator('[data-test="ledger-card"]').nth(SIZE - 1).waitFor({ timeout: 15_000 })
+  await page
+    .locator('[data-test="ledger-card"]')
+    .nth(SIZE - 1)
+    .waitFor({ timeout: 15_000 })
 
   const wall = Array.from({ length: PAGES }, () => [])
   const cpu = Array.from({ length: PAGES }, () => [])
@@ -69,7 +72,9 @@ try {
   }
   const w = wall.map(median)
   const c = cpu.map(median)
-  const rows = [1, 2, 5, 10, 15, 20, 25, 30].map((n) => `  page ${String(n).padStart(2)}: ${w[n - 1].toFixed(1)} ms to drawn, ${c[n - 1].toFixed(1)} ms main thread`)
+  const rows = [1, 2, 5, 10, 15, 20, 25, 30].map(
+    (n) => `  page ${String(n).padStart(2)}: ${w[n - 1].toFixed(1)} ms to drawn, ${c[n - 1].toFixed(1)} ms main thread`,
+  )
   console.log(`device ledger, ${PAGES} pages of ${SIZE}, median of ${ROUNDS} rounds:`)
   console.log(rows.join('\n'))
   const ratioWall = w[PAGES - 1] / w[0]

@@ -20,7 +20,11 @@ async function bundle(entry) {
     configFile: false,
     logLevel: 'silent',
     resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-    build: { write: false, minify: true, lib: { entry: fileURLToPath(new URL(entry, import.meta.url)), formats: ['es'], fileName: 'worker' } },
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: fileURLToPath(new URL(entry, import.meta.url)), formats: ['es'], fileName: 'worker' },
+    },
   })
   const chunk = (Array.isArray(out) ? out[0] : out).output.find((o) => o.type === 'chunk')
   return chunk.code
@@ -58,7 +62,9 @@ const browser = await launchChromium()
 try {
   const page = await browser.newPage()
   // A page with an origin of its own: a worker may not start from a blank page's opaque origin.
-  await page.route('http://md5-bench.local/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>md5 bench</title>' }))
+  await page.route('http://md5-bench.local/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>md5 bench</title>' }),
+  )
   await page.goto('http://md5-bench.local/')
   await page.evaluate(
     ({ size, fillSource }) => {
@@ -97,7 +103,12 @@ try {
   const measure = async (code) => {
     const runs = []
     for (let i = 0; i < ROUNDS; i++) runs.push(await run(code))
-    return { md5: runs[0].md5, ms: best(runs.map((r) => r.ms)), started: best(runs.map((r) => r.started)), same: runs.every((r) => r.md5 === nodeMd5) }
+    return {
+      md5: runs[0].md5,
+      ms: best(runs.map((r) => r.ms)),
+      started: best(runs.map((r) => r.started)),
+      same: runs.every((r) => r.md5 === nodeMd5),
+    }
   }
   const wasm = await measure(ours)
   const js = await measure(spark)
@@ -107,11 +118,15 @@ try {
   const rate = (ms) => `${((MIB / ms) * 1000).toFixed(0)} MiB/s`
   console.log(`\nMD5 of ${MIB} MiB (best of ${ROUNDS}; parts of 5 MiB read from a File in the worker)`)
   console.log(`  Node crypto (native)        ${node.toFixed(0).padStart(6)} ms  ${rate(node)}`)
-  console.log(`  upload worker (hash-wasm)   ${wasm.ms.toFixed(0).padStart(6)} ms  ${rate(wasm.ms)}  same MD5: ${wasm.same}  (of which worker start ${wasm.started.toFixed(0)} ms)`)
+  console.log(
+    `  upload worker (hash-wasm)   ${wasm.ms.toFixed(0).padStart(6)} ms  ${rate(wasm.ms)}  same MD5: ${wasm.same}  (of which worker start ${wasm.started.toFixed(0)} ms)`,
+  )
   console.log(`  hash-wasm alone, no reading ${hashing.ms.toFixed(0).padStart(6)} ms  ${rate(hashing.ms)}  same MD5: ${hashing.same}`)
   console.log(`  spark-md5 worker (JS)       ${js.ms.toFixed(0).padStart(6)} ms  ${rate(js.ms)}  same MD5: ${js.same}`)
   const ratio = wasm.ms / node
-  console.log(`\nratio worker / native: ${ratio.toFixed(2)}× (goal within ${GOAL}×: ${ratio <= GOAL ? 'met' : 'missed'}); spark-md5 / native: ${(js.ms / node).toFixed(2)}×`)
+  console.log(
+    `\nratio worker / native: ${ratio.toFixed(2)}× (goal within ${GOAL}×: ${ratio <= GOAL ? 'met' : 'missed'}); spark-md5 / native: ${(js.ms / node).toFixed(2)}×`,
+  )
   console.log(`hashing alone / native: ${(hashing.ms / node).toFixed(2)}×; the rest is Chromium reading the File into the worker`)
   if (!wasm.same || !js.same || !hashing.same) process.exitCode = 1
 } finally {

@@ -18,7 +18,8 @@ const { server, url } = await startBenchServer('zarn-bench-print-')
 function phone() {
   const query = (params) => {
     const q = new URLSearchParams()
-    for (const [k, v] of Object.entries(params || {})) if (v !== undefined && v !== null) q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
+    for (const [k, v] of Object.entries(params || {}))
+      if (v !== undefined && v !== null) q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
     const s = q.toString()
     return s ? `?${s}` : ''
   }
@@ -36,7 +37,13 @@ function phone() {
         return { status: res.status, data: await res.json() }
       },
     },
-    scanner: { permission: async () => 'granted', requestPermission: async () => 'granted', openAppSettings() {}, scan: () => new Promise(() => {}), stop() {} },
+    scanner: {
+      permission: async () => 'granted',
+      requestPermission: async () => 'granted',
+      openAppSettings() {},
+      scan: () => new Promise(() => {}),
+      stop() {},
+    },
     nfc: { subscribe: () => () => {} },
     lifecycle: { onBackButton: () => () => {}, sendToBackground() {} },
     printer: {
@@ -75,7 +82,10 @@ try {
       return { total: window.__printedAt - start, drawing: window.__printedAt - (data ? data.responseEnd : start) }
     })
     markup = await page.evaluate(() => window.__printedHtml)
-    const sheets = await page.evaluate((html) => new DOMParser().parseFromString(html, 'text/html').querySelectorAll('.print-area svg.qr-code__svg').length, markup)
+    const sheets = await page.evaluate(
+      (html) => new DOMParser().parseFromString(html, 'text/html').querySelectorAll('.print-area svg.qr-code__svg').length,
+      markup,
+    )
     if (sheets !== SHEETS) throw new Error(`expected ${SHEETS} sheets with a QR code, printed ${sheets}`)
     await page.close()
     return ms
@@ -112,7 +122,9 @@ try {
   const ratio = print / plain
   console.log(`${SHEETS} sheets with a QR code each, ${ROUNDS} rounds, medians:`)
   console.log(`  print request → print call   ${print.toFixed(1)} ms   (all: ${samples.print.map((v) => v.toFixed(0)).join(', ')})`)
-  console.log(`    of which after the data came  ${drawing.toFixed(1)} ms   (drawing, QR codes, copy into the frame: ${(drawing / plain).toFixed(2)}× the plain markup)`)
+  console.log(
+    `    of which after the data came  ${drawing.toFixed(1)} ms   (drawing, QR codes, copy into the frame: ${(drawing / plain).toFixed(2)}× the plain markup)`,
+  )
   console.log(`  plain markup of the sheets   ${plain.toFixed(1)} ms   (all: ${samples.plain.map((v) => v.toFixed(0)).join(', ')})`)
   console.log(`  ratio ${ratio.toFixed(2)}× (goal under ${GOAL}×)${ratio < GOAL ? '' : '  — over the goal'}`)
 } finally {

@@ -21,12 +21,47 @@ import { median, quantile, signedInPhone, startBenchServer } from './bench-kit.m
  */
 const PAIRS = [
   { id: 1, title: 'free page, 100 buttons', configured: 'mBench', handWritten: 'buttons', selector: '.m-button', count: 100, goal: 1.5 },
-  { id: 2, title: 'list page, 100 rows × 4 cells', configured: 'mBenchList', handWritten: 'list', selector: '.bench-cell', count: 400, goal: 1.5 },
-  { id: 3, title: 'free page, template fetched', configured: 'mBench', handWritten: 'buttons', selector: '.m-button', count: 100, goal: 1.2, prefetch: true },
-  { id: 3, title: 'list page, template fetched', configured: 'mBenchList', handWritten: 'list', selector: '.bench-cell', count: 400, goal: 1.2, prefetch: true },
+  {
+    id: 2,
+    title: 'list page, 100 rows × 4 cells',
+    configured: 'mBenchList',
+    handWritten: 'list',
+    selector: '.bench-cell',
+    count: 400,
+    goal: 1.5,
+  },
+  {
+    id: 3,
+    title: 'free page, template fetched',
+    configured: 'mBench',
+    handWritten: 'buttons',
+    selector: '.m-button',
+    count: 100,
+    goal: 1.2,
+    prefetch: true,
+  },
+  {
+    id: 3,
+    title: 'list page, template fetched',
+    configured: 'mBenchList',
+    handWritten: 'list',
+    selector: '.bench-cell',
+    count: 400,
+    goal: 1.2,
+    prefetch: true,
+  },
   { id: 4, title: 'form, 50 fields', configured: 'mBenchForm', handWritten: 'form', selector: '.van-field', count: 50, goal: 1.5 },
   { id: 5, title: 'list page, 100 cards', configured: 'mBenchCards', handWritten: 'cards', selector: '.m-card', count: 100, goal: 1.5 },
-  { id: 5, title: 'list page, 100 cards, template fetched', configured: 'mBenchCards', handWritten: 'cards', selector: '.m-card', count: 100, goal: 1.2, prefetch: true },
+  {
+    id: 5,
+    title: 'list page, 100 cards, template fetched',
+    configured: 'mBenchCards',
+    handWritten: 'cards',
+    selector: '.m-card',
+    count: 100,
+    goal: 1.2,
+    prefetch: true,
+  },
 ]
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)
@@ -140,7 +175,10 @@ try {
       }
       console.log(`    request ${name}: configured ${of('configured')}, hand-written ${of('handWritten')}`)
     }
-    for (const [index, label] of [[0, 'last item'], [1, 'painted  ']]) {
+    for (const [index, label] of [
+      [0, 'last item'],
+      [1, 'painted  '],
+    ]) {
       const ratios = rounds.map((r) => r.configured[index] / r.handWritten[index])
       const ratio = median(ratios)
       console.log(

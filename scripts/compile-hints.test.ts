@@ -6,7 +6,9 @@ type FakeChunk = { type: 'chunk' | 'asset'; isEntry?: boolean; moduleIds?: strin
 function build(bundle: Record<string, FakeChunk>) {
   const plugin = eagerCompileHints('/src/mobile-runtime/', ['/src/mobile-runtime/page/bench/'])
   ;(plugin.generateBundle as unknown as (o: unknown, b: unknown) => void).call({}, {}, bundle)
-  return Object.fromEntries(Object.entries(bundle).map(([name, chunk]) => [name, chunk.code?.startsWith('//# allFunctionsCalledOnLoad\n') ?? false]))
+  return Object.fromEntries(
+    Object.entries(bundle).map(([name, chunk]) => [name, chunk.code?.startsWith('//# allFunctionsCalledOnLoad\n') ?? false]),
+  )
 }
 
 describe('eagerCompileHints', () => {
@@ -14,9 +16,21 @@ describe('eagerCompileHints', () => {
     const runtime = '/app/src/mobile-runtime/page/PageView.vue'
     expect(
       build({
-        page: { type: 'chunk', moduleIds: [runtime, '/app/src/mobile-runtime/regions/RenderItem.vue', '/app/node_modules/vant/es/button.mjs'], code: 'a()' },
+        page: {
+          type: 'chunk',
+          moduleIds: [runtime, '/app/src/mobile-runtime/regions/RenderItem.vue', '/app/node_modules/vant/es/button.mjs'],
+          code: 'a()',
+        },
         entry: { type: 'chunk', isEntry: true, moduleIds: [runtime], code: 'b()' },
-        login: { type: 'chunk', moduleIds: ['/app/src/app/login/LoginPage.vue', '/app/src/app/login/remember.ts', '/app/src/mobile-runtime/config/global-config.ts'], code: 'c()' },
+        login: {
+          type: 'chunk',
+          moduleIds: [
+            '/app/src/app/login/LoginPage.vue',
+            '/app/src/app/login/remember.ts',
+            '/app/src/mobile-runtime/config/global-config.ts',
+          ],
+          code: 'c()',
+        },
         bench: { type: 'chunk', moduleIds: ['/app/src/mobile-runtime/page/bench/BenchHandPage.vue'], code: 'd()' },
         style: { type: 'asset' },
       }),

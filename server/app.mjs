@@ -73,9 +73,7 @@ async function loadRoutes() {
     for (const [key, handler] of Object.entries(mod.routes ?? {})) {
       const [method, path] = key.split(' ')
       const names = []
-      const pattern = new RegExp(
-        '^' + path.replace(/:(\w+)/g, (_, n) => (names.push(n), '([^/]*)')) + '$',
-      )
+      const pattern = new RegExp('^' + path.replace(/:(\w+)/g, (_, n) => (names.push(n), '([^/]*)')) + '$')
       table.push({ method: method.toUpperCase(), pattern, names, handler, public: !!mod.publicPaths?.includes(path) })
     }
   }
@@ -175,11 +173,11 @@ export async function createFixture() {
 
   async function control(req, res, path) {
     const body = decodeBody(await readBody(req), req.headers['content-type'])
-    if (path === 'reset') return reset(), send(res, 200, ok(true))
+    if (path === 'reset') return (reset(), send(res, 200, ok(true)))
     if (path === 'fault') {
       // A fault without a path would match nothing and break the lookup of every later request.
       if (typeof body?.path !== 'string' || !body.path) return send(res, 400, fail('fault needs a path', 400))
-      return state.faults.push(body), send(res, 200, ok(true))
+      return (state.faults.push(body), send(res, 200, ok(true)))
     }
     if (path === 'requests') return send(res, 200, ok(state.log))
     send(res, 404, fail('no such control path', 404))
@@ -215,8 +213,11 @@ export async function createFixture() {
     state.log.push({ method, path, query, body, headers: req.headers })
 
     // A fault may also name body fields that must match ({ partIndex: 3 } fails only that part).
-    const matches = (f) => !f.match || Object.entries(f.match).every(([k, v]) => body && typeof body === 'object' && String(body[k]) === String(v))
-    const faultAt = state.faults.findIndex((f) => (f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1)))) && matches(f))
+    const matches = (f) =>
+      !f.match || Object.entries(f.match).every(([k, v]) => body && typeof body === 'object' && String(body[k]) === String(v))
+    const faultAt = state.faults.findIndex(
+      (f) => (f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1)))) && matches(f),
+    )
     if (faultAt >= 0) {
       const fault = state.faults[faultAt]
       if (fault.once) state.faults.splice(faultAt, 1)

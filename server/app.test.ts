@@ -138,9 +138,25 @@ describe('seed parts', () => {
   it('appends list entries and adds children to a menu entry of the same id', async () => {
     const { mergeInto } = await import('./app.mjs')
     const menus = [{ id: 'p1', menuName: '设备管理', children: [{ id: 'g1', children: [{ id: 'm1' }] }] }]
-    mergeInto(menus, [{ id: 'p1', children: [{ id: 'g1', children: [{ id: 'm2' }] }, { id: 'g2', children: [] }] }, { id: 'p9', children: [] }])
+    mergeInto(menus, [
+      {
+        id: 'p1',
+        children: [
+          { id: 'g1', children: [{ id: 'm2' }] },
+          { id: 'g2', children: [] },
+        ],
+      },
+      { id: 'p9', children: [] },
+    ])
     expect(menus).toEqual([
-      { id: 'p1', menuName: '设备管理', children: [{ id: 'g1', children: [{ id: 'm1' }, { id: 'm2' }] }, { id: 'g2', children: [] }] },
+      {
+        id: 'p1',
+        menuName: '设备管理',
+        children: [
+          { id: 'g1', children: [{ id: 'm1' }, { id: 'm2' }] },
+          { id: 'g2', children: [] },
+        ],
+      },
       { id: 'p9', children: [] },
     ])
     expect(mergeInto([{ id: 'a' }], [{ id: 'a' }])).toEqual([{ id: 'a' }, { id: 'a' }])
@@ -149,7 +165,8 @@ describe('seed parts', () => {
 })
 
 /** Reads a whole reply; a cut connection rejects. */
-const readWhole = async (path: string, token: string) => (await fetch(`${origin}/zarn_saas/${path}`, { headers: { 'X-Access-Token': token } })).json()
+const readWhole = async (path: string, token: string) =>
+  (await fetch(`${origin}/zarn_saas/${path}`, { headers: { 'X-Access-Token': token } })).json()
 
 describe('cut-connection fault', () => {
   it('should fail every try while it is set, after the reply has begun, so no client retries through it', async () => {

@@ -17,12 +17,22 @@ beforeAll(async () => ({ server, url: origin } = await startServer(0)))
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
 beforeEach(async () => {
   await fetch(`${origin}/__fixture/reset`, { method: 'POST' })
-  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }) })
+  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
+  })
   token = (await res.json()).result.token
 })
 
 const get = async (path: string) => (await fetch(`${origin}/zarn_saas/${path}`, { headers: { 'X-Access-Token': token } })).json()
-const amounts = async () => Object.fromEntries(((await get('boot/system/bueinessProcdef/getAmount')).result as Array<{ menuCode: string; amount: number }>).map((c) => [c.menuCode, c.amount]))
+const amounts = async () =>
+  Object.fromEntries(
+    ((await get('boot/system/bueinessProcdef/getAmount')).result as Array<{ menuCode: string; amount: number }>).map((c) => [
+      c.menuCode,
+      c.amount,
+    ]),
+  )
 
 describe('approval fixture', () => {
   it('counts the waiting bills of every kind, and a decision lowers the count once', async () => {
@@ -34,7 +44,10 @@ describe('approval fixture', () => {
     expect((await amounts()).EM0602).toBe(before.EM0602 - 1)
     const again = await get(`EmTransfer/approve/${first.id}/1`)
     expect(again).toMatchObject({ success: false, message: '该单据已审批，请刷新后重试' })
-    expect((await get(`EmTransfer/getById?id=${first.id}`)).result.accraditationStatus).toEqual({ fileItemCode: '3', fileItemName: '审核通过' })
+    expect((await get(`EmTransfer/getById?id=${first.id}`)).result.accraditationStatus).toEqual({
+      fileItemCode: '3',
+      fileItemName: '审核通过',
+    })
   })
 
   it('pages, searches and reads the child lines of a kind by its bill key', async () => {

@@ -18,7 +18,11 @@ beforeAll(async () => ({ fixture, origin, close } = await listenFixture()))
 afterAll(() => close())
 beforeEach(async () => {
   fixture.reset()
-  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }) })
+  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
+  })
   token = (await res.json()).result.token
 })
 
@@ -99,7 +103,11 @@ describe('file service', () => {
   })
 
   it('should fail only the named part once when a fault matches a body field', async () => {
-    await fetch(`${origin}/__fixture/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: 'boot/core/fileManager/partUpload', match: { partIndex: 2 }, once: true }) })
+    await fetch(`${origin}/__fixture/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'boot/core/fileManager/partUpload', match: { partIndex: 2 }, once: true }),
+    })
     const whole = bytes(20_000)
     const first = await post('partUpload', partForm(whole.subarray(0, 10_000), whole, 1))
     const second = await post('partUpload', partForm(whole.subarray(10_000), whole, 2))

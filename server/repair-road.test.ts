@@ -24,7 +24,11 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
 beforeEach(async () => {
   fixture.reset()
-  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }) })
+  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
+  })
   token = (await res.json()).result.token
 })
 
@@ -37,26 +41,58 @@ async function call(method: string, path: string, data?: Record<string, unknown>
   })
   return (await res.json()) as { success: boolean; message: string; result: any }
 }
-const waiting = async () => (await call('GET', 'emaMaintenanceMaintain/page', { maintainState: '2', permissionControl: 'true', current: '1', size: '10' })).result.records
+const waiting = async () =>
+  (await call('GET', 'emaMaintenanceMaintain/page', { maintainState: '2', permissionControl: 'true', current: '1', size: '10' })).result
+    .records
 
 describe('fixture repair road', () => {
   it.each([
     ['no main repairer', [{ personId: 'p1', beMainRepairer: 0, manHourState: 1 }], '不能没有主修人'],
-    ['two main repairers', [{ personId: 'p1', beMainRepairer: 1, manHourState: 1 }, { personId: 'p5', beMainRepairer: 1, manHourState: 2 }], '主修人只能是一个'],
-    ['a person twice', [{ personId: 'p1', beMainRepairer: 1, manHourState: 1 }, { personId: 'p1', beMainRepairer: 0, manHourState: 2 }], '存在重复的人员！'],
+    [
+      'two main repairers',
+      [
+        { personId: 'p1', beMainRepairer: 1, manHourState: 1 },
+        { personId: 'p5', beMainRepairer: 1, manHourState: 2 },
+      ],
+      '主修人只能是一个',
+    ],
+    [
+      'a person twice',
+      [
+        { personId: 'p1', beMainRepairer: 1, manHourState: 1 },
+        { personId: 'p1', beMainRepairer: 0, manHourState: 2 },
+      ],
+      '存在重复的人员！',
+    ],
     ['an unknown person', [{ personId: 'p99', beMainRepairer: 1, manHourState: 1 }], '维修人员不存在'],
   ])('should refuse a dispatch with %s', async (_n, repairers, message) => {
-    expect(await call('POST', 'emaMaintenanceRepair/workOrderSaveMaintain', { billId: 'rq-4', repairers })).toMatchObject({ success: false, message })
+    expect(await call('POST', 'emaMaintenanceRepair/workOrderSaveMaintain', { billId: 'rq-4', repairers })).toMatchObject({
+      success: false,
+      message,
+    })
   })
 
-  it('should turn a dispatch into an order waiting in the main repairer\'s list, and refuse a second one', async () => {
-    const body = { billId: 'rq-4', repairers: [{ personId: 'p1', beMainRepairer: 1, manHourState: 1 }, { personId: 'p5', beMainRepairer: 0, manHourState: 2 }] }
+  it("should turn a dispatch into an order waiting in the main repairer's list, and refuse a second one", async () => {
+    const body = {
+      billId: 'rq-4',
+      repairers: [
+        { personId: 'p1', beMainRepairer: 1, manHourState: 1 },
+        { personId: 'p5', beMainRepairer: 0, manHourState: 2 },
+      ],
+    }
     expect(await call('POST', 'emaMaintenanceRepair/workOrderSaveMaintain', body)).toMatchObject({ success: true })
     const order = (await waiting()).find((o: any) => o.repairJoinVO.billCode === 'BX20261225001')
-    expect(order).toMatchObject({ personJoinVO: { name: '演示用户' }, maintainState: { fileItemCode: '2', fileItemName: '待开工' }, emIdJoinVO: { code: 'EM-0004' } })
+    expect(order).toMatchObject({
+      personJoinVO: { name: '演示用户' },
+      maintainState: { fileItemCode: '2', fileItemName: '待开工' },
+      emIdJoinVO: { code: 'EM-0004' },
+    })
     expect((await call('GET', 'emaMaintenanceRepair/get', { id: 'rq-4' })).result.repairState.fileItemCode).toBe('6')
     expect(await call('POST', 'emaMaintenanceRepair/workOrderSaveMaintain', body)).toMatchObject({ success: false })
-    expect(await call('POST', 'emaMaintenanceRepair/orderReceiving', { id: 'rq-4' })).toMatchObject({ success: false, message: '该报修单已被接单' })
+    expect(await call('POST', 'emaMaintenanceRepair/orderReceiving', { id: 'rq-4' })).toMatchObject({
+      success: false,
+      message: '该报修单已被接单',
+    })
   })
 
   it('should take a request only once it is approved', async () => {
@@ -70,7 +106,10 @@ describe('fixture repair road', () => {
     const order = (await waiting()).find((o: any) => o.repairId === 'rq-4')
     expect(await call('PUT', 'emaMaintenanceMaintain/startMaintain', { id: order.id, ts: 'old' })).toMatchObject({ success: false })
     expect(await call('PUT', 'emaMaintenanceMaintain/startMaintain', { id: order.id, ts: order.ts })).toMatchObject({ success: true })
-    expect(await call('PUT', 'emaMaintenanceMaintain/startMaintain', { id: order.id })).toMatchObject({ success: false, message: '当前状态不能开始维修' })
+    expect(await call('PUT', 'emaMaintenanceMaintain/startMaintain', { id: order.id })).toMatchObject({
+      success: false,
+      message: '当前状态不能开始维修',
+    })
   })
 
   it.each([
@@ -83,9 +122,14 @@ describe('fixture repair road', () => {
   })
 
   it('should change the main repairer only to a repairer of the order', async () => {
-    expect(await call('PUT', 'emaMaintenanceMaintain/updateMainRepairer', { maintainId: 'mo-3', personId: 'p4', id: 'mp-2-1' })).toMatchObject({ success: false })
-    expect(await call('PUT', 'emaMaintenanceMaintain/updateMainRepairer', { maintainId: 'mo-3', personId: 'p1', id: 'mp-3-2' })).toMatchObject({ success: true, message: '主修人已变更', result: { personJoinVO: { name: '演示用户' } } })
-    const persons = (await call('GET', 'emaMaintenanceMaintainPerson/page', { maintainId: 'mo-3', current: '1', size: '9999' })).result.records
+    expect(
+      await call('PUT', 'emaMaintenanceMaintain/updateMainRepairer', { maintainId: 'mo-3', personId: 'p4', id: 'mp-2-1' }),
+    ).toMatchObject({ success: false })
+    expect(
+      await call('PUT', 'emaMaintenanceMaintain/updateMainRepairer', { maintainId: 'mo-3', personId: 'p1', id: 'mp-3-2' }),
+    ).toMatchObject({ success: true, message: '主修人已变更', result: { personJoinVO: { name: '演示用户' } } })
+    const persons = (await call('GET', 'emaMaintenanceMaintainPerson/page', { maintainId: 'mo-3', current: '1', size: '9999' })).result
+      .records
     expect(persons.map((p: any) => [p.personJoinVO.name, p.beMainRepairer.fileItemName])).toEqual([
       ['王建国', '否'],
       ['演示用户', '是'],

@@ -9,7 +9,18 @@ import { createFixture } from './app.mjs'
 // APP_DIST lets several builds be served side by side (each test run can build into its own folder).
 const dist = process.env.APP_DIST ? normalize(process.env.APP_DIST + '/') : fileURLToPath(new URL('../dist/', import.meta.url))
 const APP = '/zrcloudmob/'
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf' }
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+}
 
 async function serveStatic(pathname, res) {
   let rel = pathname.startsWith(APP) ? pathname.slice(APP.length) : pathname.slice(1)
@@ -35,7 +46,7 @@ export async function startServer(port = 0) {
   const server = createServer((req, res) => {
     const url = req.url ?? '/'
     if (fixture.handles(url)) return fixture.handle(req, res)
-    if (url === '/' ) return res.writeHead(302, { Location: APP }).end()
+    if (url === '/') return res.writeHead(302, { Location: APP }).end()
     serveStatic(new URL(url, 'http://x').pathname, res)
   })
   await new Promise((r) => server.listen(port, '127.0.0.1', r))

@@ -1,11 +1,4 @@
-import type {
-  CameraPermission,
-  NativePlatform,
-  NfcTag,
-  PlatformHttpReply,
-  PlatformHttpRequest,
-  ScanResult,
-} from '@/app/platform'
+import type { CameraPermission, NativePlatform, NfcTag, PlatformHttpReply, PlatformHttpRequest, ScanResult } from '@/app/platform'
 
 /** A platform for unit tests: every native facility in memory, with what it was asked. */
 export interface FakePlatform extends NativePlatform {

@@ -42,7 +42,10 @@ export function mountField(widget: Component, options: MountFieldOptions = {}) {
   }
   const registered = new Map<string, WidgetApi>()
   const viewModel = { onInitCompleted: (uuid: string, _code: string, api: WidgetApi) => registered.set(uuid, api) }
-  const provide: Record<symbol | string, unknown> = { [VIEW_MODEL_KEY as unknown as string]: viewModel, [PROVIDE_IS_DESIGN as symbol]: !!options.design }
+  const provide: Record<symbol | string, unknown> = {
+    [VIEW_MODEL_KEY as unknown as string]: viewModel,
+    [PROVIDE_IS_DESIGN as symbol]: !!options.design,
+  }
   if (!options.outside) Object.assign(provide, { [FORM_DATA as symbol]: data, [FORM_ITEM_EVENT as symbol]: itemEvent })
   const wrapper = mount(widget, {
     attachTo: document.body,

@@ -31,7 +31,9 @@ const view = (bill) => ({ ...bill, accraditationStatus: status(codeOf(bill.accra
 function listPage(db, kind, query) {
   const { search } = KINDS[kind]
   const rows = bills(db, kind)
-    .filter((b) => (given(query, 'accraditationStatus') ? String(codeOf(b.accraditationStatus)) === String(query.accraditationStatus) : true))
+    .filter((b) =>
+      given(query, 'accraditationStatus') ? String(codeOf(b.accraditationStatus)) === String(query.accraditationStatus) : true,
+    )
     .filter((b) => (given(query, search) ? contains(b[search], query[search]) : true))
     .sort((a, b) => String(b.initiatorTime).localeCompare(String(a.initiatorTime)))
     .map(view)
@@ -76,22 +78,40 @@ const kindRoutes = (kind, controller, listPath, subController, subPath) => ({
   [`GET ${controller}/${listPath}`]: ({ db, query }) => listPage(db, kind, query),
   [`GET ${controller}/getById`]: ({ db, query }) => getById(db, kind, query.id),
   [`GET ${controller}/approve/:id/:operation`]: ({ db, params, user }) =>
-    decide(db, bills(db, kind).find((b) => b.id === params.id), params, user),
+    decide(
+      db,
+      bills(db, kind).find((b) => b.id === params.id),
+      params,
+      user,
+    ),
   [`GET ${subController}/${subPath}`]: ({ db, query }) => lines(db, kind, query),
 })
 
 export const routes = {
   'GET boot/system/bueinessProcdef/getAmount': ({ db }) => {
-    const counts = [{ menuCode: 'EM1200', amount: (db.repairRequests ?? []).filter((r) => String(codeOf(r.accraditationStatus)) === PENDING).length }]
-    for (const kind of Object.keys(KINDS)) counts.push({ menuCode: kind, amount: bills(db, kind).filter((b) => String(codeOf(b.accraditationStatus)) === PENDING).length })
+    const counts = [
+      { menuCode: 'EM1200', amount: (db.repairRequests ?? []).filter((r) => String(codeOf(r.accraditationStatus)) === PENDING).length },
+    ]
+    for (const kind of Object.keys(KINDS))
+      counts.push({ menuCode: kind, amount: bills(db, kind).filter((b) => String(codeOf(b.accraditationStatus)) === PENDING).length })
     return ok(counts)
   },
   'GET emaMaintenanceRepair/approve/:id/:operation': ({ db, params, user }) =>
-    decide(db, (db.repairRequests ?? []).find((r) => r.id === params.id), params, user),
+    decide(
+      db,
+      (db.repairRequests ?? []).find((r) => r.id === params.id),
+      params,
+      user,
+    ),
   // The maintenance task list, one task and its items are the maintenance controller's
   // (server/controllers/maintenance.mjs), which reads these bills beside its own tasks.
   'GET emaMaintenanceTask/approve/:id/:operation': ({ db, params, user }) =>
-    decide(db, bills(db, 'EM1120').find((b) => b.id === params.id), params, user),
+    decide(
+      db,
+      bills(db, 'EM1120').find((b) => b.id === params.id),
+      params,
+      user,
+    ),
   ...kindRoutes('EM0602', 'EmTransfer', 'emTransferList', 'BdEmTransferSublist', 'emTransferSubList'),
   ...kindRoutes('EM0604', 'emSale', 'emSaleList', 'emSaleSublist', 'emSaleSubList'),
   ...kindRoutes('EM0605', 'emScrap', 'emScrapList', 'emScrapSublist', 'emScrapSubList'),

@@ -13,7 +13,8 @@ const TASK_STATES = { 1: '待执行', 2: '执行中', 3: '已挂起', 4: '已完
 const PATROL_RESULTS = { 0: '异常', 1: '正常' }
 const JUDGE = { 0: '否', 1: '是' }
 
-const dict = (table, code) => (code === undefined || code === null || code === '' ? undefined : { fileItemCode: String(code), fileItemName: table[code] ?? String(code) })
+const dict = (table, code) =>
+  code === undefined || code === null || code === '' ? undefined : { fileItemCode: String(code), fileItemName: table[code] ?? String(code) }
 const has = (v) => v !== undefined && v !== null && v !== ''
 const contains = (value, part) => String(value ?? '').includes(String(part).trim())
 const pad = (n) => String(n).padStart(2, '0')
@@ -48,7 +49,11 @@ function itemView(item) {
 }
 
 function cloneItems(templates, prefix) {
-  return (templates ?? []).map((t) => ({ ...t, id: `${prefix}-${t.id}`, children: t.children ? cloneItems(t.children, prefix) : undefined }))
+  return (templates ?? []).map((t) => ({
+    ...t,
+    id: `${prefix}-${t.id}`,
+    children: t.children ? cloneItems(t.children, prefix) : undefined,
+  }))
 }
 
 function taskItems(db, task) {
@@ -151,7 +156,11 @@ function patrolDeviceView(db, task, entry) {
 }
 
 export const routes = {
-  'GET emaCheck/page': ({ db, query }) => page((db.checkSchemes ?? []).filter((s) => s.emGroupId === query.emGroupId).map(({ items, ...s }) => s), query),
+  'GET emaCheck/page': ({ db, query }) =>
+    page(
+      (db.checkSchemes ?? []).filter((s) => s.emGroupId === query.emGroupId).map(({ items, ...s }) => s),
+      query,
+    ),
   'POST emaCheck/runCheckTask': ({ db, body = {} }) => {
     const scheme = (db.checkSchemes ?? []).find((s) => s.id === body.id)
     if (!scheme) return fail('点检方案不存在')
@@ -161,7 +170,15 @@ export const routes = {
     const at = now()
     for (const m of members) {
       seq += 1
-      db.checkTasks.unshift({ id: `ct-g${seq}-${Date.now() % 100000}`, billCode: `DJ${at.slice(0, 10).replace(/-/g, '')}${String(500 + seq)}`, schemeId: scheme.id, emId: m.emId, inspector: null, complete: '0', creationTime: at })
+      db.checkTasks.unshift({
+        id: `ct-g${seq}-${Date.now() % 100000}`,
+        billCode: `DJ${at.slice(0, 10).replace(/-/g, '')}${String(500 + seq)}`,
+        schemeId: scheme.id,
+        emId: m.emId,
+        inspector: null,
+        complete: '0',
+        creationTime: at,
+      })
     }
     return ok(null, `已生成${members.length}条点检任务`)
   },
@@ -170,7 +187,10 @@ export const routes = {
     let rows = (db.checkTasks ?? []).filter((t) => t.inspector && t.inspector === query.originalSpotInspector)
     if (has(query.complete)) rows = rows.filter((t) => String(t.complete ?? '0') === String(query.complete))
     if (has(query.result)) rows = rows.filter((t) => String(t.result ?? '') === String(query.result))
-    return page(filterTasks(db, query, rows).map((t) => taskView(db, t)), query)
+    return page(
+      filterTasks(db, query, rows).map((t) => taskView(db, t)),
+      query,
+    )
   },
   'GET emaCheckTask/getById': ({ db, query }) => {
     const task = (db.checkTasks ?? []).find((t) => t.id === query.id)
@@ -203,7 +223,10 @@ export const routes = {
   },
   'GET emaCheckTask/getPageByDepartAndGroupTask': ({ db, query }) => {
     const rows = (db.checkTasks ?? []).filter((t) => !t.inspector && String(t.result ?? '') !== '2')
-    return page(filterTasks(db, query, rows).map((t) => taskView(db, t)), query)
+    return page(
+      filterTasks(db, query, rows).map((t) => taskView(db, t)),
+      query,
+    )
   },
   'POST emaCheckTask/closeCheckTask': ({ db, body = {} }) => {
     const task = (db.checkTasks ?? []).find((t) => t.id === body.id)
@@ -221,7 +244,10 @@ export const routes = {
       .filter((t) => (has(query.planName) ? contains(t.planName, query.planName) : true))
       .filter((t) => (has(query.taskStatus) ? String(t.taskStatus) === String(query.taskStatus) : true))
       .filter((t) => (has(query.billCode) ? contains(t.billCode, query.billCode) : true))
-    return page(rows.map((t) => patrolView(db, t)), query)
+    return page(
+      rows.map((t) => patrolView(db, t)),
+      query,
+    )
   },
   'GET emaPatrolCheckTask/getPatrolCheckTaskEm': ({ db, query }) => {
     const task = (db.patrolTasks ?? []).find((t) => t.id === query.patrolCheckTaskId)

@@ -53,7 +53,10 @@ const byField = (field) => (q) => rangeText(q[field])
 
 function checkReply(set, range, dateKey) {
   const { timeOutCloses, ...rest } = set
-  return ok({ ...rest, timeOutCloses: timeOutCloses.map(({ daysAgo, countCloses }) => ({ [dateKey]: daysBack(range.end, daysAgo), countCloses })) })
+  return ok({
+    ...rest,
+    timeOutCloses: timeOutCloses.map(({ daysAgo, countCloses }) => ({ [dateKey]: daysBack(range.end, daysAgo), countCloses })),
+  })
 }
 
 export const routes = {
@@ -66,7 +69,9 @@ export const routes = {
   'GET emaBillboard/equipment/getEmMaintainSituation': withRange(byField('creationTime'), (d, r) => ok(periodOf(r, d.equipment.maintain))),
 
   'GET emaBillboard/spotCheck/queryDataSpotCheck': withRange(byStartEnd, (d, r) => checkReply(periodOf(r, d.spotCheck), r, 'invalidTime')),
-  'GET emaBillboard/patrolCheck/queryDataPatrolCheck': withRange(byStartEnd, (d, r) => checkReply(periodOf(r, d.patrolCheck), r, 'invalidDate')),
+  'GET emaBillboard/patrolCheck/queryDataPatrolCheck': withRange(byStartEnd, (d, r) =>
+    checkReply(periodOf(r, d.patrolCheck), r, 'invalidDate'),
+  ),
 
   'GET emaBillboard/maintain/countMaintainOrder': withRange(byField('modifiedTime'), (d, r) => ok(periodOf(r, d.maintain).orders)),
   'GET emaBillboard/maintain/countEmMaintain': withRange(byField('modifiedTime'), (d, r) => ok(periodOf(r, d.maintain).devices)),

@@ -26,7 +26,9 @@ function kindOf(contentType = '', name = '') {
 
 /** Stores the bytes under a fresh name; the user's name is kept only as `fileOldName`. */
 async function store(db, bytes, originalName, contentType, id = `f-${randomUUID()}`) {
-  const ext = extname(originalName).replace(/[^.\w]/g, '').slice(0, 10)
+  const ext = extname(originalName)
+    .replace(/[^.\w]/g, '')
+    .slice(0, 10)
   const fileName = `${id}${ext}`
   const fullPath = `upload/${fileName}`
   const disk = join(root, fileName)
@@ -75,14 +77,37 @@ export const routes = {
     let upload = db.fileUploads[id]
     if (partIndex === 1 || !upload) {
       if (upload) await rm(upload.dir, { recursive: true, force: true })
-      upload = db.fileUploads[id] = { id, dir: join(root, id), fileMd5: fileMd5.toLowerCase(), fileName: String(fileName ?? file.filename), fileSize, contentType: file.contentType, parts: 0, received: 0 }
+      upload = db.fileUploads[id] = {
+        id,
+        dir: join(root, id),
+        fileMd5: fileMd5.toLowerCase(),
+        fileName: String(fileName ?? file.filename),
+        fileSize,
+        contentType: file.contentType,
+        parts: 0,
+        received: 0,
+      }
       await mkdir(upload.dir, { recursive: true })
     }
     if (partIndex !== upload.parts + 1) return fail(`分片序号错误：应为 ${upload.parts + 1}，收到 ${partIndex}`, 400)
     await writeFile(join(upload.dir, String(partIndex)), file.data)
     upload.parts = partIndex
     upload.received += file.data.length
-    return ok({ uploadType: 'part', isCompeleted: 0, filePO: { id, fileName: upload.fileName, fileOldName: upload.fileName, fileSize, fileType: '', fullPath: '', fileServerCode: 'fixture', isCompleted: 0, isPublic: 1 } })
+    return ok({
+      uploadType: 'part',
+      isCompeleted: 0,
+      filePO: {
+        id,
+        fileName: upload.fileName,
+        fileOldName: upload.fileName,
+        fileSize,
+        fileType: '',
+        fullPath: '',
+        fileServerCode: 'fixture',
+        isCompleted: 0,
+        isPublic: 1,
+      },
+    })
   },
 
   // Joins the parts in order and checks the size and the MD5 the parts were sent with.

@@ -10,12 +10,20 @@ export const publicPaths = ['boot/core/login/login']
 export function menusFor(menus, userName) {
   return menus
     .filter((item) => !Array.isArray(item.onlyFor) || item.onlyFor.includes(userName))
-    .map(({ onlyFor: _onlyFor, ...item }) => (Array.isArray(item.children) ? { ...item, children: menusFor(item.children, userName) } : item))
+    .map(({ onlyFor: _onlyFor, ...item }) =>
+      Array.isArray(item.children) ? { ...item, children: menusFor(item.children, userName) } : item,
+    )
 }
 
 /** The session record that the app keeps, for a seeded user. */
 export function sessionOf(db, account, token) {
-  return { token, user: account.user, listOrgs: account.listOrgs, loginOrg: account.loginOrg, listMenus: menusFor(db.menus, account.userName) }
+  return {
+    token,
+    user: account.user,
+    listOrgs: account.listOrgs,
+    loginOrg: account.loginOrg,
+    listMenus: menusFor(db.menus, account.userName),
+  }
 }
 
 // The app sends `userPassword`; the browser tests' direct sign-in sends `password`.

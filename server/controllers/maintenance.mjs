@@ -27,7 +27,10 @@ const dict = (table, v) => {
 }
 const given = (q, k) => q[k] !== undefined && q[k] !== ''
 const contains = (value, part) => String(value ?? '').includes(String(part).trim())
-const ids = (text) => String(text ?? '').split(',').filter(Boolean)
+const ids = (text) =>
+  String(text ?? '')
+    .split(',')
+    .filter(Boolean)
 
 const store = (db) => (db.maintenance ??= { tasks: [], items: [], spareParts: [], personCharge: [] })
 const groups = (db) => db.shiftGroups ?? { groups: [], persons: [] }
@@ -35,8 +38,7 @@ const groups = (db) => db.shiftGroups ?? { groups: [], persons: [] }
 const allTasks = (db) => [...store(db).tasks, ...(db.approvalBills?.maintenanceTasks ?? [])]
 const allItems = (db) => [...store(db).items, ...(db.approvalBills?.maintenanceItems ?? [])]
 const person = (db, id) => groups(db).persons.find((p) => p.personId === id)?.personIdJoinVO
-const personName = (db, id) =>
-  person(db, id)?.name ?? (db.users ?? []).find((u) => u.user?.personId === id)?.user?.realName ?? id
+const personName = (db, id) => person(db, id)?.name ?? (db.users ?? []).find((u) => u.user?.personId === id)?.user?.realName ?? id
 const groupOf = (db, id) => groups(db).groups.find((g) => g.id === id)
 
 function taskView(db, t) {
@@ -48,7 +50,12 @@ function taskView(db, t) {
     accraditationStatus: dict(APPROVAL_STATES, t.accraditationStatus),
     maintenanceGroupEnabled: dict(YES_NO, t.maintenanceGroupEnabled),
     maintenanceGroupIdJoinVO: t.maintenanceGroupIdJoinVO ?? (group && { id: group.id, name: group.name }),
-    personChargeName: t.personCharge !== undefined ? ids(t.personCharge).map((p) => personName(db, p)).join(',') : t.personChargeName,
+    personChargeName:
+      t.personCharge !== undefined
+        ? ids(t.personCharge)
+            .map((p) => personName(db, p))
+            .join(',')
+        : t.personChargeName,
   }
 }
 
@@ -79,7 +86,18 @@ const item = (db, id) => store(db).items.find((i) => i.id === id)
 function chargeRow(db, taskId, personId) {
   const rows = store(db).personCharge
   let row = rows.find((r) => r.taskId === taskId && r.personId === personId)
-  if (!row) rows.push((row = { id: `pc-${rows.length + 1}-${Date.now()}`, taskId, personId, realName: personName(db, personId), startTime: now(), endTime: '', hours: 0 }))
+  if (!row)
+    rows.push(
+      (row = {
+        id: `pc-${rows.length + 1}-${Date.now()}`,
+        taskId,
+        personId,
+        realName: personName(db, personId),
+        startTime: now(),
+        endTime: '',
+        hours: 0,
+      }),
+    )
   return row
 }
 
@@ -104,7 +122,10 @@ export const routes = {
   },
   'GET emaMaintenanceTask/pagePersonCharge': ({ db, query }) => {
     if (!given(query, 'taskId')) return fail('缺少保养单主键')
-    return page(store(db).personCharge.filter((r) => r.taskId === query.taskId), query)
+    return page(
+      store(db).personCharge.filter((r) => r.taskId === query.taskId),
+      query,
+    )
   },
   'POST emaMaintenanceTask/taskDispatch': ({ db, body = {} }) => {
     const personIds = Array.isArray(body.personIds) ? body.personIds.filter(Boolean) : []
@@ -179,11 +200,20 @@ export const routes = {
       if (personId) {
         const row = chargeRow(db, taskId, personId)
         row.endTime = now()
-        row.hours = Math.max(1, Math.round((Date.parse(row.endTime.replace(' ', 'T')) - Date.parse(String(row.startTime).replace(' ', 'T'))) / 60000) || 1)
+        row.hours = Math.max(
+          1,
+          Math.round((Date.parse(row.endTime.replace(' ', 'T')) - Date.parse(String(row.startTime).replace(' ', 'T'))) / 60000) || 1,
+        )
       }
       // All items done: the order waits for its hours.
       const t = store(db).tasks.find((x) => x.id === taskId)
-      if (t && store(db).items.filter((x) => x.maintenanceTaskId === taskId).every((x) => String(x.taskStatus) === '4')) t.taskStatus = '3'
+      if (
+        t &&
+        store(db)
+          .items.filter((x) => x.maintenanceTaskId === taskId)
+          .every((x) => String(x.taskStatus) === '4')
+      )
+        t.taskStatus = '3'
     }
     return ok(true, '提交成功')
   },
@@ -204,7 +234,12 @@ export const routes = {
       if (!row.startTime || !row.endTime) return fail('请选择派工时间')
       if (row.endTime < row.startTime) return fail('结束日期不能早于开始日期')
     }
-    for (const row of list) Object.assign(item(db, row.itemId), { originalPersonCharge: row.personId, dispatchStartTime: row.startTime, dispatchEndTime: row.endTime })
+    for (const row of list)
+      Object.assign(item(db, row.itemId), {
+        originalPersonCharge: row.personId,
+        dispatchStartTime: row.startTime,
+        dispatchEndTime: row.endTime,
+      })
     return ok(true, '派工成功')
   },
 
@@ -212,7 +247,12 @@ export const routes = {
     if (!given(query, 'maintenanceId')) return fail('缺少保养方案')
     const rows = store(db)
       .spareParts.filter((p) => p.maintenanceId === query.maintenanceId)
-      .map(({ sparePartsTypeName, ...p }) => ({ ...p, sparePartsType: p.sparePartsType ? { fileItemCode: String(p.sparePartsType), fileItemName: sparePartsTypeName ?? SPARE_TYPES[p.sparePartsType] } : undefined }))
+      .map(({ sparePartsTypeName, ...p }) => ({
+        ...p,
+        sparePartsType: p.sparePartsType
+          ? { fileItemCode: String(p.sparePartsType), fileItemName: sparePartsTypeName ?? SPARE_TYPES[p.sparePartsType] }
+          : undefined,
+      }))
     return page(rows, query)
   },
   'GET bdShiftGroup/getPersonByShiftGroup': ({ db, query: q }) => {

@@ -36,7 +36,12 @@ function log(db, repairId, type, record, who) {
   db.repairLogs ??= []
   let group = db.repairLogs.find((g) => g.repairId === repairId && g.type === type)
   if (!group) db.repairLogs.push((group = { repairId, type, children: [] }))
-  group.children.push({ id: `lg-${repairId}-${group.children.length + 1}-${Date.now()}`, operatingRecord: record, operatorJoinVO: { name: who }, operatingTime: now() })
+  group.children.push({
+    id: `lg-${repairId}-${group.children.length + 1}-${Date.now()}`,
+    operatingRecord: record,
+    operatorJoinVO: { name: who },
+    operatingTime: now(),
+  })
 }
 const who = (db, user) => person(db, user?.user?.personId)?.name ?? user?.user?.realName ?? ''
 
@@ -71,7 +76,13 @@ function orderView(db, o) {
 }
 
 function repairerView(db, p) {
-  return { ...p, personJoinVO: person(db, p.personId), beMainRepairer: yesNo(p.beMainRepairer), manHourState: hourType(p.manHourState), workState: { fileItemCode: '1', fileItemName: '未完成' } }
+  return {
+    ...p,
+    personJoinVO: person(db, p.personId),
+    beMainRepairer: yesNo(p.beMainRepairer),
+    manHourState: hourType(p.manHourState),
+    workState: { fileItemCode: '1', fileItemName: '未完成' },
+  }
 }
 
 const isOpenApproved = (r) => String(r.accraditationStatus) === '3' && String(r.repairState) === '1'
@@ -83,10 +94,25 @@ function createOrder(db, r, repairers) {
   const seq = db.repairOrders.length + 1
   const at = now()
   const main = repairers.find((x) => Number(x.beMainRepairer) === 1)
-  const order = { id: `mo-n${seq}-${Date.now() % 100000}`, ts: stamp(), billCode: `WX${at.slice(0, 10).replace(/-/g, '')}${String(100 + seq).slice(-3)}`, repairId: r.id, faultId: r.faultId, maintainState: '2', mainRepairer: main.personId, createTime: at }
+  const order = {
+    id: `mo-n${seq}-${Date.now() % 100000}`,
+    ts: stamp(),
+    billCode: `WX${at.slice(0, 10).replace(/-/g, '')}${String(100 + seq).slice(-3)}`,
+    repairId: r.id,
+    faultId: r.faultId,
+    maintainState: '2',
+    mainRepairer: main.personId,
+    createTime: at,
+  }
   db.repairOrders.unshift(order)
   repairers.forEach((x, i) =>
-    db.repairOrderPersons.push({ id: `mp-${order.id}-${i + 1}`, maintainId: order.id, personId: x.personId, beMainRepairer: Number(x.beMainRepairer) === 1 ? 1 : 0, manHourState: Number(x.manHourState) || 2 }),
+    db.repairOrderPersons.push({
+      id: `mp-${order.id}-${i + 1}`,
+      maintainId: order.id,
+      personId: x.personId,
+      beMainRepairer: Number(x.beMainRepairer) === 1 ? 1 : 0,
+      manHourState: Number(x.manHourState) || 2,
+    }),
   )
   r.repairState = '6'
   return order
@@ -114,7 +140,10 @@ function orderFor(db, body) {
 export const routes = {
   'GET emaMaintenanceRepair/workOrderReturnPerson': ({ db, query }) => {
     if (!findRequest(db, query.id)) return fail('报修单不存在')
-    return page((db.repairPersons ?? []).map(({ id, code, name }) => ({ id, code, name })), query)
+    return page(
+      (db.repairPersons ?? []).map(({ id, code, name }) => ({ id, code, name })),
+      query,
+    )
   },
   'POST emaMaintenanceRepair/workOrderSaveMaintain': ({ db, body = {}, user }) => {
     const r = findRequest(db, body.billId)
@@ -144,7 +173,12 @@ export const routes = {
     if (pair !== '2/4' && pair !== '3/5') return fail('验收结果不正确')
     const mark = Number(body.mark)
     if (!Number.isInteger(mark) || mark < 1 || mark > 5) return fail('维修评分应为1到5')
-    Object.assign(r, { resultState: Number(body.resultState), repairState: String(body.repairState), mark, evaluate: String(body.evaluate ?? '') })
+    Object.assign(r, {
+      resultState: Number(body.resultState),
+      repairState: String(body.repairState),
+      mark,
+      evaluate: String(body.evaluate ?? ''),
+    })
     log(db, r.id, '验收', pair === '2/4' ? '验收通过' : '验收不通过', who(db, user))
     return ok(null, pair === '2/4' ? '验收成功' : '已提交验收不通过')
   },
@@ -185,7 +219,11 @@ export const routes = {
     log(db, o.repairId, '转派', `主修人变更为${person(db, chosen.personId)?.name ?? ''}`, who(db, user))
     return ok({ personJoinVO: person(db, chosen.personId), ts: o.ts }, '主修人已变更')
   },
-  'GET emaMaintenanceMaintainPerson/page': ({ db, query }) => page(personsOf(db, query.maintainId).map((p) => repairerView(db, p)), query),
+  'GET emaMaintenanceMaintainPerson/page': ({ db, query }) =>
+    page(
+      personsOf(db, query.maintainId).map((p) => repairerView(db, p)),
+      query,
+    ),
 
   // Test ground only: approves a request as the approval centre would, so it can be dispatched or taken.
   'POST __road/approve': ({ db, body = {} }) => {

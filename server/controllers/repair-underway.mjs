@@ -34,7 +34,12 @@ function log(db, repairId, type, record, user) {
   db.repairLogs ??= []
   let group = db.repairLogs.find((g) => g.repairId === repairId && g.type === type)
   if (!group) db.repairLogs.push((group = { repairId, type, children: [] }))
-  group.children.push({ id: `lg-${repairId}-${group.children.length + 1}-${Date.now()}`, operatingRecord: record, operatorJoinVO: { name: who(db, user) }, operatingTime: now() })
+  group.children.push({
+    id: `lg-${repairId}-${group.children.length + 1}-${Date.now()}`,
+    operatingRecord: record,
+    operatorJoinVO: { name: who(db, user) },
+    operatingTime: now(),
+  })
 }
 
 /** The order a write names, checked against its version stamp. */
@@ -54,7 +59,14 @@ function complete(db, o, user) {
 }
 
 function planView(p) {
-  return { id: p.id, billCode: p.billCode, name: p.name, itemsId: p.itemsId, itemsIdJoinVO: { id: p.itemsId, name: p.itemsName }, stepList: (p.steps ?? []).map((method, i) => ({ id: `${p.id}-${i + 1}`, method })) }
+  return {
+    id: p.id,
+    billCode: p.billCode,
+    name: p.name,
+    itemsId: p.itemsId,
+    itemsIdJoinVO: { id: p.itemsId, name: p.itemsName },
+    stepList: (p.steps ?? []).map((method, i) => ({ id: `${p.id}-${i + 1}`, method })),
+  }
 }
 
 function hourView(db, h) {
@@ -77,10 +89,21 @@ function checkHours(rows) {
 function saveHours(db, rows, user, extra) {
   db.repairHours ??= []
   rows.forEach((r, i) =>
-    db.repairHours.push({ id: `ph-${Date.now()}-${i}`, maintainId: r.maintainId, personId: extra.personId ?? user?.user?.personId, startTime: r.startTime, endTime: r.endTime, manHour: Number(r.manHour), manHourState: extra.manHourState ?? 1, manHourType: extra.manHourType ?? 1, task: extra.task }),
+    db.repairHours.push({
+      id: `ph-${Date.now()}-${i}`,
+      maintainId: r.maintainId,
+      personId: extra.personId ?? user?.user?.personId,
+      startTime: r.startTime,
+      endTime: r.endTime,
+      manHour: Number(r.manHour),
+      manHourState: extra.manHourState ?? 1,
+      manHourType: extra.manHourType ?? 1,
+      task: extra.task,
+    }),
   )
 }
-const hoursOf = (db, maintainId, task) => (db.repairHours ?? []).filter((h) => h.maintainId === maintainId && !!h.task === task).map((h) => hourView(db, h))
+const hoursOf = (db, maintainId, task) =>
+  (db.repairHours ?? []).filter((h) => h.maintainId === maintainId && !!h.task === task).map((h) => hourView(db, h))
 
 export const routes = {
   'PUT emaMaintenanceMaintain/update': ({ db, body = {}, user }) => {
@@ -98,16 +121,31 @@ export const routes = {
     if (body.planId !== undefined && body.planId !== '') {
       const plan = (db.repairPlans ?? []).find((p) => p.id === body.planId)
       if (!plan) return fail('维修方案不存在')
-      Object.assign(o, { planId: plan.id, planJoinVO: { id: plan.id, name: plan.name }, itemsId: plan.itemsId, repairItemsJoinVO: { id: plan.itemsId, name: plan.itemsName } })
+      Object.assign(o, {
+        planId: plan.id,
+        planJoinVO: { id: plan.id, name: plan.name },
+        itemsId: plan.itemsId,
+        repairItemsJoinVO: { id: plan.itemsId, name: plan.itemsName },
+      })
     }
     if (outsourced) {
       const supplier = (db.suppliers ?? []).find((s) => s.id === body.supplierId)
       if (body.supplierId && !supplier) return fail('委外供应商不存在')
       const cost = String(body.maintenanceCosts ?? '')
       if (cost && !/^\d+(\.\d{1,2})?$/.test(cost)) return fail('维修费用格式不正确')
-      Object.assign(o, { beOutsource: { fileItemCode: '1', fileItemName: '是' }, supplierId: supplier?.id ?? '', supplierIdJoinVO: supplier ? { id: supplier.id, name: supplier.name } : undefined, maintenanceCosts: cost })
+      Object.assign(o, {
+        beOutsource: { fileItemCode: '1', fileItemName: '是' },
+        supplierId: supplier?.id ?? '',
+        supplierIdJoinVO: supplier ? { id: supplier.id, name: supplier.name } : undefined,
+        maintenanceCosts: cost,
+      })
     } else {
-      Object.assign(o, { beOutsource: { fileItemCode: '0', fileItemName: '否' }, supplierId: '', supplierIdJoinVO: undefined, maintenanceCosts: '' })
+      Object.assign(o, {
+        beOutsource: { fileItemCode: '0', fileItemName: '否' },
+        supplierId: '',
+        supplierIdJoinVO: undefined,
+        maintenanceCosts: '',
+      })
     }
     if (body.maintainDuration !== undefined) {
       if (String(body.maintainDuration).length > 200) return fail('工作描述不能超过200字')
@@ -130,7 +168,13 @@ export const routes = {
     if (problem) return fail(problem)
     if (!running(o)) return fail('当前状态不能完工')
     const open = personsOf(db, o.id).filter((p) => !p.endTime)
-    if (open.length) return { success: false, code: 700, message: `维修人员${open.map((p) => personOf(db, p.personId)?.name ?? '').join('、')}尚未填写结束时间，是否确认完工？`, result: null }
+    if (open.length)
+      return {
+        success: false,
+        code: 700,
+        message: `维修人员${open.map((p) => personOf(db, p.personId)?.name ?? '').join('、')}尚未填写结束时间，是否确认完工？`,
+        result: null,
+      }
     complete(db, o, user)
     return ok(null, '已完工')
   },
@@ -192,12 +236,22 @@ export const routes = {
     const start = o.startTime ? String(o.startTime).slice(0, 16) : now(false)
     const ids = list.map((x, i) => {
       const id = `mp-${o.id}-n${Date.now() % 100000}-${i}`
-      db.repairOrderPersons.push({ id, maintainId: o.id, personId: x.personId, beMainRepairer: 0, manHourState: Number(x.manHourState), startTime: start })
+      db.repairOrderPersons.push({
+        id,
+        maintainId: o.id,
+        personId: x.personId,
+        beMainRepairer: 0,
+        manHourState: Number(x.manHourState),
+        startTime: start,
+      })
       return id
     })
     log(db, o.repairId, '维修', `添加维修人员${list.map((x) => personOf(db, x.personId)?.name).join('、')}`, user)
     const all = road['GET emaMaintenanceMaintainPerson/page']({ db, query: { maintainId: o.id, current: 1, size: 9999 } }).result.records
-    return ok(all.filter((p) => ids.includes(p.id)), '添加成功')
+    return ok(
+      all.filter((p) => ids.includes(p.id)),
+      '添加成功',
+    )
   },
   'PUT emaMaintenanceMaintainPerson/completePersonWork': ({ db, body = {} }) => {
     const p = (db.repairOrderPersons ?? []).find((x) => x.id === body.id)
@@ -208,7 +262,11 @@ export const routes = {
     if (Number.isFinite(start) && Number.isFinite(end) && end < start) return fail('结束时间不能小于开始时间')
     const hours = body.manHour === undefined || body.manHour === '' ? undefined : Number(body.manHour)
     if (hours !== undefined && (!Number.isFinite(hours) || hours < 0)) return fail('维修用时不正确')
-    Object.assign(p, { endTime: body.endTime ?? p.endTime, manHour: hours === undefined ? p.manHour : hours.toFixed(2), maintainContent: body.maintainContent ?? p.maintainContent })
+    Object.assign(p, {
+      endTime: body.endTime ?? p.endTime,
+      manHour: hours === undefined ? p.manHour : hours.toFixed(2),
+      maintainContent: body.maintainContent ?? p.maintainContent,
+    })
     return ok(null, '保存成功')
   },
   'DELETE emaMaintenanceMaintainPerson/delete': ({ db, query }) => {

@@ -17,7 +17,8 @@ const CATEGORY_OF = [
 ]
 const DEPT_OF = { 一号车间: '机加工部', 二号车间: '动力部', 三号车间: '动力部', 仓库: '仓储部', 动力站: '动力部' }
 
-const item = (table, code) => (code === undefined || code === null || code === '' ? undefined : { fileItemCode: String(code), fileItemName: table[code] ?? String(code) })
+const item = (table, code) =>
+  code === undefined || code === null || code === '' ? undefined : { fileItemCode: String(code), fileItemName: table[code] ?? String(code) }
 const pad = (n) => String(n).padStart(2, '0')
 function now() {
   const d = new Date()
@@ -96,12 +97,28 @@ function log(db, repairId, type, record, who) {
   db.repairLogs ??= []
   let group = db.repairLogs.find((g) => g.repairId === repairId && g.type === type)
   if (!group) db.repairLogs.push((group = { repairId, type, children: [] }))
-  group.children.push({ id: `lg-${repairId}-${group.children.length + 1}-${Date.now()}`, operatingRecord: record, operatorJoinVO: { name: who }, operatingTime: now() })
+  group.children.push({
+    id: `lg-${repairId}-${group.children.length + 1}-${Date.now()}`,
+    operatingRecord: record,
+    operatorJoinVO: { name: who },
+    operatingTime: now(),
+  })
 }
 const codeOf = (v) => (v && typeof v === 'object' ? v.fileItemCode : v)
 
 // The fields of a request the app may write; joins are recomputed from the ids.
-const WRITABLE = ['emId', 'emName', 'faultId', 'faultTime', 'defectCode', 'urgencyDegree', 'faultLevel', 'faultDescription', 'repairMan', 'faultName']
+const WRITABLE = [
+  'emId',
+  'emName',
+  'faultId',
+  'faultTime',
+  'defectCode',
+  'urgencyDegree',
+  'faultLevel',
+  'faultDescription',
+  'repairMan',
+  'faultName',
+]
 
 function checkRequest(db, body) {
   if (!body.emId || !db.devices.some((d) => d.id === body.emId)) return '设备不能为空'
@@ -135,7 +152,13 @@ export const routes = {
     db.repairRequests ??= []
     const seq = db.repairRequests.length + 1
     const at = now()
-    const record = { id: `rq-n${seq}-${Date.now() % 100000}`, billCode: `BX${at.slice(0, 10).replace(/-/g, '')}${String(100 + seq).slice(-3)}`, repairTime: at, accraditationStatus: '1', repairState: '1' }
+    const record = {
+      id: `rq-n${seq}-${Date.now() % 100000}`,
+      billCode: `BX${at.slice(0, 10).replace(/-/g, '')}${String(100 + seq).slice(-3)}`,
+      repairTime: at,
+      accraditationStatus: '1',
+      repairState: '1',
+    }
     for (const k of WRITABLE) if (body[k] !== undefined) record[k] = body[k]
     record.urgencyDegree = String(record.urgencyDegree ?? '3')
     db.repairRequests.unshift(record)
@@ -169,7 +192,11 @@ export const routes = {
     r.procInstId = r.procInstId ?? `proc-${r.id}`
     db.processSteps ??= {}
     const at = now()
-    db.processSteps[r.procInstId] = [{ name: '设备主管审核', endTime: '' }, { name: '提交申请', endTime: at, bePass: true }, ...(db.processSteps[r.procInstId] ?? []).slice(1)]
+    db.processSteps[r.procInstId] = [
+      { name: '设备主管审核', endTime: '' },
+      { name: '提交申请', endTime: at, bePass: true },
+      ...(db.processSteps[r.procInstId] ?? []).slice(1),
+    ]
     log(db, r.id, '报修', '提交审批', user?.user?.realName ?? personName(db, r.repairMan) ?? '')
     return ok(null, '提交成功')
   },

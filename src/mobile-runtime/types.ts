@@ -363,17 +363,9 @@ export interface RenderMTemplateEmits {
 
 /** The events the view model itself emits. */
 export type ViewModelEventName =
-  | 'open-child-page'
-  | 'on-replace-page'
-  | 'on-back'
-  | 'on-design'
-  | 'on-scan'
-  | 'on-refresh-page'
-  | 'open-print'
+  'open-child-page' | 'on-replace-page' | 'on-back' | 'on-design' | 'on-scan' | 'on-refresh-page' | 'open-print'
 
-type UnionToIntersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void
-  ? I
-  : never
+type UnionToIntersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never
 
 /** The emit function the view model needs: the renderer's `defineEmits<RenderMTemplateEmits>()` fits. */
 export type ViewModelEmit = UnionToIntersection<

@@ -60,7 +60,12 @@ describe('UseCacheDB limits', () => {
     ['a number of ms', 2 * HOUR, 3, false],
   ])('with %s, an entry %i hours old stays: %s', async (_, overTime, ageHours, stays) => {
     const cache = await history({ overTime })
-    await cache.insertDB({ cacheData: [{ id: 'new', timeOut: NOW }, { id: 'old', timeOut: NOW - ageHours * HOUR }] })
+    await cache.insertDB({
+      cacheData: [
+        { id: 'new', timeOut: NOW },
+        { id: 'old', timeOut: NOW - ageHours * HOUR },
+      ],
+    })
     const ids = (await cache.FindByKey('form-42'))?.cacheData.map((e) => e.id)
     expect(ids).toEqual(stays ? ['new', 'old'] : ['new'])
     if (!stays) expect(logged).toContain('日期超限制')
@@ -87,7 +92,7 @@ describe('UseCacheDB stores', () => {
   it('should keep each cache in its own store, also after a second cache was set up', async () => {
     const forms = await history()
     const pages = await history({ tableName: 'pageHistory', dataKey: 'page-7' })
-    await forms.updateDB({ cacheData: [{ id: 'form' , timeOut: NOW }] })
+    await forms.updateDB({ cacheData: [{ id: 'form', timeOut: NOW }] })
     await pages.updateDB({ cacheData: [{ id: 'page', timeOut: NOW }] })
     expect((await forms.FindAll()).map((r) => r.cacheData[0]?.id)).toEqual(['form'])
     expect((await pages.FindAll()).map((r) => r.cacheData[0]?.id)).toEqual(['page'])

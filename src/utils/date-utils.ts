@@ -21,7 +21,9 @@ export const DATE_FORMAT = 'YYYY-MM-DD'
 const at = (value?: DateInput): Dayjs => dayjs(value ?? undefined)
 
 function calcDate(day: number, unit: DateUnit = 'd', date?: DateInput): Date {
-  return at(date).add(day, unit as ManipulateType).toDate()
+  return at(date)
+    .add(day, unit as ManipulateType)
+    .toDate()
 }
 
 /** Date helpers offered to the app and to page scripts (as `$date`). */
@@ -37,29 +39,43 @@ export const dateUtils = {
   calcToDate: calcDate,
   /** As `calcDate`, formatted. */
   calcToFormat(day: number, unit: DateUnit = 'd', date?: DateInput, format = DATE_FORMAT): string {
-    return at(date).add(day, unit as ManipulateType).format(format)
+    return at(date)
+      .add(day, unit as ManipulateType)
+      .format(format)
   },
   /** Now moved by `day` units, formatted. */
   calcNowToFormat(day: number, unit: DateUnit = 'd', format = DATE_FORMAT): string {
-    return dayjs().add(day, unit as ManipulateType).format(format)
+    return dayjs()
+      .add(day, unit as ManipulateType)
+      .format(format)
   },
   /** Now moved by `day` units. */
   calcNowToDate(day: number, unit: DateUnit = 'd'): Date {
-    return dayjs().add(day, unit as ManipulateType).toDate()
+    return dayjs()
+      .add(day, unit as ManipulateType)
+      .toDate()
   },
   /** The start of the unit that holds `date`, formatted. */
   getStartTime(date?: DateInput, unit: DateUnit = 'd', format = DATE_TIME_FORMAT): string {
-    return at(date).startOf(unit as OpUnitType).format(format)
+    return at(date)
+      .startOf(unit as OpUnitType)
+      .format(format)
   },
   /** The end of the unit that holds `date`, formatted. */
   getEndTime(date?: DateInput, unit: DateUnit = 'd', format = DATE_TIME_FORMAT): string {
-    return at(date).endOf(unit as OpUnitType).format(format)
+    return at(date)
+      .endOf(unit as OpUnitType)
+      .format(format)
   },
   getStartTimeToDate(date?: DateInput, unit: DateUnit = 'd'): Date {
-    return at(date).startOf(unit as OpUnitType).toDate()
+    return at(date)
+      .startOf(unit as OpUnitType)
+      .toDate()
   },
   getEndTimeToDate(date?: DateInput, unit: DateUnit = 'd'): Date {
-    return at(date).endOf(unit as OpUnitType).toDate()
+    return at(date)
+      .endOf(unit as OpUnitType)
+      .toDate()
   },
   format(date?: DateInput, format = DATE_TIME_FORMAT): string {
     return at(date).format(format)

@@ -26,15 +26,7 @@ import { isUtils } from './is-utils'
 import { log } from './log'
 import { ProxySandbox } from './proxy-sandbox'
 import { CacheDB, UseCacheDB, encodeWithMD5 } from './cache-db'
-import {
-  dateCodeUtils,
-  httpCodeUtils,
-  idCodeUtils,
-  isCodeUtils,
-  logCodeUtils,
-  numberCodeUtils,
-  objectCodeUtils,
-} from './script-docs'
+import { dateCodeUtils, httpCodeUtils, idCodeUtils, isCodeUtils, logCodeUtils, numberCodeUtils, objectCodeUtils } from './script-docs'
 
 /** Local and session storage: the class `Storage`, class-wide operations only. */
 const storageUtils = Storage

@@ -44,10 +44,11 @@ export const numberUtils = {
   shiftedBy: (a: NumberInput, d: number) => dec(a).times(new Decimal(10).pow(d)).toNumber(),
   /** a rounded to d significant digits; rounding modes are those of `Decimal` (default half up). */
   precision: (a: NumberInput, d: number, rounding?: DecimalLib.Rounding) =>
-    dec(a).toSignificantDigits(d, rounding ?? Decimal.ROUND_HALF_UP).toNumber(),
+    dec(a)
+      .toSignificantDigits(d, rounding ?? Decimal.ROUND_HALF_UP)
+      .toNumber(),
   /** a as text with exactly d decimals. */
-  toFixed: (a: NumberInput, d: number, rounding?: DecimalLib.Rounding) =>
-    dec(a).toFixed(d, rounding ?? Decimal.ROUND_HALF_UP),
+  toFixed: (a: NumberInput, d: number, rounding?: DecimalLib.Rounding) => dec(a).toFixed(d, rounding ?? Decimal.ROUND_HALF_UP),
   isEqualTo: (a: NumberInput, b: NumberInput) => dec(a).equals(dec(b)),
   isLessThan: (a: NumberInput, b: NumberInput) => dec(a).lessThan(dec(b)),
   isLessThanOrEqualTo: (a: NumberInput, b: NumberInput) => dec(a).lessThanOrEqualTo(dec(b)),
@@ -58,8 +59,7 @@ export const numberUtils = {
   isPositive: (a: NumberInput) => dec(a).isPositive(),
   isZero: (a: NumberInput) => dec(a).isZero(),
   /** The value formatted by the number formatter. */
-  format: (value: NumberInput, pattern = NUMBER_FORMAT) =>
-    numeral(value instanceof DecimalLib ? value.toNumber() : value).format(pattern),
+  format: (value: NumberInput, pattern = NUMBER_FORMAT) => numeral(value instanceof DecimalLib ? value.toNumber() : value).format(pattern),
   /** The decimal-number type, for scripts that need more than the helpers. */
   Decimal,
   /** The number formatter: `numeral(value).format(pattern)`. */

@@ -8,8 +8,7 @@ export enum Mode {
 export const STORAGE_NO_INSTANCE = '不支持实例化'
 
 // Anything but exactly "localStorage" means the session store, as stored settings may carry other texts.
-const storeOf = (mode: Mode | string): globalThis.Storage =>
-  mode === Mode.LOCAL_STORAGE ? window.localStorage : window.sessionStorage
+const storeOf = (mode: Mode | string): globalThis.Storage => (mode === Mode.LOCAL_STORAGE ? window.localStorage : window.sessionStorage)
 
 /**
  * The one way the app keeps small values in local and session storage. Values are kept as JSON text and

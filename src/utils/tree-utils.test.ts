@@ -33,7 +33,15 @@ describe('treeUtils.build', () => {
     const roots = treeUtils.build(list)
     const ordered = (nodes: TreeNode[]): unknown =>
       [...nodes].sort((a, b) => a.id.localeCompare(b.id)).map((n) => ({ id: n.id, children: ordered(n.children) }))
-    expect(ordered(roots)).toEqual([{ id: '1', children: [{ id: '2', children: [{ id: '3', children: [] }] }, { id: '4', children: [] }] }])
+    expect(ordered(roots)).toEqual([
+      {
+        id: '1',
+        children: [
+          { id: '2', children: [{ id: '3', children: [] }] },
+          { id: '4', children: [] },
+        ],
+      },
+    ])
     expectParentLinks(roots)
   })
 

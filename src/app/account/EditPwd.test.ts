@@ -11,15 +11,30 @@ vi.mock('@/app/session', async (importOriginal) => ({
   loginOut: vi.fn(async () => undefined),
 }))
 
-const session = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: 'p1' }, listOrgs: [], loginOrg: { id: 'o1', orgName: 'o' }, listMenus: [] } as SessionRecord
+const session = {
+  token: 't',
+  user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: 'p1' },
+  listOrgs: [],
+  loginOrg: { id: 'o1', orgName: 'o' },
+  listMenus: [],
+} as SessionRecord
 
 let wrapper: VueWrapper
 let updatePassword: ReturnType<typeof vi.spyOn>
 const toastText = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent).join('')
+  [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((e) => e.style.display !== 'none')
+    .map((e) => e.textContent)
+    .join('')
 
 async function open() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/editPwd', component: EditPwd }, { path: '/main/mine', component: { template: '<i/>' } }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/editPwd', component: EditPwd },
+      { path: '/main/mine', component: { template: '<i/>' } },
+    ],
+  })
   await router.push('/editPwd')
   wrapper = mount(EditPwd, { global: { plugins: [router] }, attachTo: document.body })
   return wrapper
@@ -36,7 +51,9 @@ async function press() {
 
 beforeEach(() => {
   setUser(session)
-  updatePassword = vi.spyOn(UserService.prototype, 'updatePassword').mockResolvedValue({ success: true, code: 200, message: '密码修改成功', result: null })
+  updatePassword = vi
+    .spyOn(UserService.prototype, 'updatePassword')
+    .mockResolvedValue({ success: true, code: 200, message: '密码修改成功', result: null })
 })
 afterEach(() => {
   closeToast(true)
@@ -46,7 +63,7 @@ afterEach(() => {
 })
 
 describe('EditPwd texts', () => {
-  it('should show its title, labels, placeholders and button in the system\'s own words', async () => {
+  it("should show its title, labels, placeholders and button in the system's own words", async () => {
     await open()
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('修改密码')
     expect(wrapper.text()).toContain('旧密码')
@@ -105,7 +122,12 @@ describe('EditPwd change', () => {
     await open()
     await type({ oldPwd: 'zarn@123', newPwd: 'new-pass', againPwd: 'new-pass' })
     await press()
-    expect(updatePassword).toHaveBeenCalledWith({ id: 'u1', userPassword: 'new-pass', confirmPassword: 'new-pass', oldPassword: 'zarn@123' })
+    expect(updatePassword).toHaveBeenCalledWith({
+      id: 'u1',
+      userPassword: 'new-pass',
+      confirmPassword: 'new-pass',
+      oldPassword: 'zarn@123',
+    })
     expect(toastText()).toContain('密码修改成功')
     expect(loginOut).not.toHaveBeenCalled()
     closeToast()

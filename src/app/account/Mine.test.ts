@@ -83,20 +83,23 @@ describe('mine tab', () => {
   it.each([
     ['"是"', '.van-dialog__confirm', 1],
     ['"否"', '.van-dialog__cancel', 0],
-  ])('should switch to the organisation shown when the picker is confirmed unmoved and %s is tapped', async (_, button, isSetDefaultOrg) => {
-    changeLoginOrg.mockResolvedValue({ success: true, code: 200, message: '', result: switched } as never)
-    const w = await openMine()
-    await confirmPicker(w)
-    expect(dialog().textContent).toContain('是否设置为登录默认组织')
-    ;(dialog().querySelector(button) as HTMLElement).click()
-    await flushPromises()
-    expect(changeLoginOrg).toHaveBeenCalledTimes(1)
-    expect(changeLoginOrg).toHaveBeenCalledWith({ loginOrgId: 'o2', isSetDefaultOrg })
-    expect(vant.showSuccessToast).toHaveBeenCalledWith('默认组织切换成功')
-    expect(sessionModule.setUser).toHaveBeenCalledWith(switched)
-    expect(sessionModule.appReload.run).toHaveBeenCalled()
-    expect(vant.closeToast).toHaveBeenCalled()
-  })
+  ])(
+    'should switch to the organisation shown when the picker is confirmed unmoved and %s is tapped',
+    async (_, button, isSetDefaultOrg) => {
+      changeLoginOrg.mockResolvedValue({ success: true, code: 200, message: '', result: switched } as never)
+      const w = await openMine()
+      await confirmPicker(w)
+      expect(dialog().textContent).toContain('是否设置为登录默认组织')
+      ;(dialog().querySelector(button) as HTMLElement).click()
+      await flushPromises()
+      expect(changeLoginOrg).toHaveBeenCalledTimes(1)
+      expect(changeLoginOrg).toHaveBeenCalledWith({ loginOrgId: 'o2', isSetDefaultOrg })
+      expect(vant.showSuccessToast).toHaveBeenCalledWith('默认组织切换成功')
+      expect(sessionModule.setUser).toHaveBeenCalledWith(switched)
+      expect(sessionModule.appReload.run).toHaveBeenCalled()
+      expect(vant.closeToast).toHaveBeenCalled()
+    },
+  )
 
   it('should switch without making the organisation the default when the dialog overlay is tapped', async () => {
     changeLoginOrg.mockResolvedValue({ success: true, code: 200, message: '', result: switched } as never)

@@ -15,13 +15,22 @@ let retrieve: ReturnType<typeof vi.spyOn>
 let sendCode: ReturnType<typeof vi.spyOn>
 
 const toastText = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent).join('')
+  [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((e) => e.style.display !== 'none')
+    .map((e) => e.textContent)
+    .join('')
 const heading = () => wrapper.find('.reset-pwd__heading').text()
 const sendButton = () => wrapper.find('.reset-pwd__send')
 const errors = () => wrapper.findAll('.van-field__error-message').map((e) => e.text())
 
 async function open() {
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/resetPassword', component: ResetPassword }, { path: '/login', component: { template: '<i/>' } }] })
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/resetPassword', component: ResetPassword },
+      { path: '/login', component: { template: '<i/>' } },
+    ],
+  })
   await router.push('/resetPassword')
   wrapper = mount(ResetPassword, { global: { plugins: [router] }, attachTo: document.body })
 }
@@ -46,9 +55,11 @@ async function toPasswordStep() {
 }
 
 beforeEach(() => {
-  retrieve = vi.spyOn(UserService.prototype, 'getEmailByUserName').mockImplementation(async (args) =>
-    'userPassword' in args ? ok() : args.userName === 'demo' ? ok({ email: 'demo@zarn.example' }) : fail('用户不存在'),
-  )
+  retrieve = vi
+    .spyOn(UserService.prototype, 'getEmailByUserName')
+    .mockImplementation(async (args) =>
+      'userPassword' in args ? ok() : args.userName === 'demo' ? ok({ email: 'demo@zarn.example' }) : fail('用户不存在'),
+    )
   sendCode = vi.spyOn(UserService.prototype, 'getEmailVerificationCode').mockResolvedValue(ok())
 })
 afterEach(() => {
@@ -59,7 +70,7 @@ afterEach(() => {
 })
 
 describe('ResetPassword texts', () => {
-  it('should name the four steps and the buttons of the first two in the system\'s own words', async () => {
+  it("should name the four steps and the buttons of the first two in the system's own words", async () => {
     await open()
     expect(wrapper.findAll('.van-step').map((step) => step.text())).toEqual(['用户信息', '邮箱验证', '密码重置', '修改成功'])
     expect(wrapper.find('input[name="userName"]').attributes('placeholder')).toBe('请输入用户名')

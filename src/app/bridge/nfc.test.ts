@@ -77,8 +77,7 @@ describe('useNfc', () => {
   })
   afterEach(() => android.clearNfc())
 
-  const page = (name: string, options: NfcOptions) =>
-    defineComponent({ name, setup: () => (useNfc(options), () => h('div', name)) })
+  const page = (name: string, options: NfcOptions) => defineComponent({ name, setup: () => (useNfc(options), () => h('div', name)) })
 
   it('should call the page error and show the notice for a label not in the list', () => {
     const error = vi.fn()

@@ -6,7 +6,10 @@ vi.mock('vant', () => ({ showDialog: vi.fn(() => Promise.resolve()), showConfirm
 
 let fake: FakePlatform
 const send = (options: Parameters<ReturnType<typeof createNativeTransport>>[0]) =>
-  createNativeTransport(() => fake, () => 'https://srv.example:8443')(options)
+  createNativeTransport(
+    () => fake,
+    () => 'https://srv.example:8443',
+  )(options)
 
 beforeEach(() => {
   fake = createFakePlatform()
@@ -66,7 +69,11 @@ describe('native transport builders', () => {
 })
 
 describe('native transport refuses addresses that leave the back end', () => {
-  const sendTo = (server: string, url: string) => createNativeTransport(() => fake, () => server)({ url, method: 'get' })
+  const sendTo = (server: string, url: string) =>
+    createNativeTransport(
+      () => fake,
+      () => server,
+    )({ url, method: 'get' })
 
   it.each([
     ['https://srv.example:8443', '@evil.example/x'],

@@ -42,7 +42,16 @@ describe('counts', () => {
 
 describe('taskLists', () => {
   it('adds finished and unfinished per kind, in the order 维修, 保养, 点检, 巡检', () => {
-    const lists = taskLists({ notCompleteSum1: 2, completeSum1: '5', notCompleteSum2: 1, completeSum2: 3, notCompleteSum3: 0, completeSum3: 4, notCompleteSum4: 6, completeSum4: 9 })
+    const lists = taskLists({
+      notCompleteSum1: 2,
+      completeSum1: '5',
+      notCompleteSum2: 1,
+      completeSum2: 3,
+      notCompleteSum3: 0,
+      completeSum3: 4,
+      notCompleteSum4: 6,
+      completeSum4: 9,
+    })
     expect(lists.all).toEqual([
       { name: '维修', value: 15 },
       { name: '保养', value: 4 },
@@ -89,6 +98,9 @@ describe('checkFigures', () => {
   })
 
   it('patrol checks count per device from patrolCheckCounts', () => {
-    expect(checkFigures({ patrolCheckCounts: [{ emName: '冷却塔', counts: 2 }] }, 'patrol').perDevice).toEqual({ categorys: ['冷却塔'], data: [2] })
+    expect(checkFigures({ patrolCheckCounts: [{ emName: '冷却塔', counts: 2 }] }, 'patrol').perDevice).toEqual({
+      categorys: ['冷却塔'],
+      data: [2],
+    })
   })
 })

@@ -164,7 +164,11 @@ export function repairRate(record: RepairOrderCount | null | undefined): number 
 }
 
 /** The task lists of the message board, in the order 维修, 保养, 点检, 巡检. */
-export function taskLists(record: CenterBottomRecord | null | undefined): { all: PieEntry[]; unfinished: PieEntry[]; finished: PieEntry[] } {
+export function taskLists(record: CenterBottomRecord | null | undefined): {
+  all: PieEntry[]
+  unfinished: PieEntry[]
+  finished: PieEntry[]
+} {
   const kinds: Array<[string, 1 | 2 | 3 | 4]> = [
     ['维修', 4],
     ['保养', 3],
@@ -228,7 +232,11 @@ export function checkFigures(result: CheckRecord | null | undefined, kind: Check
 }
 
 /** Category names and values of a list, by the two fields given. */
-export function barDataOf<T extends object>(list: T[] | null | undefined, nameKey: keyof T, valueKey: keyof T): { categorys: string[]; data: number[] } {
+export function barDataOf<T extends object>(
+  list: T[] | null | undefined,
+  nameKey: keyof T,
+  valueKey: keyof T,
+): { categorys: string[]; data: number[] } {
   const rows = Array.isArray(list) ? list : []
   return { categorys: rows.map((row) => String(row[nameKey] ?? '')), data: rows.map((row) => countOf(row, String(valueKey))) }
 }

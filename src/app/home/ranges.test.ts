@@ -19,7 +19,10 @@ describe('range keys', () => {
   })
 
   it('should split a range text into start and end', () => {
-    expect(splitRange('2024-05-15 00:00:00#2024-05-15 23:59:59')).toEqual({ startTime: '2024-05-15 00:00:00', endTime: '2024-05-15 23:59:59' })
+    expect(splitRange('2024-05-15 00:00:00#2024-05-15 23:59:59')).toEqual({
+      startTime: '2024-05-15 00:00:00',
+      endTime: '2024-05-15 23:59:59',
+    })
   })
 })
 

@@ -95,10 +95,23 @@ describe('ScanCode with a keyboard-wedge scanner', () => {
 
 describe('ScanCode on the phone', () => {
   it.each([
-    ['a device label', { hasContent: true, content: '{"t":"em","c":"EM-0009"}' }, [['on-search-success', 'EM-0009'], ['on-change', 'EM-0009']], ''],
+    [
+      'a device label',
+      { hasContent: true, content: '{"t":"em","c":"EM-0009"}' },
+      [
+        ['on-search-success', 'EM-0009'],
+        ['on-change', 'EM-0009'],
+      ],
+      '',
+    ],
     ['text that is not JSON', { hasContent: true, content: 'hello' }, [], ''],
     ['a cancelled scan', undefined, [], ''],
-    ['a label of another kind', { hasContent: true, content: '{"t":"sp","c":"x"}' }, [['on-search-error', { t: 'sp', c: 'x' }]], 'sp并不在匹配列表里'],
+    [
+      'a label of another kind',
+      { hasContent: true, content: '{"t":"sp","c":"x"}' },
+      [['on-search-error', { t: 'sp', c: 'x' }]],
+      'sp并不在匹配列表里',
+    ],
   ])('should read %s by camera without on-scan', async (_, answer, events, warning) => {
     const s = mountScan(true, async () => answer)
     await s.wrapper.find('[data-test="scan-code"]').trigger('click')

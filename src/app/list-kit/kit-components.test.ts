@@ -29,7 +29,13 @@ describe('EmBaseInfo', () => {
 
   it('should draw each section title and a label cell only where a label is given, in its width', () => {
     const columns = [
-      { title: '设备信息', children: [{ key: 'code', label: '设备编码', labelWidth: '90px' }, { key: 'level', label: '' }] },
+      {
+        title: '设备信息',
+        children: [
+          { key: 'code', label: '设备编码', labelWidth: '90px' },
+          { key: 'level', label: '' },
+        ],
+      },
       { title: '其他', children: [{ key: 'code', label: '编码' }] },
     ]
     const wrapper = mount(EmBaseInfo, { props: { columns, data } })

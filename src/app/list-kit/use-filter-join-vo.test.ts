@@ -6,7 +6,11 @@ describe('useFilterJoinVo', () => {
     ['drops joined records', { emId: 'em-1', emIdJoinVO: { code: 'EM-0001', name: '数控车床' } }, { emId: 'em-1' }],
     ['sends a dictionary value as its code', { urgencyDegree: { fileItemCode: '2', fileItemName: '紧急' } }, { urgencyDegree: '2' }],
     ['leaves out a record without a code', { dept: { name: '一车间' }, remark: 'x' }, { remark: 'x' }],
-    ['copies texts, numbers, null and lists as they are', { a: '', b: 0, c: null, d: [{ fileItemCode: '1' }] }, { a: '', b: 0, c: null, d: [{ fileItemCode: '1' }] }],
+    [
+      'copies texts, numbers, null and lists as they are',
+      { a: '', b: 0, c: null, d: [{ fileItemCode: '1' }] },
+      { a: '', b: 0, c: null, d: [{ fileItemCode: '1' }] },
+    ],
     ['keeps a code of 0', { level: { fileItemCode: 0 } }, { level: 0 }],
   ])('%s', (_, record, expected) => {
     expect(useFilterJoinVo(record)).toStrictEqual(expected)

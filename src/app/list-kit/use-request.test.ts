@@ -22,7 +22,12 @@ function deferredFetch() {
   const fetch = vi.fn(() => new Promise<any>((resolve) => pending.push(resolve)))
   return { fetch, pending }
 }
-const page = (ids: number[], total: number) => ({ success: true, code: 200, message: '', result: { records: ids.map((id) => ({ id })), total } })
+const page = (ids: number[], total: number) => ({
+  success: true,
+  code: 200,
+  message: '',
+  result: { records: ids.map((id) => ({ id })), total },
+})
 
 describe('useRequest paging', () => {
   it('should load 25 rows as pages of 10, 10 and 5 and then be finished', async () => {

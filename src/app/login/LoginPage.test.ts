@@ -28,9 +28,20 @@ const session = {
   loginOrg: { id: 'o1', orgName: 'Zarn演示工厂' },
   listMenus: [],
 }
-const envelope = (success: boolean, code: number, result: unknown = null, message = ''): ResultEnvelope => ({ success, code, result, message })
+const envelope = (success: boolean, code: number, result: unknown = null, message = ''): ResultEnvelope => ({
+  success,
+  code,
+  result,
+  message,
+})
 const signedIn = () => envelope(true, 200, session, '登录成功')
-const tenants = () => envelope(true, 407, { listTenants: [{ id: 't1', tenantName: '华东租户' }, { id: 't2', tenantName: '华南租户' }] })
+const tenants = () =>
+  envelope(true, 407, {
+    listTenants: [
+      { id: 't1', tenantName: '华东租户' },
+      { id: 't2', tenantName: '华南租户' },
+    ],
+  })
 const failed = (message = '用户名或密码错误') => envelope(false, 500, null, message)
 
 let platform: FakePlatform
@@ -39,10 +50,12 @@ let doLogin: ReturnType<typeof vi.fn>
 
 /** The forms the page sent, as copies (the page keeps changing its own record). */
 const sent = () => doLogin.mock.calls.map(([form]) => ({ ...(form as LoginForm) }))
-const visible = (selector: string) =>
-  [...document.querySelectorAll<HTMLElement>(selector)].filter((e) => e.style.display !== 'none')
+const visible = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].filter((e) => e.style.display !== 'none')
 /** The text of the toast on screen ('' when none). */
-const toastText = () => visible('.van-toast').map((e) => e.textContent).join('')
+const toastText = () =>
+  visible('.van-toast')
+    .map((e) => e.textContent)
+    .join('')
 /** Whether the loading toast is on screen, once its closing transition (a frame or two) is over. */
 async function loadingShown() {
   await new Promise((r) => setTimeout(r, 50))
@@ -100,7 +113,7 @@ afterEach(() => {
 })
 
 describe('LoginPage texts', () => {
-  it('should show its heading, fields, links and button in the system\'s own words', async () => {
+  it("should show its heading, fields, links and button in the system's own words", async () => {
     const wrapper = await open()
     expect(wrapper.find('.login-page__heading').text()).toBe('欢迎登录')
     expect(wrapper.find('input[name="userName"]').attributes('placeholder')).toBe('请输入账号')
@@ -269,7 +282,13 @@ describe('LoginPage remembered account', () => {
     setPlatform(platform)
     doLogin = vi.fn(async () => signedIn())
     vi.spyOn(loginService, 'doLogin').mockImplementation(doLogin as never)
-    router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/login', component: LoginPage }, { path: '/main/home', component: { template: '<i/>' } }] })
+    router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/login', component: LoginPage },
+        { path: '/main/home', component: { template: '<i/>' } },
+      ],
+    })
     await router.push('/login')
     mounted.push(mount(LoginPage, { global: { plugins: [router] }, attachTo: document.body }))
     await flushPromises()
@@ -341,7 +360,10 @@ describe('LoginPage loading toast with the app request hooks', () => {
     setPlatform(platform)
     router = createRouter({
       history: createMemoryHistory(),
-      routes: [{ path: '/login', component: LoginPage }, { path: '/main/home', component: { template: '<i/>' } }],
+      routes: [
+        { path: '/login', component: LoginPage },
+        { path: '/main/home', component: { template: '<i/>' } },
+      ],
     })
     await router.push('/login')
     const wrapper = mount(LoginPage, { global: { plugins: [router] }, attachTo: document.body })

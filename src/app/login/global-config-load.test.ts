@@ -6,7 +6,10 @@ import { loadGlobalConfig, loadRestoredGlobalConfig, resetGlobalConfigLoad } fro
 
 vi.mock('./global-config-fetch', () => ({ fetchGlobalConfig: vi.fn() }))
 
-const configOf = (token: string) => ({ fileServer: `http://files.example/${token}/`, uploadConfig: { image: { maxFileSize: 10, maxPartSize: 5 } } })
+const configOf = (token: string) => ({
+  fileServer: `http://files.example/${token}/`,
+  uploadConfig: { image: { maxFileSize: 10, maxPartSize: 5 } },
+})
 const fetched = vi.mocked(fetchGlobalConfig)
 
 /** A page load: session storage as a signed-in tab left it (or empty), then the start-up step. */

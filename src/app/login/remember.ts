@@ -111,7 +111,11 @@ export function rememberActionFor(rememberPw: boolean, opened: RememberedAccount
 }
 
 /** Runs the remember step after a successful sign-in. */
-export async function runRememberStep(rememberPw: boolean, opened: RememberedAccount | null, used: RememberedAccount): Promise<RememberAction> {
+export async function runRememberStep(
+  rememberPw: boolean,
+  opened: RememberedAccount | null,
+  used: RememberedAccount,
+): Promise<RememberAction> {
   const action = rememberActionFor(rememberPw, opened, used)
   if (action === 'forget') await forgetRememberedAccount()
   if (action === 'remember') await rememberAccount(used)

@@ -19,7 +19,9 @@ const { MENU_COLORS } = await import('./menu-color')
 const leaf = (id: string, menuUrl = 'repairWait'): MenuItem => ({ id, menuCode: `c-${id}`, menuName: `名${id}`, menuUrl, icon: 'scan' })
 const tree: MenuItem[] = [
   {
-    id: 'p1', menuCode: 'em', menuName: '设备管理平台',
+    id: 'p1',
+    menuCode: 'em',
+    menuName: '设备管理平台',
     children: [
       { id: 'g1', menuCode: 'g1', menuName: '维修', children: [leaf('a'), leaf('b')] },
       { id: 'g2', menuCode: 'g2', menuName: '资产', children: [leaf('c')] },
@@ -107,7 +109,7 @@ describe('DeviceApp', () => {
 describe('Used', () => {
   beforeEach(() => signIn(tree, `u${Math.random()}`))
 
-  it('should forget the current menu and show only the signed-in user\'s recent items', async () => {
+  it("should forget the current menu and show only the signed-in user's recent items", async () => {
     sessionStorage.setItem('mMenu', JSON.stringify(leaf('a')))
     addRecentlyApp(leaf('x'), 'someone-else')
     const userId = (getUser().value as { user: { id: string } }).user.id

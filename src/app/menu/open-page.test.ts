@@ -29,7 +29,12 @@ describe('openPageWithMenu', () => {
 
   it.each<[string, Partial<MenuItem>, unknown, boolean]>([
     ['a configured page', { templateCode: 'page:mPage', menuUrl: 'mCloud' }, { name: 'mCloud', params: { code: 'mPage' } }, true],
-    ['a configured page with text behind the code', { templateCode: 'page:mFree:v2', menuUrl: 'mCloud' }, { name: 'mCloud', params: { code: 'mFree' } }, true],
+    [
+      'a configured page with text behind the code',
+      { templateCode: 'page:mFree:v2', menuUrl: 'mCloud' },
+      { name: 'mCloud', params: { code: 'mFree' } },
+      true,
+    ],
     ['another template kind', { templateCode: 'form:f1', menuUrl: 'approveList' }, { name: 'approveList' }, false],
     ['a built-in page', { menuUrl: 'repairWait' }, { name: 'repairWait' }, true],
     ['a built-in page with an empty template code', { templateCode: '', menuUrl: 'repairWait' }, { name: 'repairWait' }, true],
@@ -42,9 +47,12 @@ describe('openPageWithMenu', () => {
 
   it.each<[string, () => unknown]>([
     // The router refuses a configured page without its code: "Missing required param".
-    ['the router throws', () => {
-      throw new Error('Missing required param "code"')
-    }],
+    [
+      'the router throws',
+      () => {
+        throw new Error('Missing required param "code"')
+      },
+    ],
     ['the router rejects', () => Promise.reject(new Error('No match'))],
     ['a guard stops the navigation', () => Promise.resolve({ type: 4, from: {}, to: {} })],
   ])('should not record a page that did not open because %s', async (_, push) => {

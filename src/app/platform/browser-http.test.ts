@@ -17,7 +17,10 @@ function recorder(answer: () => Promise<Response>) {
 describe('browser HTTP', () => {
   it('should send a GET with its query and resolve with the decoded body', async () => {
     const { calls, fetchFn } = recorder(async () => json({ code: 200 }))
-    const reply = await createBrowserHttp(fetchFn).send('/zarn_saas/a', req({ params: { size: '10', q: '泵 1' }, headers: { 'X-Access-Token': 't' } }))
+    const reply = await createBrowserHttp(fetchFn).send(
+      '/zarn_saas/a',
+      req({ params: { size: '10', q: '泵 1' }, headers: { 'X-Access-Token': 't' } }),
+    )
     expect(reply).toEqual({ status: 200, data: { code: 200 } })
     expect(calls[0].url).toBe('/zarn_saas/a?size=10&q=%E6%B3%B5+1')
     expect(new Headers(calls[0].init.headers).get('X-Access-Token')).toBe('t')
@@ -28,7 +31,10 @@ describe('browser HTTP', () => {
     const { calls, fetchFn } = recorder(async () => json({ code: 200 }))
     await createBrowserHttp(fetchFn).send('/zarn_saas/EmTransfer/emTransferList?flag=1', req({ params: { current: '2' } }))
     await createBrowserHttp(fetchFn).send('/zarn_saas/EmTransfer/emTransferList?flag=1', req({}))
-    expect(calls.map((c) => c.url)).toEqual(['/zarn_saas/EmTransfer/emTransferList?flag=1&current=2', '/zarn_saas/EmTransfer/emTransferList?flag=1'])
+    expect(calls.map((c) => c.url)).toEqual([
+      '/zarn_saas/EmTransfer/emTransferList?flag=1&current=2',
+      '/zarn_saas/EmTransfer/emTransferList?flag=1',
+    ])
   })
 
   it.each([

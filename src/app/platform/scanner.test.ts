@@ -39,9 +39,18 @@ describe('browser scanner sheet', () => {
 
 describe('phone scanner', () => {
   it.each([
-    [{ hasContent: false, content: '', cancelled: true }, { hasContent: false, content: '', cancelled: true }],
-    [{ hasContent: false, content: '' }, { hasContent: false, content: '', cancelled: false }],
-    [{ hasContent: true, content: 'EM-1' }, { hasContent: true, content: 'EM-1', cancelled: false }],
+    [
+      { hasContent: false, content: '', cancelled: true },
+      { hasContent: false, content: '', cancelled: true },
+    ],
+    [
+      { hasContent: false, content: '' },
+      { hasContent: false, content: '', cancelled: false },
+    ],
+    [
+      { hasContent: true, content: 'EM-1' },
+      { hasContent: true, content: 'EM-1', cancelled: false },
+    ],
   ])('should pass the native answer %j on as %j', async (reply, expected) => {
     const native = { scanner: { scan: async () => reply } } as unknown as ZarnNativeObject
     await expect(createPhonePlatform(native).scanner.scan()).resolves.toEqual(expected)

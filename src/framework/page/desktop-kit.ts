@@ -38,7 +38,9 @@ type MessageArgs = Parameters<typeof ElMessage>
 /** A kit service callable as the kit's own function and by kind (`$message.success('…')`). */
 export type KindService<A extends unknown[]> = ((...args: A) => void) & Record<MessageKind, (...args: A) => void>
 
-function kindService<A extends unknown[]>(pick: (kit: DesktopKit) => ((...args: A) => unknown) & Record<MessageKind, (...args: A) => unknown>) {
+function kindService<A extends unknown[]>(
+  pick: (kit: DesktopKit) => ((...args: A) => unknown) & Record<MessageKind, (...args: A) => unknown>,
+) {
   const service = ((...args: A) => withKit((k) => void pick(k)(...args))) as KindService<A>
   for (const kind of ['success', 'error', 'warning', 'info'] as const) {
     service[kind] = (...args: A) => withKit((k) => void pick(k)[kind](...args))

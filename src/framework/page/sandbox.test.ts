@@ -12,13 +12,39 @@ afterEach(() => vi.restoreAllMocks())
 describe('desktop script names', () => {
   it('should predefine the fifteen names in their order, each bound to its utils entry', () => {
     expect([...DesktopScriptGlobals]).toEqual([
-      '$num', '$date', '$object', '$is', '$id', '$tree', '$storage', '$qs',
-      '$request', '$useMessage', '$message', '$messageBox', '$notification', '$loading', '$log',
+      '$num',
+      '$date',
+      '$object',
+      '$is',
+      '$id',
+      '$tree',
+      '$storage',
+      '$qs',
+      '$request',
+      '$useMessage',
+      '$message',
+      '$messageBox',
+      '$notification',
+      '$loading',
+      '$log',
     ])
     const fn = proxySandbox.getFunction(`function () { return [${DesktopScriptGlobals.join(', ')}] }`)
     expect(fn()).toEqual([
-      numberUtils, utils.dateUtils, utils.objectUtils, utils.isUtils, utils.idUtils, utils.treeUtils, storageUtils,
-      utils.qs, http.request, useMessage, utils.message, Alert, utils.notification, utils.loading, console,
+      numberUtils,
+      utils.dateUtils,
+      utils.objectUtils,
+      utils.isUtils,
+      utils.idUtils,
+      utils.treeUtils,
+      storageUtils,
+      utils.qs,
+      http.request,
+      useMessage,
+      utils.message,
+      Alert,
+      utils.notification,
+      utils.loading,
+      console,
     ])
   })
 
@@ -47,17 +73,38 @@ describe('desktop script names', () => {
 
 describe('BaseEventMap', () => {
   const page = { title: '设备台账' }
-  const record = (eventName: string, script: string, eventIs = 'script'): DesktopEventRecord => ({ eventName, eventShowName: eventName, eventIs, script, privateProps: {} })
+  const record = (eventName: string, script: string, eventIs = 'script'): DesktopEventRecord => ({
+    eventName,
+    eventShowName: eventName,
+    eventIs,
+    script,
+    privateProps: {},
+  })
 
   it('should compile script events with its models and run them by name with their arguments', () => {
     const form = { value: { emCode: 'EM-0001' } }
-    const map = new BaseEventMap('u1', 'table1', [record('onClick', 'function (row) { return basePage.title + row.id + baseForm.value.emCode }')], page, form)
+    const map = new BaseEventMap(
+      'u1',
+      'table1',
+      [record('onClick', 'function (row) { return basePage.title + row.id + baseForm.value.emCode }')],
+      page,
+      form,
+    )
     expect(map.exe('onClick', { id: '#7' })).toBe('设备台账#7EM-0001')
     expect([map.componentUuid, map.componentCode]).toEqual(['u1', 'table1'])
   })
 
   it('should leave the later of two records of one name in force and skip kinds other than script', () => {
-    const map = new BaseEventMap('u1', 'c1', [record('onChange', 'function () { return 1 }'), record('onChange', 'function () { return 2 }'), record('onSearch', 'function () { return 3 }', 'none')], page)
+    const map = new BaseEventMap(
+      'u1',
+      'c1',
+      [
+        record('onChange', 'function () { return 1 }'),
+        record('onChange', 'function () { return 2 }'),
+        record('onSearch', 'function () { return 3 }', 'none'),
+      ],
+      page,
+    )
     expect(map.exe('onChange')).toBe(2)
     expect(map.isExist('onSearch')).toBe(false)
     expect(map.exe('onSearch')).toBeUndefined()

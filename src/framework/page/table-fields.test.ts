@@ -5,7 +5,17 @@ import { getTableFields, toFieldCode, toFieldName } from './table-fields'
 import { Template } from './template-service'
 
 const column = (pid: string, over: Record<string, unknown>) => ({
-  pid, code: 'em_name', name: '设备名称', beEmpty: 1, isPrimaryKey: 1, beRendOnly: 1, isHidden: 1, dataType: 'varchar', precision: 64, packagePath: 'com.zarn.em', ...over,
+  pid,
+  code: 'em_name',
+  name: '设备名称',
+  beEmpty: 1,
+  isPrimaryKey: 1,
+  beRendOnly: 1,
+  isHidden: 1,
+  dataType: 'varchar',
+  precision: 64,
+  packagePath: 'com.zarn.em',
+  ...over,
 })
 
 afterEach(() => http.setHttp(undefined as never))
@@ -18,7 +28,10 @@ describe('getTableFields', () => {
 
   it('should ask once for all tables and put the master apart, fields in reply order', async () => {
     const { sent, transport } = recordingTransport(() => ({
-      success: true, code: 200, message: '', result: [
+      success: true,
+      code: 200,
+      message: '',
+      result: [
         column('t2', { code: 'repair_no', name: '维修单号（自动生成）', classFieldName: 'repairNo', beEmpty: 0, isPrimaryKey: 0 }),
         column('t1', { code: 'log_text', name: '日志(备注)', beRendOnly: 0, isHidden: 0 }),
         column('t9', { code: 'stray' }),
@@ -31,8 +44,32 @@ describe('getTableFields', () => {
     expect(sent[0]).toMatchObject({ url: '/zarn_saas/boot/system/dictionary/listColumn', method: 'get', params: { ids: 't1,t2' } })
     expect(tableInfo).toMatchObject({ id: 't2', name: '维修单', code: 'ema_repair', packagePath: 'com.zarn.repair' })
     expect('fields' in tableInfo && tableInfo.fields).toEqual([
-      { code: 'repairNo', name: '维修单号', canEmpty: true, isPrimaryKey: true, isReadOnly: false, isHidden: false, dataType: 'varchar', defaultValue: '', length: 64, isAvailable: true, packagePath: 'com.zarn.em' },
-      { code: 'createTime', name: '创建时间', canEmpty: false, isPrimaryKey: false, isReadOnly: false, isHidden: false, dataType: 'datetime', defaultValue: '', length: 19, isAvailable: false, packagePath: 'com.zarn.em' },
+      {
+        code: 'repairNo',
+        name: '维修单号',
+        canEmpty: true,
+        isPrimaryKey: true,
+        isReadOnly: false,
+        isHidden: false,
+        dataType: 'varchar',
+        defaultValue: '',
+        length: 64,
+        isAvailable: true,
+        packagePath: 'com.zarn.em',
+      },
+      {
+        code: 'createTime',
+        name: '创建时间',
+        canEmpty: false,
+        isPrimaryKey: false,
+        isReadOnly: false,
+        isHidden: false,
+        dataType: 'datetime',
+        defaultValue: '',
+        length: 19,
+        isAvailable: false,
+        packagePath: 'com.zarn.em',
+      },
     ])
     expect(multiTableInfo.map((t) => t.id)).toEqual(['t1'])
     expect(multiTableInfo[0]!.fields).toMatchObject([{ code: 'logText', name: '日志', isReadOnly: true, isHidden: true }])
@@ -77,9 +114,32 @@ describe('field code and name', () => {
 
 describe('Template additions', () => {
   it.each([
-    ['getPrintTemps', () => Template.getPrintTemps({ menuCode: 'cfgRepairPrint', billType: '报修单' }), { url: '/zarn_saas/boot/system/template/getPrintTemps', method: 'get', params: { menuCode: 'cfgRepairPrint', billType: '报修单' } }],
-    ['getPublic', () => Template.getPublic({ templateCode: 'pgRepair', extra: 1 } as never), { url: '/zarn_saas/boot/system/template/getPublic', method: 'get', params: { templateCode: 'pgRepair' } }],
-    ['copyTemplate', () => Template.copyTemplate({ id: 'p1', templateName: '维修单副本', templateCode: 'pgRepair2', sysClassifyId: 'c2', config: '{}' } as never), { url: '/zarn_saas/boot/system/template/copyTemplate', method: 'post', data: { id: 'p1', templateName: '维修单副本', templateCode: 'pgRepair2', sysClassifyId: 'c2', config: '{}' } }],
+    [
+      'getPrintTemps',
+      () => Template.getPrintTemps({ menuCode: 'cfgRepairPrint', billType: '报修单' }),
+      { url: '/zarn_saas/boot/system/template/getPrintTemps', method: 'get', params: { menuCode: 'cfgRepairPrint', billType: '报修单' } },
+    ],
+    [
+      'getPublic',
+      () => Template.getPublic({ templateCode: 'pgRepair', extra: 1 } as never),
+      { url: '/zarn_saas/boot/system/template/getPublic', method: 'get', params: { templateCode: 'pgRepair' } },
+    ],
+    [
+      'copyTemplate',
+      () =>
+        Template.copyTemplate({
+          id: 'p1',
+          templateName: '维修单副本',
+          templateCode: 'pgRepair2',
+          sysClassifyId: 'c2',
+          config: '{}',
+        } as never),
+      {
+        url: '/zarn_saas/boot/system/template/copyTemplate',
+        method: 'post',
+        data: { id: 'p1', templateName: '维修单副本', templateCode: 'pgRepair2', sysClassifyId: 'c2', config: '{}' },
+      },
+    ],
   ])('%s sends its argument as the back end expects', async (_name, call, expected) => {
     const { last, transport } = recordingTransport()
     http.setHttp(transport)

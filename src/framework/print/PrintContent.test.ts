@@ -6,16 +6,43 @@ import { usePrintPlatform } from '@test-utils/print-platform'
 
 const config = (label: string) =>
   JSON.stringify({
-    unit: 'mm', width: 80, height: 50,
-    layout: { componentIs: 'ListArea', children: [{ uuid: 't', componentIs: 'RenderText', style: '', privateProps: { valueOptions: [{ is: 'static', value: label }, { is: 'fieldKey', value: 'emCode' }] } }] },
+    unit: 'mm',
+    width: 80,
+    height: 50,
+    layout: {
+      componentIs: 'ListArea',
+      children: [
+        {
+          uuid: 't',
+          componentIs: 'RenderText',
+          style: '',
+          privateProps: {
+            valueOptions: [
+              { is: 'static', value: label },
+              { is: 'fieldKey', value: 'emCode' },
+            ],
+          },
+        },
+      ],
+    },
     printOption: { printNumber: 1, unit: 'mm' },
     dataSourceOption: { from: 'props' },
   })
-const template = (id: string, text: string): PrintTemplateRecord => ({ id, templateName: `模板${id}`, menuCode: 'cfgDevicePrint', businessType: '设备', billType: '设备标签', config: text })
+const template = (id: string, text: string): PrintTemplateRecord => ({
+  id,
+  templateName: `模板${id}`,
+  menuCode: 'cfgDevicePrint',
+  businessType: '设备',
+  billType: '设备标签',
+  config: text,
+})
 
 const fake = usePrintPlatform({ fakeTimers: true })
 
-function mountWith(reply: unknown, printProps: Record<string, unknown> = { tempParams: { menuCode: 'cfgDevicePrint' }, printData: { emCode: 'EM-0001' } }) {
+function mountWith(
+  reply: unknown,
+  printProps: Record<string, unknown> = { tempParams: { menuCode: 'cfgDevicePrint' }, printData: { emCode: 'EM-0001' } },
+) {
   const loadTemplates = vi.fn(async () => (reply instanceof Error ? Promise.reject(reply) : reply))
   const content = mount(PrintContent, { props: { printProps, loadTemplates: loadTemplates as never }, attachTo: document.body })
   return { content, loadTemplates, api: content.vm as unknown as { getPrintPageModules(): Promise<void>; resetPrintPage(): void } }
@@ -60,7 +87,11 @@ describe('PrintContent', () => {
 
   it.each([
     ['a config that is not JSON', { success: true, result: [template('1', '{oops')] }, '打印模板配置有误'],
-    ['a data source that fails', { success: true, result: [template('1', JSON.stringify({ layout: { componentIs: 'ListArea' } }))] }, '打印数据加载失败'],
+    [
+      'a data source that fails',
+      { success: true, result: [template('1', JSON.stringify({ layout: { componentIs: 'ListArea' } }))] },
+      '打印数据加载失败',
+    ],
     ['a failed template query', { success: false, message: '模板服务异常', result: null }, '模板服务异常'],
     ['a broken connection', new Error('offline'), '打印模板加载失败'],
   ])('should end the busy state and tell the user for %s, printing nothing', async (_name, reply, told) => {

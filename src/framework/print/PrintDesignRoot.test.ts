@@ -6,11 +6,28 @@ import { PRINT_PAGE_PROPS, type PrintPageProps } from './keys'
 import PrintDesignRoot from './PrintDesignRoot.vue'
 import type { PrintLayoutItem, PrintTemplateConfig } from './types'
 
-const text = (uuid: string, value: string): PrintLayoutItem => ({ uuid, componentIs: 'RenderText', style: '', privateProps: { valueOptions: [{ is: 'fieldKey', value }] } })
-const rect = (): PrintLayoutItem => ({ uuid: 'r1', componentIs: 'RenderRect', style: '#rect {\n\tdisplay:flex;\n}', privateProps: {}, children: [text('t1', 'emCode'), text('t2', 'emName')] })
+const text = (uuid: string, value: string): PrintLayoutItem => ({
+  uuid,
+  componentIs: 'RenderText',
+  style: '',
+  privateProps: { valueOptions: [{ is: 'fieldKey', value }] },
+})
+const rect = (): PrintLayoutItem => ({
+  uuid: 'r1',
+  componentIs: 'RenderRect',
+  style: '#rect {\n\tdisplay:flex;\n}',
+  privateProps: {},
+  children: [text('t1', 'emCode'), text('t2', 'emName')],
+})
 
 function designer() {
-  const config = reactive<PrintTemplateConfig>({ unit: 'mm', width: 60, height: 40, layout: { componentIs: 'ListArea', children: [rect()] }, dataSourceOption: { from: 'props' } })
+  const config = reactive<PrintTemplateConfig>({
+    unit: 'mm',
+    width: 60,
+    height: 40,
+    layout: { componentIs: 'ListArea', children: [rect()] },
+    dataSourceOption: { from: 'props' },
+  })
   const current = ref<PrintLayoutItem>()
   const changes: Array<[PrintLayoutItem | Record<string, never>, PrintLayoutItem[]]> = []
   let api: PrintPageProps | undefined

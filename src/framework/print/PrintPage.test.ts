@@ -8,13 +8,21 @@ import type { PrintLayoutItem, PrintTemplateConfig } from './types'
 const fake = usePrintPlatform()
 
 const text = (uuid: string, ...valueOptions: PrintLayoutItem['privateProps']['valueOptions'] & object): PrintLayoutItem => ({
-  uuid, componentIs: 'RenderText', style: '#text {\n\tfont-size:14px;\n}', privateProps: { valueOptions },
+  uuid,
+  componentIs: 'RenderText',
+  style: '#text {\n\tfont-size:14px;\n}',
+  privateProps: { valueOptions },
 })
 
 function listConfig(over: Partial<PrintTemplateConfig> = {}): PrintTemplateConfig {
   return {
-    unit: 'mm', width: 100, height: 60,
-    layout: { componentIs: 'ListArea', children: [text('t1', { is: 'fieldKey', value: 'emCode' }, { is: 'static', value: '/' }, { is: 'fieldKey', value: 'count' })] },
+    unit: 'mm',
+    width: 100,
+    height: 60,
+    layout: {
+      componentIs: 'ListArea',
+      children: [text('t1', { is: 'fieldKey', value: 'emCode' }, { is: 'static', value: '/' }, { is: 'fieldKey', value: 'count' })],
+    },
     printOption: { printNumber: 2, unit: 'mm', marginLeft: 10, marginTop: 20, marginRight: 30, marginBottom: 40 },
     dataSourceOption: { from: 'props', group: 2 },
     ...over,
@@ -76,14 +84,38 @@ describe('PrintPage output', () => {
 })
 
 describe('PrintPage areas and items', () => {
-  const qr: PrintLayoutItem = { uuid: 'q1', componentIs: 'RenderQrCode', style: '', privateProps: { valueType: 'jsonString', width: 80, height: 80, correctLevel: 2, valueOptions: [{ is: 'static', value: 'em', targetKey: 't' }, { is: 'fieldKey', value: 'emCode', targetKey: 'c' }] } }
+  const qr: PrintLayoutItem = {
+    uuid: 'q1',
+    componentIs: 'RenderQrCode',
+    style: '',
+    privateProps: {
+      valueType: 'jsonString',
+      width: 80,
+      height: 80,
+      correctLevel: 2,
+      valueOptions: [
+        { is: 'static', value: 'em', targetKey: 't' },
+        { is: 'fieldKey', value: 'emCode', targetKey: 'c' },
+      ],
+    },
+  }
 
   it('should draw main-child sheets with header, numbered body rows and a footer with the shared totals', async () => {
     const config: PrintTemplateConfig = {
-      unit: 'mm', width: 210, height: 297,
+      unit: 'mm',
+      width: 210,
+      height: 297,
       layout: {
         componentIs: 'MainChildArea',
-        header: [text('h', { is: 'fieldKey', value: 'taskNo' }, { is: 'static', value: ' 第' }, { is: 'fieldKey', value: '$$index' }, { is: 'static', value: '页' })],
+        header: [
+          text(
+            'h',
+            { is: 'fieldKey', value: 'taskNo' },
+            { is: 'static', value: ' 第' },
+            { is: 'fieldKey', value: '$$index' },
+            { is: 'static', value: '页' },
+          ),
+        ],
         body: [text('b', { is: 'fieldKey', value: '$$index' }, { is: 'static', value: '.' }, { is: 'fieldKey', value: 'item' })],
         footer: [text('f', { is: 'static', value: '合计工时' }, { is: 'computed', value: 'hours' })],
       },
@@ -100,7 +132,13 @@ describe('PrintPage areas and items', () => {
   })
 
   it('should draw nested boxes, lines, texts and QR codes as the printed markup, one QR code per distinct text', async () => {
-    const box = (uuid: string, style: string, children: PrintLayoutItem[]): PrintLayoutItem => ({ uuid, componentIs: 'RenderRect', style, privateProps: {}, children })
+    const box = (uuid: string, style: string, children: PrintLayoutItem[]): PrintLayoutItem => ({
+      uuid,
+      componentIs: 'RenderRect',
+      style,
+      privateProps: {},
+      children,
+    })
     const config = listConfig({
       printOption: { printNumber: 2 },
       layout: {
@@ -108,7 +146,10 @@ describe('PrintPage areas and items', () => {
         children: [
           box('r1', '#rect {\n\tdisplay:flex;\n}', [
             qr,
-            box('r2', '#rect {\n\tmargin-left:2mm;\n}', [text('t1', { is: 'fieldKey', value: 'emCode' }), { uuid: 'l1', componentIs: 'RenderLine', style: '', privateProps: { size: 2 } }]),
+            box('r2', '#rect {\n\tmargin-left:2mm;\n}', [
+              text('t1', { is: 'fieldKey', value: 'emCode' }),
+              { uuid: 'l1', componentIs: 'RenderLine', style: '', privateProps: { size: 2 } },
+            ]),
           ]),
           { uuid: 'x', componentIs: 'NoSuchKind', privateProps: {} },
         ],
@@ -126,7 +167,9 @@ describe('PrintPage areas and items', () => {
     expect([...first.children].map((c) => c.className)).toEqual(['render-qr-code', 'render-rect'])
     expect(first.querySelector('.render-rect .render-text')!.textContent).toBe('EM-0001')
     expect(first.querySelector('.render-rect')!.getAttribute('style')).toBe('margin-left: 2mm;')
-    expect(first.querySelector('.render-line > .render-line__line')!.getAttribute('style')).toMatch(/^width: 100%; border-top: 2px solid (#000|rgb\(0, 0, 0\));$/)
+    expect(first.querySelector('.render-line > .render-line__line')!.getAttribute('style')).toMatch(
+      /^width: 100%; border-top: 2px solid (#000|rgb\(0, 0, 0\));$/,
+    )
     const codes = sheets.map((s) => s.querySelector('.render-qr-code')!.innerHTML)
     expect(codes[0]).toMatch(/^<svg[^>]* class="qr-code__svg" width="80" height="80"/)
     expect(codes[2]).toBe(codes[0])
@@ -136,27 +179,61 @@ describe('PrintPage areas and items', () => {
 
   it('should draw a QR code as SVG holding the record, a table with QR cells and a default picture', async () => {
     const table: PrintLayoutItem = {
-      uuid: 'tb', componentIs: 'PrintTable', style: '', privateProps: {
-        border: true, showHeader: true, cols: [
+      uuid: 'tb',
+      componentIs: 'PrintTable',
+      style: '',
+      privateProps: {
+        border: true,
+        showHeader: true,
+        cols: [
           { title: '编码', prop: 'emCode', width: 120, align: 'left', valueForm: 'none', showType: 'text' },
           { title: '数量', prop: 'count', width: 60, align: 'right', valueForm: 'none', showType: 'text' },
           { title: '码', prop: 'emCode', width: 60, align: 'center', valueForm: 'none', showType: 'qrCode', qWidth: 40, qHeight: 40 },
-          { title: '图', prop: 'x', width: 60, align: 'center', valueForm: 'none', showType: 'picture', imageSrc: 'data:image/png;base64,AA' },
+          {
+            title: '图',
+            prop: 'x',
+            width: 60,
+            align: 'center',
+            valueForm: 'none',
+            showType: 'picture',
+            imageSrc: 'data:image/png;base64,AA',
+          },
         ],
       },
     }
     const config: PrintTemplateConfig = {
-      unit: 'mm', width: 210, height: 297,
-      layout: { componentIs: 'MainChildTableArea', header: [qr, { uuid: 'img', componentIs: 'RenderImage', privateProps: {} }], body: [table], footer: [] },
+      unit: 'mm',
+      width: 210,
+      height: 297,
+      layout: {
+        componentIs: 'MainChildTableArea',
+        header: [qr, { uuid: 'img', componentIs: 'RenderImage', privateProps: {} }],
+        body: [table],
+        footer: [],
+      },
       dataSourceOption: { from: 'props' },
     }
-    const { body } = await printed(config, { emCode: 'EM-0001', children: [{ emCode: 'EM-0002', count: 0 }, { emCode: 'EM-0003', count: 5 }] }, false)
+    const { body } = await printed(
+      config,
+      {
+        emCode: 'EM-0001',
+        children: [
+          { emCode: 'EM-0002', count: 0 },
+          { emCode: 'EM-0003', count: 5 },
+        ],
+      },
+      false,
+    )
     const box = document.createElement('div')
     box.innerHTML = body
     expect(box.querySelectorAll('.print-area')).toHaveLength(1)
     expect(box.querySelector('.render-qr-code svg')!.getAttribute('width')).toBe('80')
     expect(box.querySelectorAll('.print-table-tr')).toHaveLength(3)
-    expect([...box.querySelectorAll('.print-table-tr')].map((r) => [...r.children].slice(0, 2).map((c) => c.textContent!.trim()))).toEqual([['编码', '数量'], ['EM-0002', '0'], ['EM-0003', '5']])
+    expect([...box.querySelectorAll('.print-table-tr')].map((r) => [...r.children].slice(0, 2).map((c) => c.textContent!.trim()))).toEqual([
+      ['编码', '数量'],
+      ['EM-0002', '0'],
+      ['EM-0003', '5'],
+    ])
     expect(box.querySelectorAll('.print-table-td .qr-code svg')).toHaveLength(2)
     expect(box.querySelectorAll('img.print-table-td__image[src="data:image/png;base64,AA"]')).toHaveLength(2)
     expect(box.querySelector('img.render-image')!.getAttribute('src')).toMatch(/^data:image\/svg\+xml/)

@@ -4,8 +4,13 @@ import { recordingTransport } from '@/utils/request/test-transport'
 import { BasePrintPage } from './base-print-page'
 import type { PrintParams, PrintTemplateConfig } from './types'
 
-const config = (over: Partial<PrintTemplateConfig> = {}, kind: PrintTemplateConfig['layout']['componentIs'] = 'ListArea'): PrintTemplateConfig => ({
-  unit: 'mm', width: 210, height: 297,
+const config = (
+  over: Partial<PrintTemplateConfig> = {},
+  kind: PrintTemplateConfig['layout']['componentIs'] = 'ListArea',
+): PrintTemplateConfig => ({
+  unit: 'mm',
+  width: 210,
+  height: 297,
   layout: { componentIs: kind, children: [], header: [], body: [], footer: [] },
   dataSourceOption: { from: 'props' },
   ...over,
@@ -21,14 +26,23 @@ beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}))
 afterEach(() => vi.restoreAllMocks())
 
 describe('main-child grouping', () => {
-  const main = () => [{ id: 1, repairNo: 'RP-001' }, { id: 2, repairNo: 'RP-002' }]
+  const main = () => [
+    { id: 1, repairNo: 'RP-001' },
+    { id: 2, repairNo: 'RP-002' },
+  ]
   const child = () => [1, 2, 3, 4, 5].map((n) => ({ parentId: 1, item: `项${n}`, hours: n }))
 
   it('should split a record over pages of `group` rows, number rows per page and share the totals of all its rows', async () => {
-    const model = await loaded(config({ dataSourceOption: { from: 'props', parentKey: 'parentId', group: 2, operation: [{ type: 'sum', key: 'hours' }] } }, 'MainChildArea'), {
-      transfer: true,
-      printData: { main: main(), child: [...child(), { parentId: 9, item: '孤行', hours: 100 }] },
-    })
+    const model = await loaded(
+      config(
+        { dataSourceOption: { from: 'props', parentKey: 'parentId', group: 2, operation: [{ type: 'sum', key: 'hours' }] } },
+        'MainChildArea',
+      ),
+      {
+        transfer: true,
+        printData: { main: main(), child: [...child(), { parentId: 9, item: '孤行', hours: 100 }] },
+      },
+    )
     const pages = model.printData.value
     expect(pages.map((p) => [p.repairNo, p.$$index, p.children.map((c: { $$index: number }) => c.$$index)])).toEqual([
       ['RP-001', 1, [1, 2]],
@@ -36,7 +50,11 @@ describe('main-child grouping', () => {
       ['RP-001', 3, [1]],
       ['RP-002', 1, []],
     ])
-    expect(pages.slice(0, 3).map((p) => p.$$operation)).toEqual([{ hours: 15, $$length: 5 }, { hours: 15, $$length: 5 }, { hours: 15, $$length: 5 }])
+    expect(pages.slice(0, 3).map((p) => p.$$operation)).toEqual([
+      { hours: 15, $$length: 5 },
+      { hours: 15, $$length: 5 },
+      { hours: 15, $$length: 5 },
+    ])
     expect(pages[0].$$operation).toBe(pages[2].$$operation)
     expect(pages[3].$$operation).toEqual({ hours: 0, $$length: 0 })
     expect(pages[0].children[0].$$operation).toBeUndefined()
@@ -44,8 +62,14 @@ describe('main-child grouping', () => {
 
   it('should let the print request override the template grouping, and average after counting', async () => {
     const model = await loaded(config({ dataSourceOption: { from: 'props', parentKey: 'nope', group: 1 } }, 'MainChildArea'), {
-      transfer: true, parentKey: 'parentId', group: 3,
-      operation: [{ type: 'avg', key: 'hours' }, { type: 'customSum', key: 'double', script: 'function (row) { return row.hours * 2 }' }, { type: 'customAvg', key: 'txt', script: 'function (row) { return String(row.hours) }' }],
+      transfer: true,
+      parentKey: 'parentId',
+      group: 3,
+      operation: [
+        { type: 'avg', key: 'hours' },
+        { type: 'customSum', key: 'double', script: 'function (row) { return row.hours * 2 }' },
+        { type: 'customAvg', key: 'txt', script: 'function (row) { return String(row.hours) }' },
+      ],
       printData: { main: main(), child: child() },
     })
     expect(model.printData.value.map((p) => p.children.length)).toEqual([3, 2, 0])
@@ -53,7 +77,10 @@ describe('main-child grouping', () => {
   })
 
   it('should keep the pages unsplit without group and take data as shaped without transfer', async () => {
-    const unsplit = await loaded(config({ dataSourceOption: { from: 'props', parentKey: 'parentId' } }, 'MainChildArea'), { transfer: true, printData: { main: main(), child: child() } })
+    const unsplit = await loaded(config({ dataSourceOption: { from: 'props', parentKey: 'parentId' } }, 'MainChildArea'), {
+      transfer: true,
+      printData: { main: main(), child: child() },
+    })
     expect(unsplit.printData.value.map((p) => p.children.length)).toEqual([5, 0])
     const shaped = [{ id: 1, children: [] }]
     const asIs = await loaded(config({}, 'MainChildArea'), { printData: shaped })
@@ -76,7 +103,19 @@ describe('list grouping', () => {
   const rows = () => [1, 2, 3, 4, 5].map((n) => ({ emCode: `EM-000${n}`, price: n === 3 ? '' : String(n * 10) }))
 
   it('should give groups of `group` rows numbered throughout, sharing one totals object', async () => {
-    const model = await loaded(config({ dataSourceOption: { from: 'props', group: 2, operation: [{ type: 'sum', key: 'price' }, { type: 'avg', key: 'price2' }] } }), { transfer: true, printData: rows() })
+    const model = await loaded(
+      config({
+        dataSourceOption: {
+          from: 'props',
+          group: 2,
+          operation: [
+            { type: 'sum', key: 'price' },
+            { type: 'avg', key: 'price2' },
+          ],
+        },
+      }),
+      { transfer: true, printData: rows() },
+    )
     const groups = model.printData.value
     expect(groups.map((g) => g.map((r: { $$index: number }) => r.$$index))).toEqual([[1, 2], [3, 4], [5]])
     const totals = groups[0][0].$$operation
@@ -88,7 +127,10 @@ describe('list grouping', () => {
     ['a text that is no number spoils the total', [{ v: '1' }, { v: 'abc' }], NaN],
     ['decimals add exactly', [{ v: 0.1 }, { v: 0.2 }], 0.3],
   ])('%s', async (_name, data, expected) => {
-    const model = await loaded(config({ dataSourceOption: { from: 'props', operation: [{ type: 'sum', key: 'v' }] } }), { transfer: true, printData: data })
+    const model = await loaded(config({ dataSourceOption: { from: 'props', operation: [{ type: 'sum', key: 'v' }] } }), {
+      transfer: true,
+      printData: data,
+    })
     expect(model.printData.value[0][0].$$operation.v).toEqual(expected)
   })
 
@@ -105,7 +147,11 @@ describe('data sources', () => {
   it('should ask the api with the request fields and the route query, and use its result', async () => {
     const { sent, transport } = recordingTransport(() => ({ success: true, code: 200, message: '', result: [{ id: 'r1' }] }))
     http.setHttp(transport)
-    const model = new BasePrintPage(config({ dataSourceOption: { from: 'api', api: '/zarn_saas/emaMaintenanceRepair/printSheet', useQueryForParams: true } }), { tempParams: { menuCode: 'x' }, id: 'RP-1', transfer: false }, { routeQuery: () => ({ tab: '2' }) })
+    const model = new BasePrintPage(
+      config({ dataSourceOption: { from: 'api', api: '/zarn_saas/emaMaintenanceRepair/printSheet', useQueryForParams: true } }),
+      { tempParams: { menuCode: 'x' }, id: 'RP-1', transfer: false },
+      { routeQuery: () => ({ tab: '2' }) },
+    )
     await model.ready
     expect(sent[0]).toMatchObject({ url: '/zarn_saas/emaMaintenanceRepair/printSheet', method: 'get', params: { tab: '2', id: 'RP-1' } })
     expect(model.printData.value).toEqual([[{ id: 'r1' }]])
@@ -119,7 +165,10 @@ describe('data sources', () => {
   })
 
   it('should take the custom script result, with the model in reach', async () => {
-    const model = await loaded(config({ dataSourceOption: { from: 'custom', script: 'async function () { return [{ n: basePrintPage.printParams.n }] }' } }), { n: 7 })
+    const model = await loaded(
+      config({ dataSourceOption: { from: 'custom', script: 'async function () { return [{ n: basePrintPage.printParams.n }] }' } }),
+      { n: 7 },
+    )
     expect(model.printData.value).toEqual([[{ n: 7 }]])
   })
 
@@ -132,7 +181,12 @@ describe('data sources', () => {
     ['a plain key', 'printTitle', '"设备清单"', '设备清单'],
     ['the token', 'mToken', '"secret-token"', ''],
     ['the local token key', 'token', '"secret-token"', ''],
-    ['the session record, without its token', 'mUser', '{"token":"secret-token","user":{"realName":"张工"}}', { token: '', user: { realName: '张工' } }],
+    [
+      'the session record, without its token',
+      'mUser',
+      '{"token":"secret-token","user":{"realName":"张工"}}',
+      { token: '', user: { realName: '张工' } },
+    ],
   ])('should read session storage for %s', async (_name, key, stored, expected) => {
     sessionStorage.setItem(key, stored)
     const model = await loaded(config({ dataSourceOption: { from: 'session', sessionKey: key } }), {})

@@ -105,7 +105,8 @@ export class BasePrintPage {
     else if (from === 'props') value = this.printParams.printData ?? []
     else value = await this.getDataFormSession(option.sessionKey)
     const groupOptions = this.groupOptions(option)
-    if (config.layout?.componentIs === 'MainChildArea') return this.printParams.transfer ? this.transform(value, groupOptions) : (value as any[])
+    if (config.layout?.componentIs === 'MainChildArea')
+      return this.printParams.transfer ? this.transform(value, groupOptions) : (value as any[])
     return this.printParams.transfer ? this.transformForList(value, groupOptions) : [value]
   }
 

@@ -25,12 +25,20 @@ describe('cssStrToOptsObj', () => {
     ['a space before the colon, removed from the name', '#t { font-size :12px; }', { fontSize: '12px' }],
     ['a comment between declarations', '#t { color:red; /* old: blue; */ width:1px; }', { color: 'red', width: '1px' }],
     ['text after the last ";"', '#t { color:red; width:1px }', { color: 'red' }],
-    ['a value holding a colon, cut at its second colon', '#image { background:url(data:image/png;base64,AAA); }', { background: 'url(data' }],
+    [
+      'a value holding a colon, cut at its second colon',
+      '#image { background:url(data:image/png;base64,AAA); }',
+      { background: 'url(data' },
+    ],
     ['the later of two declarations', '#t { color:red; color:blue; }', { color: 'blue' }],
     ['tabs and line feeds inside a value', '#t { border:1px\tsolid\n#ccc; }', { border: '1pxsolid#ccc' }],
     ['declarations without braces', 'color:red;width:2px;}', { color: 'red', width: '2px' }],
     ['no closing brace: the text up to its first "{"', 'color:red; { width:1px;', { color: 'red' }],
-    ['empty parts between hyphens', '#t { --main-color:red; -webkit-box:1; margin--top:2px; }', { MainColor: 'red', WebkitBox: '1', marginTop: '2px' }],
+    [
+      'empty parts between hyphens',
+      '#t { --main-color:red; -webkit-box:1; margin--top:2px; }',
+      { MainColor: 'red', WebkitBox: '1', marginTop: '2px' },
+    ],
   ])('%s', (_name, text, expected) => expect(cssStrToOptsObj(text)).toEqual(expected))
 
   it('should record in styleAttrMap how each key is written back', () => {
@@ -62,7 +70,12 @@ describe('optsToCssStyleStr and generateCssStr', () => {
     ['qrcode', { marginTop: '4mm', border: '1px solid #ccc' }],
     ['rect', { Width: '10px' }],
   ])('should round-trip the options of a %s item through its rule text', (id, options) => {
-    const text = generateCssStr(id, optsToCssStyleStr(styleAttrToOptsAttr(Object.fromEntries(Object.entries(options).map(([k, v]) => [styleAttrMap[k] ?? lowerCamelCase(k), v])))))
+    const text = generateCssStr(
+      id,
+      optsToCssStyleStr(
+        styleAttrToOptsAttr(Object.fromEntries(Object.entries(options).map(([k, v]) => [styleAttrMap[k] ?? lowerCamelCase(k), v]))),
+      ),
+    )
     expect(cssStrToOptsObj(text)).toEqual(options)
     expect(generateCssStr(id, optsToCssStyleStr(cssStrToOptsObj(text)))).toBe(text)
   })
@@ -101,9 +114,25 @@ describe('margins and paddings', () => {
   ])('handleMarginPadding of %s', (_name, value, expected) => expect(handleMarginPadding('margin', value)).toEqual(expected))
 
   it.each([
-    ['a side before the shorthand', { paddingTop: '5px', margin: '1px 2px' }, { paddingTop: '5px', marginTop: '1', marginBottom: '1', marginRight: '2', marginLeft: '2' }],
-    ['a side after the shorthand wins', { margin: '1px', marginTop: '9px' }, { marginTop: '9px', marginRight: '1', marginBottom: '1', marginLeft: '1' }],
-    ['a side before the shorthand loses', { marginTop: '9px', margin: '1px' }, { marginTop: '1', marginRight: '1', marginBottom: '1', marginLeft: '1' }],
-    ['keys that are no sides', { color: 'red', padding: '3px' }, { paddingTop: '3', paddingRight: '3', paddingBottom: '3', paddingLeft: '3' }],
+    [
+      'a side before the shorthand',
+      { paddingTop: '5px', margin: '1px 2px' },
+      { paddingTop: '5px', marginTop: '1', marginBottom: '1', marginRight: '2', marginLeft: '2' },
+    ],
+    [
+      'a side after the shorthand wins',
+      { margin: '1px', marginTop: '9px' },
+      { marginTop: '9px', marginRight: '1', marginBottom: '1', marginLeft: '1' },
+    ],
+    [
+      'a side before the shorthand loses',
+      { marginTop: '9px', margin: '1px' },
+      { marginTop: '1', marginRight: '1', marginBottom: '1', marginLeft: '1' },
+    ],
+    [
+      'keys that are no sides',
+      { color: 'red', padding: '3px' },
+      { paddingTop: '3', paddingRight: '3', paddingBottom: '3', paddingLeft: '3' },
+    ],
   ])('genPaddingMarginOpts with %s', (_name, options, expected) => expect(genPaddingMarginOpts(options)).toEqual(expected))
 })

@@ -35,7 +35,12 @@ export function styleAttrToOptsAttr(attrs: Record<string, string>): StyleOptions
     const parts = name.replace(/ /g, '').split('-')
     if (parts.length > 1) {
       // An empty part (a leading "--", a doubled or trailing hyphen) simply adds nothing.
-      const key = parts[0]! + parts.slice(1).map((p) => p.charAt(0).toUpperCase() + p.slice(1)).join('')
+      const key =
+        parts[0]! +
+        parts
+          .slice(1)
+          .map((p) => p.charAt(0).toUpperCase() + p.slice(1))
+          .join('')
       styleAttrMap[key] = lowerCamelCase(key)
       options[key] = value
     } else {
@@ -126,7 +131,10 @@ export function genMarginPaddingValue(count: number, parts: string[], kind: 'mar
 
 /** A margin or padding shorthand → its four sides, numerals without unit letters ("%" stays). */
 export function handleMarginPadding(kind: 'margin' | 'padding', value: string): Record<string, string> {
-  const parts = String(value ?? '').trim().split(' ').map((part) => part.replace(/[A-Za-z]/g, ''))
+  const parts = String(value ?? '')
+    .trim()
+    .split(' ')
+    .map((part) => part.replace(/[A-Za-z]/g, ''))
   return Object.fromEntries(genMarginPaddingValue(parts.length, parts, kind))
 }
 
@@ -153,7 +161,8 @@ export function cssStrToStyle(text: unknown): Readonly<Record<string, string>> {
   if (known) return known
   const options = cssStrToOptsObj(text)
   const style: Record<string, string> = {}
-  for (const [name, value] of Object.entries(options)) if (value.trim() !== '') style[styleAttrMap[name] ?? lowerCamelCase(name)] = value.trim()
+  for (const [name, value] of Object.entries(options))
+    if (value.trim() !== '') style[styleAttrMap[name] ?? lowerCamelCase(name)] = value.trim()
   if (drawnStyles.size > 2000) drawnStyles.clear()
   drawnStyles.set(key, Object.freeze(style))
   return drawnStyles.get(key)!

@@ -3,7 +3,9 @@ import type { PrintOption } from './types'
 /** The page rule of the frame: the four margins in the order top, right, bottom, left. */
 export function pageRule(option: PrintOption | undefined, size?: { width: number; height: number; unit: string }): string {
   const unit = option?.unit ?? 'mm'
-  const margin = [option?.marginTop, option?.marginRight, option?.marginBottom, option?.marginLeft].map((v) => `${Number(v) || 0}${unit}`).join(' ')
+  const margin = [option?.marginTop, option?.marginRight, option?.marginBottom, option?.marginLeft]
+    .map((v) => `${Number(v) || 0}${unit}`)
+    .join(' ')
   const paper = size && size.width > 0 && size.height > 0 ? ` size: ${size.width}${size.unit} ${size.height}${size.unit};` : ''
   return `@page { margin: ${margin};${paper} }`
 }

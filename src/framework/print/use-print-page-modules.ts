@@ -2,7 +2,9 @@ import { shallowRef, type ShallowRef } from 'vue'
 import { Template, type PrintTemplateRecord } from '@/framework/page/template-service'
 
 /** How print templates are asked for: the template service unless a caller hands another. */
-export type LoadPrintTemplates = (query: Record<string, unknown>) => Promise<{ success?: boolean; message?: string; result?: PrintTemplateRecord[] | null }>
+export type LoadPrintTemplates = (
+  query: Record<string, unknown>,
+) => Promise<{ success?: boolean; message?: string; result?: PrintTemplateRecord[] | null }>
 
 /** What the template query holds: the list once it has come, or why it did not. */
 export interface PrintPageModules {
@@ -15,7 +17,10 @@ export interface PrintPageModules {
 }
 
 /** Starts the query of the print templates of `tempParams`; the host shows its own busy sign meanwhile. */
-export function usePrintPageModules(tempParams: Record<string, unknown>, load: LoadPrintTemplates = (q) => Template.getPrintTemps(q, { useLoading: false })): PrintPageModules {
+export function usePrintPageModules(
+  tempParams: Record<string, unknown>,
+  load: LoadPrintTemplates = (q) => Template.getPrintTemps(q, { useLoading: false }),
+): PrintPageModules {
   const list = shallowRef<PrintTemplateRecord[] | undefined>()
   const error = shallowRef('')
   const done = load(tempParams).then(

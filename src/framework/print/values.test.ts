@@ -5,7 +5,14 @@ import type { BasePrintPage } from './base-print-page'
 import type { PrintValueOption } from './types'
 
 const model = { globalVars: ref({ company: '泽恩智能', zero: 0, empty: '' }), printParams: { who: '李工' } } as unknown as BasePrintPage
-const row = { emCode: 'EM-0001', count: 0, done: false, em: { emName: '数控车床 01' }, level: { fileItemCode: '1', fileItemName: '紧急' }, $$operation: { hours: 7.5, zero: 0 } }
+const row = {
+  emCode: 'EM-0001',
+  count: 0,
+  done: false,
+  em: { emName: '数控车床 01' },
+  level: { fileItemCode: '1', fileItemName: '紧急' },
+  $$operation: { hours: 7.5, zero: 0 },
+}
 const part = (is: PrintValueOption['is'], value = '', script?: string): PrintValueOption => ({ is, value, script })
 
 beforeEach(() => {
@@ -35,7 +42,12 @@ describe('text item value', () => {
     ['an empty global variable', [part('globalFieldKey', 'empty')], '', '{{empty}}'],
     ['the date', [part('system', 'date')], '2026-12-31', '2026-12-31'],
     ['the date and time', [part('system', 'datetime')], '2026-12-31 08:05:09', '2026-12-31 08:05:09'],
-    ['a custom script', [part('custom', '', 'function (data) { return data.emCode + "/" + basePrintPage.printParams.who }')], 'EM-0001/李工', '{{CUSTOM}}'],
+    [
+      'a custom script',
+      [part('custom', '', 'function (data) { return data.emCode + "/" + basePrintPage.printParams.who }')],
+      'EM-0001/李工',
+      '{{CUSTOM}}',
+    ],
     ['the designer starting script', [part('custom', '', 'function getText(data) {}')], '', '{{CUSTOM}}'],
     ['a failing script', [part('custom', '', 'function () { throw new Error("x") }')], '', '{{CUSTOM}}'],
   ])('%s', (_name, options, printed, designed) => {
@@ -51,7 +63,16 @@ describe('QR-code value', () => {
     ['a zero field', 'string', [part('fieldKey', 'count')], '0'],
     ['a custom part seeing the row fields by name', 'string', [part('custom', '', 'function () { return emCode + "#" }')], 'EM-0001#'],
     ['a total and a global', 'string', [part('computed', 'hours'), part('globalFieldKey', 'company')], '7.5泽恩智能'],
-    ['keyed parts', 'jsonString', [{ ...part('static', 'em'), targetKey: 't' }, { ...part('fieldKey', 'emCode'), targetKey: 'c' }, { ...part('fieldKey', 'nope'), targetKey: 'x' }], '{"t":"em","c":"EM-0001"}'],
+    [
+      'keyed parts',
+      'jsonString',
+      [
+        { ...part('static', 'em'), targetKey: 't' },
+        { ...part('fieldKey', 'emCode'), targetKey: 'c' },
+        { ...part('fieldKey', 'nope'), targetKey: 'x' },
+      ],
+      '{"t":"em","c":"EM-0001"}',
+    ],
   ] as const)('%s', (_name, valueType, options, expected) => {
     expect(computeQrCodeValue({ valueType, valueOptions: [...options] }, row, { basePrintPage: model })).toBe(expected)
   })
@@ -61,7 +82,11 @@ describe('table cell value', () => {
   const column = { title: '编码', prop: 'em.emName', width: 100, align: 'center' as const, valueForm: 'none' as const, showType: 'text' }
   it.each([
     ['a field path', column, '数控车床 01'],
-    ['a script of row and parent', { ...column, valueForm: 'script' as const, valueFormScript: 'function (row, parent) { return parent.no + "-" + row.emCode }' }, 'RP-9-EM-0001'],
+    [
+      'a script of row and parent',
+      { ...column, valueForm: 'script' as const, valueFormScript: 'function (row, parent) { return parent.no + "-" + row.emCode }' },
+      'RP-9-EM-0001',
+    ],
   ])('%s', (_name, col, expected) => expect(computeCellValue(col, row, { no: 'RP-9' }, { basePrintPage: model })).toBe(expected))
 
   it('shows its prop in the designer', () => expect(computeCellValue(column, row, {}, { isDesign: true })).toBe('{{em.emName}}'))
@@ -78,7 +103,11 @@ describe('table cell value', () => {
 describe('QR-code markup', () => {
   it.each([
     ['a plain colour pair', { colorDark: '#112233', colorLight: 'white' }, ['fill="#112233"', 'fill="white"']],
-    ['colours that would break out of the markup', { colorDark: '"/><script>x()</script>', colorLight: 'red" onload="x()' }, ['fill="#000000"', 'fill="#ffffff"']],
+    [
+      'colours that would break out of the markup',
+      { colorDark: '"/><script>x()</script>', colorLight: 'red" onload="x()' },
+      ['fill="#000000"', 'fill="#ffffff"'],
+    ],
     ['sizes that are no numbers', { width: '1" onload="x()' as unknown as number, height: -5 }, ['width="100"', 'height="100"']],
   ])('keeps only safe settings for %s', async (_name, options, expected) => {
     const { qrSvg } = await import('./qr-svg')

@@ -29,7 +29,8 @@ export function useSystemField(kind: string | undefined): string {
  */
 export function printText(value: unknown): string {
   if (value === undefined || value === null || value === '') return ''
-  if (typeof value === 'object' && !Array.isArray(value) && 'fileItemName' in (value as object)) return printText((value as { fileItemName?: unknown }).fileItemName)
+  if (typeof value === 'object' && !Array.isArray(value) && 'fileItemName' in (value as object))
+    return printText((value as { fileItemName?: unknown }).fileItemName)
   if (typeof value === 'object') return JSON.stringify(value)
   return String(value)
 }

@@ -9,11 +9,7 @@ export const TITLE_TEXTS = {
 } as const
 
 /** The title a head's title setting stands for. */
-export function handleTitle(
-  setting: HeadTitleSetting | undefined | null,
-  isDesign: boolean,
-  viewModel?: ViewModel,
-): unknown {
+export function handleTitle(setting: HeadTitleSetting | undefined | null, isDesign: boolean, viewModel?: ViewModel): unknown {
   if (setting === undefined || setting === null) return ''
   if (typeof setting !== 'object') return setting
   const { is } = setting

@@ -119,10 +119,9 @@ describe('useEvents building a script when it first runs', () => {
     const code = `function (a) {
       return [a, basePage.name, typeof baseForm, typeof $request, typeof $toast.fail, typeof $num, typeof $date, typeof utils.http, typeof $log.error].join(',')
     }`
-    mount(
-      defineComponent({ setup: () => () => h(Widget, { events: [custom('onClick', code)] }) }),
-      { global: { provide: { viewModel: basePage } } },
-    )
+    mount(defineComponent({ setup: () => () => h(Widget, { events: [custom('onClick', code)] }) }), {
+      global: { provide: { viewModel: basePage } },
+    })
     expect(events.runEvent('onClick', 7)).toBe('7,设备页,undefined,function,function,object,object,object,function')
   })
 
@@ -141,7 +140,15 @@ describe('useEvents building a script when it first runs', () => {
   })
 
   it('should list every custom event in the map, the later one of a name winning', () => {
-    mount(Widget, { props: { events: [custom('onA', 'function () { return "a1" }'), custom('onB', 'function () { return "b" }'), custom('onA', 'function () { return "a2" }')] } })
+    mount(Widget, {
+      props: {
+        events: [
+          custom('onA', 'function () { return "a1" }'),
+          custom('onB', 'function () { return "b" }'),
+          custom('onA', 'function () { return "a2" }'),
+        ],
+      },
+    })
     expect([...events.eventMap.keys()]).toEqual(['onA', 'onB'])
     expect(events.eventMap.get('onA')!()).toBe('a2')
   })

@@ -23,11 +23,7 @@ const armedBy = new WeakMap<PageBridge, { subscription: PageNfcSubscription; vie
  * Arms NFC reading for a page, with scripts bound to the view model given now. Call it again with
  * the new view model whenever the page renderer is rebuilt; the arming ends with the caller's scope.
  */
-export function usePageNfc(
-  bridge: PageBridge | null | undefined,
-  options: PageNfcOptions,
-  viewModel?: ViewModel,
-): UsePageNfcReturn {
+export function usePageNfc(bridge: PageBridge | null | undefined, options: PageNfcOptions, viewModel?: ViewModel): UsePageNfcReturn {
   if (!bridge || typeof bridge.setNfc !== 'function') return { subscription: null, stop: () => {} }
 
   const context = { basePage: viewModel }

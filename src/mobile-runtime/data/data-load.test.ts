@@ -236,7 +236,13 @@ describe('MDataLoad', () => {
   const mountList = (props: AnyRecord, provide: AnyRecord = {}) =>
     mount(MDataLoad, {
       props: { usePage: true, ...props } as never,
-      slots: { default: ({ data }: { data: AnyRecord[] }) => h('ul', data.map((row) => h('li', row.name))) },
+      slots: {
+        default: ({ data }: { data: AnyRecord[] }) =>
+          h(
+            'ul',
+            data.map((row) => h('li', row.name)),
+          ),
+      },
       global: { provide },
     })
 
@@ -250,10 +256,7 @@ describe('MDataLoad', () => {
 
   it('should send the related search values with the extra entries, never the params text', async () => {
     const { requests } = pagedBackEnd(5)
-    const wrapper = mountList(
-      { options: remote(), relationUuids: ['search1', ''] },
-      { viewModel: pageWith({ name: '车床' }) },
-    )
+    const wrapper = mountList({ options: remote(), relationUuids: ['search1', ''] }, { viewModel: pageWith({ name: '车床' }) })
     await flushPromises()
     requests.length = 0
     await (wrapper.vm as unknown as { onRefresh: (e: AnyRecord) => Promise<void> }).onRefresh({ status: 1 })
@@ -265,10 +268,7 @@ describe('MDataLoad', () => {
     ['returns nothing', () => undefined, { current: 1, size: 10 }],
   ])('should send what onLoadBefore makes of the search when it %s', async (_name, onLoadBefore, sent) => {
     const { requests } = pagedBackEnd(5)
-    mountList(
-      { options: remote(), relationUuids: ['search1'], onLoadBefore, initLoad: true },
-      { viewModel: pageWith({ name: '车床' }) },
-    )
+    mountList({ options: remote(), relationUuids: ['search1'], onLoadBefore, initLoad: true }, { viewModel: pageWith({ name: '车床' }) })
     await flushPromises()
     expect(requests[0].params).toEqual(sent)
   })
@@ -353,7 +353,13 @@ describe('MDataLoad', () => {
     http.setHttp(transport)
     const wrapper = mount(MDataLoad, {
       props: { options: remote(), initLoad: true, ...paging } as never,
-      slots: { default: ({ data }: { data: AnyRecord[] }) => h('ul', data.map((row) => h('li', row.name))) },
+      slots: {
+        default: ({ data }: { data: AnyRecord[] }) =>
+          h(
+            'ul',
+            data.map((row) => h('li', row.name)),
+          ),
+      },
     })
     for (let i = 0; i < 10; i++) await flushPromises()
     expect(transport).toHaveBeenCalledTimes(1)
@@ -373,7 +379,12 @@ describe('MDataLoad', () => {
 describe('MDataLoadRender', () => {
   const Rows = defineComponent({
     props: { list: { type: Array as PropType<AnyRecord[]>, default: () => [] }, componentsConfig: Object },
-    setup: (props) => () => h('div', { class: 'rows' }, props.list.map((row) => h('p', row.name))),
+    setup: (props) => () =>
+      h(
+        'div',
+        { class: 'rows' },
+        props.list.map((row) => h('p', row.name)),
+      ),
   })
   const item = (events: AnyRecord[] = []) => ({
     uuid: 'u-list',
@@ -386,9 +397,7 @@ describe('MDataLoadRender', () => {
     pagedBackEnd(3)
     const page = pageWith({})
     const wrapper = mount(MDataLoadRender, {
-      props: item([
-        { name: 'onLoadResult', is: 'custom', code: 'function (list) { return list.slice(0, 1) }' },
-      ]) as never,
+      props: item([{ name: 'onLoadResult', is: 'custom', code: 'function (list) { return list.slice(0, 1) }' }]) as never,
       global: { provide: { viewModel: page, [DATA_RENDER]: Rows } },
     })
     for (let i = 0; i < 5; i++) await flushPromises()
@@ -405,9 +414,7 @@ describe('MDataLoadRender', () => {
   it('should send what the onLoadBefore event returns', async () => {
     const { requests } = pagedBackEnd(3)
     mount(MDataLoadRender, {
-      props: item([
-        { name: 'onLoadBefore', is: 'custom', code: 'function (s) { return { ...s, status: "on" } }' },
-      ]) as never,
+      props: item([{ name: 'onLoadBefore', is: 'custom', code: 'function (s) { return { ...s, status: "on" } }' }]) as never,
       global: { provide: { viewModel: pageWith({}) } },
     })
     await flushPromises()

@@ -47,10 +47,7 @@ describe('useMobileRemoteOption', () => {
   it('should request a remote source with its params text and the extra record, giving the result', async () => {
     const requests = recordingBackEnd()
     const value = resolveIn(() =>
-      useMobileRemoteOption(
-        { is: 'remote', api: { url: '/zarn_saas/dict/list', params: '{"type":"color","page":1}' } },
-        { page: 2 },
-      ),
+      useMobileRemoteOption({ is: 'remote', api: { url: '/zarn_saas/dict/list', params: '{"type":"color","page":1}' } }, { page: 2 }),
     )
     await flushPromises()
     expect(requests).toHaveLength(1)
@@ -86,7 +83,10 @@ describe('useMobileRemoteOption', () => {
   it('should send the values of a POST source as the body, since the app sends no query with a POST', async () => {
     const requests = recordingBackEnd()
     resolveIn(() =>
-      useMobileRemoteOption({ is: 'remote', api: { url: '/zarn_saas/dict/list', method: 'post', params: '{"type":"color"}' } }, { page: 2 }),
+      useMobileRemoteOption(
+        { is: 'remote', api: { url: '/zarn_saas/dict/list', method: 'post', params: '{"type":"color"}' } },
+        { page: 2 },
+      ),
     )
     await flushPromises()
     expect(requests[0]).toMatchObject({ method: 'post', data: { type: 'color', page: 2 } })

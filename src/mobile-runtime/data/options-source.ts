@@ -63,7 +63,10 @@ export function useMobileRemoteOption<T = unknown>(
   // task marks any reply still on its way as stale.
   const run = (options: OptionsSource | undefined | null) => {
     if (options?.is === 'static') {
-      schedule(async () => undefined, () => {})
+      schedule(
+        async () => undefined,
+        () => {},
+      )
       value.value = options.data as T
       return
     }
@@ -75,9 +78,7 @@ export function useMobileRemoteOption<T = unknown>(
 }
 
 /** The pictures of an image widget from its source; absent until something arrives. */
-export function remoteOptions<T = unknown>(
-  source: MaybeRefOrGetter<OptionsSource | undefined | null>,
-): ShallowRef<T | undefined> {
+export function remoteOptions<T = unknown>(source: MaybeRefOrGetter<OptionsSource | undefined | null>): ShallowRef<T | undefined> {
   const isDesign = useIsDesign()
   const value = shallowRef<T | undefined>()
   const schedule = latestOnly()
@@ -86,7 +87,10 @@ export function remoteOptions<T = unknown>(
   const run = (options: OptionsSource | undefined | null) => {
     if (!options) return
     if (options.is === 'single' || options.is === 'multiple') {
-      schedule(async () => undefined, () => {})
+      schedule(
+        async () => undefined,
+        () => {},
+      )
       value.value = options.data as T
       return
     }

@@ -9,11 +9,22 @@ const fake = usePrintPlatform()
 quietRequestLayer()
 
 const label = {
-  id: 'pt-1', templateName: '设备标签', templateCode: 'ptLabel', templateType: 'printTemplate',
+  id: 'pt-1',
+  templateName: '设备标签',
+  templateCode: 'ptLabel',
+  templateType: 'printTemplate',
   config: JSON.stringify({
-    unit: 'mm', width: 60, height: 40, printOption: { printNumber: 1 },
+    unit: 'mm',
+    width: 60,
+    height: 40,
+    printOption: { printNumber: 1 },
     dataSourceOption: { from: 'props' },
-    layout: { componentIs: 'ListArea', children: [{ uuid: 't1', componentIs: 'RenderText', style: '', privateProps: { valueOptions: [{ is: 'fieldKey', value: 'emCode' }] } }] },
+    layout: {
+      componentIs: 'ListArea',
+      children: [
+        { uuid: 't1', componentIs: 'RenderText', style: '', privateProps: { valueOptions: [{ is: 'fieldKey', value: 'emCode' }] } },
+      ],
+    },
   }),
 }
 
@@ -38,7 +49,10 @@ describe('MPrint', () => {
   it('should ask for the templates as it opens, once per opening, and print with that reply', async () => {
     const back = backEnd()
     const popup = mount(MPrint, {
-      props: { show: true, printProps: { tempParams: { menuCode: 'cfgLabel' }, dataSourceFrom: 'props', printData: [{ emCode: 'EM-0001' }], transfer: true } },
+      props: {
+        show: true,
+        printProps: { tempParams: { menuCode: 'cfgLabel' }, dataSourceFrom: 'props', printData: [{ emCode: 'EM-0001' }], transfer: true },
+      },
       global: { stubs: { 'van-popup': { template: '<div><slot /></div>' }, 'van-nav-bar': true, 'van-loading': true, 'van-button': true } },
       attachTo: document.body,
     })

@@ -48,12 +48,24 @@ describe('a page with malformed stored values', () => {
     ['a kind that is a number', { body: [item(42), goodButton()] }],
     ['a null item in the body', { body: [null as never, goodButton()] }],
     ['privateProps that are null', { body: [item('Button', null), goodButton()] }],
-    ['a head icon that is a number', { head: item('PageHead', { show: true, title: '标题', leftIcon: 42 }) as never, body: [goodButton()] }],
-    ['a head icon that is a record', { head: item('PageHead', { show: true, title: '标题', leftIcon: { a: 1 } }) as never, body: [goodButton()] }],
+    [
+      'a head icon that is a number',
+      { head: item('PageHead', { show: true, title: '标题', leftIcon: 42 }) as never, body: [goodButton()] },
+    ],
+    [
+      'a head icon that is a record',
+      { head: item('PageHead', { show: true, title: '标题', leftIcon: { a: 1 } }) as never, body: [goodButton()] },
+    ],
     ['a button icon that is a record', { body: [item('Button', { text: 'x', icon: { a: 1 } }), goodButton()] }],
     [
       'a title script giving a record without a usable toString',
-      { head: item('PageHead', { show: true, title: { is: 'custom', code: 'function () { return { toString: 1, valueOf: 1 } }' } }) as never, body: [goodButton()] },
+      {
+        head: item('PageHead', {
+          show: true,
+          title: { is: 'custom', code: 'function () { return { toString: 1, valueOf: 1 } }' },
+        }) as never,
+        body: [goodButton()],
+      },
     ],
     ['head settings that are null', { head: item('PageHead', null) as never, body: [goodButton()] }],
     ['footer buttons that are a text', { body: [goodButton()], footer: item('PageFooter', { buttons: 'x' }) as never }],
@@ -61,19 +73,53 @@ describe('a page with malformed stored values', () => {
     ['footer buttons holding null', { body: [], footer: item('PageFooter', { buttons: [null, goodButton()] }) as never }],
     [
       'relationUuids that are no list',
-      { body: [item('DataLoadRender', { relationUuids: { a: 1 }, initLoad: true, options: { is: 'custom', code: 'function () { return [] }' } }), goodButton()] },
+      {
+        body: [
+          item('DataLoadRender', { relationUuids: { a: 1 }, initLoad: true, options: { is: 'custom', code: 'function () { return [] }' } }),
+          goodButton(),
+        ],
+      },
     ],
     [
       'list settings without a text',
-      { body: [item('DataLoadRender', { relationUuids: noText(), usePage: noText(), initLoad: noText(), options: noText(), componentsConfig: noText() }), goodButton()] },
+      {
+        body: [
+          item('DataLoadRender', {
+            relationUuids: noText(),
+            usePage: noText(),
+            initLoad: noText(),
+            options: noText(),
+            componentsConfig: noText(),
+          }),
+          goodButton(),
+        ],
+      },
     ],
     [
       'null children of a list',
-      { body: [item('DataLoadRender', { initLoad: true, componentsConfig: { children: [null] }, options: { is: 'custom', code: 'function () { return [{}] }' } }), goodButton()] },
+      {
+        body: [
+          item('DataLoadRender', {
+            initLoad: true,
+            componentsConfig: { children: [null] },
+            options: { is: 'custom', code: 'function () { return [{}] }' },
+          }),
+          goodButton(),
+        ],
+      },
     ],
     [
       'children of a list that are a record',
-      { body: [item('DataLoadRender', { initLoad: true, componentsConfig: { children: { a: 1 } }, options: { is: 'custom', code: 'function () { return [{}] }' } }), goodButton()] },
+      {
+        body: [
+          item('DataLoadRender', {
+            initLoad: true,
+            componentsConfig: { children: { a: 1 } },
+            options: { is: 'custom', code: 'function () { return [{}] }' },
+          }),
+          goodButton(),
+        ],
+      },
     ],
   ])('should draw the rest of the page given %s', async (_name, layout) => {
     const page = drawFree(layout)
@@ -120,7 +166,10 @@ describe('asynchronous page scripts', () => {
     process.on('unhandledRejection', unhandled)
     try {
       const button = mount(MButton, {
-        props: { ...item('Button', { text: '提交' }), events: [{ name: 'onClick', is: 'custom', code: 'async function () { throw new Error("提交失败") }' }] } as never,
+        props: {
+          ...item('Button', { text: '提交' }),
+          events: [{ name: 'onClick', is: 'custom', code: 'async function () { throw new Error("提交失败") }' }],
+        } as never,
       })
       await button.find('button').trigger('click')
       await flushPromises()
@@ -172,9 +221,13 @@ describe('asynchronous page scripts', () => {
     })
     drawFree({
       body: [
-        item('DataLoadRender', { initLoad: true, usePage: true, options: { is: 'remote', api: { url: '/zarn_saas/devices/page', method: 'get' } } }, {
-          events: [{ name: 'onLoadBefore', is: 'custom', code: 'async function (search) { return { ...search, state: 2 } }' }],
-        }),
+        item(
+          'DataLoadRender',
+          { initLoad: true, usePage: true, options: { is: 'remote', api: { url: '/zarn_saas/devices/page', method: 'get' } } },
+          {
+            events: [{ name: 'onLoadBefore', is: 'custom', code: 'async function (search) { return { ...search, state: 2 } }' }],
+          },
+        ),
       ],
     })
     await flushPromises()

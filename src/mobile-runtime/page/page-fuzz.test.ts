@@ -51,7 +51,18 @@ const odd = (): unknown[] => [
   'RouterLink',
   '<img src=x onerror=alert(1)>',
 ]
-const kinds = [...MOBILE_WIDGET_KINDS, 'PageHead', 'PageFooter', 'FloatScan', 'Search', 'DataLoadRender', 'mystery', 'toString', 'valueOf', 'RouterView']
+const kinds = [
+  ...MOBILE_WIDGET_KINDS,
+  'PageHead',
+  'PageFooter',
+  'FloatScan',
+  'Search',
+  'DataLoadRender',
+  'mystery',
+  'toString',
+  'valueOf',
+  'RouterView',
+]
 const scripts = [
   'function () { return 1 }',
   'async function () { return "标题" }',
@@ -74,7 +85,9 @@ function value(r: Random, depth = 0): unknown {
 function events(r: Random): unknown {
   if (r.chance(0.2)) return value(r)
   const names = ['onClick', 'onLoadBefore', 'onLoadResult', 'onBack', 'onChange']
-  return Array.from({ length: r.int(3) }, () => (r.chance(0.1) ? value(r) : { name: r.pick(names), is: r.pick(['custom', 'custom', 'none', null]), code: r.pick(scripts) }))
+  return Array.from({ length: r.int(3) }, () =>
+    r.chance(0.1) ? value(r) : { name: r.pick(names), is: r.pick(['custom', 'custom', 'none', null]), code: r.pick(scripts) },
+  )
 }
 
 function settings(r: Random, depth: number): unknown {
@@ -83,7 +96,11 @@ function settings(r: Random, depth: number): unknown {
   const fields: Array<[string, () => unknown]> = [
     ['text', () => value(r)],
     ['show', () => (r.chance(0.6) ? true : value(r))],
-    ['title', () => (r.chance(0.5) ? { is: r.pick(['static', 'key', 'custom', null]), text: value(r), key: value(r), code: r.pick(scripts) } : value(r))],
+    [
+      'title',
+      () =>
+        r.chance(0.5) ? { is: r.pick(['static', 'key', 'custom', null]), text: value(r), key: value(r), code: r.pick(scripts) } : value(r),
+    ],
     ['leftIcon', () => r.pick(['arrow-left', 'zr:return', ...odd()])],
     ['leftText', () => value(r)],
     ['icon', () => r.pick(['plus', 'zr:pin', ...odd()])],
@@ -96,10 +113,22 @@ function settings(r: Random, depth: number): unknown {
       'options',
       () =>
         r.chance(0.7)
-          ? { is: r.pick(['remote', 'custom', 'static', null, 'hasOwnProperty']), api: r.chance(0.7) ? { url: r.pick(['/zarn_saas/fuzz/page', '/zarn_saas/', '@evil.example/x', '', 5]), method: r.pick(['get', 'post', 'patch', null]) } : value(r), code: r.pick(scripts) }
+          ? {
+              is: r.pick(['remote', 'custom', 'static', null, 'hasOwnProperty']),
+              api: r.chance(0.7)
+                ? {
+                    url: r.pick(['/zarn_saas/fuzz/page', '/zarn_saas/', '@evil.example/x', '', 5]),
+                    method: r.pick(['get', 'post', 'patch', null]),
+                  }
+                : value(r),
+              code: r.pick(scripts),
+            }
           : value(r),
     ],
-    ['componentsConfig', () => (r.chance(0.7) && depth < 2 ? { children: r.chance(0.7) ? items(r, depth + 1) : value(r), itemKey: value(r) } : value(r))],
+    [
+      'componentsConfig',
+      () => (r.chance(0.7) && depth < 2 ? { children: r.chance(0.7) ? items(r, depth + 1) : value(r), itemKey: value(r) } : value(r)),
+    ],
   ]
   for (const [key, make] of fields) if (r.chance(0.4)) out[key] = make()
   return out
@@ -190,11 +219,14 @@ describe('generated page templates', () => {
         return listReply(replies)
       })
       const errors: unknown[] = []
-      if (process.env.FUZZ_SEED) console.info(JSON.stringify(record, (_k, v) => (v && typeof v === 'object' && typeof v.toString !== 'function' ? '<no text>' : v)))
+      if (process.env.FUZZ_SEED)
+        console.info(JSON.stringify(record, (_k, v) => (v && typeof v === 'object' && typeof v.toString !== 'function' ? '<no text>' : v)))
       try {
         const host = mount(MTemplate, {
           props: { code: record.templateCode },
-          global: { config: { errorHandler: (error: unknown, instance) => void errors.push(`${instance?.$options.name ?? '?'}: ${String(error)}`) } },
+          global: {
+            config: { errorHandler: (error: unknown, instance) => void errors.push(`${instance?.$options.name ?? '?'}: ${String(error)}`) },
+          },
           attachTo: document.body,
         })
         for (let i = 0; i < 6; i++) await flushPromises()
@@ -213,11 +245,47 @@ describe('generated page templates', () => {
 
 describe('generated scripts', () => {
   const pieces = [
-    'function () {', 'async function (a, b) {', '(a) => {', 'function named(x) {', '}', '{', '(', ')', ';', 'return', 'return a', 'throw new Error("s")',
-    'throw null', 'a.b.c', 'basePage.getUser()', 'await', 'new Promise(() => {})', '"text"', "'", '`', '//', '/*',
-    '*/', '1 +', 'this', 'arguments[0]', '$num.add(1, 2)', 'null', 'undefined', 'while (false) {}', '=>', ',', '.', 'toString', '__proto__',
+    'function () {',
+    'async function (a, b) {',
+    '(a) => {',
+    'function named(x) {',
+    '}',
+    '{',
+    '(',
+    ')',
+    ';',
+    'return',
+    'return a',
+    'throw new Error("s")',
+    'throw null',
+    'a.b.c',
+    'basePage.getUser()',
+    'await',
+    'new Promise(() => {})',
+    '"text"',
+    "'",
+    '`',
+    '//',
+    '/*',
+    '*/',
+    '1 +',
+    'this',
+    'arguments[0]',
+    '$num.add(1, 2)',
+    'null',
+    'undefined',
+    'while (false) {}',
+    '=>',
+    ',',
+    '.',
+    'toString',
+    '__proto__',
     'return Promise.reject(new Error("r"))',
-    'constructor.constructor("return 1")()', '\n', '0x', '[', ']',
+    'constructor.constructor("return 1")()',
+    '\n',
+    '0x',
+    '[',
+    ']',
   ]
   const stored = (r: Random): unknown => {
     if (r.chance(0.1)) return r.pick([null, undefined, 0, 42, true, {}, [], noText(), Object.create(null), Symbol('s'), () => 1])

@@ -21,8 +21,17 @@ const button = (uuid: string, code: string, text: string) => ({
 
 /** A free page whose one button runs `code`; `page` merges into the page options. */
 function freePage(templateCode: string, code: string, page: AnyRecord = {}) {
-  const layout: MobilePageLayout = { page: { NFC: false, includes: [], nfcSuccess: '', nfcError: '', bodyOverflow: 'auto', ...page } as never, body: [button(`b-${templateCode}`, code, templateCode) as never] }
-  return { id: templateCode, templateCode, templateName: templateCode, templateType: 'mFree', config: JSON.stringify({ layouts: [layout] }) }
+  const layout: MobilePageLayout = {
+    page: { NFC: false, includes: [], nfcSuccess: '', nfcError: '', bodyOverflow: 'auto', ...page } as never,
+    body: [button(`b-${templateCode}`, code, templateCode) as never],
+  }
+  return {
+    id: templateCode,
+    templateCode,
+    templateName: templateCode,
+    templateType: 'mFree',
+    config: JSON.stringify({ layouts: [layout] }),
+  }
 }
 
 let sent: RequestOptions[]
@@ -31,7 +40,9 @@ function backEnd(templates: AnyRecord[]) {
   http.setHttp(async (options: RequestOptions) => {
     sent.push(options)
     const record = templates.find((t) => t.templateCode === options.params?.templateCode)
-    return record ? { success: true, code: 200, message: '', result: record } : { success: false, code: 500, message: '无此页面', result: null }
+    return record
+      ? { success: true, code: 200, message: '', result: record }
+      : { success: false, code: 500, message: '无此页面', result: null }
   })
 }
 const templateCalls = (code: string) => sent.filter((r) => r.url?.endsWith('boot/system/template/get') && r.params?.templateCode === code)
@@ -92,7 +103,10 @@ describe('layout factories', () => {
   it('should give each call a fresh float scan with its defaults', () => {
     const a = createRenderFloatScan()
     const b = createRenderFloatScan()
-    expect(a).toMatchObject({ componentIs: 'FloatScan', privateProps: { show: true, placeholder: '请扫码', isJsonQr: true, matchingList: [{ t: '', value: '' }] } })
+    expect(a).toMatchObject({
+      componentIs: 'FloatScan',
+      privateProps: { show: true, placeholder: '请扫码', isJsonQr: true, matchingList: [{ t: '', value: '' }] },
+    })
     expect(a.uuid).not.toBe(b.uuid)
     expect(a.privateProps).not.toBe(b.privateProps)
   })
@@ -108,7 +122,11 @@ describe('layout factories', () => {
 
 describe('Template service', () => {
   it.each<[string, () => Promise<unknown>, Partial<RequestOptions>]>([
-    ['all categories', () => templateService.getPageListByCate({ sysClassifyId: '0' }), { params: { sysClassifyId: '', current: 1, size: 9999 } }],
+    [
+      'all categories',
+      () => templateService.getPageListByCate({ sysClassifyId: '0' }),
+      { params: { sysClassifyId: '', current: 1, size: 9999 } },
+    ],
     ['a new layout scheme', () => templateService.saveTemplateLayout({ id: 'old', name: 's' }), { data: { name: 's' } }],
     ['a delete by id', () => templateService.deletePage({ $id: 't-1' }), { method: expect.stringMatching(/^delete$/i) }],
   ])('should send %s as the back end expects', async (_, call, expected) => {
@@ -127,7 +145,11 @@ describe('Template service', () => {
 
 /** A bridge that keeps the one subscription armed, as the phone's does. */
 function fakeBridge() {
-  const bridge = { armed: null as PageNfcSubscription | null, setNfc: vi.fn((s: PageNfcSubscription) => void (bridge.armed = s)), clearNfc: vi.fn(() => void (bridge.armed = null)) }
+  const bridge = {
+    armed: null as PageNfcSubscription | null,
+    setNfc: vi.fn((s: PageNfcSubscription) => void (bridge.armed = s)),
+    clearNfc: vi.fn(() => void (bridge.armed = null)),
+  }
   return bridge
 }
 
@@ -139,7 +161,10 @@ describe('MTemplate child pages', () => {
   const open = (params: string) => `function onClick() { basePage.openChildPage({ code: 'child', params: ${params} }) }`
 
   it('should open a child page over the kept parent and close it on back', async () => {
-    backEnd([freePage('parent', open('{ masterRow: { n: 1 }, masterIndex: 0 }')), freePage('child', 'function onClick() { basePage.onBack() }')])
+    backEnd([
+      freePage('parent', open('{ masterRow: { n: 1 }, masterIndex: 0 }')),
+      freePage('child', 'function onClick() { basePage.onBack() }'),
+    ])
     const host = mountHost('parent')
     await flushPromises()
     await host.find('button').trigger('click')
@@ -158,11 +183,25 @@ describe('MTemplate child pages', () => {
   })
 
   it.each<[string, string, string, AnyRecord]>([
-    ['keeps index 0 and the row', '{ masterRow: { n: 1 }, masterIndex: 0 }', "basePage.onReplaceRoute('child2')", { masterIndex: 0, masterRow: { n: 1 } }],
+    [
+      'keeps index 0 and the row',
+      '{ masterRow: { n: 1 }, masterIndex: 0 }',
+      "basePage.onReplaceRoute('child2')",
+      { masterIndex: 0, masterRow: { n: 1 } },
+    ],
     ['gives -1 without an index', '{ masterRow: { n: 1 } }', "basePage.onReplaceRoute('child2')", { masterIndex: -1, masterRow: { n: 1 } }],
-    ['takes the new row', '{ masterRow: { n: 1 }, masterIndex: 2 }', "basePage.onReplaceRoute('child2', { n: 2 })", { masterIndex: 2, masterRow: { n: 2 } }],
+    [
+      'takes the new row',
+      '{ masterRow: { n: 1 }, masterIndex: 2 }',
+      "basePage.onReplaceRoute('child2', { n: 2 })",
+      { masterIndex: 2, masterRow: { n: 2 } },
+    ],
   ])('should build the replacing child page from the current one: %s', async (_, params, replace, expected) => {
-    backEnd([freePage('parent', open(params)), freePage('child', `function onClick() { ${replace} }`), freePage('child2', 'function onClick() {}')])
+    backEnd([
+      freePage('parent', open(params)),
+      freePage('child', `function onClick() { ${replace} }`),
+      freePage('child2', 'function onClick() {}'),
+    ])
     const host = mountHost('parent')
     await flushPromises()
     await host.find('button').trigger('click')
@@ -201,7 +240,12 @@ describe('MTemplate refresh, scan and NFC', () => {
   })
 
   it('should call the scan callback once with value and entry, then forget the options', async () => {
-    backEnd([freePage('p', "function onClick() { basePage.openScan({ placeholder: '扫设备', isJsonQr: true, matchingList: [{ t: 'em', value: 'c' }] }, (v, e) => { window.__scans = (window.__scans || []).concat([[v, e.t]]) }) }")])
+    backEnd([
+      freePage(
+        'p',
+        "function onClick() { basePage.openScan({ placeholder: '扫设备', isJsonQr: true, matchingList: [{ t: 'em', value: 'c' }] }, (v, e) => { window.__scans = (window.__scans || []).concat([[v, e.t]]) }) }",
+      ),
+    ])
     const host = mountHost('p')
     await flushPromises()
     await host.find('button').trigger('click')

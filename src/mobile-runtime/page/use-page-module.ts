@@ -8,7 +8,10 @@ import { PAGE_LOAD_TEXTS, type PageModule } from './types'
 /** The loader's access to the back end; the template service unless a test hands another. */
 export interface PageModuleSource {
   /** One template by code; resolves with the reply envelope, rejects on a transport failure. */
-  getPageByCode(query: { templateCode: string }, settings?: { useLoading?: boolean }): Promise<{
+  getPageByCode(
+    query: { templateCode: string },
+    settings?: { useLoading?: boolean },
+  ): Promise<{
     success: boolean
     message?: string
     result?: PageTemplateRecord | null
@@ -48,7 +51,8 @@ export function parsePageRecord(record: PageTemplateRecord | null | undefined): 
   )
   useHandlePageModule(layouts)
   const layout = layouts[0]
-  if (!layout || !REGIONS.some((region) => hasContent(layout[region]))) return { ...emptyModule(), ...record, config, layouts, layout: {}, isLoad: false, loadError: PAGE_LOAD_TEXTS.noLayout }
+  if (!layout || !REGIONS.some((region) => hasContent(layout[region])))
+    return { ...emptyModule(), ...record, config, layouts, layout: {}, isLoad: false, loadError: PAGE_LOAD_TEXTS.noLayout }
   if (!DRAWN_TYPES.includes(record.templateType as never)) {
     console.warn('[zr-mui]: 页面类型无法显示', record.templateCode, record.templateType)
     return { ...emptyModule(), ...record, config, layouts, layout, isLoad: false, loadError: PAGE_LOAD_TEXTS.unknownType }
@@ -103,14 +107,16 @@ export function usePageModule(code: MaybeRefOrGetter<string>, source: PageModule
     module.isLoad = true
     module.loadError = ''
     // The host draws its own loading block, so the request shows no blocking toast of its own.
-    const outcome: Promise<PageOutcome> =
-      ahead?.outcome ??
-      outcomeOf(source.getPageByCode({ templateCode }, { useLoading: false }))
+    const outcome: Promise<PageOutcome> = ahead?.outcome ?? outcomeOf(source.getPageByCode({ templateCode }, { useLoading: false }))
     void outcome.then((result) => {
       if (ticket === sequence) endLoad(settle(templateCode, result))
     })
   }
 
-  watch(() => toValue(code), (value) => void load(value ?? ''), { immediate: true })
+  watch(
+    () => toValue(code),
+    (value) => void load(value ?? ''),
+    { immediate: true },
+  )
   return module
 }

@@ -4,7 +4,12 @@ import type { MobileLayoutItem, MobilePageLayout } from '../types'
 import RenderMTemplate from './RenderMTemplate.vue'
 import type { PageModule } from './types'
 
-const item = (componentIs: string, uuid: string, privateProps: Record<string, unknown>, extra: Partial<MobileLayoutItem> = {}): MobileLayoutItem => ({
+const item = (
+  componentIs: string,
+  uuid: string,
+  privateProps: Record<string, unknown>,
+  extra: Partial<MobileLayoutItem> = {},
+): MobileLayoutItem => ({
   componentIs,
   uuid,
   componentCode: uuid,
@@ -17,9 +22,21 @@ const item = (componentIs: string, uuid: string, privateProps: Record<string, un
 
 /** A free page and a list page of one row each: every region and renderer of the runtime. */
 function warmUpModules(): PageModule[] {
-  const head = () => item('PageHead', 'warm-head', { show: true, title: { is: 'static', text: '' }, leftIcon: 'vant:arrow-left', showCollection: true })
-  const button = () => item('Button', 'warm-button', { text: '', type: 'primary', size: 'small' }, { events: [{ name: 'onClick', is: 'custom', code: 'function () {}' }] })
-  const free: MobilePageLayout = { page: { NFC: false } as MobilePageLayout['page'], head: head(), body: [button()], footer: item('PageFooter', 'warm-footer', { buttons: [button()] }) }
+  const head = () =>
+    item('PageHead', 'warm-head', { show: true, title: { is: 'static', text: '' }, leftIcon: 'vant:arrow-left', showCollection: true })
+  const button = () =>
+    item(
+      'Button',
+      'warm-button',
+      { text: '', type: 'primary', size: 'small' },
+      { events: [{ name: 'onClick', is: 'custom', code: 'function () {}' }] },
+    )
+  const free: MobilePageLayout = {
+    page: { NFC: false } as MobilePageLayout['page'],
+    head: head(),
+    body: [button()],
+    footer: item('PageFooter', 'warm-footer', { buttons: [button()] }),
+  }
   const list: MobilePageLayout = {
     page: { NFC: false } as MobilePageLayout['page'],
     head: head(),
@@ -31,7 +48,15 @@ function warmUpModules(): PageModule[] {
     }),
     footer: item('PageFooter', 'warm-footer-2', { buttons: [] }),
   }
-  const module = (templateType: string, layout: MobilePageLayout): PageModule => ({ templateType, config: {}, layouts: [layout], layout, isLoad: false, loadError: '', loadCount: 1 })
+  const module = (templateType: string, layout: MobilePageLayout): PageModule => ({
+    templateType,
+    config: {},
+    layouts: [layout],
+    layout,
+    isLoad: false,
+    loadError: '',
+    loadCount: 1,
+  })
   return [module('mFree', free), module('mPage', list)]
 }
 

@@ -20,7 +20,8 @@ const item = (componentIs: string, privateProps: AnyRecord = {}, extra: AnyRecor
   privateProps,
   ...extra,
 })
-const head = (privateProps: AnyRecord, events: AnyRecord[] = []) => item('PageHead', { show: true, title: '设备', ...privateProps }, { events })
+const head = (privateProps: AnyRecord, events: AnyRecord[] = []) =>
+  item('PageHead', { show: true, title: '设备', ...privateProps }, { events })
 
 /** Remembers the row each instance was drawn for, so row hand-down can be checked. */
 const RowProbe = defineComponent({
@@ -35,7 +36,10 @@ const RowProbe = defineComponent({
 function design(isDesign: boolean, selected: AnyRecord = {}) {
   const onLayoutItemChange = vi.fn((item: MobileLayoutItem) => void (current.value = item))
   const current = ref<AnyRecord>(selected)
-  return { onLayoutItemChange, provide: { [PROVIDE_IS_DESIGN as symbol]: isDesign, [RENDER_M_TEMPLATE as symbol]: { currentLayoutItem: current, onLayoutItemChange } } }
+  return {
+    onLayoutItemChange,
+    provide: { [PROVIDE_IS_DESIGN as symbol]: isDesign, [RENDER_M_TEMPLATE as symbol]: { currentLayoutItem: current, onLayoutItemChange } },
+  }
 }
 
 beforeEach(() => {
@@ -51,7 +55,6 @@ describe('page bodies', () => {
     expect(page.find('.m-button').text()).toBe('报修')
     expect(console.warn).toHaveBeenCalledWith('[zr-mui]: no widget for the item, it is not drawn', 'Hologram', expect.any(String))
   })
-
 
   it('should draw only the body of a free page without head, search or footer', () => {
     const layout: MobilePageLayout = { body: [item('Button', { text: '报修' })] }
@@ -93,9 +96,15 @@ describe('page bodies', () => {
   it('should select only the clicked inner item in design mode, and nothing at run time', async () => {
     const inner = item('MyContainerChild')
     const Probe = defineComponent({ name: 'MyContainerChild', setup: () => () => h('b', { class: 'inner' }) })
-    for (const [isDesign, calls] of [[true, 1], [false, 0]] as const) {
+    for (const [isDesign, calls] of [
+      [true, 1],
+      [false, 0],
+    ] as const) {
       const { provide, onLayoutItemChange } = design(isDesign)
-      const page = mount(RenderCanvas, { props: { layout: { body: [inner] } }, global: { provide, components: { MyContainerChild: Probe } } })
+      const page = mount(RenderCanvas, {
+        props: { layout: { body: [inner] } },
+        global: { provide, components: { MyContainerChild: Probe } },
+      })
       await page.find('.inner').trigger('click')
       expect(onLayoutItemChange).toHaveBeenCalledTimes(calls)
       if (calls) expect(onLayoutItemChange).toHaveBeenCalledWith(inner, [inner])
@@ -104,7 +113,10 @@ describe('page bodies', () => {
 
   it('should mark the selected item active', () => {
     const chosen = item('Button')
-    const page = mount(RenderCanvas, { props: { layout: { body: [item('Button'), chosen] } }, global: { provide: design(true, chosen).provide } })
+    const page = mount(RenderCanvas, {
+      props: { layout: { body: [item('Button'), chosen] } },
+      global: { provide: design(true, chosen).provide },
+    })
     const drawn = page.findAll('.m-button')
     expect(drawn.map((d) => d.classes('render-item-active'))).toEqual([false, true])
   })
@@ -114,7 +126,9 @@ describe('MRenderHead', () => {
   const favourite = { id: 'm1', menuCode: 'cfgList', menuName: '设备台账' }
 
   it('should draw the design placeholder for a hidden head only in design mode', () => {
-    expect(mount(MRenderHead, { props: head({ show: false }), global: { provide: design(true).provide } }).text()).toBe(HEAD_DESIGN_PLACEHOLDER)
+    expect(mount(MRenderHead, { props: head({ show: false }), global: { provide: design(true).provide } }).text()).toBe(
+      HEAD_DESIGN_PLACEHOLDER,
+    )
     expect(mount(MRenderHead, { props: head({ show: false }) }).html()).not.toContain(HEAD_DESIGN_PLACEHOLDER)
   })
 
@@ -122,7 +136,10 @@ describe('MRenderHead', () => {
     localStorage.setItem('mCollectApps', JSON.stringify([favourite]))
     sessionStorage.setItem('mMenu', JSON.stringify(favourite))
     const handlers = { onMenuCollect: vi.fn(), onMenuCollectCancel: vi.fn() }
-    const bar = mount(MRenderHead, { props: head({ showCollection: true }), global: { provide: { [MENU_COLLECTION as symbol]: handlers } } })
+    const bar = mount(MRenderHead, {
+      props: head({ showCollection: true }),
+      global: { provide: { [MENU_COLLECTION as symbol]: handlers } },
+    })
     const star = () => bar.find('.m-render-head__star')
     expect(star().classes()).toContain('van-icon-star')
     expect(star().attributes('style')).toContain(hex(STAR_COLOR_ON))
@@ -143,7 +160,11 @@ describe('MRenderHead', () => {
     ['an empty onBack', [{ name: 'onBack', is: 'custom', code: '' }], false],
     ['an onBack that throws', [{ name: 'onBack', is: 'custom', code: 'function onBack() { throw new Error("x") }' }], false],
     ['an onBack that confirms later', [{ name: 'onBack', is: 'custom', code: 'async function onBack() { return true }' }], true],
-    ['an onBack whose promise rejects', [{ name: 'onBack', is: 'custom', code: 'async function onBack() { throw new Error("x") }' }], false],
+    [
+      'an onBack whose promise rejects',
+      [{ name: 'onBack', is: 'custom', code: 'async function onBack() { throw new Error("x") }' }],
+      false,
+    ],
   ])('should leave on a back tap with %s: %s', async (_, events, leaves) => {
     const bar = mount(MRenderHead, { props: head({}, events) })
     await bar.find('.van-nav-bar__left').trigger('click')
@@ -181,7 +202,7 @@ describe('DataRender', () => {
     expect(drawn).toEqual(expected)
   })
 
-  it('should draw a row\'s widgets under one row context at run time, with no wrapper per cell', () => {
+  it("should draw a row's widgets under one row context at run time, with no wrapper per cell", () => {
     const children = [item('RowProbe'), item('RowProbe'), item('RowProbe'), item('RowProbe')]
     const list = [{ name: 'a' }, { name: 'b' }]
     const rows = mount(DataRender, { props: { list, componentsConfig: { children } }, global: { components: { RowProbe } } })
@@ -194,7 +215,10 @@ describe('DataRender', () => {
   it('should keep a selectable wrapper per cell in design mode', async () => {
     const children = [item('RowProbe'), item('RowProbe')]
     const { provide, onLayoutItemChange } = design(true)
-    const rows = mount(DataRender, { props: { list: [{ name: 'a' }], componentsConfig: { children } }, global: { components: { RowProbe }, provide } })
+    const rows = mount(DataRender, {
+      props: { list: [{ name: 'a' }], componentsConfig: { children } },
+      global: { components: { RowProbe }, provide },
+    })
     expect(rows.findAllComponents({ name: 'data-render-item' })).toHaveLength(2)
     await rows.findAll('.row-probe')[1]!.trigger('click')
     expect(onLayoutItemChange).toHaveBeenCalledWith(children[1], children)

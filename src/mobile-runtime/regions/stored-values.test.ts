@@ -27,10 +27,22 @@ describe('storedRecords', () => {
 })
 
 describe('passSettings and pickSettings', () => {
-  const shape = { icon: 'text', count: 'number', allowHalf: 'boolean', columns: 'list', fieldNames: 'record', size: ['text', 'number'] } as const
+  const shape = {
+    icon: 'text',
+    count: 'number',
+    allowHalf: 'boolean',
+    columns: 'list',
+    fieldNames: 'record',
+    size: ['text', 'number'],
+  } as const
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([
-    ['settings that fit', { icon: 'star', count: 5, allowHalf: true, columns: [], fieldNames: {}, size: 20 }, { icon: 'star', count: 5, allowHalf: true, columns: [], fieldNames: {}, size: 20 }, []],
+    [
+      'settings that fit',
+      { icon: 'star', count: 5, allowHalf: true, columns: [], fieldNames: {}, size: 20 },
+      { icon: 'star', count: 5, allowHalf: true, columns: [], fieldNames: {}, size: 20 },
+      [],
+    ],
     ['an icon that is a number', { icon: 42, count: 5 }, { count: 5 }, ['icon']],
     ['a count that is a text or no number', { count: '5', size: Number.NaN }, {}, ['count', 'size']],
     ['a flag that is a text', { allowHalf: 'yes' }, {}, ['allowHalf']],
@@ -40,7 +52,9 @@ describe('passSettings and pickSettings', () => {
     ['a setting of no known key without a text', { leftText: noText(), color: [noText()] }, {}, ['leftText', 'color']],
   ])('should hand on only what fits given %s', (_case, settings, handedOn, skipped) => {
     expect(passSettings(settings, shape, 'MRate')).toEqual(handedOn)
-    expect(warn.mock.calls.map((call: unknown[]) => String(call[0]))).toEqual(skipped.map((key) => `[zr-mui]: MRate: the setting "${key}" is skipped`))
+    expect(warn.mock.calls.map((call: unknown[]) => String(call[0]))).toEqual(
+      skipped.map((key) => `[zr-mui]: MRate: the setting "${key}" is skipped`),
+    )
   })
 
   it('should pick only the known settings, silently leaving the others', () => {

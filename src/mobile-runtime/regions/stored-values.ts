@@ -30,7 +30,10 @@ export function storedRecords(value: unknown, where: string): AnyRecord[] {
     return []
   }
   if (value.every(isRecord)) return value as AnyRecord[]
-  warn(`${where}: an entry that is not a record`, value.filter((entry) => !isRecord(entry)))
+  warn(
+    `${where}: an entry that is not a record`,
+    value.filter((entry) => !isRecord(entry)),
+  )
   return value.filter(isRecord)
 }
 

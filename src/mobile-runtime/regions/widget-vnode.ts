@@ -12,7 +12,8 @@ import { isRecord } from './stored-values'
 export function resolveItemWidget(item: MobileLayoutItem, appComponents: Record<string, Component>): Component | null {
   const kind: unknown = item?.componentIs
   const name = typeof kind === 'string' ? resolveWidgetName(kind) : ''
-  const widget = getWidgetComponent(name) ?? (name && !NOT_WIDGETS.test(name) && Object.hasOwn(appComponents, name) ? appComponents[name] : undefined)
+  const widget =
+    getWidgetComponent(name) ?? (name && !NOT_WIDGETS.test(name) && Object.hasOwn(appComponents, name) ? appComponents[name] : undefined)
   if (widget) return widget
   console.warn('[zr-mui]: no widget for the item, it is not drawn', kind, item?.uuid)
   return null
@@ -38,7 +39,8 @@ export function widgetProps(item: MobileLayoutItem) {
 
 /** The properties of a page region (head, search, float scan, list body, footer) drawn from its stored item. */
 export function regionProps(region: unknown) {
-  if (region !== undefined && region !== null && !isRecord(region)) console.warn('[zr-mui]: a page region that is not an item is skipped', region)
+  if (region !== undefined && region !== null && !isRecord(region))
+    console.warn('[zr-mui]: a page region that is not an item is skipped', region)
   const item = (isRecord(region) ? region : {}) as MobileLayoutItem
   return { componentIs: text(item.componentIs), ...widgetProps(item) }
 }

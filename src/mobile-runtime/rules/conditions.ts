@@ -113,7 +113,12 @@ export function joinOutcome(values: unknown[], logics: Array<string | undefined>
 }
 
 /** The value of one condition; a checker that throws is logged and counts as "not met". */
-export function checkCondition(checkMap: Record<string, ConditionChecker>, condition: DisplayCondition, watched: unknown, data: AnyRecord): unknown {
+export function checkCondition(
+  checkMap: Record<string, ConditionChecker>,
+  condition: DisplayCondition,
+  watched: unknown,
+  data: AnyRecord,
+): unknown {
   const checker = Object.prototype.hasOwnProperty.call(checkMap, condition.type) ? checkMap[condition.type] : undefined
   if (!checker) return undefined
   try {

@@ -25,7 +25,13 @@ export class FormDisplay implements FormItemEvent {
   private readonly displayRefs = new Map<string, ComputedRef<boolean>>()
   private readonly disabledRefs = new Map<string, ComputedRef<boolean>>()
 
-  constructor(data: Ref<AnyRecord>, displayOptions: DisplayRule[] | undefined, componentOpts: MobileLayoutItem[] | undefined, basePage?: ViewModel, isDesign = false) {
+  constructor(
+    data: Ref<AnyRecord>,
+    displayOptions: DisplayRule[] | undefined,
+    componentOpts: MobileLayoutItem[] | undefined,
+    basePage?: ViewModel,
+    isDesign = false,
+  ) {
     this.data = data
     this.displayOptions = Array.isArray(displayOptions) ? displayOptions : []
     this.componentOpts = Array.isArray(componentOpts) ? componentOpts : []

@@ -16,7 +16,13 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
-const child = (uuid: string, fieldKey: string, componentIs = 'Input'): MobileLayoutItem => ({ componentIs, uuid, componentCode: uuid, fieldKey, privateProps: {} })
+const child = (uuid: string, fieldKey: string, componentIs = 'Input'): MobileLayoutItem => ({
+  componentIs,
+  uuid,
+  componentCode: uuid,
+  fieldKey,
+  privateProps: {},
+})
 
 /** A form with the watched field "w" (uuid "a") and the controlled field "t" (uuid "t"). */
 function outcomeOf(watched: unknown, conditions: Array<Partial<DisplayCondition>>): boolean {
@@ -53,13 +59,53 @@ describe('display conditions and their outcome', () => {
     ['"endsWidth"', 'EM-0001', [{ type: 'endsWidth', value: '02' }], false],
     ['script sees the value and the record', 'x', [script("return value === 'x' && data.t === 'kept'")], true],
     ['an unknown type gives no value', 'x', [{ type: 'like', value: 'x' }], false],
-    ['"or": false then true', 'a', [{ type: '=', value: 'b' }, { type: '=', value: 'a', logic: 'or' }], true],
-    ['"and": true then false', 'a', [{ type: '=', value: 'a' }, { type: '=', value: 'b', logic: 'and' }], false],
-    ['"and": false stays false', 'a', [{ type: '=', value: 'b' }, { type: '=', value: 'a', logic: 'and' }], false],
-    ['"or": true stays true', 'a', [{ type: '=', value: 'a' }, { type: '=', value: 'b', logic: 'or' }], true],
+    [
+      '"or": false then true',
+      'a',
+      [
+        { type: '=', value: 'b' },
+        { type: '=', value: 'a', logic: 'or' },
+      ],
+      true,
+    ],
+    [
+      '"and": true then false',
+      'a',
+      [
+        { type: '=', value: 'a' },
+        { type: '=', value: 'b', logic: 'and' },
+      ],
+      false,
+    ],
+    [
+      '"and": false stays false',
+      'a',
+      [
+        { type: '=', value: 'b' },
+        { type: '=', value: 'a', logic: 'and' },
+      ],
+      false,
+    ],
+    [
+      '"or": true stays true',
+      'a',
+      [
+        { type: '=', value: 'a' },
+        { type: '=', value: 'b', logic: 'or' },
+      ],
+      true,
+    ],
     ['a script returning nothing leaves the next value alone', 'a', [script('return'), { type: '=', value: 'a', logic: 'and' }], true],
     ['a throwing script counts as not met', 'a', [script("throw new Error('x')"), { type: '=', value: 'a', logic: 'and' }], false],
-    ['a script that does not compile counts as not met', 'a', [{ type: 'script', script: 'function ( {' }, { type: '=', value: 'a', logic: 'and' }], false],
+    [
+      'a script that does not compile counts as not met',
+      'a',
+      [
+        { type: 'script', script: 'function ( {' },
+        { type: '=', value: 'a', logic: 'and' },
+      ],
+      false,
+    ],
   ])('%s', (_, watched, conditions, shown) => {
     expect(outcomeOf(watched, conditions)).toBe(shown)
   })
@@ -162,7 +208,12 @@ describe('FormData', () => {
   })
 
   it('should find the record provided under FORM_DATA', () => {
-    const Probe = defineComponent({ setup: () => { const f = new FormData('x'); return () => h('i', String(f.get().value)) } })
+    const Probe = defineComponent({
+      setup: () => {
+        const f = new FormData('x')
+        return () => h('i', String(f.get().value))
+      },
+    })
     const Host = defineComponent({ setup: () => (provide(FORM_DATA, ref({ x: '已绑定' })), () => h(Probe)) })
     expect(mount(Host).text()).toBe('已绑定')
   })
@@ -172,7 +223,8 @@ describe('validation rules', () => {
   // The kit's own field runs the rule, so the table checks what the user will see.
   async function check(rule: FieldRule, value: unknown): Promise<string | true> {
     const field = mount(Field, { props: { modelValue: value as string, rules: [rule] } })
-    const failed = (await (field.vm as unknown as { validate: () => Promise<{ message: string } | void> }).validate()) as { message: string } | undefined
+    const failed = (await (field.vm as unknown as { validate: () => Promise<{ message: string } | void> }).validate()) as
+      { message: string } | undefined
     return failed ? failed.message : true
   }
 
@@ -192,7 +244,12 @@ describe('validation rules', () => {
     ['dateRange with both sides', { is: 'dateRange' }, '2024-03-01,2024-03-09', true],
     ['dateRange with nothing', { is: 'dateRange' }, '', '开始日期与结束日期都不能为空'],
     ['custom returning a text', { is: 'custom', validator: "function (v) { return v > 10 || '数量不能超过10' }" }, 20, true],
-    ['custom failing with its text', { is: 'custom', validator: "function (v) { return v > 10 || '数量必须大于10' }" }, 3, '数量必须大于10'],
+    [
+      'custom failing with its text',
+      { is: 'custom', validator: "function (v) { return v > 10 || '数量必须大于10' }" },
+      3,
+      '数量必须大于10',
+    ],
   ])('%s', async (_, rule, value, expected) => {
     const [built] = buildFieldRules([rule]).rules
     expect(await check(built!, value)).toBe(expected)
@@ -220,7 +277,9 @@ describe('validation rules', () => {
 
   it('should give no rules and no mark in design mode', () => {
     let out!: ReturnType<typeof useFormRule>
-    mount(defineComponent({ setup: () => ((out = useFormRule([{ is: 'required' }])), () => null) }), { global: { provide: { [PROVIDE_IS_DESIGN as symbol]: true } } })
+    mount(defineComponent({ setup: () => ((out = useFormRule([{ is: 'required' }])), () => null) }), {
+      global: { provide: { [PROVIDE_IS_DESIGN as symbol]: true } },
+    })
     expect(out.required.value).toBe(false)
     expect(out.rules.value).toEqual([])
   })

@@ -53,7 +53,14 @@ describe('proxySandbox.getFunction compile rules', () => {
   it.each([
     ['a record whose toString and valueOf are no functions', { toString: 1, valueOf: {} }],
     ['a record without prototype', Object.create(null)],
-    ['a record whose toString throws', { toString: () => { throw new Error('no text') } }],
+    [
+      'a record whose toString throws',
+      {
+        toString: () => {
+          throw new Error('no text')
+        },
+      },
+    ],
     ['a symbol', Symbol('s')],
   ])('should give the compile-error stub for %s', (_name, code) => {
     const fn = proxySandbox.getFunction(code as unknown as string)
@@ -160,7 +167,14 @@ describe('ProxySandbox.run of the utility library', () => {
   it.each([
     ['a record whose toString and valueOf are no functions', { toString: 1, valueOf: {} }],
     ['a record without prototype', Object.create(null)],
-    ['a record whose toString throws', { toString: () => { throw new Error('no text') } }],
+    [
+      'a record whose toString throws',
+      {
+        toString: () => {
+          throw new Error('no text')
+        },
+      },
+    ],
     ['text that is no function', '42'],
     ['a syntax error', 'function ( {'],
   ])('should log and give nothing for %s', (_name, script) => {

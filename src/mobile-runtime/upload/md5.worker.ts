@@ -22,5 +22,11 @@ scope.onmessage = async (event) => {
     console.warn('[zr-mui]: MD5 not available', e)
     return scope.postMessage({ type: 'error', fileUploadInfo: { ...createDefaultFileUploadInfo(file), isError: true } })
   }
-  await readFileInParts(file, maxPartSize, md5, (message) => scope.postMessage(message), () => id === run)
+  await readFileInParts(
+    file,
+    maxPartSize,
+    md5,
+    (message) => scope.postMessage(message),
+    () => id === run,
+  )
 }

@@ -51,7 +51,10 @@ const stored = (id: string): UploadedFileRecord => ({
 })
 
 /** A file service that answers every part, or fails the named calls once. */
-function fakeService(fail: { part?: number; merge?: boolean } = {}, answer: (index: number) => object = () => ({ filePO: stored('up-1') })) {
+function fakeService(
+  fail: { part?: number; merge?: boolean } = {},
+  answer: (index: number) => object = () => ({ filePO: stored('up-1') }),
+) {
   const calls: string[] = []
   const failOnce = { ...fail }
   const service: PartUploadService = {
@@ -94,7 +97,8 @@ let progress = () => 0
 function start(service: PartUploadService, size = 5 * 1024, partSize = 1024) {
   const fake = fakeWorker()
   const done = vi.fn()
-  progress = () => fake.messages.length * 1000 + vi.mocked(service.partUpload).mock.calls.length * 10 + vi.mocked(service.mergePart).mock.calls.length
+  progress = () =>
+    fake.messages.length * 1000 + vi.mocked(service.partUpload).mock.calls.length * 10 + vi.mocked(service.mergePart).mock.calls.length
   const upload = effectScope().run(() => usePartUpload(partSize, done, { service, createWorker: () => fake.worker }))!
   const { file, md5 } = fileOf(size)
   upload.onPartUpload(file)
@@ -111,8 +115,19 @@ describe('the reading worker protocol', () => {
     expect(fake.posted[0]!.maxPartSize).toBe(5 * MiB)
     expect(fake.messages.map((m) => m.type)).toEqual(['start', 'read', 'read', 'read', 'finish'])
     const finish = fake.messages.at(-1)!.fileUploadInfo
-    expect(finish).toMatchObject({ fileMD5: md5, fileName: 'manual.bin', fileSize: 12 * MiB, length: 3, isReadCompleted: true, isInHand: true })
-    expect(finish.chunks.map((c) => [c.partIndex, c.file.size])).toEqual([[1, 5 * MiB], [2, 5 * MiB], [3, 2 * MiB]])
+    expect(finish).toMatchObject({
+      fileMD5: md5,
+      fileName: 'manual.bin',
+      fileSize: 12 * MiB,
+      length: 3,
+      isReadCompleted: true,
+      isInHand: true,
+    })
+    expect(finish.chunks.map((c) => [c.partIndex, c.file.size])).toEqual([
+      [1, 5 * MiB],
+      [2, 5 * MiB],
+      [3, 2 * MiB],
+    ])
     expect(fake.terminated()).toBe(1)
     expect(upload.readCountPercentage.value).toBe(100)
   })
@@ -130,10 +145,16 @@ describe('the reading worker protocol', () => {
     const md5 = await createMD5()
     const updates: number[] = []
     const messages: ReadMessage[] = []
-    const counting = { init: () => md5.init(), update: (b: Uint8Array) => (updates.push(b.byteLength), md5.update(b)), digest: () => md5.digest() }
+    const counting = {
+      init: () => md5.init(),
+      update: (b: Uint8Array) => (updates.push(b.byteLength), md5.update(b)),
+      digest: () => md5.digest(),
+    }
     await readFileInParts(file, part, counting, (m) => messages.push(m))
     expect(messages.map((m) => m.type)).toEqual(['start', ...sizes.map(() => 'read'), 'finish'])
-    messages.filter((m) => m.type === 'read').forEach((m, i) => expect(m.fileUploadInfo.chunks.map((c) => c.partIndex)).toEqual(sizes.slice(0, i + 1).map((_, j) => j + 1)))
+    messages
+      .filter((m) => m.type === 'read')
+      .forEach((m, i) => expect(m.fileUploadInfo.chunks.map((c) => c.partIndex)).toEqual(sizes.slice(0, i + 1).map((_, j) => j + 1)))
     const finish = messages.at(-1)!.fileUploadInfo
     expect(finish.chunks.map((c) => c.file.size)).toEqual(sizes)
     expect(finish.fileMD5).toBe(createHash('md5').update(bytes).digest('hex'))
@@ -160,7 +181,16 @@ describe('the reading worker protocol', () => {
     const file = new NodeFile([new Uint8Array(10)], 'old.bin') as unknown as File
     const messages: string[] = []
     let current = true
-    await readFileInParts(file, 4, await createMD5(), (m) => { messages.push(m.type); current = false }, () => current)
+    await readFileInParts(
+      file,
+      4,
+      await createMD5(),
+      (m) => {
+        messages.push(m.type)
+        current = false
+      },
+      () => current,
+    )
     expect(messages).toEqual(['start'])
   })
 
@@ -171,11 +201,15 @@ describe('the reading worker protocol', () => {
     const upload = effectScope().run(() => usePartUpload(5 * MiB, () => undefined, { service, createWorker: () => fake.worker }))!
     upload.onPartUpload(fileOf(10).file)
     const record = { ...upload.fileUploadInfo.value, length: 4, fileName: 'other' }
-    fake.worker.onmessage!({ data: { type: 'read', fileUploadInfo: { ...record, chunks: [{ file: new Blob(['a']), partIndex: 1, isUploadCompleted: false }] } } } as MessageEvent<ReadMessage>)
+    fake.worker.onmessage!({
+      data: { type: 'read', fileUploadInfo: { ...record, chunks: [{ file: new Blob(['a']), partIndex: 1, isUploadCompleted: false }] } },
+    } as MessageEvent<ReadMessage>)
     expect(upload.fileUploadInfo.value.fileName).toBe('manual.bin')
     expect(upload.fileUploadInfo.value.length).toBe(0)
     expect(upload.readCountPercentage.value).toBe(0)
-    fake.worker.onmessage!({ data: { type: 'start', fileUploadInfo: { ...record, chunks: [{ file: new Blob(['a']), partIndex: 1, isUploadCompleted: false }] } } } as MessageEvent<ReadMessage>)
+    fake.worker.onmessage!({
+      data: { type: 'start', fileUploadInfo: { ...record, chunks: [{ file: new Blob(['a']), partIndex: 1, isUploadCompleted: false }] } },
+    } as MessageEvent<ReadMessage>)
     expect(upload.fileUploadInfo.value.length).toBe(4)
     expect(upload.readCountPercentage.value).toBe('25.00')
     expect(upload.uploadCountPercentage.value).toBe('0.00')

@@ -8,10 +8,7 @@ import { routeNotFoundText, useViewModel } from './use-view-model'
 const EMITS = ['open-child-page', 'on-replace-page', 'on-back', 'on-design', 'on-scan', 'on-refresh-page', 'open-print']
 
 /** Mounts a renderer stand-in that creates a view model; `injected` is what a child widget sees. */
-function setup(
-  props: { childPageParams?: ChildPageParams; callback?: PageCallback } = {},
-  router?: ViewModelRouter,
-) {
+function setup(props: { childPageParams?: ChildPageParams; callback?: PageCallback } = {}, router?: ViewModelRouter) {
   let created!: UseViewModelReturn
   let injected: ViewModel | undefined
   const Child = defineComponent({

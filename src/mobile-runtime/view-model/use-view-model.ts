@@ -30,11 +30,7 @@ const noCallback: PageCallback = () => null
  * Creates the page's view model, provides it under "viewModel" and returns it with its two
  * registries. Call once in the set-up of the page renderer, with its props, emit and router.
  */
-export function useViewModel(
-  props: ViewModelProps,
-  emit: ViewModelEmit,
-  router?: ViewModelRouter,
-): UseViewModelReturn {
+export function useViewModel(props: ViewModelProps, emit: ViewModelEmit, router?: ViewModelRouter): UseViewModelReturn {
   // Shallow: the registered API records are passed back as given, never wrapped in proxies.
   const componentCodeMap = shallowReactive(new Map<string, WidgetApi>())
   const uuidMap = shallowReactive(new Map<string, WidgetApi>())

@@ -12,7 +12,10 @@ function mountWith(result: unknown) {
 }
 
 const badges = (w: ReturnType<typeof mount>) =>
-  w.findAll('.van-tab__panel')[0].findAll('.Approve__tile').map((t) => [t.text(), t.find('.van-badge').exists() ? t.find('.van-badge').text() : ''])
+  w
+    .findAll('.van-tab__panel')[0]
+    .findAll('.Approve__tile')
+    .map((t) => [t.text(), t.find('.van-badge').exists() ? t.find('.van-badge').text() : ''])
 
 beforeEach(() => push.mockClear())
 
@@ -28,7 +31,11 @@ describe('Approve', () => {
   })
 
   it('should badge only the kinds with a count', async () => {
-    const w = mountWith([{ menuCode: 'EM1120', amount: 3 }, { menuCode: 'EM0602', amount: 0 }, { menuCode: 'EM0605', amount: 120 }])
+    const w = mountWith([
+      { menuCode: 'EM1120', amount: 3 },
+      { menuCode: 'EM0602', amount: 0 },
+      { menuCode: 'EM0605', amount: 120 },
+    ])
     await flushPromises()
     expect(badges(w)).toEqual([
       ['报修单', ''],

@@ -33,7 +33,13 @@ describe('approval texts by kind', () => {
 describe('approveActions', () => {
   it.each([
     ['more', [{ actionId: 8, name: '刷新' }]],
-    ['reject', [{ actionId: 2, name: '驳回到发起人' }, { actionId: 3, name: '驳回到上一级' }]],
+    [
+      'reject',
+      [
+        { actionId: 2, name: '驳回到发起人' },
+        { actionId: 3, name: '驳回到上一级' },
+      ],
+    ],
     ['agree', [{ actionId: 1, name: '确认' }]],
     ['anything', [{ actionId: 1, name: '确认' }]],
   ])('%s gives %j', (button, actions) => {
@@ -97,18 +103,37 @@ describe('childDetailColumns and their values', () => {
   it.each([
     [
       'EM1120',
-      { name: '润滑油更换', code: 'BY-01', maintenanceGroupIdJoinVO: { name: '机修一班', code: 'G01' }, taskStatus: { fileItemName: '待执行' }, qualificationLevel: { fileItemName: '中级' } },
+      {
+        name: '润滑油更换',
+        code: 'BY-01',
+        maintenanceGroupIdJoinVO: { name: '机修一班', code: 'G01' },
+        taskStatus: { fileItemName: '待执行' },
+        qualificationLevel: { fileItemName: '中级' },
+      },
       ['润滑油更换', 'BY-01', '机修一班', 'G01', '待执行', '中级'],
     ],
     ['EM1120', { name: '紧固检查' }, ['紧固检查', '--', '--', '--', '--', '--']],
     [
       'EM0602',
-      { emIdJoinVO: { name: '叉车 05', code: 'EM-0005' }, callinPlaceJoinVO: { name: '仓库' }, oldPrincipalJoinVO: { name: '张三' }, calloutPlaceJoinVO: { name: '动力站' }, newPrincipalJoinVO: { name: '李四' } },
+      {
+        emIdJoinVO: { name: '叉车 05', code: 'EM-0005' },
+        callinPlaceJoinVO: { name: '仓库' },
+        oldPrincipalJoinVO: { name: '张三' },
+        calloutPlaceJoinVO: { name: '动力站' },
+        newPrincipalJoinVO: { name: '李四' },
+      },
       ['叉车 05', 'EM-0005', '仓库', '张三', '动力站', '李四'],
     ],
     [
       'EM0604',
-      { emIdJoinVO: { name: '空压机 07', code: 'EM-0007' }, actualValue: 0, expectedValue: 12000, saleReason: '闲置', purchaser: '', scrap: { fileItemName: '否' } },
+      {
+        emIdJoinVO: { name: '空压机 07', code: 'EM-0007' },
+        actualValue: 0,
+        expectedValue: 12000,
+        saleReason: '闲置',
+        purchaser: '',
+        scrap: { fileItemName: '否' },
+      },
       ['空压机 07', 'EM-0007', '--', '12000', '闲置', '--', '否'],
     ],
     ['EM0605', { scrapReason: '老化', scrapTime: '2026-12-20 13:06:10', memo: null }, ['--', '--', '老化', '2026-12-20 13:06:10', '--']],

@@ -68,14 +68,31 @@ export function approveStatusColor(approvStatus: unknown): string {
 }
 
 const codeOf = (value: unknown): string =>
-  value && typeof value === 'object' ? String((value as Row).fileItemCode ?? '') : value === undefined || value === null ? '' : String(value)
+  value && typeof value === 'object'
+    ? String((value as Row).fileItemCode ?? '')
+    : value === undefined || value === null
+      ? ''
+      : String(value)
 
-const REPAIR_STATE_TEXTS: Readonly<Record<string, string>> = { '1': '开立', '2': '维修中', '3': '待验收', '4': '结束', '5': '验收不通过', '6': '已分配' }
+const REPAIR_STATE_TEXTS: Readonly<Record<string, string>> = {
+  '1': '开立',
+  '2': '维修中',
+  '3': '待验收',
+  '4': '结束',
+  '5': '验收不通过',
+  '6': '已分配',
+}
 /** The text of a repair request's `repairState` (an item or its code); "开立" when unknown. */
 export const repairStateText = (repairState: unknown): string => REPAIR_STATE_TEXTS[codeOf(repairState)] ?? '开立'
 
 // 3 reads as the dictionary names the same state.
-const RESULT_STATE_TEXTS: Readonly<Record<string, string>> = { '1': '未开始验收', '2': '已验收', '3': '验收不通过', '4': '自然关闭', '5': '手工关闭' }
+const RESULT_STATE_TEXTS: Readonly<Record<string, string>> = {
+  '1': '未开始验收',
+  '2': '已验收',
+  '3': '验收不通过',
+  '4': '自然关闭',
+  '5': '手工关闭',
+}
 /** The text of a repair request's `resultState`; "未开始验收" when unknown. */
 export const resultStateText = (resultState: unknown): string => RESULT_STATE_TEXTS[codeOf(resultState)] ?? '未开始验收'
 
@@ -123,7 +140,8 @@ const columnsOf = (menuCode: unknown) => CHILD_COLUMNS[String(menuCode)] ?? CHIL
 export const childDetailColumns = (menuCode: unknown): string[] => columnsOf(menuCode).map(([title]) => title)
 
 /** The title of the child viewer: "项目详情" for maintenance items, else "设备详情". */
-export const childDetailTitle = (menuCode: unknown): string => (String(menuCode) === EApprovalMenuCode.maintenance ? '项目详情' : '设备详情')
+export const childDetailTitle = (menuCode: unknown): string =>
+  String(menuCode) === EApprovalMenuCode.maintenance ? '项目详情' : '设备详情'
 
 /** A field's text, or "--" when it is empty. */
 export function textOr(value: unknown): string {

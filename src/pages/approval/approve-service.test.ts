@@ -12,7 +12,12 @@ afterEach(() => http.setHttp(webHttp))
 
 describe('bill services', () => {
   it.each([
-    ['EM1200', '/zarn_saas/emaMaintenanceRepair/page', '/zarn_saas/emaMaintenanceRepair/get', '/zarn_saas/emaMaintenanceRepair/approve/A1/3'],
+    [
+      'EM1200',
+      '/zarn_saas/emaMaintenanceRepair/page',
+      '/zarn_saas/emaMaintenanceRepair/get',
+      '/zarn_saas/emaMaintenanceRepair/approve/A1/3',
+    ],
     ['EM1120', '/zarn_saas/emaMaintenanceTask/page', '/zarn_saas/emaMaintenanceTask/getById', '/zarn_saas/emaMaintenanceTask/approve/A1/3'],
     ['EM0602', '/zarn_saas/EmTransfer/emTransferList?flag=1', '/zarn_saas/EmTransfer/getById', '/zarn_saas/EmTransfer/approve/A1/3'],
     ['EM0604', '/zarn_saas/emSale/emSaleList?flag=1', '/zarn_saas/emSale/getById', '/zarn_saas/emSale/approve/A1/3'],
@@ -20,7 +25,11 @@ describe('bill services', () => {
   ])('%s lists, reads and decides on its own controller', async (code, pageUrl, detailUrl, approveUrl) => {
     const service = createApproveService(code)!
     await service.getPage({ current: 1, size: 10, accraditationStatus: '2', beMyApproval: true })
-    expect(recording.last()).toMatchObject({ method: 'get', url: pageUrl, params: { current: 1, size: 10, accraditationStatus: '2', beMyApproval: true } })
+    expect(recording.last()).toMatchObject({
+      method: 'get',
+      url: pageUrl,
+      params: { current: 1, size: 10, accraditationStatus: '2', beMyApproval: true },
+    })
     await service.getDetail({ id: 'A1' })
     expect(recording.last()).toMatchObject({ method: 'get', url: detailUrl, params: { id: 'A1' } })
     await service.toApprove({ $id: 'A1', $operation: 3 })

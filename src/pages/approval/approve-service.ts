@@ -1,4 +1,13 @@
-import { Controller, Get, ZRMobHttp, shaped, type PageQuery, type PageResult, type RequestSettings, type ResultEnvelope } from '@/utils/request'
+import {
+  Controller,
+  Get,
+  ZRMobHttp,
+  shaped,
+  type PageQuery,
+  type PageResult,
+  type RequestSettings,
+  type ResultEnvelope,
+} from '@/utils/request'
 import type { ApprovalCountRecord } from './approve-tiles'
 import { EApprovalMenuCode } from './approve-tiles'
 

@@ -2,4 +2,10 @@
 export * from './workflow'
 export * from './approve-kinds'
 export * from './approve-tiles'
-export { approvalCountService, createApproveService, createApproveSubService, type ApproveBillService, type ApproveSubListService } from './approve-service'
+export {
+  approvalCountService,
+  createApproveService,
+  createApproveSubService,
+  type ApproveBillService,
+  type ApproveSubListService,
+} from './approve-service'

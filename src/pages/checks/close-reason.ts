@@ -11,6 +11,10 @@ export const closeReasonChoices: ReadonlyArray<{ label: string; value: string }>
 ]
 
 /** The close request of a task with the chosen reason (and the typed text for "其他"). */
-export function closeRequest(task: Pick<CheckTaskRecord, 'id' | 'checkSpotInspector'>, reason: string, typed: string): CloseCheckTaskRequest {
+export function closeRequest(
+  task: Pick<CheckTaskRecord, 'id' | 'checkSpotInspector'>,
+  reason: string,
+  typed: string,
+): CloseCheckTaskRequest {
   return { id: task.id, checkSpotInspector: task.checkSpotInspector, closeReason: reason === OTHER_REASON ? typed.trim() : reason }
 }

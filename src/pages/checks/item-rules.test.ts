@@ -82,9 +82,12 @@ describe('kinds, preparation and first show: spot and patrol side by side', () =
   it.each(inputs.map(([name, type], i) => [name, type, ['1', '2', undefined, undefined][i]]))('spot: %s reads as %j', (_n, type, kind) => {
     expect(itemKind({ id: 'x', type }, 'spot')).toBe(kind)
   })
-  it.each(inputs.map(([name, type], i) => [name, type, ['1', undefined, undefined, undefined][i]]))('patrol: %s reads as %j', (_n, type, kind) => {
-    expect(itemKind({ id: 'x', type }, 'patrol')).toBe(kind)
-  })
+  it.each(inputs.map(([name, type], i) => [name, type, ['1', undefined, undefined, undefined][i]]))(
+    'patrol: %s reads as %j',
+    (_n, type, kind) => {
+      expect(itemKind({ id: 'x', type }, 'patrol')).toBe(kind)
+    },
+  )
 
   it('should take the stored judgement and skip by mode', () => {
     const spot = prepareItem({ id: 'a', type: dict('1'), result: dict('3') }, 'spot')
@@ -215,9 +218,14 @@ describe('what a submit sends', () => {
   })
 
   it('should send nothing when no item qualifies', () => {
-    const items: CheckItemRecord[] = [{ id: 'a', type: dict('1'), actualValue: '只写了文字' }, { id: 'b', type: dict('2'), normal: '' }]
+    const items: CheckItemRecord[] = [
+      { id: 'a', type: dict('1'), actualValue: '只写了文字' },
+      { id: 'b', type: dict('2'), normal: '' },
+    ]
     expect(spotMethodList(items)).toEqual([])
-    expect(patrolSubmitList(items)).toEqual([{ id: 'a', actualValue: '只写了文字', images: undefined, memo: undefined, normal: undefined, skip: 0 }])
+    expect(patrolSubmitList(items)).toEqual([
+      { id: 'a', actualValue: '只写了文字', images: undefined, memo: undefined, normal: undefined, skip: 0 },
+    ])
     // A patrol number item judged abnormal but holding no value is not sent.
     expect(patrolSubmitList([{ id: 'b', type: dict('2'), normal: '2' }])).toEqual([])
   })

@@ -158,7 +158,14 @@ export function isPatrolSent(item: CheckItemRecord): boolean {
 
 /** One patrol item as sent: its value unchanged; a select item's children by the same filter. */
 export function patrolEntry(item: CheckItemRecord): PatrolSubmitEntry {
-  const out: PatrolSubmitEntry = { actualValue: item.actualValue, id: item.id, images: item.images, memo: item.memo, normal: item.normal, skip: 0 }
+  const out: PatrolSubmitEntry = {
+    actualValue: item.actualValue,
+    id: item.id,
+    images: item.images,
+    memo: item.memo,
+    normal: item.normal,
+    skip: 0,
+  }
   if (itemKind(item, 'patrol') === '3' && Array.isArray(item.children)) out.children = patrolSubmitList(item.children)
   return out
 }

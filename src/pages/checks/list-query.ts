@@ -30,5 +30,6 @@ export function personIdOf(user: Ref<SessionRecord | EmptySession>): string {
  * answers a refusal that the list shows, instead of asking for everyone's tasks.
  */
 export function ownList<T>(personId: string, fetch: PageFetch<T>): PageFetch<T> {
-  return (q) => (personId ? fetch(q) : Promise.resolve({ success: false, code: 0, message: NO_PERSON_TEXT, result: { records: [], total: 0 } }))
+  return (q) =>
+    personId ? fetch(q) : Promise.resolve({ success: false, code: 0, message: NO_PERSON_TEXT, result: { records: [], total: 0 } })
 }

@@ -8,12 +8,16 @@ import PatrolCheck from './patrol/PatrolCheck.vue'
 import EmaCheckTask from './pool/EmaCheckTask.vue'
 
 const push = vi.fn()
-vi.mock('vue-router', async (importOriginal) => ({ ...(await importOriginal<object>()), useRouter: () => ({ push, back: vi.fn(), replace: vi.fn() }) }))
+vi.mock('vue-router', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useRouter: () => ({ push, back: vi.fn(), replace: vi.fn() }),
+}))
 const failToast = vi.hoisted(() => vi.fn())
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showFailToast: failToast }))
 
 const reply = (success: boolean, result: unknown, message = '') => ({ success, code: success ? 200 : 500, message, result }) as never
-const signedIn = (personId: string) => (getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId } } as never)
+const signedIn = (personId: string) =>
+  (getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId } } as never)
 /** The kit's list asks for its first page. */
 async function firstPage(w: VueWrapper) {
   w.findComponent(List).vm.$emit('load')
@@ -141,8 +145,12 @@ describe('cards', () => {
   it('should set a patrol task result from its card and replace the card', async () => {
     signedIn('p1')
     const patrol = { id: 'pt-2', ts: '1', planName: '一号车间周巡检', result: { fileItemCode: '1', fileItemName: '正常' } }
-    vi.spyOn(emaPatrolCheckTask, 'page').mockResolvedValue(reply(true, { records: [patrol, { id: 'pt-1', ts: '1', planName: '动力站日常巡检' }], total: 2 }))
-    const update = vi.spyOn(emaPatrolCheckTask, 'updatePatrolTask').mockResolvedValue(reply(true, { result: { fileItemCode: '0', fileItemName: '异常' }, ts: '2' }, '修改成功'))
+    vi.spyOn(emaPatrolCheckTask, 'page').mockResolvedValue(
+      reply(true, { records: [patrol, { id: 'pt-1', ts: '1', planName: '动力站日常巡检' }], total: 2 }),
+    )
+    const update = vi
+      .spyOn(emaPatrolCheckTask, 'updatePatrolTask')
+      .mockResolvedValue(reply(true, { result: { fileItemCode: '0', fileItemName: '异常' }, ts: '2' }, '修改成功'))
     const w = mount(PatrolCheck, { attachTo: document.body })
     await firstPage(w)
     expect(w.findAll('[data-test="patrol-result"]')).toHaveLength(1)

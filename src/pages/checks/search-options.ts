@@ -15,7 +15,13 @@ const rangeColumn = (label: string, key: string): SearchFilterColumn => ({
     componentCode: key,
     uuid: key,
     fieldKey: key,
-    privateProps: { label: '', type: 'datetime', format: 'YYYY-MM-DD HH:mm:ss', returnFormat: 'YYYY-MM-DD HH:mm:ss', direction: 'horizontal' },
+    privateProps: {
+      label: '',
+      type: 'datetime',
+      format: 'YYYY-MM-DD HH:mm:ss',
+      returnFormat: 'YYYY-MM-DD HH:mm:ss',
+      direction: 'horizontal',
+    },
   },
 })
 
@@ -31,13 +37,39 @@ export const checkPoolOptions = (): SearchMenuEntry[] => [
 
 /** Search entries of the inspector's list: completion (starting on "0") and result drop-downs, and the filter panel. */
 export const spotCheckOptions = (): SearchMenuEntry[] => [
-  { type: 'select', key: 'complete', isAvailable: true, showAll: true, allName: '点检完成', defaultValue: '0', presetFileId: CHECK_DICTIONARIES.complete, filterID: [] },
-  { type: 'select', key: 'result', isAvailable: true, showAll: true, allName: '点检结果', defaultValue: 'all', presetFileId: CHECK_DICTIONARIES.taskResult, filterID: [] },
+  {
+    type: 'select',
+    key: 'complete',
+    isAvailable: true,
+    showAll: true,
+    allName: '点检完成',
+    defaultValue: '0',
+    presetFileId: CHECK_DICTIONARIES.complete,
+    filterID: [],
+  },
+  {
+    type: 'select',
+    key: 'result',
+    isAvailable: true,
+    showAll: true,
+    allName: '点检结果',
+    defaultValue: 'all',
+    presetFileId: CHECK_DICTIONARIES.taskResult,
+    filterID: [],
+  },
   filter(inputFilterColumn('点检单号', 'billCode'), inputFilterColumn('设备编码', 'emCode'), rangeColumn('创建时间', 'creationTime')),
 ]
 
 /** Search entries of the patrol task list. */
 export const patrolTaskFilterOptions = (): SearchMenuEntry[] => [
-  { type: 'select', key: 'taskStatus', isAvailable: true, showAll: true, allName: '巡检状态', defaultValue: 'all', presetFileId: CHECK_DICTIONARIES.taskStatus },
+  {
+    type: 'select',
+    key: 'taskStatus',
+    isAvailable: true,
+    showAll: true,
+    allName: '巡检状态',
+    defaultValue: 'all',
+    presetFileId: CHECK_DICTIONARIES.taskStatus,
+  },
   filter(inputFilterColumn('单据号', 'billCode')),
 ]

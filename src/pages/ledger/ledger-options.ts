@@ -9,8 +9,26 @@ export const EM_USE_STATE_FILE = '1468429801246019585'
 /** The ledger's search entries, a fresh list on every call. */
 export function ledgerFilterOptions(): SearchMenuEntry[] {
   return [
-    { type: 'select', key: 'state', isAvailable: true, showAll: true, allName: '设备状态', defaultValue: 'all', presetFileId: EM_STATE_FILE, filterID: [] },
-    { type: 'select', key: 'useState', isAvailable: true, showAll: true, allName: '使用状态', defaultValue: 'all', presetFileId: EM_USE_STATE_FILE, filterID: [] },
+    {
+      type: 'select',
+      key: 'state',
+      isAvailable: true,
+      showAll: true,
+      allName: '设备状态',
+      defaultValue: 'all',
+      presetFileId: EM_STATE_FILE,
+      filterID: [],
+    },
+    {
+      type: 'select',
+      key: 'useState',
+      isAvailable: true,
+      showAll: true,
+      allName: '使用状态',
+      defaultValue: 'all',
+      presetFileId: EM_USE_STATE_FILE,
+      filterID: [],
+    },
     {
       type: 'filter',
       title: '筛选',

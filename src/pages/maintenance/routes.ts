@@ -10,5 +10,10 @@ export const routes: RouteRecordRaw[] = [
   { path: '/maintainTask', name: 'maintainTask', component: () => import('./task-lists/MaintainTask.vue') },
   { path: '/workOrder/:id', name: 'workOrder', component: () => import('./work-order/WorkOrder.vue'), props: true },
   { path: '/maintenanceHours', name: 'maintenanceHours', component: () => import('./task-lists/MaintenanceHours.vue') },
-  { path: '/maintenaceHoursDetails/:id', name: 'maintenaceHoursDetails', component: () => import('./hours/MaintenaceHoursDetails.vue'), props: true },
+  {
+    path: '/maintenaceHoursDetails/:id',
+    name: 'maintenaceHoursDetails',
+    component: () => import('./hours/MaintenaceHoursDetails.vue'),
+    props: true,
+  },
 ]

@@ -5,7 +5,15 @@ export * from './cards'
 export { SpeedOfProgress, repairLogColumns, type ProgressColumn } from './progress'
 export { formatDuration, formatMinutes, formatPickerOption } from './format'
 export { repairStateActions, type RepairStateAction } from './repair-state-actions'
-export { CauseOfFailure, EmSelect, SelectEmType, SelectFaultFileTree, TextEllipsis, SelectSupplier, supplierFilterOptions } from './select-fault-file'
+export {
+  CauseOfFailure,
+  EmSelect,
+  SelectEmType,
+  SelectFaultFileTree,
+  TextEllipsis,
+  SelectSupplier,
+  supplierFilterOptions,
+} from './select-fault-file'
 export { default as ReportRepairForm } from './report/ReportRepairForm.vue'
 
 /** The relation key through which the repair-order page links its panes. */

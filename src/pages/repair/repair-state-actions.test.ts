@@ -5,8 +5,7 @@ const order = (maintainState?: string, repairState?: string) => ({
   maintainState: maintainState ? { fileItemCode: maintainState } : undefined,
   repairJoinVO: repairState ? { repairState: { fileItemCode: repairState } } : undefined,
 })
-const sheet = (o: ReturnType<typeof order> | undefined) =>
-  repairStateActions(o).map((a) => `${a.name}:${a.disabled ? 'off' : 'on'}`)
+const sheet = (o: ReturnType<typeof order> | undefined) => repairStateActions(o).map((a) => `${a.name}:${a.disabled ? 'off' : 'on'}`)
 
 describe('repairStateActions', () => {
   it.each([

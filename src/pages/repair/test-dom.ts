@@ -4,7 +4,11 @@
  */
 export function clearBody(): void {
   for (const el of [...document.body.children]) {
-    if (el.matches('.van-toast, .van-dialog:not([data-test]), .van-overlay') || el.querySelector('.van-toast, .van-dialog:not([data-test])')) continue
+    if (
+      el.matches('.van-toast, .van-dialog:not([data-test]), .van-overlay') ||
+      el.querySelector('.van-toast, .van-dialog:not([data-test])')
+    )
+      continue
     el.remove()
   }
 }

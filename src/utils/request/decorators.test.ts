@@ -127,11 +127,7 @@ describe('decorated operations', () => {
       () => dictionary.custom({ $id: 'a/b', x: 3 }),
       { url: '/zarn_saas/boot/system/dictionary/custom/a%2Fb', method: 'put', data: { x: 3 }, headers: { A: '1' } },
     ],
-    [
-      'a url returned by a Request body wins',
-      () => dictionary.redirected({}),
-      { url: '/elsewhere', method: 'get' },
-    ],
+    ['a url returned by a Request body wins', () => dictionary.redirected({}), { url: '/elsewhere', method: 'get' }],
   ])('%s', async (_name, call, expected) => {
     await call()
     expect(rec.sent).toHaveLength(1)

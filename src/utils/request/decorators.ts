@@ -105,11 +105,9 @@ export const Get = (subPath: string, settings?: RequestSettings) =>
 export const Delete = (subPath: string, settings?: RequestSettings) =>
   operation({ method: 'delete', target: 'params', headers: FORM_HEADERS }, subPath, settings)
 /** POST to the sub-path; the shaped argument becomes the JSON body. */
-export const Post = (subPath: string, settings?: RequestSettings) =>
-  operation({ method: 'post', target: 'data' }, subPath, settings)
+export const Post = (subPath: string, settings?: RequestSettings) => operation({ method: 'post', target: 'data' }, subPath, settings)
 /** PUT to the sub-path; the shaped argument becomes the JSON body. */
-export const Put = (subPath: string, settings?: RequestSettings) =>
-  operation({ method: 'put', target: 'data' }, subPath, settings)
+export const Put = (subPath: string, settings?: RequestSettings) => operation({ method: 'put', target: 'data' }, subPath, settings)
 /** POST to the sub-path with explicit JSON accept and content types. */
 export const PostMultiple = (subPath: string, settings?: RequestSettings) =>
   operation(

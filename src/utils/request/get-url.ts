@@ -6,12 +6,7 @@ const DOT_SEGMENT = /^\.{1,2}$/
  * The URL of a decorated operation: base, controller and the sub-path with its placeholders filled from
  * `values`. A filled field is removed from `values` (the caller's record), so it travels only in the path.
  */
-export function getUrl(
-  base: string | undefined,
-  controller: string | undefined,
-  subPath: string,
-  values?: unknown,
-): string {
+export function getUrl(base: string | undefined, controller: string | undefined, subPath: string, values?: unknown): string {
   const record = values !== null && typeof values === 'object' ? (values as Record<string, unknown>) : undefined
   const filled = (subPath ?? '').replace(PLACEHOLDER, (placeholder) => {
     const key = placeholder.slice(1, -1)

@@ -21,8 +21,7 @@ afterEach(() => {
 /** A transport whose replies the test settles by hand. */
 function manualTransport() {
   const pending: { options: RequestOptions; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = []
-  const transport: RequestTransport = (options) =>
-    new Promise((resolve, reject) => void pending.push({ options, resolve, reject }))
+  const transport: RequestTransport = (options) => new Promise((resolve, reject) => void pending.push({ options, resolve, reject }))
   return { pending, transport }
 }
 

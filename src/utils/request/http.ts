@@ -75,9 +75,7 @@ async function request<T = any>(options: RequestOptions, settings: RequestSettin
 }
 
 /** A request described by a configured options record (`url`, `method`, `params`), without loading. */
-function getDataFromOptions<T = any>(
-  options: Pick<RequestOptions, 'url' | 'method' | 'params'>,
-): Promise<ResultEnvelope<T>> {
+function getDataFromOptions<T = any>(options: Pick<RequestOptions, 'url' | 'method' | 'params'>): Promise<ResultEnvelope<T>> {
   const settings: RequestSettings = { useLoading: false, notCheck: false }
   const method = typeof options?.method === 'string' && options.method ? options.method.toLowerCase() : 'post'
   if (method === 'get') return request<T>({ ...options }, settings)

@@ -28,10 +28,17 @@ describe('reference texts name what their helpers offer', () => {
     ['$is', isCodeUtils, isUtils, []],
     ['$log', logCodeUtils, log, []],
     ['$num', numberCodeUtils, numberUtils, []],
-  ] as Array<[string, string, object, string[]]>)('%s documents every function of its helper, and nothing else', (name, text, helper, undocumented) => {
-    expect(text).toContain(`declare const ${name}: {`)
-    expect(declared(text).sort()).toEqual(functionsOf(helper).filter((k) => !undocumented.includes(k)).sort())
-  })
+  ] as Array<[string, string, object, string[]]>)(
+    '%s documents every function of its helper, and nothing else',
+    (name, text, helper, undocumented) => {
+      expect(text).toContain(`declare const ${name}: {`)
+      expect(declared(text).sort()).toEqual(
+        functionsOf(helper)
+          .filter((k) => !undocumented.includes(k))
+          .sort(),
+      )
+    },
+  )
 
   it('$object documents its three helpers, each of them on the helper', () => {
     expect(declared(objectCodeUtils)).toEqual(['createObjectByKeys', 'getValByExp', 'deepClone'])
@@ -39,15 +46,31 @@ describe('reference texts name what their helpers offer', () => {
   })
 
   it('documents request with its options and settings', () => {
-    expect(httpCodeUtils).toMatch(/declare function request\(options: \{ url: string; method\?: string; params\?: object \}, config\?: \{ useQs\?: boolean; notCheck\?: boolean; useLoading\?: boolean \}\): Promise<any>;/)
+    expect(httpCodeUtils).toMatch(
+      /declare function request\(options: \{ url: string; method\?: string; params\?: object \}, config\?: \{ useQs\?: boolean; notCheck\?: boolean; useLoading\?: boolean \}\): Promise<any>;/,
+    )
     expect(typeof request).toBe('function')
   })
 
   it('keeps the date functions in the order of the date helpers', () => {
     expect(declared(dateCodeUtils)).toEqual([
-      'isValid', 'calcDate', 'calcToFormat', 'calcNowToFormat', 'calcNowToDate', 'getStartTime', 'getEndTime',
-      'getStartTimeToDate', 'getEndTimeToDate', 'format', 'daysInMonth', 'isBefore', 'isSame', 'isSameOrBefore',
-      'isSameOrAfter', 'isBetween', 'dayjs',
+      'isValid',
+      'calcDate',
+      'calcToFormat',
+      'calcNowToFormat',
+      'calcNowToDate',
+      'getStartTime',
+      'getEndTime',
+      'getStartTimeToDate',
+      'getEndTimeToDate',
+      'format',
+      'daysInMonth',
+      'isBefore',
+      'isSame',
+      'isSameOrBefore',
+      'isSameOrAfter',
+      'isBetween',
+      'dayjs',
     ])
   })
 

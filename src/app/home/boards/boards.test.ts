@@ -6,7 +6,12 @@ const fail = (message: string) => Promise.resolve({ success: false, code: 500, m
 
 const services = vi.hoisted(() => ({
   emaBillboard: { queryDataCenterTop: vi.fn(), queryDataCenterBottom: vi.fn() },
-  equipmentBillboard: { getEmSituation: vi.fn(), getEmCategoryStatistics: vi.fn(), getEmFaultStatistics: vi.fn(), getEmMaintainSituation: vi.fn() },
+  equipmentBillboard: {
+    getEmSituation: vi.fn(),
+    getEmCategoryStatistics: vi.fn(),
+    getEmFaultStatistics: vi.fn(),
+    getEmMaintainSituation: vi.fn(),
+  },
 }))
 vi.mock('../services', () => services)
 vi.mock('../charts/echarts', () => ({ init: () => ({ setOption: vi.fn(), clear: vi.fn(), dispose: vi.fn() }) }))
@@ -27,7 +32,8 @@ afterEach(() => {
 })
 
 const chipsOf = (w: ReturnType<typeof mount>, selector = '') => w.findAll(`${selector} .ChipRow__chip`)
-const sectionOf = (w: ReturnType<typeof mount>, title: string) => w.findAll('.BoardSection').find((s) => s.find('.BoardSection__title').text() === title)!
+const sectionOf = (w: ReturnType<typeof mount>, title: string) =>
+  w.findAll('.BoardSection').find((s) => s.find('.BoardSection__title').text() === title)!
 
 describe('messageCenter', () => {
   it('should ask both services for the chip range and show the shared count of 待接单 and 待派工', async () => {
@@ -42,7 +48,10 @@ describe('messageCenter', () => {
     expect([count('待接单'), count('待派工'), count('待点检'), count('待审批')]).toEqual(['5', '5', '0', '0'])
 
     await chipsOf(w)[3]!.trigger('click')
-    expect(services.emaBillboard.queryDataCenterTop).toHaveBeenLastCalledWith({ startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59' })
+    expect(services.emaBillboard.queryDataCenterTop).toHaveBeenLastCalledWith({
+      startTime: '2024-05-01 00:00:00',
+      endTime: '2024-05-31 23:59:59',
+    })
   })
 
   it('should toast a failed reply, keep what it shows and offer a retry', async () => {
@@ -70,13 +79,20 @@ describe('EquipmentBoard', () => {
     services.equipmentBillboard.getEmFaultStatistics.mockImplementation(() => ok([{ cateName: '电气故障', cateCou: 2 }]))
     const w = mount(EquipmentBoard)
     await flushPromises()
-    expect(services.equipmentBillboard.getEmFaultStatistics).toHaveBeenCalledWith({ approverTime: '2024-04-15 09:30:00#2024-05-15 09:30:00' })
-    expect(services.equipmentBillboard.getEmMaintainSituation).toHaveBeenCalledWith({ creationTime: '2024-04-15 09:30:00#2024-05-15 09:30:00', approverTime: '2024-04-15 09:30:00#2024-05-15 09:30:00' })
+    expect(services.equipmentBillboard.getEmFaultStatistics).toHaveBeenCalledWith({
+      approverTime: '2024-04-15 09:30:00#2024-05-15 09:30:00',
+    })
+    expect(services.equipmentBillboard.getEmMaintainSituation).toHaveBeenCalledWith({
+      creationTime: '2024-04-15 09:30:00#2024-05-15 09:30:00',
+      approverTime: '2024-04-15 09:30:00#2024-05-15 09:30:00',
+    })
     const faultChips = chipsOf(w, '[data-test="fault-chips"]')
     await faultChips[1]!.trigger('click')
     expect(services.equipmentBillboard.getEmFaultStatistics).toHaveBeenCalledTimes(1)
     await faultChips[0]!.trigger('click')
-    expect(services.equipmentBillboard.getEmFaultStatistics).toHaveBeenLastCalledWith({ approverTime: '2024-05-08 09:30:00#2024-05-15 09:30:00' })
+    expect(services.equipmentBillboard.getEmFaultStatistics).toHaveBeenLastCalledWith({
+      approverTime: '2024-05-08 09:30:00#2024-05-15 09:30:00',
+    })
     expect(services.equipmentBillboard.getEmMaintainSituation).toHaveBeenCalledTimes(1)
   })
 

@@ -41,7 +41,10 @@ describe('useSection', () => {
   })
 
   it('should retry with the last argument and clear the failure on success', async () => {
-    const request = vi.fn().mockResolvedValueOnce(reply(null, false, '忙')).mockResolvedValueOnce(reply([1]))
+    const request = vi
+      .fn()
+      .mockResolvedValueOnce(reply(null, false, '忙'))
+      .mockResolvedValueOnce(reply([1]))
     const onSuccess = vi.fn()
     const section = useSection(request, onSuccess)
     await section.run({ modifiedTime: 'range' })

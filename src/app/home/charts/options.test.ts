@@ -87,11 +87,19 @@ describe('useChartColor', () => {
 describe('genTimeRanking', () => {
   it('should lay the inspectors out top-down with their hours beyond the bar ends', () => {
     const option: any = genTimeRanking(['王工', '李工'], ['6.5', 3], true, false, 30, false)
-    expect(option.yAxis).toMatchObject({ type: 'category', inverse: true, data: ['王工', '李工'], axisLabel: { interval: 0, rotate: -40, verticalAlign: 'top' } })
+    expect(option.yAxis).toMatchObject({
+      type: 'category',
+      inverse: true,
+      data: ['王工', '李工'],
+      axisLabel: { interval: 0, rotate: -40, verticalAlign: 'top' },
+    })
     expect(option.yAxis.axisTick.show).toBe(false)
     expect(option.xAxis.axisTick.length).toBe(20)
     expect(option.series[0]).toMatchObject({ barWidth: 15, label: { show: true, position: 'right' } })
-    expect(bars(option).map((b) => [b.value, b.itemStyle.color])).toEqual([[6.5, '#35b0ff'], [3, '#857bff']])
+    expect(bars(option).map((b) => [b.value, b.itemStyle.color])).toEqual([
+      [6.5, '#35b0ff'],
+      [3, '#857bff'],
+    ])
     expect(option.grid).toEqual({ top: 20, left: 55, right: 40, bottom: 30 })
     expect(option.dataZoom).toEqual([])
   })
@@ -115,7 +123,12 @@ describe('genGaugeOptions', () => {
     expect(series).toHaveLength(5)
     const [, , , value, marker] = series
     expect(value.endAngle).toBeCloseTo(angle, 6)
-    expect(value).toMatchObject({ startAngle: 185, radius: 165, splitNumber: 2, axisTick: { splitNumber: ticks, length: 18, lineStyle: { width: 3, color: '#857bff' } } })
+    expect(value).toMatchObject({
+      startAngle: 185,
+      radius: 165,
+      splitNumber: 2,
+      axisTick: { splitNumber: ticks, length: 18, lineStyle: { width: 3, color: '#857bff' } },
+    })
     expect(marker.startAngle).toBeCloseTo(angle, 6)
     expect(marker.data).toEqual([{ value: percent, name: '完成率' }])
     expect(marker.detail.formatter).toBe('{value|{value}}{unit|%}')
@@ -130,9 +143,21 @@ describe('genGaugeOptions', () => {
 
   it('should draw the pale ring, fine ticks and quarter scale without pointer or numbers', () => {
     const [ring, fine, quarter]: any[] = (genGaugeOptions(0.5, 'x') as any).series
-    expect(ring).toMatchObject({ center: [155, 145], radius: 165, startAngle: 185, endAngle: -5, splitNumber: 100, axisTick: { length: 18, lineStyle: { color: '#b7e3ff' } } })
+    expect(ring).toMatchObject({
+      center: [155, 145],
+      radius: 165,
+      startAngle: 185,
+      endAngle: -5,
+      splitNumber: 100,
+      axisTick: { length: 18, lineStyle: { color: '#b7e3ff' } },
+    })
     expect(fine).toMatchObject({ radius: 130, splitNumber: 50, axisTick: { length: 1, lineStyle: { width: 2 } } })
-    expect(quarter).toMatchObject({ radius: 127, splitNumber: 4, axisTick: { splitNumber: 4, length: 6 }, splitLine: { show: true, length: 12 } })
+    expect(quarter).toMatchObject({
+      radius: 127,
+      splitNumber: 4,
+      axisTick: { splitNumber: 4, length: 6 },
+      splitLine: { show: true, length: 12 },
+    })
     for (const s of [ring, fine, quarter]) {
       expect([s.pointer.show, s.progress.show, s.axisLabel.show, s.axisLine.show]).toEqual([false, false, false, false])
     }
@@ -147,14 +172,28 @@ describe('pies', () => {
   })
 
   it('genRingPieOption keeps the slices and shows labels only for the highlighted one', () => {
-    const option: any = genRingPieOption([{ name: '电气故障', value: '4' }, { name: '机械故障', value: 2 }])
-    expect(option.series[0]).toMatchObject({ radius: ['50%', '85%'], center: ['30%', '50%'], label: { show: false }, emphasis: { label: { show: true } } })
-    expect(option.series[0].data).toEqual([{ name: '电气故障', value: 4 }, { name: '机械故障', value: 2 }])
+    const option: any = genRingPieOption([
+      { name: '电气故障', value: '4' },
+      { name: '机械故障', value: 2 },
+    ])
+    expect(option.series[0]).toMatchObject({
+      radius: ['50%', '85%'],
+      center: ['30%', '50%'],
+      label: { show: false },
+      emphasis: { label: { show: true } },
+    })
+    expect(option.series[0].data).toEqual([
+      { name: '电气故障', value: 4 },
+      { name: '机械故障', value: 2 },
+    ])
     expect(option.legend).toMatchObject({ type: 'scroll', orient: 'vertical', selectedMode: false, itemWidth: 18, itemGap: 5 })
   })
 
   it('genTaskRoseOption writes the text and the number with its unit in the middle', () => {
-    const data = [{ name: '维修', value: 9 }, { name: '保养', value: 5 }]
+    const data = [
+      { name: '维修', value: 9 },
+      { name: '保养', value: 5 },
+    ]
     const option: any = genTaskRoseOption('总完成率', 76, '%', { bottom: 0 }, data)
     expect([option.title.text, option.title.subtext]).toEqual(['总完成率', '76%'])
     expect(option.legend).toEqual({ bottom: 0 })
@@ -167,7 +206,10 @@ describe('time-out and series charts', () => {
   it('genTimeOutOption draws one bar per day, 40 wide, in colour', () => {
     const option: any = genTimeOutOption(['2024-05-13', '2024-05-14'], [2, '1'], 40, true)
     expect(option.series[0].barWidth).toBe(40)
-    expect(bars(option).map((b) => [b.value, b.itemStyle.color])).toEqual([[2, '#35b0ff'], [1, '#857bff']])
+    expect(bars(option).map((b) => [b.value, b.itemStyle.color])).toEqual([
+      [2, '#35b0ff'],
+      [1, '#857bff'],
+    ])
   })
 
   it('genCountSeriesOption draws the counts as a line with their values', () => {

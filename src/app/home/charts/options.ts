@@ -56,7 +56,16 @@ function verticalBar(categories: string[], values: Array<number | string>, s: Ve
     // Counts are whole numbers: no ticks between them.
     yAxis: { type: 'value', minInterval: 1 },
     dataZoom: s.zoom
-      ? [{ type: 'inside', xAxisIndex: 0, start: 0, end: s.zoom.end, zoomLock: true, ...(s.zoom.maxValueSpan ? { maxValueSpan: s.zoom.maxValueSpan } : {}) }]
+      ? [
+          {
+            type: 'inside',
+            xAxisIndex: 0,
+            start: 0,
+            end: s.zoom.end,
+            zoomLock: true,
+            ...(s.zoom.maxValueSpan ? { maxValueSpan: s.zoom.maxValueSpan } : {}),
+          },
+        ]
       : [],
     series: [{ type: 'bar', barWidth: s.barWidth, data: barItems(values, s.pick), label: { show: true, position: 'top' } }],
   }
@@ -84,12 +93,24 @@ function chartColourBar(
 }
 
 /** Device categories and the maintenance situation of the equipment board. */
-export function genEquipBarOption(categories: string[], values: Array<number | string>, colourful: boolean, bottom: number, zoom: boolean): EChartsOption {
+export function genEquipBarOption(
+  categories: string[],
+  values: Array<number | string>,
+  colourful: boolean,
+  bottom: number,
+  zoom: boolean,
+): EChartsOption {
   return chartColourBar(categories, values, { colourful, bottom, zoom }, { few: 5, maxValueSpan: 3, left: 35, right: 25 })
 }
 
 /** Check counts per device of the spot-check and patrol-check boards. */
-export function genFrequencyOption(categories: string[], values: Array<number | string>, colourful: boolean, bottom: number, zoom: boolean): EChartsOption {
+export function genFrequencyOption(
+  categories: string[],
+  values: Array<number | string>,
+  colourful: boolean,
+  bottom: number,
+  zoom: boolean,
+): EChartsOption {
   return chartColourBar(categories, values, { colourful, bottom, zoom }, { few: 4, maxValueSpan: 5, left: 30, right: 10 })
 }
 
@@ -242,9 +263,23 @@ export function genGaugeOptions(rate: number, name: string): EChartsOption {
   return {
     series: [
       // The pale ring.
-      { ...gaugeBase(), type: 'gauge', radius: 165, endAngle: -5, splitNumber: 100, axisTick: { splitNumber: 1, ...ticks(18, 3, GAUGE_PALE, true) } },
+      {
+        ...gaugeBase(),
+        type: 'gauge',
+        radius: 165,
+        endAngle: -5,
+        splitNumber: 100,
+        axisTick: { splitNumber: 1, ...ticks(18, 3, GAUGE_PALE, true) },
+      },
       // Fine ticks.
-      { ...gaugeBase(), type: 'gauge', radius: 130, endAngle: -5, splitNumber: 50, axisTick: { splitNumber: 1, ...ticks(1, 2, GAUGE_PALE) } },
+      {
+        ...gaugeBase(),
+        type: 'gauge',
+        radius: 130,
+        endAngle: -5,
+        splitNumber: 50,
+        axisTick: { splitNumber: 1, ...ticks(1, 2, GAUGE_PALE) },
+      },
       // The quarter scale with its main lines.
       {
         ...gaugeBase(),
@@ -290,7 +325,12 @@ export function genGaugeOptions(rate: number, name: string): EChartsOption {
 }
 
 /** Closings on time-out of the check boards: one bar per day, `barWidth` wide. */
-export function genTimeOutOption(categories: string[], values: Array<number | string>, barWidth: number, colourful: boolean): EChartsOption {
+export function genTimeOutOption(
+  categories: string[],
+  values: Array<number | string>,
+  barWidth: number,
+  colourful: boolean,
+): EChartsOption {
   return verticalBar(categories, values, {
     pick: colourful ? useChartColor() : undefined,
     stagger: values.length > 4,
@@ -305,7 +345,12 @@ export function genTimeOutOption(categories: string[], values: Array<number | st
 export function genCountSeriesOption(categories: string[], values: Array<number | string>, smooth: boolean): EChartsOption {
   return {
     grid: { top: 25, left: 30, right: 20, bottom: 50 },
-    xAxis: { type: 'category', boundaryGap: false, data: [...categories], axisLabel: { interval: 0, ...(values.length > 4 ? { formatter: staggerLabel } : {}) } },
+    xAxis: {
+      type: 'category',
+      boundaryGap: false,
+      data: [...categories],
+      axisLabel: { interval: 0, ...(values.length > 4 ? { formatter: staggerLabel } : {}) },
+    },
     yAxis: { type: 'value', minInterval: 1 },
     dataZoom: values.length > 6 ? [{ type: 'inside', xAxisIndex: 0, start: 0, end: 50, zoomLock: true }] : [],
     series: [
@@ -322,4 +367,3 @@ export function genCountSeriesOption(categories: string[], values: Array<number 
     ],
   }
 }
-

@@ -15,7 +15,11 @@ let loading: Promise<ChartFactory> | undefined
 
 /** The chart library, loaded once, on the first chart the workbench shows. */
 export function loadChartFactory(): Promise<ChartFactory> {
-  loading ??= import('./echarts').then(({ init }) => (el: HTMLElement) => init(el) as unknown as ChartObject)
+  loading ??= import('./echarts').then(
+    ({ init }) =>
+      (el: HTMLElement) =>
+        init(el) as unknown as ChartObject,
+  )
   return loading
 }
 
@@ -24,7 +28,11 @@ export function loadChartFactory(): Promise<ChartFactory> {
  * option to draw once the chart exists (the library loads on the first chart, so replies can come first);
  * `draw` draws a new option, an absent one as an empty chart.
  */
-export function useChart(el: Ref<HTMLElement | undefined>, current: () => EChartsOption | undefined, factory: () => Promise<ChartFactory> = loadChartFactory) {
+export function useChart(
+  el: Ref<HTMLElement | undefined>,
+  current: () => EChartsOption | undefined,
+  factory: () => Promise<ChartFactory> = loadChartFactory,
+) {
   let chart: ChartObject | undefined
   let removed = false
 

@@ -25,7 +25,9 @@ describe('LedNumber', () => {
     ['', '#000000'],
     ['#d45151', '#d45151'],
   ])('should paint segments of colour "%s" in %s', (color, fill) => {
-    const fills = draw({ number: 7, color }).findAll('rect').map((r) => r.attributes('fill'))
+    const fills = draw({ number: 7, color })
+      .findAll('rect')
+      .map((r) => r.attributes('fill'))
     expect(new Set(fills)).toEqual(new Set([fill]))
   })
 

@@ -7,7 +7,8 @@ import { bodyHeightOf, centre, toPixels } from './dialog-layout'
 import { useShow } from './use-show'
 
 /** The outer layers in the body, by title. */
-const layer = (title: string) => [...document.querySelectorAll<HTMLElement>('.zr-dialog')].find((el) => el.querySelector('.zr-dialog__title')?.textContent === title)!
+const layer = (title: string) =>
+  [...document.querySelectorAll<HTMLElement>('.zr-dialog')].find((el) => el.querySelector('.zr-dialog__title')?.textContent === title)!
 const z = (title: string) => Number(layer(title).style.zIndex)
 
 describe('Dialog placing rules', () => {

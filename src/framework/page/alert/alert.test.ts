@@ -15,7 +15,10 @@ const fadeOut = () => new Promise((resolve) => setTimeout(resolve, 60))
 /** Tells whether a promise has settled by now, and how. */
 async function state(promise: Promise<unknown>) {
   let result = 'pending'
-  promise.then((v) => (result = `resolved:${v}`), (e) => (result = `rejected:${e}`))
+  promise.then(
+    (v) => (result = `resolved:${v}`),
+    (e) => (result = `rejected:${e}`),
+  )
   await new Promise((resolve) => setTimeout(resolve, 0))
   return result
 }
@@ -88,7 +91,15 @@ describe('Alert', () => {
   })
 
   it('should let icon and iconColor override the kind, and hide what the options switch off', async () => {
-    void Alert({ type: 'error', icon: 'icon-bell', iconColor: '#123456', showClose: false, showCancelButton: false, showShade: false, message: '' })
+    void Alert({
+      type: 'error',
+      icon: 'icon-bell',
+      iconColor: '#123456',
+      showClose: false,
+      showCancelButton: false,
+      showShade: false,
+      message: '',
+    })
     await nextTick()
     const icon = document.body.querySelector<HTMLElement>('.zr-alert__icon')!
     expect(icon.className).toContain('icon-bell')

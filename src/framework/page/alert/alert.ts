@@ -19,7 +19,8 @@ interface AlertListeners {
 }
 
 /** Whether a value is a rendered element (a virtual node). */
-const isRendered = (value: unknown): value is VNode => typeof value === 'object' && value !== null && (value as { __v_isVNode?: boolean }).__v_isVNode === true
+const isRendered = (value: unknown): value is VNode =>
+  typeof value === 'object' && value !== null && (value as { __v_isVNode?: boolean }).__v_isVNode === true
 
 /** Mounts one alert into a fresh detached element, moves it to the body and shows it. */
 export function showAlert(options: AlertOptions & Partial<AlertListeners>): AlertInstance {
@@ -81,8 +82,7 @@ export function Alert(argument: AlertArgument = {}): Promise<'confirm'> {
 }
 
 function byKind(type: AlertType) {
-  return (message?: string | VNode, title?: string, options: AlertOptions = {}) =>
-    Alert({ message, title, ...options, type })
+  return (message?: string | VNode, title?: string, options: AlertOptions = {}) => Alert({ message, title, ...options, type })
 }
 
 Alert.success = byKind('success')

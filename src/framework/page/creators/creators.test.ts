@@ -17,13 +17,31 @@ import {
 } from '.'
 
 const field = (code: string, over: Partial<TableFieldRecord> = {}): TableFieldRecord => ({
-  code, name: `名称${code}`, dataType: 'varchar', length: 20, isAvailable: true, canEmpty: true, isPrimaryKey: false, isReadOnly: false, isHidden: false, defaultValue: '', packagePath: '', ...over,
+  code,
+  name: `名称${code}`,
+  dataType: 'varchar',
+  length: 20,
+  isAvailable: true,
+  canEmpty: true,
+  isPrimaryKey: false,
+  isReadOnly: false,
+  isHidden: false,
+  defaultValue: '',
+  packagePath: '',
+  ...over,
 })
-const table = (name: string, fields = [field('id'), field('emName')]): TableInfoRecord => ({ id: name, code: name, name, packagePath: `com.zarn.${name}`, fields })
+const table = (name: string, fields = [field('id'), field('emName')]): TableInfoRecord => ({
+  id: name,
+  code: name,
+  name,
+  packagePath: `com.zarn.${name}`,
+  fields,
+})
 const R = { templateName: '设备台账', templateCode: 'devices', templateType: 'singleTable', sysClassifyId: 'c1', remark: '' }
 
 /** The tree as kinds: "Search(CTable)". */
-const shape = (nodes: PageLayoutNode[]): string => nodes.map((n) => (n.children?.length ? `${n.componentIs}(${shape(n.children)})` : n.componentIs)).join(',')
+const shape = (nodes: PageLayoutNode[]): string =>
+  nodes.map((n) => (n.children?.length ? `${n.componentIs}(${shape(n.children)})` : n.componentIs)).join(',')
 const configOf = (text: unknown) => JSON.parse(text as string) as DesktopPageConfig
 
 afterEach(() => setFormatConfig())
@@ -33,9 +51,28 @@ describe('createPage', () => {
     ['singleTable', [['singleTable', 'Search(CTable)', ['Search', 'CTable']]]],
     ['treeTable', [['treeTable', 'Search(CTable)', ['Search', 'CTable']]]],
     ['tabTables', [['tabTables', 'Tabs(TabPane(Search(CTable)),TabPane(Search(CTable)))', ['Search', 'CTable', 'Search', 'CTable']]]],
-    ['treeTables', [['treeTables', 'Search(Tabs(TabPane(Search(CTable)),TabPane(Search(CTable))))', ['Search', 'Search', 'CTable', 'Search', 'CTable']]]],
-    ['masterTable', [['singleTable', 'Search(CTable)', ['Search', 'CTable']], ['masterTable', 'Flex(Descriptions,CTable)', ['CTable']]]],
-    ['masterTables', [['singleTable', 'Search(CTable)', ['Search', 'CTable']], ['masterTables', 'Flex(Descriptions,Tabs(TabPane(Search(CTable)),TabPane(Search(CTable))))', ['Search', 'CTable', 'Search', 'CTable']]]],
+    [
+      'treeTables',
+      [['treeTables', 'Search(Tabs(TabPane(Search(CTable)),TabPane(Search(CTable))))', ['Search', 'Search', 'CTable', 'Search', 'CTable']]],
+    ],
+    [
+      'masterTable',
+      [
+        ['singleTable', 'Search(CTable)', ['Search', 'CTable']],
+        ['masterTable', 'Flex(Descriptions,CTable)', ['CTable']],
+      ],
+    ],
+    [
+      'masterTables',
+      [
+        ['singleTable', 'Search(CTable)', ['Search', 'CTable']],
+        [
+          'masterTables',
+          'Flex(Descriptions,Tabs(TabPane(Search(CTable)),TabPane(Search(CTable))))',
+          ['Search', 'CTable', 'Search', 'CTable'],
+        ],
+      ],
+    ],
     ['canvas', [['canvas', '', []]]],
   ])('should make the records of a %s page with their first configuration and schemes', (kind, expected) => {
     const records = createPage({ ...R, templateType: kind }, table('master'), [table('a'), table('b')])!
@@ -72,10 +109,14 @@ describe('createPage', () => {
   it('should give the treeTables page a side tree and no header items in its first scheme', () => {
     const [record] = createPage({ ...R, templateType: 'treeTables' }, table('master'), [table('a'), table('b')])!
     const first = JSON.parse(record!.layouts![0]!.layout as string)
-    expect([record!.layouts![0]!.name, first.headerSearchOptions, first.sideSearchOptions.map((s: { is: string }) => s.is)]).toEqual(['默认方案', [], ['TreeSearch']])
+    expect([record!.layouts![0]!.name, first.headerSearchOptions, first.sideSearchOptions.map((s: { is: string }) => s.is)]).toEqual([
+      '默认方案',
+      [],
+      ['TreeSearch'],
+    ])
   })
 
-  it('should search a single page\'s table and derive the table\'s address from its class path', () => {
+  it("should search a single page's table and derive the table's address from its class path", () => {
     const [record] = createPage(R, table('BdEm'))!
     const config = configOf(record!.config)
     const [search, grid] = config.layoutOptions
@@ -95,7 +136,10 @@ describe('createPage', () => {
 
   it('should build the mobile list page of the fields, its search and list joined', () => {
     const [record] = createPage({ ...R, templateType: 'mPage' }, table('master'))!
-    const { head, search, body } = configOf(record!.config).layouts[0] as unknown as Record<string, { uuid: string; privateProps: Record<string, any> }>
+    const { head, search, body } = configOf(record!.config).layouts[0] as unknown as Record<
+      string,
+      { uuid: string; privateProps: Record<string, any> }
+    >
     expect(head!.privateProps.title).toBe('设备台账')
     expect(search!.privateProps.relationUuid).toBe(body!.uuid)
     expect(body!.privateProps.relationUuids).toEqual([search!.uuid])
@@ -120,12 +164,21 @@ describe('schemes', () => {
     expect(grid.layout.columns.map((c: { prop: string }) => c.prop)).toEqual(['id', 'emName'])
     expect(createTableLayout('t2', [], 'child').layout.columns).toEqual([])
     const search = createSearchLayout(fields, 's1')
-    expect(search).toMatchObject({ type: { fileItemCode: 'Search' }, parentCode: '-1', code: 's1', sort: 0, name: '默认方案', isDefault: { fileItemCode: '1' }, isPublic: { fileItemCode: '1' } })
+    expect(search).toMatchObject({
+      type: { fileItemCode: 'Search' },
+      parentCode: '-1',
+      code: 's1',
+      sort: 0,
+      name: '默认方案',
+      isDefault: { fileItemCode: '1' },
+      isPublic: { fileItemCode: '1' },
+    })
     expect(search.layout.headerSearchOptions.map((i: { fieldKey: string }) => i.fieldKey)).toEqual(['emName'])
   })
 
-  it('should take a field\'s own availability, true when it has none', () => {
-    const columns = createTableLayout('t', [field('a', { isAvailable: false }), field('b', { isAvailable: undefined as never })]).layout.columns
+  it("should take a field's own availability, true when it has none", () => {
+    const columns = createTableLayout('t', [field('a', { isAvailable: false }), field('b', { isAvailable: undefined as never })]).layout
+      .columns
     expect(columns.map((c: { isAvailable: boolean }) => c.isAvailable)).toEqual([false, true])
   })
 
@@ -153,7 +206,12 @@ describe('widget factories', () => {
   ] as const)('%s should make a %s node with its option and first scheme', (type, kind, scheme) => {
     const made = pageComFunMap[type]()
     const option = made.configLayoutOption as { uuid: string; componentIs: string; componentCode: string }
-    expect([made.configLayouts.componentIs, made.configLayouts.children, option.uuid, option.componentIs]).toEqual([kind, [], made.configLayouts.uuid, kind])
+    expect([made.configLayouts.componentIs, made.configLayouts.children, option.uuid, option.componentIs]).toEqual([
+      kind,
+      [],
+      made.configLayouts.uuid,
+      kind,
+    ])
     expect(option.componentCode).toBeTruthy()
     expect((made.layouts?.type as { fileItemCode?: string } | undefined)?.fileItemCode).toBe(scheme)
     if (made.layouts) expect((made.layouts.layout as { uuid: string }).uuid).toBe(made.configLayouts.uuid)
@@ -173,16 +231,37 @@ describe('widget factories', () => {
     const a = pageComFunMap.Box()
     const b = pageComFunMap.Box()
     expect(a.configLayouts.uuid).not.toBe(b.configLayouts.uuid)
-    expect((a.configLayoutOption as { privateProps: unknown }).privateProps).not.toBe((b.configLayoutOption as { privateProps: unknown }).privateProps)
+    expect((a.configLayoutOption as { privateProps: unknown }).privateProps).not.toBe(
+      (b.configLayoutOption as { privateProps: unknown }).privateProps,
+    )
   })
 })
 
 describe('columns and search items', () => {
   it('should keep what the caller gives and take every other default', () => {
     const column = createColumn({ width: 80, align: 'center' })
-    expect(column).toMatchObject({ width: 80, align: 'center', headerAlign: 'left', isAvailable: true, sortable: true, spaceChar: ' ', clickIs: 'openChildPage', displayType: 'default', valueIs: 'default', tagEffect: 'plain' })
+    expect(column).toMatchObject({
+      width: 80,
+      align: 'center',
+      headerAlign: 'left',
+      isAvailable: true,
+      sortable: true,
+      spaceChar: ' ',
+      clickIs: 'openChildPage',
+      displayType: 'default',
+      valueIs: 'default',
+      tagEffect: 'plain',
+    })
     expect(column.onClick).toBe('function onClick(row, index) { $log.log(row, index); }')
-    expect(column.color).toEqual({ is: 'static', colorMap: [['default', '#333'], ['0', '#999']], color: '#333', code: 'function getColor(row, index) {\n\n}' })
+    expect(column.color).toEqual({
+      is: 'static',
+      colorMap: [
+        ['default', '#333'],
+        ['0', '#999'],
+      ],
+      color: '#333',
+      code: 'function getColor(row, index) {\n\n}',
+    })
     expect(column.formatter).toBe(format)
   })
 
@@ -221,7 +300,7 @@ describe('format', () => {
     ['a date column with 0', {}, { dataType: 'date' }, 0, ''],
     ['a date column by its pattern', {}, { dataType: 'date', format: 'YYYY/MM/DD' }, '2026-03-01 10:00:00', '2026/03/01'],
     ['a record in a text column', {}, { joinValue: '台' }, { a: 1 }, ' 台'],
-    ['a text with the row\'s join field', { unit: 'kg' }, { joinKey: 'unit', spaceChar: '' }, 12, '12kg'],
+    ["a text with the row's join field", { unit: 'kg' }, { joinKey: 'unit', spaceChar: '' }, 12, '12kg'],
     ['a number without any pattern', {}, { dataType: 'number' }, 12.5, '12.5'],
   ])('should format %s', (_name, row, column, value, text) => {
     setFormatConfig({ unit: {} })
@@ -233,7 +312,7 @@ describe('format', () => {
     expect(format({}, { prop: 'qty', dataType: 'number', format: '0' }, 3)).toBe('qty=3')
   })
 
-  it('should take the unit\'s pattern when the column has none', () => {
+  it("should take the unit's pattern when the column has none", () => {
     setFormatConfig({ unit: { 元: { format: '0.0' } } })
     expect(format({}, { dataType: 'money', joinValue: '元' }, 2)).toBe('2.0 元')
   })

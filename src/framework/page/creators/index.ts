@@ -1,7 +1,33 @@
-export { Align, createColumn, createColumnByDataType, format, getFormatConfig, setFormatConfig, getJoinValue, type FormatConfig } from './columns'
-export { createTree, createSearchList, createSearchSelect, createSearchTable, createSearchTreeSelect, createTimeRangePicker, createDateRangeShortcuts, createSearchOptionByDataType } from './search-items'
+export {
+  Align,
+  createColumn,
+  createColumnByDataType,
+  format,
+  getFormatConfig,
+  setFormatConfig,
+  getJoinValue,
+  type FormatConfig,
+} from './columns'
+export {
+  createTree,
+  createSearchList,
+  createSearchSelect,
+  createSearchTable,
+  createSearchTreeSelect,
+  createTimeRangePicker,
+  createDateRangeShortcuts,
+  createSearchOptionByDataType,
+} from './search-items'
 export * from './options'
 export { EXCLUDE_FIELD_CODES, createTableLayout, createSearchLayout, transferLayouts } from './layouts'
-export { createSinglePage, createTabsPage, createSingleDescriptionPage, createTabsDescriptionPage, createPage, createPageMap, type CreatedPage } from './pages'
+export {
+  createSinglePage,
+  createTabsPage,
+  createSingleDescriptionPage,
+  createTabsDescriptionPage,
+  createPage,
+  createPageMap,
+  type CreatedPage,
+} from './pages'
 export { pageComFunMap, type NewPageWidget } from './widgets'
 export { createMPage, createFree, createCardSelectPage, TemplatePart, getInputProps } from './mobile'

@@ -40,7 +40,9 @@ export function createTableLayout(code: string, fields: TableFieldRecord[] = [],
 /** A search panel's first scheme "默认方案". */
 export function createSearchLayout(fields: TableFieldRecord[] = [], code: string, header = true, sideTree = false): ParsedLayoutRecord {
   const headerSearchOptions = header
-    ? fields.filter((field) => !['id', 'ts', 'dr'].includes(field.code)).map((field) => createSearchOptionByDataType(field.dataType, field.name, field.code))
+    ? fields
+        .filter((field) => !['id', 'ts', 'dr'].includes(field.code))
+        .map((field) => createSearchOptionByDataType(field.dataType, field.name, field.code))
     : []
   return {
     type: wrap(LayoutType.Search),
@@ -54,7 +56,8 @@ export function createSearchLayout(fields: TableFieldRecord[] = [], code: string
   }
 }
 
-const codeOf = (value: TemplateLayoutRecord['isDefault']) => (value && typeof value === 'object' ? (value as CodeRecord).fileItemCode : value)
+const codeOf = (value: TemplateLayoutRecord['isDefault']) =>
+  value && typeof value === 'object' ? (value as CodeRecord).fileItemCode : value
 
 /** The saved form of schemes: codes unwrapped, `layout` as JSON text, the template's code as parent. */
 export function transferLayouts(layouts: TemplateLayoutRecord[], record: DesktopTemplateRecord): TemplateLayoutRecord[] {

@@ -15,13 +15,25 @@ export const TemplatePart = {
   },
   /** The page settings of a mobile page. */
   createPage(): AnyRecord {
-    return { NFC: false, includes: [{ type: '', value: '' }], nfcSuccess: 'function success(value, data) {\n\t\n}', nfcError: 'function error(data) {\n\t\n}', bodyOverflow: 'auto' }
+    return {
+      NFC: false,
+      includes: [{ type: '', value: '' }],
+      nfcSuccess: 'function success(value, data) {\n\t\n}',
+      nfcError: 'function error(data) {\n\t\n}',
+      bodyOverflow: 'auto',
+    }
   },
   createHead(title: string): AnyRecord {
     return TemplatePart.createCurrency('PageHead', { title, leftText: '', leftIcon: 'vant:arrow-left', show: true, showCollection: true })
   },
   createHeadSearch(fields: TableFieldRecord[]): AnyRecord[] {
-    return fields.map((field) => ({ label: field.name, key: field.code, isAvailable: field.isAvailable, componentIs: 'Input', props: getInputProps(field) }))
+    return fields.map((field) => ({
+      label: field.name,
+      key: field.code,
+      isAvailable: field.isAvailable,
+      componentIs: 'Input',
+      props: getInputProps(field),
+    }))
   },
   createSearch(uuid: string, relationUuid: string, fields: TableFieldRecord[]): AnyRecord {
     return TemplatePart.createCurrency(
@@ -33,7 +45,16 @@ export const TemplatePart = {
         placeholder: '',
         relationUuid,
         options: [
-          { type: 'select', key: '', showAll: true, allName: '全部', defaultValue: '', presetFileId: '', isAvailable: true, introduce: '下拉列表' },
+          {
+            type: 'select',
+            key: '',
+            showAll: true,
+            allName: '全部',
+            defaultValue: '',
+            presetFileId: '',
+            isAvailable: true,
+            introduce: '下拉列表',
+          },
           { type: 'filter', title: '筛选', isAvailable: true, columns: TemplatePart.createHeadSearch(fields) },
         ],
       },
@@ -88,7 +109,12 @@ export function createMPage(record: DesktopTemplateRecord, master: TableInfoReco
 
 /** A new mobile free page: a head, an empty body and a footer. */
 export function createFree(record: DesktopTemplateRecord): DesktopTemplateRecord[] {
-  const layout = { page: TemplatePart.createPage(), head: TemplatePart.createHead(record.templateName ?? ''), body: [], footer: TemplatePart.createFooter() }
+  const layout = {
+    page: TemplatePart.createPage(),
+    head: TemplatePart.createHead(record.templateName ?? ''),
+    body: [],
+    footer: TemplatePart.createFooter(),
+  }
   return [{ ...record, templateType: 'mFree', config: JSON.stringify({ layouts: [layout] }) }]
 }
 

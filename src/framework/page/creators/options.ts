@@ -41,7 +41,12 @@ export function createBlockProps(): AnyRecord {
 
 /** A search panel; it searches for the target widgets. */
 export function createSearchLayoutOption(uuid: string, targetSearchUuids: string[] = []): PageLayoutOption {
-  return createOption(EPagComponent.SEARCH, uuid, { targetSearchUuids, labelWidth: 80, colNum: 4, showSearchButton: true, events: [] }, 'search')
+  return createOption(
+    EPagComponent.SEARCH,
+    uuid,
+    { targetSearchUuids, labelWidth: 80, colNum: 4, showSearchButton: true, events: [] },
+    'search',
+  )
 }
 
 /** The data address of a table derived from its class package path ("com.zarn.device.BdEm" → "/zarn_saas/bdEm/listPage"). */
@@ -94,14 +99,29 @@ export function createFlexOption(uuid: string, overrides: AnyRecord = {}): PageL
   return createOption(
     EPagComponent.FLEX,
     uuid,
-    { direction: 'column', wrapper: 'nowrap', justify: 'flex-start', alignItems: 'stretch', alignContent: 'flex-start', width: '100%', height: 'auto', ...overrides },
+    {
+      direction: 'column',
+      wrapper: 'nowrap',
+      justify: 'flex-start',
+      alignItems: 'stretch',
+      alignContent: 'flex-start',
+      width: '100%',
+      height: 'auto',
+      ...overrides,
+    },
     'flex',
   )
 }
 
 /** Descriptions of the master row, searching for the target widgets. */
-export function createDescriptionsOption(uuid: string, targetSearchUuids: string[] = [], fields: TableFieldRecord[] = []): PageLayoutOption {
-  const columns = fields.map((field) => createColumnByDataType(field.dataType, { label: field.name, prop: field.code, isAvailable: field.isAvailable }))
+export function createDescriptionsOption(
+  uuid: string,
+  targetSearchUuids: string[] = [],
+  fields: TableFieldRecord[] = [],
+): PageLayoutOption {
+  const columns = fields.map((field) =>
+    createColumnByDataType(field.dataType, { label: field.name, prop: field.code, isAvailable: field.isAvailable }),
+  )
   return createOption(
     EPagComponent.DESCRIPTIONS,
     uuid,
@@ -111,14 +131,32 @@ export function createDescriptionsOption(uuid: string, targetSearchUuids: string
 }
 
 export function createDataListOption(uuid: string): PageLayoutOption {
-  return createOption(EPagComponent.DATA_LIST, uuid, { mode: 'list', rowKey: 'id', api: { url: '', params: '{}' }, usePage: true, actionButton: [], targetSearchUuids: [] }, 'dataList')
+  return createOption(
+    EPagComponent.DATA_LIST,
+    uuid,
+    { mode: 'list', rowKey: 'id', api: { url: '', params: '{}' }, usePage: true, actionButton: [], targetSearchUuids: [] },
+    'dataList',
+  )
 }
 
 export function createPageDataTextOption(uuid: string): PageLayoutOption {
   return createOption(
     EPagComponent.PAGE_DATA_TEXT,
     uuid,
-    { label: '文本', prop: '', valueIs: 'default', getValue: '', dataType: 'string', format: '', displayType: 'default', clickIs: 'none', onClick: 'function onClick(row, index) {}', width: 'auto', showLabel: true, labelWidth: 80 },
+    {
+      label: '文本',
+      prop: '',
+      valueIs: 'default',
+      getValue: '',
+      dataType: 'string',
+      format: '',
+      displayType: 'default',
+      clickIs: 'none',
+      onClick: 'function onClick(row, index) {}',
+      width: 'auto',
+      showLabel: true,
+      labelWidth: 80,
+    },
     'dataText',
   )
 }
@@ -174,7 +212,16 @@ export function createTimeLine(uuid: string): PageLayoutOption {
   return createOption(
     EPagComponent.TIMElINE,
     uuid,
-    { api: { url: '' }, contentKey: 'content', timestampKey: 'timestamp', hideTimestamp: false, center: false, color: { color: '#28b28b' }, icon: '', targetSearchUuids: [] },
+    {
+      api: { url: '' },
+      contentKey: 'content',
+      timestampKey: 'timestamp',
+      hideTimestamp: false,
+      center: false,
+      color: { color: '#28b28b' },
+      icon: '',
+      targetSearchUuids: [],
+    },
     'timeline',
   )
 }

@@ -4,7 +4,14 @@ import type { TableInfoRecord } from '../table-fields'
 import { EPagComponent, GLOBAL_CODE, PAGE_TEXTS } from '../values'
 import { createSearchLayout, createTableLayout, transferLayouts } from './layouts'
 import { createMPage, createCardSelectPage, createFree } from './mobile'
-import { createDescriptionsOption, createFlexOption, createSearchLayoutOption, createTableLayoutOption, createTabPaneOption, createTabsOption } from './options'
+import {
+  createDescriptionsOption,
+  createFlexOption,
+  createSearchLayoutOption,
+  createTableLayoutOption,
+  createTabPaneOption,
+  createTabsOption,
+} from './options'
 
 /** A configuration with its schemes in creation form. */
 export interface CreatedPage {
@@ -45,7 +52,13 @@ export function createTabsPage(tables: TableInfoRecord[]): CreatedPage {
     layouts.push(...page.layouts)
   }
   return {
-    config: { childPageCode: '', loadDataInInit: false, globalCode: GLOBAL_CODE, layouts: [node(EPagComponent.Tabs, tabs, panes)], layoutOptions },
+    config: {
+      childPageCode: '',
+      loadDataInInit: false,
+      globalCode: GLOBAL_CODE,
+      layouts: [node(EPagComponent.Tabs, tabs, panes)],
+      layoutOptions,
+    },
     layouts,
   }
 }
@@ -83,7 +96,11 @@ export function createTabsDescriptionPage(master: TableInfoRecord, others: Table
       loadDataInInit: false,
       globalCode: GLOBAL_CODE,
       layouts: [node(EPagComponent.FLEX, flex, [node(EPagComponent.DESCRIPTIONS, descriptions), ...tabs.config.layouts])],
-      layoutOptions: [createFlexOption(flex, { wrapper: 'nowrap' }), createDescriptionsOption(descriptions, tables, master.fields), ...tabs.config.layoutOptions],
+      layoutOptions: [
+        createFlexOption(flex, { wrapper: 'nowrap' }),
+        createDescriptionsOption(descriptions, tables, master.fields),
+        ...tabs.config.layoutOptions,
+      ],
     },
     layouts: tabs.layouts,
   }
@@ -100,7 +117,11 @@ function masterPages(kind: 'masterTable' | 'masterTables') {
     const main = saved({ ...record, templateType: 'singleTable' }, createSinglePage(master, { childPageCode: child }))
     const childPage = kind === 'masterTable' ? createSingleDescriptionPage(master, others) : createTabsDescriptionPage(master, others)
     // The child page's schemes belong to the main page's code.
-    const second = saved({ ...record, templateCode: child, templateName: `${record.templateName ?? ''}${PAGE_TEXTS.childPageSuffix}`, templateType: kind }, childPage, record)
+    const second = saved(
+      { ...record, templateCode: child, templateName: `${record.templateName ?? ''}${PAGE_TEXTS.childPageSuffix}`, templateType: kind },
+      childPage,
+      record,
+    )
     return [main, second]
   }
 }
@@ -128,7 +149,17 @@ export const createPageMap: Record<string, PageCreator> = {
   },
   treeTable: (record, master) => [saved(record, createSinglePage(master, { isTreeTable: true }))],
   canvas: (record) => [
-    { ...record, config: JSON.stringify({ globalCode: GLOBAL_CODE, childPageCode: '', layouts: [], layoutOptions: [], stylesheet: '' } satisfies DesktopPageConfig), layouts: [] },
+    {
+      ...record,
+      config: JSON.stringify({
+        globalCode: GLOBAL_CODE,
+        childPageCode: '',
+        layouts: [],
+        layoutOptions: [],
+        stylesheet: '',
+      } satisfies DesktopPageConfig),
+      layouts: [],
+    },
   ],
   mPage: (record, master) => [createMPage(record, master)],
   mFree: (record) => createFree(record),
@@ -136,7 +167,11 @@ export const createPageMap: Record<string, PageCreator> = {
 }
 
 /** The records of a new page of the record's kind; nothing for a kind without creator. */
-export function createPage(record: DesktopTemplateRecord, master: TableInfoRecord, others: TableInfoRecord[] = []): DesktopTemplateRecord[] | undefined {
+export function createPage(
+  record: DesktopTemplateRecord,
+  master: TableInfoRecord,
+  others: TableInfoRecord[] = [],
+): DesktopTemplateRecord[] | undefined {
   const creator = createPageMap[record.templateType ?? '']
   return creator ? creator(record, master, others) : undefined
 }

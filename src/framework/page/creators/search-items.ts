@@ -2,7 +2,14 @@ import { idUtils } from '@/utils'
 import type { AnyRecord } from '../model/types'
 
 /** The fields every search item starts with. */
-function baseItem(is: string, label: string, fieldKey: string, defaultValue: AnyRecord, privateProps: AnyRecord, extra: AnyRecord = {}): AnyRecord {
+function baseItem(
+  is: string,
+  label: string,
+  fieldKey: string,
+  defaultValue: AnyRecord,
+  privateProps: AnyRecord,
+  extra: AnyRecord = {},
+): AnyRecord {
   return {
     uuid: idUtils.uuid(),
     is,
@@ -30,60 +37,78 @@ const remoteData = () => ({
 
 /** A side tree. */
 export function createTree(label = '侧边搜索', fieldKey = `side${idUtils.uuid()}`): AnyRecord {
-  return baseItem('TreeSearch', label, fieldKey, { is: 'getDefault', code: 'function getDefault(search) {}' }, {
-    data: remoteData(),
-    emptyText: '暂无数据',
-    nodeKey: 'label',
-    highlightCurrent: true,
-    defaultExpandAll: true,
-    expandOnClickNode: false,
-    accordion: false,
-    indent: 20,
-    iconClass: '',
-    draggable: false,
-    useSearch: true,
-    searchPlaceholder: '搜索',
-    filterMode: 'children',
-    border: true,
-    actionButton: [],
-    valueKey: 'value',
-    labelKey: 'label',
-    rootName: '根节点',
-  })
+  return baseItem(
+    'TreeSearch',
+    label,
+    fieldKey,
+    { is: 'getDefault', code: 'function getDefault(search) {}' },
+    {
+      data: remoteData(),
+      emptyText: '暂无数据',
+      nodeKey: 'label',
+      highlightCurrent: true,
+      defaultExpandAll: true,
+      expandOnClickNode: false,
+      accordion: false,
+      indent: 20,
+      iconClass: '',
+      draggable: false,
+      useSearch: true,
+      searchPlaceholder: '搜索',
+      filterMode: 'children',
+      border: true,
+      actionButton: [],
+      valueKey: 'value',
+      labelKey: 'label',
+      rootName: '根节点',
+    },
+  )
 }
 
 /** A side list. */
 export function createSearchList(label = '侧边搜索', fieldKey = 'side'): AnyRecord {
-  return baseItem('List', label, fieldKey, { is: 'getDefault', code: "function getDefault(search) {\n  return ''\n}" }, {
-    data: remoteData(),
-    actionButton: [],
-    useSearch: true,
-    valueKey: 'value',
-    labelKey: 'label',
-    border: true,
-  })
+  return baseItem(
+    'List',
+    label,
+    fieldKey,
+    { is: 'getDefault', code: "function getDefault(search) {\n  return ''\n}" },
+    {
+      data: remoteData(),
+      actionButton: [],
+      useSearch: true,
+      valueKey: 'value',
+      labelKey: 'label',
+      border: true,
+    },
+  )
 }
 
 /** A select. */
 export function createSearchSelect(label = '下拉', fieldKey = 'select'): AnyRecord {
-  return baseItem('Select', label, fieldKey, { is: 'getDefaultValue', code: 'function getDefaultValue(options) {}' }, {
-    multiple: false,
-    collapseTags: true,
-    multipleLimit: 0,
-    filterable: false,
-    valueKey: 'value',
-    labelKey: 'label',
-    options: {
-      is: 'static',
-      api: { url: '', method: 'get', params: '{}' },
-      code: 'function getData(param) {return new Promise(resolve => resolve([]))}',
-      data: [
-        { label: '选项一', value: '0' },
-        { label: '选项二', value: '1' },
-        { label: '选项三', value: '2' },
-      ],
+  return baseItem(
+    'Select',
+    label,
+    fieldKey,
+    { is: 'getDefaultValue', code: 'function getDefaultValue(options) {}' },
+    {
+      multiple: false,
+      collapseTags: true,
+      multipleLimit: 0,
+      filterable: false,
+      valueKey: 'value',
+      labelKey: 'label',
+      options: {
+        is: 'static',
+        api: { url: '', method: 'get', params: '{}' },
+        code: 'function getData(param) {return new Promise(resolve => resolve([]))}',
+        data: [
+          { label: '选项一', value: '0' },
+          { label: '选项二', value: '1' },
+          { label: '选项三', value: '2' },
+        ],
+      },
     },
-  })
+  )
 }
 
 const tableSelectProps = () => ({
@@ -99,15 +124,27 @@ const tableSelectProps = () => ({
 
 /** A table selection. */
 export function createSearchTable(label = '表格选择', fieldKey = 'tableSelect'): AnyRecord {
-  return baseItem('SearchTable', label, fieldKey, { is: 'getDefaultValue', code: 'function getDefaultValue(options) {}' }, tableSelectProps())
+  return baseItem(
+    'SearchTable',
+    label,
+    fieldKey,
+    { is: 'getDefaultValue', code: 'function getDefaultValue(options) {}' },
+    tableSelectProps(),
+  )
 }
 
 /** A tree selection. */
 export function createSearchTreeSelect(label = '树形选择', fieldKey = 'TreeSelect'): AnyRecord {
-  return baseItem('TreeSelect', label, fieldKey, { is: 'getDefaultValue', code: 'function getDefaultValue(options) {}' }, {
-    ...tableSelectProps(),
-    options: { is: 'remote', data: [], api: { url: '', method: 'get', params: '{}' }, code: '' },
-  })
+  return baseItem(
+    'TreeSelect',
+    label,
+    fieldKey,
+    { is: 'getDefaultValue', code: 'function getDefaultValue(options) {}' },
+    {
+      ...tableSelectProps(),
+      options: { is: 'remote', data: [], api: { url: '', method: 'get', params: '{}' }, code: '' },
+    },
+  )
 }
 
 /**

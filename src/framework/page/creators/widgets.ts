@@ -20,17 +20,29 @@ const leaf = (componentIs: string, configLayoutOption: (uuid: string) => PageLay
 export const pageComFunMap = {
   Search: (): NewPageWidget => {
     const uuid = idUtils.uuid()
-    return { configLayouts: { componentIs: EPagComponent.SEARCH, uuid, children: [] }, configLayoutOption: options.createSearchLayoutOption(uuid), layouts: createSearchLayout([], uuid) }
+    return {
+      configLayouts: { componentIs: EPagComponent.SEARCH, uuid, children: [] },
+      configLayoutOption: options.createSearchLayoutOption(uuid),
+      layouts: createSearchLayout([], uuid),
+    }
   },
   CTable: (): NewPageWidget => {
     const uuid = idUtils.uuid()
-    return { configLayouts: { componentIs: EPagComponent.C_TABLE, uuid, children: [] }, configLayoutOption: options.createTableLayoutOption(uuid, ''), layouts: createTableLayout(uuid, []) }
+    return {
+      configLayouts: { componentIs: EPagComponent.C_TABLE, uuid, children: [] },
+      configLayoutOption: options.createTableLayoutOption(uuid, ''),
+      layouts: createTableLayout(uuid, []),
+    }
   },
   Tabs: (): NewPageWidget => {
     const uuid = idUtils.uuid()
     const pane = idUtils.uuid()
     return {
-      configLayouts: { componentIs: EPagComponent.Tabs, uuid, children: [{ componentIs: EPagComponent.Tab_PANE, uuid: pane, children: [] }] },
+      configLayouts: {
+        componentIs: EPagComponent.Tabs,
+        uuid,
+        children: [{ componentIs: EPagComponent.Tab_PANE, uuid: pane, children: [] }],
+      },
       configLayoutOption: [options.createTabsOption(uuid), options.createTabPaneOption(pane)],
     }
   },

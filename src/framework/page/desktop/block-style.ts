@@ -4,7 +4,8 @@ import type { AnyRecord, PageLayoutOption } from '../model/types'
 /** Border, radius, background, shadow and outer spacing of a widget's block settings. */
 export function getBaseStyle(block: AnyRecord): CSSProperties {
   const bg = block.bg
-  const background = block.bgType === 'default' ? bg : `linear-gradient(90deg, ${Array.isArray(bg) ? bg[0] : bg}, ${Array.isArray(bg) ? bg[1] : bg})`
+  const background =
+    block.bgType === 'default' ? bg : `linear-gradient(90deg, ${Array.isArray(bg) ? bg[0] : bg}, ${Array.isArray(bg) ? bg[1] : bg})`
   return {
     border: `${block.borderWidth}px ${block.borderStyle} ${block.borderColor}`,
     borderRadius: `${block.borderRadius}px`,
@@ -15,7 +16,8 @@ export function getBaseStyle(block: AnyRecord): CSSProperties {
   }
 }
 
-const length = (size: unknown, unit: unknown) => (size === -1 || size === undefined || size === null || size === '' ? 'auto' : `${size}${unit || 'px'}`)
+const length = (size: unknown, unit: unknown) =>
+  size === -1 || size === undefined || size === null || size === '' ? 'auto' : `${size}${unit || 'px'}`
 
 /** The box style of block settings: size with its unit (-1 automatic), inner spacing, then the base style. */
 export function blockStyleOf(block: AnyRecord): CSSProperties {

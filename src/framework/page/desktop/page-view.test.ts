@@ -13,7 +13,13 @@ import TabPane from './widgets/tabs/TabPane.vue'
 quietRequestLayer()
 afterEach(() => http.setHttp(undefined as never))
 
-const option = (uuid: string, componentIs: string, privateProps: Record<string, unknown> = {}) => ({ uuid, componentCode: uuid, componentIs, events: [], privateProps })
+const option = (uuid: string, componentIs: string, privateProps: Record<string, unknown> = {}) => ({
+  uuid,
+  componentCode: uuid,
+  componentIs,
+  events: [],
+  privateProps,
+})
 const tabsConfig = (globalCode = '') => ({
   globalCode,
   stylesheet: '.page-box { color: rgb(1, 2, 3); }',
@@ -27,7 +33,13 @@ const tabsConfig = (globalCode = '') => ({
       ],
     },
   ],
-  layoutOptions: [option('tabs', 'Tabs', { tabPosition: 'sideways' }), option('p1', 'TabPane', { label: '一', lazy: true }), option('p2', 'TabPane', { label: '二', lazy: true }), option('t1', 'CTable', { title: '设备' }), option('d2', 'Descriptions')],
+  layoutOptions: [
+    option('tabs', 'Tabs', { tabPosition: 'sideways' }),
+    option('p1', 'TabPane', { label: '一', lazy: true }),
+    option('p2', 'TabPane', { label: '二', lazy: true }),
+    option('t1', 'CTable', { title: '设备' }),
+    option('d2', 'Descriptions'),
+  ],
 })
 
 /** A page model whose template request is answered by `reply`, or held until `release` is called. */
@@ -38,7 +50,20 @@ function pageWith(config: unknown, options: { hold?: boolean; code?: string; des
     if (options.hold) await gate
     const code = (request.params as { templateCode: string }).templateCode
     if (code === 'missing') return { success: true, code: 200, message: '', result: null }
-    return { success: true, code: 200, message: '', result: { id: 'x', ts: 1, templateCode: code, templateName: `页面${code}`, templateType: options.type ?? 'canvas', config: JSON.stringify(config), layouts: [] } }
+    return {
+      success: true,
+      code: 200,
+      message: '',
+      result: {
+        id: 'x',
+        ts: 1,
+        templateCode: code,
+        templateName: `页面${code}`,
+        templateType: options.type ?? 'canvas',
+        config: JSON.stringify(config),
+        layouts: [],
+      },
+    }
   })
   http.setHttp(transport)
   return { page: new BasePageModel(options.code ?? 'p', options.design ?? false), release }
@@ -110,7 +135,7 @@ describe('the page host', () => {
 })
 
 describe('the page view', () => {
-  it('should keep the page\'s own style text inside its root', async () => {
+  it("should keep the page's own style text inside its root", async () => {
     const { page } = pageWith(tabsConfig())
     const wrapper = mount(Page, { props: { basePage: page } })
     await page.ready
@@ -145,8 +170,18 @@ describe('the page view', () => {
     ['singleTable', 1],
   ])('should make boxes drop zones in design mode, and flex containers only on a canvas page (%s)', async (type, zones) => {
     const config = {
-      layouts: [{ componentIs: 'Flex', uuid: 'f', children: [{ componentIs: 'Box', uuid: 'b', children: [{ componentIs: 'PageButton', uuid: 'btn', children: [] }] }] }],
-      layoutOptions: [option('f', 'Flex'), option('b', 'Box'), option('btn', 'PageButton', { text: { data: '按钮' }, clickIs: 'custom', onClick: '' })],
+      layouts: [
+        {
+          componentIs: 'Flex',
+          uuid: 'f',
+          children: [{ componentIs: 'Box', uuid: 'b', children: [{ componentIs: 'PageButton', uuid: 'btn', children: [] }] }],
+        },
+      ],
+      layoutOptions: [
+        option('f', 'Flex'),
+        option('b', 'Box'),
+        option('btn', 'PageButton', { text: { data: '按钮' }, clickIs: 'custom', onClick: '' }),
+      ],
     }
     const { page } = pageWith(config, { design: true, type })
     const wrapper = mount(Page, { props: { basePage: page } })
@@ -171,7 +206,23 @@ describe('the page view', () => {
 })
 
 describe('block styles', () => {
-  const block = { borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', borderRadius: 8, bgType: 'linear', bg: ['#111', '#222'], bsx: 1, bsy: 2, bsSpread: 3, bsBlur: 4, bsColor: '#000', mt: 1, mr: 2, mb: 3, ml: 4 }
+  const block = {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#ccc',
+    borderRadius: 8,
+    bgType: 'linear',
+    bg: ['#111', '#222'],
+    bsx: 1,
+    bsy: 2,
+    bsSpread: 3,
+    bsBlur: 4,
+    bsColor: '#000',
+    mt: 1,
+    mr: 2,
+    mb: 3,
+    ml: 4,
+  }
 
   it('should give border, radius, a left-to-right gradient, the shadow lengths in field order and the outer spacing', () => {
     expect(getBaseStyle(block)).toEqual({
@@ -185,7 +236,11 @@ describe('block styles', () => {
   })
 
   it('should size a box by its units, -1 being automatic', () => {
-    expect(blockStyleOf({ ...block, w: 50, wUnit: '%', h: -1, hUnit: 'px', pt: 1, pr: 2, pb: 3, pl: 4 })).toMatchObject({ width: '50%', height: 'auto', padding: '1px 2px 3px 4px' })
+    expect(blockStyleOf({ ...block, w: 50, wUnit: '%', h: -1, hUnit: 'px', pt: 1, pr: 2, pb: 3, pl: 4 })).toMatchObject({
+      width: '50%',
+      height: 'auto',
+      padding: '1px 2px 3px 4px',
+    })
   })
 
   it.each([

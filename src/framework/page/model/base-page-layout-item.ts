@@ -55,7 +55,11 @@ export class BasePageLayoutItem {
   injectSearchUuids() {
     const targets = this.props.targetSearchUuids?.value as string[] | undefined
     if (!Array.isArray(targets)) return
-    this.basePage.addTask(targets, { taskParams: [this.uuid], taskRunMethod: ETaskRunMethod.INJECT_SEARCH_UUID, taskPublisherUuid: this.uuid })
+    this.basePage.addTask(targets, {
+      taskParams: [this.uuid],
+      taskRunMethod: ETaskRunMethod.INJECT_SEARCH_UUID,
+      taskPublisherUuid: this.uuid,
+    })
   }
 
   injectComponent() {

@@ -15,7 +15,15 @@ afterEach(() => {
 })
 
 const scheme = (uuid: string, extra: Record<string, unknown> = {}) => ({
-  type: 'CTable', parentCode: 'p1', code: uuid, sort: 0, name: '', isDefault: '1', isPublic: '1', layout: JSON.stringify({ uuid, columns: [] }), ...extra,
+  type: 'CTable',
+  parentCode: 'p1',
+  code: uuid,
+  sort: 0,
+  name: '',
+  isDefault: '1',
+  isPublic: '1',
+  layout: JSON.stringify({ uuid, columns: [] }),
+  ...extra,
 })
 
 /** A page: a flex holding a box (holding a button) and a table. */
@@ -30,12 +38,33 @@ function record(over: Partial<DesktopTemplateRecord> & { configRecord?: Record<s
     layouts: [scheme('tb', { id: 's1', ts: 1, status: 3 }), scheme('tb'), scheme('sr', { type: 'Search' })],
     config: JSON.stringify({
       globalCode: '',
-      layouts: [{ componentIs: 'Flex', uuid: 'fx', children: [{ componentIs: 'Box', uuid: 'bx', children: [{ componentIs: 'PageButton', uuid: 'bt', children: [] }] }, { componentIs: 'CTable', uuid: 'tb', children: [] }] }],
+      layouts: [
+        {
+          componentIs: 'Flex',
+          uuid: 'fx',
+          children: [
+            { componentIs: 'Box', uuid: 'bx', children: [{ componentIs: 'PageButton', uuid: 'bt', children: [] }] },
+            { componentIs: 'CTable', uuid: 'tb', children: [] },
+          ],
+        },
+      ],
       layoutOptions: [
         { uuid: 'fx', componentCode: 'flex', componentIs: 'Flex', events: [], privateProps: {} },
         { uuid: 'bx', componentCode: 'box', componentIs: 'Box', events: [], privateProps: {} },
-        { uuid: 'bt', componentCode: 'same', componentIs: 'PageButton', events: [{ eventName: 'onClick', eventIs: 'script', script: 'function onClick() { return "first" }' }], privateProps: {} },
-        { uuid: 'tb', componentCode: 'same', componentIs: 'CTable', events: [{ eventName: 'onClick', eventIs: 'script', script: 'function onClick() { return "second" }' }], privateProps: {} },
+        {
+          uuid: 'bt',
+          componentCode: 'same',
+          componentIs: 'PageButton',
+          events: [{ eventName: 'onClick', eventIs: 'script', script: 'function onClick() { return "first" }' }],
+          privateProps: {},
+        },
+        {
+          uuid: 'tb',
+          componentCode: 'same',
+          componentIs: 'CTable',
+          events: [{ eventName: 'onClick', eventIs: 'script', script: 'function onClick() { return "second" }' }],
+          privateProps: {},
+        },
       ],
       ...configRecord,
     }),
@@ -73,7 +102,11 @@ describe('loading by code', () => {
     ['no record', ok(null), '404'],
     ['a config that is not JSON', ok(record({ config: '{layouts:' })), expect.stringContaining('JSON')],
     ['a global script that throws', ok(record({ configRecord: { globalCode: 'throw new Error("脚本坏了")' } })), '脚本坏了'],
-    ['a data function that throws', ok(record({ configRecord: { globalCode: 'module.exports = { data() { throw new Error("数据坏了") } }' } })), '数据坏了'],
+    [
+      'a data function that throws',
+      ok(record({ configRecord: { globalCode: 'module.exports = { data() { throw new Error("数据坏了") } }' } })),
+      '数据坏了',
+    ],
   ])('should end in error for %s', async (_name, reply, error) => {
     const { page } = await load(reply)
     expect(page.isError.value).toBe(true)
@@ -130,7 +163,13 @@ describe('indexing', () => {
 
   it('should insert an option record into the config, the map and the event tables', async () => {
     const { page } = await load(ok(record()))
-    page.insertLayoutOption({ uuid: 'nw', componentCode: 'newOne', componentIs: 'Box', events: [{ eventName: 'onClick', eventIs: 'script', script: 'function f() { return 7 }' }], privateProps: {} })
+    page.insertLayoutOption({
+      uuid: 'nw',
+      componentCode: 'newOne',
+      componentIs: 'Box',
+      events: [{ eventName: 'onClick', eventIs: 'script', script: 'function f() { return 7 }' }],
+      privateProps: {},
+    })
     expect(page.config.value.layoutOptions.map((o) => o.uuid)).toContain('nw')
     expect(page.useLayoutOption('nw').value?.componentCode).toBe('newOne')
     expect(page.eventMap.get('newOne')!.exe('onClick')).toBe(7)

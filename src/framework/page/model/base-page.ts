@@ -5,7 +5,15 @@ import { Template } from '../template-service'
 import { EActionStatus, PAGE_TEXTS } from '../values'
 import { confirmBox } from './confirm-box'
 import { getPageCache } from './page-cache'
-import type { AnyRecord, DesktopPageConfig, DesktopTemplateRecord, PageLayoutNode, PageLayoutOption, ParsedLayoutRecord, TemplateLayoutRecord } from './types'
+import type {
+  AnyRecord,
+  DesktopPageConfig,
+  DesktopTemplateRecord,
+  PageLayoutNode,
+  PageLayoutOption,
+  ParsedLayoutRecord,
+  TemplateLayoutRecord,
+} from './types'
 
 /** The parts a global script hands over through `module.exports`. */
 export interface GlobalScriptModule {
@@ -113,7 +121,9 @@ export class BasePage {
   /** Loads the record of the code and applies it; failures end in `isError`. */
   async fetchTemplateByCode(code: string): Promise<void> {
     try {
-      const reply = this.isDesign.value ? await Template.getPublic({ templateCode: code }) : await Template.getPageByCode({ templateCode: code })
+      const reply = this.isDesign.value
+        ? await Template.getPublic({ templateCode: code })
+        : await Template.getPageByCode({ templateCode: code })
       const record = reply?.result as DesktopTemplateRecord | null | undefined
       if (!record) {
         this.isError.value = true

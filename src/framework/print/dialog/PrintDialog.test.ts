@@ -11,14 +11,19 @@ afterEach(() => vi.restoreAllMocks())
 describe('PrintDialog', () => {
   it('should be titled "打印", ask for the templates when opened and offer several to choose from', async () => {
     const { sent, transport } = recordingTransport(() => ({
-      success: true, code: 200, message: '',
+      success: true,
+      code: 200,
+      message: '',
       result: [
         { id: 'a', templateName: '设备清单', menuCode: 'pgDevice', businessType: '设备', billType: '设备台账', config: '{}' },
         { id: 'b', templateName: '设备标签', menuCode: 'pgDevice', businessType: '设备', billType: '设备标签', config: '{}' },
       ],
     }))
     http.setHttp(transport)
-    const dialog = mount(PrintDialog, { props: { show: false, printProps: { tempParams: { menuCode: 'pgDevice' } } }, attachTo: document.body })
+    const dialog = mount(PrintDialog, {
+      props: { show: false, printProps: { tempParams: { menuCode: 'pgDevice' } } },
+      attachTo: document.body,
+    })
     await dialog.setProps({ show: true })
     await nextTick()
     await flushPromises()

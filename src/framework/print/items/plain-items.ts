@@ -25,25 +25,46 @@ type PlainDrawer = (item: PrintLayoutItem, data: unknown, parentData: unknown, c
 // drawn as markup straight away, with the same elements and classes as their components, instead
 // of as a thousand component instances. They draw the printed page only, never the designer.
 const drawers = new Map<Component, PlainDrawer>([
-  [RenderText, (item, data, _parent, context) => h('div', { class: 'render-text', style: cssStrToStyle(item.style) }, computeTextValue(item.privateProps.valueOptions, data, { basePrintPage: context.basePrintPage }))],
+  [
+    RenderText,
+    (item, data, _parent, context) =>
+      h(
+        'div',
+        { class: 'render-text', style: cssStrToStyle(item.style) },
+        computeTextValue(item.privateProps.valueOptions, data, { basePrintPage: context.basePrintPage }),
+      ),
+  ],
   [
     RenderLine,
     (item) => {
       const { size = 1, isVertical } = item.privateProps
-      const line = isVertical ? { height: '100%', borderLeft: `${size}px solid #000` } : { width: '100%', borderTop: `${size}px solid #000` }
+      const line = isVertical
+        ? { height: '100%', borderLeft: `${size}px solid #000` }
+        : { width: '100%', borderTop: `${size}px solid #000` }
       return h('div', { class: 'render-line', style: cssStrToStyle(item.style) }, [h('div', { class: 'render-line__line', style: line })])
     },
   ],
-  [RenderImage, (item) => h('img', { class: 'render-image', src: item.privateProps.src || ZRLogin, style: cssStrToStyle(item.style), alt: '' })],
+  [
+    RenderImage,
+    (item) => h('img', { class: 'render-image', src: item.privateProps.src || ZRLogin, style: cssStrToStyle(item.style), alt: '' }),
+  ],
   [
     RenderQrCode,
     (item, data, _parent, context) => {
       const { valueOptions: _parts, ...settings } = item.privateProps
       const text = computeQrCodeValue(item.privateProps, data, { basePrintPage: context.basePrintPage })
-      return h('div', { class: 'render-qr-code', style: cssStrToStyle(item.style), innerHTML: cachedQrSvg(context.qr, text, settings as QrSvgOptions) })
+      return h('div', {
+        class: 'render-qr-code',
+        style: cssStrToStyle(item.style),
+        innerHTML: cachedQrSvg(context.qr, text, settings as QrSvgOptions),
+      })
     },
   ],
-  [RenderRect, (item, data, parentData, context) => h('div', { class: 'render-rect', style: cssStrToStyle(item.style) }, drawItems(item.children ?? [], data, parentData, context))],
+  [
+    RenderRect,
+    (item, data, parentData, context) =>
+      h('div', { class: 'render-rect', style: cssStrToStyle(item.style) }, drawItems(item.children ?? [], data, parentData, context)),
+  ],
 ])
 
 /** The printed vnodes of a list of items; kinds with behaviour (bar codes, tables) stay components. */

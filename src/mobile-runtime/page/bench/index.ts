@@ -36,7 +36,8 @@ declare global {
 export function registerBench(app: App, router: Router, search: string = location.search): void {
   if (!new URLSearchParams(search).has(BENCH_FLAG) || router.hasRoute('bench-buttons')) return
   if (!app.component('BenchCell')) app.component('BenchCell', BenchCell)
-  for (const [name, load] of Object.entries(BENCH_PAGES)) router.addRoute({ path: `/bench/${name}`, name: `bench-${name}`, component: load })
+  for (const [name, load] of Object.entries(BENCH_PAGES))
+    router.addRoute({ path: `/bench/${name}`, name: `bench-${name}`, component: load })
   window.__zarnBench = { prefetch: (code) => prefetchTemplate(code) ?? Promise.resolve() }
   // Loaded ahead the way the tab shell loads the configured-page host, so the benchmark compares
   // drawing the pages, not downloading them.

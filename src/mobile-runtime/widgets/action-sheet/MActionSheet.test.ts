@@ -13,7 +13,13 @@ function mountSheet(scripts: Record<string, string>) {
     attachTo: document.body,
     props: {
       uuid: 'as1',
-      privateProps: { actionOptions: { title: '处理工单', cancelText: '取消', actionOption: [{ name: '转派' }, { name: '挂起', disabled: 'function () { return true }' }] } },
+      privateProps: {
+        actionOptions: {
+          title: '处理工单',
+          cancelText: '取消',
+          actionOption: [{ name: '转派' }, { name: '挂起', disabled: 'function () { return true }' }],
+        },
+      },
       events: Object.entries(scripts).map(([n, c]) => script(n, c)),
     },
     global: { provide: { [VIEW_MODEL_KEY as unknown as string]: page } },
@@ -38,7 +44,10 @@ describe('MActionSheet', () => {
 
   it('should stay open when its beforeClose script answers false', async () => {
     const calls = scriptCalls()
-    const { api } = mountSheet({ beforeClose: 'function () { window.__calls.push(["before"]); return false }', onCancel: 'function () { window.__calls.push(["cancel"]) }' })
+    const { api } = mountSheet({
+      beforeClose: 'function () { window.__calls.push(["before"]); return false }',
+      onCancel: 'function () { window.__calls.push(["cancel"]) }',
+    })
     api.open!()
     await nextTick()
     ;(document.querySelector('.van-action-sheet__cancel') as HTMLElement).click()

@@ -47,11 +47,24 @@ describe('MButton show and disabled scripts', () => {
 })
 
 describe('MButton taps', () => {
-  const sheet = { title: '处理方式', cancel: true, actions: [{ name: '转派', code: 'turn' }, { name: '挂起', code: 'hang', disabled: 'function (a) { return a.code === "hang" }' }] }
+  const sheet = {
+    title: '处理方式',
+    cancel: true,
+    actions: [
+      { name: '转派', code: 'turn' },
+      { name: '挂起', code: 'hang', disabled: 'function (a) { return a.code === "hang" }' },
+    ],
+  }
 
   it('should run onClick with an empty record and then open the action sheet', async () => {
     const calls = scriptCalls()
-    const wrapper = mountButton({ text: '处理', useAction: true, actionOptions: sheet }, { onClick: 'function (e) { window.__calls.push(["click", JSON.stringify(e), document.querySelectorAll(".van-action-sheet__item").length]) }' })
+    const wrapper = mountButton(
+      { text: '处理', useAction: true, actionOptions: sheet },
+      {
+        onClick:
+          'function (e) { window.__calls.push(["click", JSON.stringify(e), document.querySelectorAll(".van-action-sheet__item").length]) }',
+      },
+    )
     await wrapper.find('button').trigger('click')
     await nextTick()
     expect(calls).toEqual([['click', '{}', 0]])
@@ -62,10 +75,13 @@ describe('MButton taps', () => {
 
   it('should run onSelect with the entry and its index, and onCancel from the cancel button', async () => {
     const calls = scriptCalls()
-    const wrapper = mountButton({ useAction: true, actionOptions: sheet }, {
-      onSelect: 'function (a, i) { window.__calls.push(["select", a.code, i]) }',
-      onCancel: 'function () { window.__calls.push(["cancel"]) }',
-    })
+    const wrapper = mountButton(
+      { useAction: true, actionOptions: sheet },
+      {
+        onSelect: 'function (a, i) { window.__calls.push(["select", a.code, i]) }',
+        onCancel: 'function () { window.__calls.push(["cancel"]) }',
+      },
+    )
     await wrapper.find('button').trigger('click')
     await nextTick()
     ;(document.querySelector('.van-action-sheet__item') as HTMLElement).click()
@@ -86,7 +102,10 @@ describe('MButton taps', () => {
 
   it('should with isCustomClick only tell its owner: no onClick, no sheet', async () => {
     const calls = scriptCalls()
-    const wrapper = mountButton({ isCustomClick: true, useAction: true, actionOptions: sheet }, { onClick: 'function () { window.__calls.push(["click"]) }' })
+    const wrapper = mountButton(
+      { isCustomClick: true, useAction: true, actionOptions: sheet },
+      { onClick: 'function () { window.__calls.push(["click"]) }' },
+    )
     await wrapper.find('button').trigger('click')
     await nextTick()
     expect(wrapper.emitted('on-click')).toHaveLength(1)
@@ -96,7 +115,11 @@ describe('MButton taps', () => {
 
   it('should do nothing on a tap in design mode', async () => {
     const calls = scriptCalls()
-    const wrapper = mountButton({ useAction: true, actionOptions: sheet }, { onClick: 'function () { window.__calls.push(["click"]) }' }, true)
+    const wrapper = mountButton(
+      { useAction: true, actionOptions: sheet },
+      { onClick: 'function () { window.__calls.push(["click"]) }' },
+      true,
+    )
     await wrapper.find('button').trigger('click')
     expect(calls).toEqual([])
   })
@@ -108,7 +131,12 @@ describe('MTabButton', () => {
 
   it('should with useAction open the sheet without running its click script', async () => {
     const calls = scriptCalls()
-    const wrapper = mountTab({ text: '更多', useAction: true, clickEvent: 'function () { window.__calls.push(["click"]) }', actionOptions: { actions: [{ name: '打印' }] } })
+    const wrapper = mountTab({
+      text: '更多',
+      useAction: true,
+      clickEvent: 'function () { window.__calls.push(["click"]) }',
+      actionOptions: { actions: [{ name: '打印' }] },
+    })
     await wrapper.find('button').trigger('click')
     await nextTick()
     expect(calls).toEqual([])
@@ -120,7 +148,11 @@ describe('MTabButton', () => {
     const calls = scriptCalls()
     const plain = mountTab({ text: '完工', clickEvent: 'function () { window.__calls.push(["click"]) }' })
     await plain.find('button').trigger('click')
-    const withSheet = mountTab({ useAction: true, selectEvent: 'function (a, i) { window.__calls.push(["select", a.name, i]) }', actionOptions: { actions: [{ name: '打印' }] } })
+    const withSheet = mountTab({
+      useAction: true,
+      selectEvent: 'function (a, i) { window.__calls.push(["select", a.name, i]) }',
+      actionOptions: { actions: [{ name: '打印' }] },
+    })
     await withSheet.find('button').trigger('click')
     await nextTick()
     ;(document.querySelector('.van-action-sheet__item') as HTMLElement).click()

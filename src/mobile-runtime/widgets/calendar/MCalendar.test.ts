@@ -16,12 +16,16 @@ describe('MCalendar', () => {
 
   it('should write its default into an absent field only, and nothing without one', () => {
     expect(mountField(MCalendar, { privateProps: { defaultDate: '2024-05-20' } }).data.value.f).toBe('2024-05-20')
-    expect(mountField(MCalendar, { privateProps: { defaultDate: '2024-05-20' }, data: { f: '2023-01-01' } }).data.value.f).toBe('2023-01-01')
+    expect(mountField(MCalendar, { privateProps: { defaultDate: '2024-05-20' }, data: { f: '2023-01-01' } }).data.value.f).toBe(
+      '2023-01-01',
+    )
     expect(mountField(MCalendar, { privateProps: {} }).data.value).toEqual({})
   })
 
   it("should store an owner's date value as its text at mount", () => {
-    expect(mountField(MCalendar, { privateProps: { type: 'single' }, props: { modelValue: new Date(2024, 6, 1) } }).data.value.f).toBe('2024-07-01')
+    expect(mountField(MCalendar, { privateProps: { type: 'single' }, props: { modelValue: new Date(2024, 6, 1) } }).data.value.f).toBe(
+      '2024-07-01',
+    )
   })
 
   it('should clear to an absent field', async () => {

@@ -5,7 +5,11 @@ export const CALENDAR_FORMAT = 'YYYY-MM-DD'
 
 /** One date as its text. */
 export const singleFormat = (date: unknown): string | undefined =>
-  date instanceof Date || typeof date === 'string' || typeof date === 'number' ? (dayjs(date).isValid() ? dayjs(date).format(CALENDAR_FORMAT) : undefined) : undefined
+  date instanceof Date || typeof date === 'string' || typeof date === 'number'
+    ? dayjs(date).isValid()
+      ? dayjs(date).format(CALENDAR_FORMAT)
+      : undefined
+    : undefined
 
 /** A list of dates as a list of texts; nothing for a value that is no list. */
 export const multipleFormat = (dates: unknown): string[] | undefined =>

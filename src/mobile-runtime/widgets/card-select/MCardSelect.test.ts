@@ -16,7 +16,10 @@ const devices = [
   { id: 'd2', emCode: 'EM-0002', emName: '数控车床' },
   { id: 'd3', emCode: 'EM-0003', emName: '冷却塔' },
 ]
-const source = { is: 'custom', code: `function (q) { var all = ${JSON.stringify(devices)}; return Promise.resolve(q.emName ? all.filter(function (d) { return d.emName.indexOf(q.emName) >= 0 }) : all) }` }
+const source = {
+  is: 'custom',
+  code: `function (q) { var all = ${JSON.stringify(devices)}; return Promise.resolve(q.emName ? all.filter(function (d) { return d.emName.indexOf(q.emName) >= 0 }) : all) }`,
+}
 const settings = (extra: Record<string, unknown>) => ({
   title: '选择设备',
   options: source,
@@ -28,7 +31,11 @@ const settings = (extra: Record<string, unknown>) => ({
 const page = { onInitCompleted() {}, getSearch: () => ({}), onBack: vi.fn() }
 
 async function mountList(extra: Record<string, unknown>) {
-  const wrapper = mount(MCardSelect, { attachTo: document.body, props: { settings: settings(extra) }, global: { provide: { [VIEW_MODEL_KEY as unknown as string]: page } } })
+  const wrapper = mount(MCardSelect, {
+    attachTo: document.body,
+    props: { settings: settings(extra) },
+    global: { provide: { [VIEW_MODEL_KEY as unknown as string]: page } },
+  })
   await flushPromises()
   await nextTick()
   return wrapper
@@ -93,11 +100,23 @@ describe('MRenderCardSelectInput', () => {
   it('should write the chosen row and its JoinVO into the form, tell the form, and clear both', async () => {
     const data = ref<Record<string, unknown>>({})
     const onChangeFormItem = vi.fn()
-    const itemEvent = { onChangeFormItem, getCompControl: () => createCompControl(), getCompDisabled: () => computed(() => false), getCompDisplay: () => computed(() => true) }
+    const itemEvent = {
+      onChangeFormItem,
+      getCompControl: () => createCompControl(),
+      getCompDisabled: () => computed(() => false),
+      getCompDisplay: () => computed(() => true),
+    }
     const wrapper = mount(MRenderCardSelectInput, {
       attachTo: document.body,
-      props: { uuid: 'c1', fieldKey: 'emId', privateProps: settings({ selectMode: 'base', labelKey: 'emName', valueKey: 'id', clearable: true }) },
-      global: { stubs: { transition: false }, provide: { [VIEW_MODEL_KEY as unknown as string]: page, [FORM_DATA as symbol]: data, [FORM_ITEM_EVENT as symbol]: itemEvent } },
+      props: {
+        uuid: 'c1',
+        fieldKey: 'emId',
+        privateProps: settings({ selectMode: 'base', labelKey: 'emName', valueKey: 'id', clearable: true }),
+      },
+      global: {
+        stubs: { transition: false },
+        provide: { [VIEW_MODEL_KEY as unknown as string]: page, [FORM_DATA as symbol]: data, [FORM_ITEM_EVENT as symbol]: itemEvent },
+      },
     })
     await wrapper.find('.van-field').trigger('click')
     await flushPromises()

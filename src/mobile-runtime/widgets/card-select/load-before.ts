@@ -4,5 +4,7 @@ import type { AnyRecord } from '../../types'
 
 /** The item's "onLoadBefore" script as the list's before-load hook, when the item has one. */
 export function useLoadBefore(events: Pick<UseEventsReturn, 'runEvent' | 'isExist'>) {
-  return computed(() => (events.isExist('onLoadBefore') ? (search: AnyRecord) => events.runEvent('onLoadBefore', search) as AnyRecord | undefined : undefined))
+  return computed(() =>
+    events.isExist('onLoadBefore') ? (search: AnyRecord) => events.runEvent('onLoadBefore', search) as AnyRecord | undefined : undefined,
+  )
 }

@@ -7,10 +7,17 @@ import MCard from './MCard.vue'
 
 const row = { emCode: 'EM-0001', emName: '空压机', remark: '' }
 const body = [{ label: '名称', key: 'emName', valueIs: 'key', isAvailable: true }]
-const actions = [{ name: '报修', callback: 'function (r, i, a) { window.__calls.push(["action", r.emCode, i, a.name]) }' }, { name: '停用', disabled: 'function () { return true }' }]
+const actions = [
+  { name: '报修', callback: 'function (r, i, a) { window.__calls.push(["action", r.emCode, i, a.name]) }' },
+  { name: '停用', disabled: 'function () { return true }' },
+]
 
 function mountCard(props: Record<string, unknown>) {
-  return mount(MCard, { attachTo: document.body, props: { data: row, index: 2, body, ...props }, global: { provide: { [VIEW_MODEL_KEY as unknown as string]: { onInitCompleted() {} } } } })
+  return mount(MCard, {
+    attachTo: document.body,
+    props: { data: row, index: 2, body, ...props },
+    global: { provide: { [VIEW_MODEL_KEY as unknown as string]: { onInitCompleted() {} } } },
+  })
 }
 const pointer = (type: string, x = 10, y = 10) => new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerType: 'touch' })
 
@@ -96,7 +103,10 @@ describe('MCard taps and the long press', () => {
 
 describe('MCard without columns', () => {
   it('should show its bound field as the head line', () => {
-    const card = mount(MCard, { props: { fieldKey: 'emName', privateProps: { columns: [] }, data: row }, global: { provide: { [VIEW_MODEL_KEY as unknown as string]: { onInitCompleted() {} } } } })
+    const card = mount(MCard, {
+      props: { fieldKey: 'emName', privateProps: { columns: [] }, data: row },
+      global: { provide: { [VIEW_MODEL_KEY as unknown as string]: { onInitCompleted() {} } } },
+    })
     expect(card.find('.m-card__head-value').text()).toBe('空压机')
   })
 })
@@ -108,7 +118,12 @@ describe('MCard footer', () => {
       valueIs: 'key',
       isAvailable: true,
       children: [
-        { valueIs: 'custom', getValue: 'function () { return "报修" }', click: 'function (r) { window.__calls.push(["btn", r.emCode]) }', style: { color: { is: 'static', color: '#ee0a24' } } },
+        {
+          valueIs: 'custom',
+          getValue: 'function () { return "报修" }',
+          click: 'function (r) { window.__calls.push(["btn", r.emCode]) }',
+          style: { color: { is: 'static', color: '#ee0a24' } },
+        },
         { key: 'remark', valueIs: 'key' },
       ],
     },

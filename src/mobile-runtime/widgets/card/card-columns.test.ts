@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { columnColor, columnValue, resolveColumns, sourceColor } from './card-columns'
 
-const row = { emCode: 'EM-0007', emName: '数控车床', state: { fileItemCode: '2', fileItemName: '维修中' }, level: 3, org: { name: '一车间' } }
+const row = {
+  emCode: 'EM-0007',
+  emName: '数控车床',
+  state: { fileItemCode: '2', fileItemName: '维修中' },
+  level: 3,
+  org: { name: '一车间' },
+}
 
 describe('sourceColor', () => {
   const map = [
@@ -36,7 +42,13 @@ describe('card column values', () => {
   })
 
   it('should compare the row value at colorMapValue with the map, else the column value', () => {
-    const color = { is: 'custom', colorMap: [{ label: '2', value: '#ff976a' }, { label: '维修中', value: '#1989fa' }] }
+    const color = {
+      is: 'custom',
+      colorMap: [
+        { label: '2', value: '#ff976a' },
+        { label: '维修中', value: '#1989fa' },
+      ],
+    }
     expect(columnColor({ style: { color, colorMapValue: 'state.fileItemCode' } }, '维修中', row)).toBe('#ff976a')
     expect(columnColor({ style: { color, colorMapValue: 'missing.path' } }, '维修中', row)).toBe('#1989fa')
     expect(columnColor({ style: { color } }, '维修中', row)).toBe('#1989fa')
@@ -44,7 +56,13 @@ describe('card column values', () => {
 
   it('should draw only available columns and work out every child of a drawn one', () => {
     const columns = [
-      { label: '编号', key: 'emCode', valueIs: 'key', isAvailable: true, children: [{ key: 'emName', valueIs: 'key', style: { color: { is: 'static', color: '#000' } } }] },
+      {
+        label: '编号',
+        key: 'emCode',
+        valueIs: 'key',
+        isAvailable: true,
+        children: [{ key: 'emName', valueIs: 'key', style: { color: { is: 'static', color: '#000' } } }],
+      },
       { label: '隐藏', key: 'emName', valueIs: 'key', isAvailable: false },
     ]
     const drawn = resolveColumns(columns, row, 0)

@@ -46,7 +46,13 @@ export function columnColor(column: CardColumn, value: unknown, row: AnyRecord, 
 }
 
 /** The drawn columns of one card part: the available ones, each with all its children worked out. */
-export function resolveColumns(columns: CardColumn[] | undefined, row: AnyRecord, index: number, basePage?: ViewModel, all = false): ResolvedColumn[] {
+export function resolveColumns(
+  columns: CardColumn[] | undefined,
+  row: AnyRecord,
+  index: number,
+  basePage?: ViewModel,
+  all = false,
+): ResolvedColumn[] {
   return (columns ?? [])
     .filter((column) => all || column.isAvailable)
     .map((column) => {

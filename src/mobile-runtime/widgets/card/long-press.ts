@@ -16,7 +16,10 @@ export interface PressTimers {
  * One finger on a card: a lift before the timer is a tap; the timer firing is a long press (and
  * the lift after it nothing); a finger that drifts more than a few pixels is a scroll, neither.
  */
-export function createPress(onLong: () => void, timers: PressTimers = { set: (r, ms) => setTimeout(r, ms), clear: (id) => clearTimeout(id as number) }) {
+export function createPress(
+  onLong: () => void,
+  timers: PressTimers = { set: (r, ms) => setTimeout(r, ms), clear: (id) => clearTimeout(id as number) },
+) {
   let timer: unknown = null
   let start: { x: number; y: number } | null = null
   let fired = false
@@ -46,7 +49,7 @@ export function createPress(onLong: () => void, timers: PressTimers = { set: (r,
       const armed = start !== null && timer !== null
       disarm()
       start = null
-      if (fired) return (fired = false), 'none'
+      if (fired) return ((fired = false), 'none')
       return armed ? 'tap' : 'none'
     },
     cancel() {

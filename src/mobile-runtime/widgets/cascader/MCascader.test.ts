@@ -7,7 +7,12 @@ const places = [
   { name: '一号厂房', id: 'b1', sub: [{ name: '冲压车间', id: 'b1-w1', sub: [{ name: '3号线', id: 'b1-w1-l3' }] }] },
   { name: '二号厂房', id: 'b2' },
 ]
-const settings = (extra = {}) => ({ label: '位置', fieldNames: { text: 'name', value: 'id', children: 'sub' }, options: { is: 'static', data: places }, ...extra })
+const settings = (extra = {}) => ({
+  label: '位置',
+  fieldNames: { text: 'name', value: 'id', children: 'sub' },
+  options: { is: 'static', data: places },
+  ...extra,
+})
 
 describe('MCascader', () => {
   it('should show the text of a nested value held at creation, through the configured children key', () => {

@@ -33,8 +33,24 @@ function instantWorker(): ReadWorker {
     onerror: null,
     postMessage({ file, maxPartSize }) {
       const length = Math.ceil(file.size / maxPartSize)
-      const chunks = Array.from({ length }, (_, i) => ({ file: file.slice(i * maxPartSize, (i + 1) * maxPartSize), partIndex: i + 1, isUploadCompleted: false }))
-      const info = { file, fileName: file.name, fileSize: file.size, fileMD5: 'abc', length, chunks, isReadCompleted: true, isUploadCompleted: false, isMargeCompleted: false, isError: false, isInHand: true }
+      const chunks = Array.from({ length }, (_, i) => ({
+        file: file.slice(i * maxPartSize, (i + 1) * maxPartSize),
+        partIndex: i + 1,
+        isUploadCompleted: false,
+      }))
+      const info = {
+        file,
+        fileName: file.name,
+        fileSize: file.size,
+        fileMD5: 'abc',
+        length,
+        chunks,
+        isReadCompleted: true,
+        isUploadCompleted: false,
+        isMargeCompleted: false,
+        isError: false,
+        isInHand: true,
+      }
       queueMicrotask(() => w.onmessage?.({ data: { type: 'finish', fileUploadInfo: info } } as MessageEvent<ReadMessage>))
     },
     terminate() {},
@@ -45,13 +61,19 @@ function instantWorker(): ReadWorker {
 function service(failParts = false) {
   return {
     upload: vi.fn(async () => ({ success: true, code: 200, message: '', result: { filePO: record('single') } })),
-    partUpload: vi.fn(async () => (failParts ? { success: false, code: 500, message: '分片上传失败', result: null } : { success: true, code: 200, message: '', result: { filePO: record('big') } })),
+    partUpload: vi.fn(async () =>
+      failParts
+        ? { success: false, code: 500, message: '分片上传失败', result: null }
+        : { success: true, code: 200, message: '', result: { filePO: record('big') } },
+    ),
     mergePart: vi.fn(async () => ({ success: true, code: 200, message: '', result: { filePO: record('big', 'file', 'big.bin') } })),
   }
 }
 
 function mountUpload(props: Record<string, unknown> = {}, svc = service()) {
-  const w = mount(MCommonUpload, { props: { privateProps: { uploadType: 'common' }, uploadOptions: { service: svc as never, createWorker: instantWorker }, ...props } })
+  const w = mount(MCommonUpload, {
+    props: { privateProps: { uploadType: 'common' }, uploadOptions: { service: svc as never, createWorker: instantWorker }, ...props },
+  })
   return { w, svc }
 }
 
@@ -73,7 +95,10 @@ afterEach(() => resetGlobalConfig())
 
 describe('MCommonUpload picking', () => {
   it('should show the count notice and not open the picker when the limit is reached', async () => {
-    const { w } = mountUpload({ privateProps: { uploadType: 'common', fileAmount: { is: 'custom', maxCount: '2' } }, fileList: [record('a'), record('b')] })
+    const { w } = mountUpload({
+      privateProps: { uploadType: 'common', fileAmount: { is: 'custom', maxCount: '2' } },
+      fileList: [record('a'), record('b')],
+    })
     const click = vi.spyOn(w.find('input[type="file"]').element as HTMLInputElement, 'click')
     await w.find('.m-common-upload__pick').trigger('click')
     expect(showNotify).toHaveBeenCalledWith({ type: 'danger', message: '最多只能上传2个文件' })
@@ -121,14 +146,19 @@ describe('MCommonUpload list', () => {
     expect(showLoadingToast).toHaveBeenCalledWith({ message: '正在上传...', forbidClick: true })
     expect(svc.upload).not.toHaveBeenCalled()
 
-    await w.findAll('[data-test="upload-failed"] [role="button"]').find((b) => b.text() === '移除')!.trigger('click')
+    await w
+      .findAll('[data-test="upload-failed"] [role="button"]')
+      .find((b) => b.text() === '移除')!
+      .trigger('click')
     expect(w.find('[data-test="upload-failed"]').exists()).toBe(false)
     await pick(w, sized(100, 'small.txt', 'text/plain'))
     expect(svc.upload).toHaveBeenCalledTimes(1)
   })
 
   it('should link a document only under the file server and show another address as text', () => {
-    const { w } = mountUpload({ fileList: [record('doc', 'file', 'manual.pdf'), { ...record('bad', 'file', 'bad.pdf'), fullPath: '../../etc/x' }] })
+    const { w } = mountUpload({
+      fileList: [record('doc', 'file', 'manual.pdf'), { ...record('bad', 'file', 'bad.pdf'), fullPath: '../../etc/x' }],
+    })
     const links = w.findAll('a.m-common-upload__link')
     expect(links).toHaveLength(1)
     expect(links[0]!.attributes('href')).toBe('http://files.test/f/2027/doc.jpg')
@@ -159,7 +189,10 @@ describe('MCommonUpload in design mode', () => {
     ['a file button', { uploadType: 'file' as const, color: '#f00' }, false],
     ['a square of a size', { uploadType: 'common' as const, color: '#f00', size: 60 }, true],
   ])('should ignore taps and colour only %s', async (_, settings, coloured) => {
-    const w = mount(MCommonUpload, { props: { privateProps: settings, fileList: [record('a')] }, global: { provide: { [PROVIDE_IS_DESIGN as symbol]: true } } })
+    const w = mount(MCommonUpload, {
+      props: { privateProps: settings, fileList: [record('a')] },
+      global: { provide: { [PROVIDE_IS_DESIGN as symbol]: true } },
+    })
     const click = vi.spyOn(w.find('input[type="file"]').element as HTMLInputElement, 'click')
     await w.find(settings.uploadType === 'file' ? '.m-common-upload__button' : '.m-common-upload__pick').trigger('click')
     expect(click).not.toHaveBeenCalled()

@@ -8,7 +8,9 @@ const shown = (w: ReturnType<typeof mountField>['wrapper']) => (w.find('input').
 
 describe('MDateTimeSingle', () => {
   it('should show the picked date in its format and store it in its return format', async () => {
-    const { wrapper, data } = mountField(MDateTimeSingle, { privateProps: { label: '故障时间', format: 'YYYY-MM-DD', returnFormat: 'YYYY-MM-DD HH:mm' } })
+    const { wrapper, data } = mountField(MDateTimeSingle, {
+      privateProps: { label: '故障时间', format: 'YYYY-MM-DD', returnFormat: 'YYYY-MM-DD HH:mm' },
+    })
     await wrapper.find('.van-field').trigger('click')
     await nextTick()
     wrapper.findComponent({ name: 'DateColumnsPicker' }).vm.$emit('confirm', new Date(2024, 2, 5, 14, 30))
@@ -21,7 +23,10 @@ describe('MDateTimeSingle', () => {
     const calls = scriptCalls()
     const { wrapper, data } = mountField(MDateTimeSingle, {
       data: { f: '2024-03-05 14:30' },
-      scripts: { onChange: "function (d) { window.__calls.push(['change', d]) }", onClear: "function () { window.__calls.push(['clear']) }" },
+      scripts: {
+        onChange: "function (d) { window.__calls.push(['change', d]) }",
+        onClear: "function () { window.__calls.push(['clear']) }",
+      },
     })
     await wrapper.find('.m-field__clear').trigger('click')
     expect(data.value.f).toBeUndefined()
@@ -38,10 +43,15 @@ describe('MDateTimeSingle', () => {
     ['current', undefined, true],
     ['custom', '2025-06-01 08:00', false],
   ])('should apply the "%s" default into an absent field, in design mode too', (is, date, isNow) => {
-    const { data } = mountField(MDateTimeSingle, { design: true, privateProps: { returnFormat: 'YYYY-MM-DD HH:mm', defaultDate: { is, date } } })
+    const { data } = mountField(MDateTimeSingle, {
+      design: true,
+      privateProps: { returnFormat: 'YYYY-MM-DD HH:mm', defaultDate: { is, date } },
+    })
     if (isNow) expect(data.value.f).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
     else expect(data.value.f).toBe('2025-06-01 08:00')
-    expect(mountField(MDateTimeSingle, { data: { f: '2020-01-01 00:00' }, privateProps: { defaultDate: { is } } }).data.value.f).toBe('2020-01-01 00:00')
+    expect(mountField(MDateTimeSingle, { data: { f: '2020-01-01 00:00' }, privateProps: { defaultDate: { is } } }).data.value.f).toBe(
+      '2020-01-01 00:00',
+    )
   })
 })
 

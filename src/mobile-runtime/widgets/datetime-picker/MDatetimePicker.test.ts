@@ -4,7 +4,13 @@ import { mountField } from '@test-utils/mount-field'
 import MDatetimePicker from './MDatetimePicker.vue'
 import { defaultRangeBounds } from './range'
 
-const settings = (extra = {}) => ({ label: '计划时间', format: 'YYYY-MM-DD HH:mm', returnFormat: 'YYYY-MM-DD HH:mm', dateRange: true, ...extra })
+const settings = (extra = {}) => ({
+  label: '计划时间',
+  format: 'YYYY-MM-DD HH:mm',
+  returnFormat: 'YYYY-MM-DD HH:mm',
+  dateRange: true,
+  ...extra,
+})
 const sides = (w: ReturnType<typeof mountField>['wrapper']) => w.findAllComponents({ name: 'DatetimePickerSide' })
 const texts = (w: ReturnType<typeof mountField>['wrapper']) => w.findAll('.m-range-side__text').map((t) => t.text())
 
@@ -88,8 +94,13 @@ describe('MDatetimePicker', () => {
     [undefined, '计划时间为必填项'],
     ['2024-03-01 08:00#', undefined],
   ])('should validate a "required" range %j by whether any side is held', async (held, message) => {
-    const { wrapper } = mountField(MDatetimePicker, { privateProps: settings({ rules: [{ is: 'required', message: '计划时间为必填项' }] }), data: { f: held } })
-    const failed = await (wrapper.findComponent({ name: 'van-field' }).vm as unknown as { validate: () => Promise<{ message: string } | undefined> }).validate()
+    const { wrapper } = mountField(MDatetimePicker, {
+      privateProps: settings({ rules: [{ is: 'required', message: '计划时间为必填项' }] }),
+      data: { f: held },
+    })
+    const failed = await (
+      wrapper.findComponent({ name: 'van-field' }).vm as unknown as { validate: () => Promise<{ message: string } | undefined> }
+    ).validate()
     expect(failed?.message).toBe(message)
   })
 

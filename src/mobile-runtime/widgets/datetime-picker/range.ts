@@ -11,7 +11,12 @@ export const DATE_RANGE_CHIPS = [
 ] as const
 
 /** Placeholders and picker titles of the two sides. */
-export const RANGE_TEXTS = { startPlaceholder: '开始时间', endPlaceholder: '结束时间', startTitle: '开始日期', endTitle: '结束日期' } as const
+export const RANGE_TEXTS = {
+  startPlaceholder: '开始时间',
+  endPlaceholder: '结束时间',
+  startTitle: '开始日期',
+  endTitle: '结束日期',
+} as const
 
 /** The range a chip sets, from `now`. A chip of another key only sets the end. */
 export function chipRange(key: string, now: Date = new Date()): { start?: Date; end: Date } {
@@ -59,6 +64,9 @@ export function settleRange(current: { start: unknown; end: unknown }, start?: u
   const given = (v: unknown) => v !== undefined && v !== null && v !== ''
   if (given(start) && given(end)) return time(end) < time(start) ? { start, end: start } : { start, end }
   if (given(start)) return given(current.end) && time(current.end) < time(start) ? { start, end: start } : { start, end: current.end }
-  if (given(end)) return given(current.start) && time(end) < time(current.start) ? { start: current.start, end: current.start } : { start: current.start, end }
+  if (given(end))
+    return given(current.start) && time(end) < time(current.start)
+      ? { start: current.start, end: current.start }
+      : { start: current.start, end }
   return current
 }

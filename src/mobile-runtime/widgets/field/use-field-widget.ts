@@ -87,7 +87,12 @@ export function rulesOn(rules: FieldRule[], read: () => unknown): FieldRule[] {
 }
 
 /** Settings every field widget draws with its kit field: texts (a number reads as one) and icon names. */
-export const FIELD_SETTINGS = { ...ICON_SETTINGS, label: ['text', 'number'], placeholder: ['text', 'number'], title: ['text', 'number'] } as const satisfies SettingsShape
+export const FIELD_SETTINGS = {
+  ...ICON_SETTINGS,
+  label: ['text', 'number'],
+  placeholder: ['text', 'number'],
+  title: ['text', 'number'],
+} as const satisfies SettingsShape
 
 /**
  * A field widget's stored settings as it may draw them: values without a text, and texts and icon

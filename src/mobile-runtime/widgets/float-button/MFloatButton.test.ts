@@ -13,7 +13,10 @@ const mountFloat = (privateProps: Record<string, unknown>, scripts: Record<strin
 describe('MFloatButton', () => {
   it('should draw its text in place of the icon, and a tap still opens the strip and runs onClick', async () => {
     const calls = scriptCalls()
-    const button = mountFloat({ text: '报修', color: '#fff', showExpand: true }, { onClick: 'function () { window.__calls.push(["click"]) }' })
+    const button = mountFloat(
+      { text: '报修', color: '#fff', showExpand: true },
+      { onClick: 'function () { window.__calls.push(["click"]) }' },
+    )
     expect(button.find('.m-float-button__text').text()).toBe('报修')
     expect(button.find('.m-float-button__icon').exists()).toBe(false)
     await button.find('.m-float-button__ball').trigger('click')
@@ -25,7 +28,13 @@ describe('MFloatButton', () => {
 
   it('should hand a strip item to onExpandClick without tapping the button', async () => {
     const calls = scriptCalls()
-    const button = mountFloat({ showExpand: true }, { onExpandClick: 'function (item, i) { window.__calls.push([item.label, i]) }', onClick: 'function () { window.__calls.push(["click"]) }' })
+    const button = mountFloat(
+      { showExpand: true },
+      {
+        onExpandClick: 'function (item, i) { window.__calls.push([item.label, i]) }',
+        onClick: 'function () { window.__calls.push(["click"]) }',
+      },
+    )
     expect(button.findAll('.m-float-button__item').map((i) => i.text())).toEqual(['文本'])
     await button.find('.m-float-button__item').trigger('click')
     expect(calls).toEqual([['文本', 0]])

@@ -9,8 +9,18 @@ describe('float button placement', () => {
   })
 
   it.each([
-    ['past half the width, with the strip: snaps right, strip opens leftwards', { left: 250, top: 100 }, true, { left: 335, top: 100, stripLeft: true }],
-    ['before half the width, with the strip: snaps left, strip opens rightwards', { left: 120, top: 100 }, true, { left: 0, top: 100, stripLeft: false }],
+    [
+      'past half the width, with the strip: snaps right, strip opens leftwards',
+      { left: 250, top: 100 },
+      true,
+      { left: 335, top: 100, stripLeft: true },
+    ],
+    [
+      'before half the width, with the strip: snaps left, strip opens rightwards',
+      { left: 120, top: 100 },
+      true,
+      { left: 0, top: 100, stripLeft: false },
+    ],
     ['without the strip: keeps its sideways place', { left: 120, top: 100 }, false, { left: 120, top: 100, stripLeft: true }],
     ['dropped below the bottom: back to height − size', { left: 120, top: 900 }, false, { left: 120, top: 627, stripLeft: true }],
     ['dropped above the top: back to 0', { left: 300, top: -30 }, true, { left: 335, top: 0, stripLeft: true }],

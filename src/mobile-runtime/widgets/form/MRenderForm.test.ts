@@ -13,7 +13,13 @@ quietRequestLayer()
 // jsdom lays nothing out; the kit scrolls to the first failing field.
 Element.prototype.scrollIntoView ??= () => {}
 
-const field = (uuid: string, componentIs: string, fieldKey: string, privateProps: AnyRecord = {}): MobileLayoutItem => ({ componentIs, uuid, componentCode: uuid, fieldKey, privateProps })
+const field = (uuid: string, componentIs: string, fieldKey: string, privateProps: AnyRecord = {}): MobileLayoutItem => ({
+  componentIs,
+  uuid,
+  componentCode: uuid,
+  fieldKey,
+  privateProps,
+})
 
 /** A repair form: a required device field, a switch that shows a note field, a sub-form of parts. */
 function repairForm(extra: AnyRecord = {}, events = [] as ReturnType<typeof script>[]) {
@@ -30,7 +36,12 @@ function repairForm(extra: AnyRecord = {}, events = [] as ReturnType<typeof scri
   ]
   const privateProps = {
     componentOptions: children,
-    displayOptions: [{ conditions: [{ targetUuid: 'stop', type: '=', value: '1', logic: 'or' }], results: [{ targetUuid: 'note', type: 'displayShow', clear: true }] }],
+    displayOptions: [
+      {
+        conditions: [{ targetUuid: 'stop', type: '=', value: '1', logic: 'or' }],
+        results: [{ targetUuid: 'note', type: 'displayShow', clear: true }],
+      },
+    ],
     options: { is: 'remote', api: { url: '/zarn_saas/mobileForm/initData', method: 'get', params: '{"billType":"repair"}' } },
     ...extra,
   }
@@ -95,7 +106,7 @@ describe('MRenderForm', () => {
   })
 
   it.each([
-    ['a script delivering its record later', 'async function getData() { return { emName: \'注塑机 ZS-250\' } }', '注塑机 ZS-250', false],
+    ['a script delivering its record later', "async function getData() { return { emName: '注塑机 ZS-250' } }", '注塑机 ZS-250', false],
     ['a script returning a plain value', "function getData() { return { emName: 'x' } }", '', true],
   ])('should load from %s', async (_, code, name, failed) => {
     backEnd(() => ok({}))
@@ -196,7 +207,15 @@ describe('sub-form rows', () => {
 
 describe('handleFormData', () => {
   it('should drop joined records and send dictionary items as their code, lists unchanged', () => {
-    expect(handleFormData({ a: 1, emIdJoinVO: { name: 'x' }, level: { fileItemCode: '2' }, plain: { x: 1 }, rows: [{ b: { fileItemCode: 1 } }] })).toEqual({
+    expect(
+      handleFormData({
+        a: 1,
+        emIdJoinVO: { name: 'x' },
+        level: { fileItemCode: '2' },
+        plain: { x: 1 },
+        rows: [{ b: { fileItemCode: 1 } }],
+      }),
+    ).toEqual({
       a: 1,
       level: '2',
       plain: undefined,

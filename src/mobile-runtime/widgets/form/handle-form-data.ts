@@ -9,7 +9,8 @@ export function handleFormData(data: AnyRecord | null | undefined): AnyRecord {
   const out: AnyRecord = {}
   for (const [key, value] of Object.entries(data ?? {})) {
     if (key.endsWith('JoinVO')) continue
-    out[key] = value && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Date) ? (value as AnyRecord).fileItemCode : value
+    out[key] =
+      value && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Date) ? (value as AnyRecord).fileItemCode : value
   }
   return out
 }

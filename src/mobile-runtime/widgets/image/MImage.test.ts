@@ -4,7 +4,10 @@ import { VIEW_MODEL_KEY } from '../../keys'
 import MImage from './MImage.vue'
 
 const mountImage = (privateProps: Record<string, unknown>) =>
-  mount(MImage, { props: { uuid: 'img', privateProps }, global: { provide: { [VIEW_MODEL_KEY as unknown as string]: { onInitCompleted() {} } } } })
+  mount(MImage, {
+    props: { uuid: 'img', privateProps },
+    global: { provide: { [VIEW_MODEL_KEY as unknown as string]: { onInitCompleted() {} } } },
+  })
 
 describe('MImage', () => {
   it('should draw one picture, or a swipe with a position count for several', async () => {

@@ -33,7 +33,10 @@ describe('MInputNumber', () => {
   })
 
   it('should correct nothing when only the limit changes, until the value changes', async () => {
-    const { data, api } = mountField(MInputNumber, { data: { stock: 20, f: '15' }, privateProps: { max: { is: 'formItem', formKey: 'stock' } } })
+    const { data, api } = mountField(MInputNumber, {
+      data: { stock: 20, f: '15' },
+      privateProps: { max: { is: 'formItem', formKey: 'stock' } },
+    })
     data.value.stock = 10
     await nextTick()
     expect(data.value.f).toBe('15')
@@ -52,7 +55,10 @@ describe('MInputNumber', () => {
   it('should store keys typed on the keyboard and run onInput and onChange', async () => {
     const calls = scriptCalls()
     const { wrapper, data } = mountField(MInputNumber, {
-      scripts: { onInput: 'function (k) { window.__calls.push(["input", k]) }', onChange: 'function (v) { window.__calls.push(["change", v]) }' },
+      scripts: {
+        onInput: 'function (k) { window.__calls.push(["input", k]) }',
+        onChange: 'function (v) { window.__calls.push(["change", v]) }',
+      },
     })
     await wrapper.find('.van-field').trigger('click')
     await nextTick()

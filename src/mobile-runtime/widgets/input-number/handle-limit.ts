@@ -24,7 +24,12 @@ function toLimit(result: unknown): number {
  * sets no bound. A script gets the value text and the form record and sees the page as `basePage`
  * (and, as older stored scripts expect, as `baseForm` too). Anything that is not a number sets none.
  */
-export function handleLimit(value: string, formData: AnyRecord | undefined, limit: NumberLimitSource | undefined | null, viewModel?: ViewModel): number {
+export function handleLimit(
+  value: string,
+  formData: AnyRecord | undefined,
+  limit: NumberLimitSource | undefined | null,
+  viewModel?: ViewModel,
+): number {
   if (!limit) return NO_LIMIT
   switch (limit.is) {
     case 'static':

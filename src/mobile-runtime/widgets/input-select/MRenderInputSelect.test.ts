@@ -3,7 +3,14 @@ import { nextTick } from 'vue'
 import { mountField, scriptCalls } from '@test-utils/mount-field'
 import MRenderInputSelect from './MRenderInputSelect.vue'
 
-const parts = { is: 'static', data: [{ label: '深沟球轴承 6205', code: 'P-6205' }, { label: '空气滤芯 KL-88', code: 'P-KL88' }, { label: 'V 型皮带 B-1250', code: 'P-B1250' }] }
+const parts = {
+  is: 'static',
+  data: [
+    { label: '深沟球轴承 6205', code: 'P-6205' },
+    { label: '空气滤芯 KL-88', code: 'P-KL88' },
+    { label: 'V 型皮带 B-1250', code: 'P-B1250' },
+  ],
+}
 
 describe('MRenderInputSelect', () => {
   it('should store typed text as it is', async () => {
@@ -14,7 +21,11 @@ describe('MRenderInputSelect', () => {
 
   it('should offer the choices matching the typed text and store the picked one, running onSelect', async () => {
     const calls = scriptCalls()
-    const { wrapper, data } = mountField(MRenderInputSelect, { privateProps: { options: parts }, data: { f: '滤芯' }, scripts: { onSelect: 'function (c) { window.__calls.push(c.code) }' } })
+    const { wrapper, data } = mountField(MRenderInputSelect, {
+      privateProps: { options: parts },
+      data: { f: '滤芯' },
+      scripts: { onSelect: 'function (c) { window.__calls.push(c.code) }' },
+    })
     await wrapper.find('.m-input-select__toggle').trigger('click')
     const sheet = wrapper.findComponent({ name: 'van-action-sheet' })
     expect(sheet.props('actions').map((a: { name: string }) => a.name)).toEqual(['空气滤芯 KL-88'])

@@ -61,7 +61,15 @@ describe('MInput', () => {
 
   it('should show the required mark from a "required" rule, but not in design mode', () => {
     const rules = [{ is: 'required', message: '设备编码为必填项' }]
-    expect(mountField(MInput, { privateProps: { label: '设备编码', rules } }).wrapper.find('.van-field__label--required').exists()).toBe(true)
-    expect(mountField(MInput, { privateProps: { label: '设备编码', rules }, design: true }).wrapper.find('.van-field__label--required').exists()).toBe(false)
+    expect(
+      mountField(MInput, { privateProps: { label: '设备编码', rules } })
+        .wrapper.find('.van-field__label--required')
+        .exists(),
+    ).toBe(true)
+    expect(
+      mountField(MInput, { privateProps: { label: '设备编码', rules }, design: true })
+        .wrapper.find('.van-field__label--required')
+        .exists(),
+    ).toBe(false)
   })
 })

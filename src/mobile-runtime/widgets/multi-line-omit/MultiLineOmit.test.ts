@@ -3,7 +3,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import MultiLineOmit from './MultiLineOmit.vue'
 
 function mountOmit(boxWidth: number, textWidth: number) {
-  const widths = { client: Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth'), scroll: Object.getOwnPropertyDescriptor(Element.prototype, 'scrollWidth') }
+  const widths = {
+    client: Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth'),
+    scroll: Object.getOwnPropertyDescriptor(Element.prototype, 'scrollWidth'),
+  }
   Object.defineProperty(Element.prototype, 'clientWidth', { configurable: true, get: () => boxWidth })
   Object.defineProperty(Element.prototype, 'scrollWidth', { configurable: true, get: () => textWidth })
   const wrapper = mount(MultiLineOmit, { props: { text: '主轴箱异响，更换轴承后试车正常', color: '#ee0a24' } })

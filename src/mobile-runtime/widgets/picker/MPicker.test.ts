@@ -9,10 +9,25 @@ const urgency = [
   { label: '停机, 立即处理', value: 'down' },
 ]
 const twoColumns = [
-  { values: [{ label: 'A', value: 'a' }, { label: 'C', value: 'c' }] },
-  { values: [{ label: 'B', value: 'b' }, { label: 'D', value: 'd' }] },
+  {
+    values: [
+      { label: 'A', value: 'a' },
+      { label: 'C', value: 'c' },
+    ],
+  },
+  {
+    values: [
+      { label: 'B', value: 'b' },
+      { label: 'D', value: 'd' },
+    ],
+  },
 ]
-const picker = (columns: unknown, extra = {}) => ({ label: '紧急程度', isUsePopup: true, columns: { is: 'static', data: columns }, ...extra })
+const picker = (columns: unknown, extra = {}) => ({
+  label: '紧急程度',
+  isUsePopup: true,
+  columns: { is: 'static', data: columns },
+  ...extra,
+})
 
 function kitPicker(wrapper: ReturnType<typeof mountField>['wrapper']) {
   return wrapper.findComponent({ name: 'van-picker' })
@@ -33,7 +48,10 @@ describe('MPicker', () => {
     await wrapper.find('.van-field').trigger('click')
     await nextTick()
     expect(kitPicker(wrapper).props('modelValue')).toEqual(['c', 'd'])
-    kitPicker(wrapper).vm.$emit('confirm', { selectedOptions: [twoColumns[0]!.values[0], twoColumns[1]!.values[0]], selectedValues: ['a', 'b'] })
+    kitPicker(wrapper).vm.$emit('confirm', {
+      selectedOptions: [twoColumns[0]!.values[0], twoColumns[1]!.values[0]],
+      selectedValues: ['a', 'b'],
+    })
     await nextTick()
     expect(data.value.f).toBe('A,B')
     expect(wrapper.emitted('update:modelValue')).toEqual([[['a', 'b']]])
@@ -53,14 +71,21 @@ describe('MPicker', () => {
     const calls = scriptCalls()
     const { wrapper } = mountField(MPicker, {
       privateProps: picker(urgency),
-      scripts: { onConfirm: "function (s) { window.__calls.push(['confirm', s.value]) }", onChange: "function (s) { window.__calls.push(['change', s.value]) }" },
+      scripts: {
+        onConfirm: "function (s) { window.__calls.push(['confirm', s.value]) }",
+        onChange: "function (s) { window.__calls.push(['change', s.value]) }",
+      },
     })
     for (let i = 0; i < 2; i++) {
       await wrapper.find('.van-field').trigger('click')
       kitPicker(wrapper).vm.$emit('confirm', { selectedOptions: [urgency[0]], selectedValues: ['normal'] })
       await nextTick()
     }
-    expect(calls).toEqual([['confirm', 'normal'], ['change', 'normal'], ['confirm', 'normal']])
+    expect(calls).toEqual([
+      ['confirm', 'normal'],
+      ['change', 'normal'],
+      ['confirm', 'normal'],
+    ])
   })
 
   it('should put the columns back to the last confirmed positions on cancel', async () => {
@@ -75,7 +100,11 @@ describe('MPicker', () => {
 
   it('should clear to an absent field without opening the picker', async () => {
     const calls = scriptCalls()
-    const { wrapper, data } = mountField(MPicker, { privateProps: picker(urgency), data: { f: '紧急' }, scripts: { onClear: "function () { window.__calls.push(['clear']) }" } })
+    const { wrapper, data } = mountField(MPicker, {
+      privateProps: picker(urgency),
+      data: { f: '紧急' },
+      scripts: { onClear: "function () { window.__calls.push(['clear']) }" },
+    })
     await wrapper.find('.m-field__clear').trigger('click')
     expect(data.value.f).toBeUndefined()
     expect(calls).toEqual([['clear']])
@@ -83,8 +112,16 @@ describe('MPicker', () => {
   })
 
   it('should draw nothing without isUsePopup, and the picker inline when it is false', () => {
-    expect(mountField(MPicker, { privateProps: { columns: { is: 'static', data: urgency } } }).wrapper.find('.m-picker').exists()).toBe(false)
-    expect(mountField(MPicker, { privateProps: picker(urgency, { isUsePopup: false }) }).wrapper.find('.m-picker--inline').exists()).toBe(true)
+    expect(
+      mountField(MPicker, { privateProps: { columns: { is: 'static', data: urgency } } })
+        .wrapper.find('.m-picker')
+        .exists(),
+    ).toBe(false)
+    expect(
+      mountField(MPicker, { privateProps: picker(urgency, { isUsePopup: false }) })
+        .wrapper.find('.m-picker--inline')
+        .exists(),
+    ).toBe(true)
   })
 
   it('should open nothing in design mode', async () => {

@@ -13,7 +13,13 @@ function mountInForm(privateProps: AnyRecord, events: LayoutItemEvent[] = []) {
   const disabled = ref(false)
   const apis: Record<string, WidgetApi> = {}
   const w = mount(MRenderScan, {
-    props: { uuid: 'u-scan', componentCode: 'emScan', fieldKey: 'emCode', events, privateProps: { includesJson: [{ t: 'em', value: 'c' }], ...privateProps } },
+    props: {
+      uuid: 'u-scan',
+      componentCode: 'emScan',
+      fieldKey: 'emCode',
+      events,
+      privateProps: { includesJson: [{ t: 'em', value: 'c' }], ...privateProps },
+    },
     global: {
       provide: {
         [FORM_DATA as symbol]: record,

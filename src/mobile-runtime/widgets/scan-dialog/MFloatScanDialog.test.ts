@@ -10,7 +10,15 @@ const { showFailToast } = await import('vant')
 
 const EM = [{ t: 'em', value: 'c' }]
 let answers: Array<string | undefined> = []
-const bridge = { setNfc() {}, clearNfc() {}, hasCamera: true, onStartScan: vi.fn(async () => { const c = answers.shift(); return c === undefined ? undefined : { hasContent: true, content: c } }) }
+const bridge = {
+  setNfc() {},
+  clearNfc() {},
+  hasCamera: true,
+  onStartScan: vi.fn(async () => {
+    const c = answers.shift()
+    return c === undefined ? undefined : { hasContent: true, content: c }
+  }),
+}
 
 beforeEach(() => {
   answers = []
@@ -20,7 +28,10 @@ beforeEach(() => {
 
 function openDialog(props: Record<string, unknown>) {
   const root = document.createElement('div')
-  const w = mount(MFloatScanDialog, { props: { modelValue: false, matchingList: EM, teleportPosition: root, ...props }, global: { provide: { androidSymbol: bridge } } })
+  const w = mount(MFloatScanDialog, {
+    props: { modelValue: false, matchingList: EM, teleportPosition: root, ...props },
+    global: { provide: { androidSymbol: bridge } },
+  })
   return { w, root }
 }
 

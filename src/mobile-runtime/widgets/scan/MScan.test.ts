@@ -10,7 +10,12 @@ const DEVICE = '{"t":"em","c":"EM-0001"}'
 const EM = [{ t: 'em', value: 'c' }]
 
 /** A bridge whose camera answers `content` (or nothing). */
-const camera = (content?: string) => ({ setNfc() {}, clearNfc() {}, hasCamera: true, onStartScan: vi.fn(async () => (content === undefined ? undefined : { hasContent: true, content })) })
+const camera = (content?: string) => ({
+  setNfc() {},
+  clearNfc() {},
+  hasCamera: true,
+  onStartScan: vi.fn(async () => (content === undefined ? undefined : { hasContent: true, content })),
+})
 
 function mountScan(props: Record<string, unknown> = {}, bridge?: object) {
   return mount(MScan, { props: { includesJson: EM, ...props }, global: bridge ? { provide: { androidSymbol: bridge } } : {} })
@@ -55,7 +60,15 @@ describe('label helpers', () => {
   })
 
   it('should match on the label kind and ignore a list that is not one', () => {
-    expect(getJsonIncludes([{ t: 'sp', value: 'x' }, { t: 'em', value: 'c' }], { t: 'em' })).toEqual({ t: 'em', value: 'c' })
+    expect(
+      getJsonIncludes(
+        [
+          { t: 'sp', value: 'x' },
+          { t: 'em', value: 'c' },
+        ],
+        { t: 'em' },
+      ),
+    ).toEqual({ t: 'em', value: 'c' })
     expect(getJsonIncludes(undefined, { t: 'em' })).toBeUndefined()
   })
 })

@@ -49,7 +49,8 @@ export type IncludesEmitter = {
  * anything else do not.
  */
 export function includesJudge(value: unknown, entry: QrMatchEntry | undefined, emit: IncludesEmitter): string {
-  const found = entry !== undefined && ((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)))
+  const found =
+    entry !== undefined && ((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)))
   if (!found) {
     emit('on-search-error', value)
     return ''

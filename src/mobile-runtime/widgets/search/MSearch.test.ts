@@ -135,7 +135,13 @@ describe('MSearch mount state and reset', () => {
 
 describe('MSearch entries', () => {
   it('should draw only the first three available entries', async () => {
-    const options = [stateSelect({ key: 'a' }), stateSelect({ key: 'b', isAvailable: false }), stateSelect({ key: 'c' }), filter(), stateSelect({ key: 'd' })]
+    const options = [
+      stateSelect({ key: 'a' }),
+      stateSelect({ key: 'b', isAvailable: false }),
+      stateSelect({ key: 'c' }),
+      filter(),
+      stateSelect({ key: 'd' }),
+    ]
     const { wrapper } = mountBar({ options })
     expect(wrapper.findAll('.m-search-menu__item')).toHaveLength(3)
     expect(wrapper.findAll('[data-test="m-search-select"]')).toHaveLength(2)
@@ -145,7 +151,9 @@ describe('MSearch entries', () => {
   it('should load the preset rows by file and show the all row as the label while nothing is chosen', async () => {
     const { wrapper } = mountBar({ options: [stateSelect()] })
     await flushPromises()
-    expect(recording.sent.map((r) => [r.url, r.method, r.params])).toEqual([['/zarn_saas/boot/system/fileItem/list', 'get', { presetFileId: STATE_FILE }]])
+    expect(recording.sent.map((r) => [r.url, r.method, r.params])).toEqual([
+      ['/zarn_saas/boot/system/fileItem/list', 'get', { presetFileId: STATE_FILE }],
+    ])
     expect(wrapper.find('.m-search-menu-select__label').text()).toBe('设备状态')
   })
 

@@ -36,7 +36,8 @@ export interface SearchMenuFilterEntry {
 }
 
 /** One entry of the bar's `options`; any other type draws nothing. */
-export type SearchMenuEntry = SearchMenuSelectEntry | SearchMenuFilterEntry | { type?: string; isAvailable?: boolean; [key: string]: unknown }
+export type SearchMenuEntry =
+  SearchMenuSelectEntry | SearchMenuFilterEntry | { type?: string; isAvailable?: boolean; [key: string]: unknown }
 
 /** One field of a filter entry. */
 export interface SearchFilterColumn {

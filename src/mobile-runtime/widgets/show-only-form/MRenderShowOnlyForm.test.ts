@@ -6,7 +6,10 @@ import MRenderShowOnlyForm from './MRenderShowOnlyForm.vue'
 const data = { orderCode: 'WX-017', emName: '数控车床', reporter: '王建国' }
 const row = (label: string, key: string, isAvailable = true) => ({ label, key, valueIs: 'key', isAvailable })
 const mountForm = (privateProps: Record<string, unknown>) =>
-  mount(MRenderShowOnlyForm, { props: { privateProps: { data, labelWidth: 80, ...privateProps } }, global: { provide: { [VIEW_MODEL_KEY as unknown as string]: { onInitCompleted() {} } } } })
+  mount(MRenderShowOnlyForm, {
+    props: { privateProps: { data, labelWidth: 80, ...privateProps } },
+    global: { provide: { [VIEW_MODEL_KEY as unknown as string]: { onInitCompleted() {} } } },
+  })
 
 describe('MRenderShowOnlyForm', () => {
   it('should draw the title and one row per available column, with no arrow and no fold without more rows', () => {

@@ -22,7 +22,8 @@ function mountSteps() {
   })
   return { wrapper, api: registered.get('st')! }
 }
-const titles = (wrapper: ReturnType<typeof mountSteps>['wrapper']) => wrapper.findAll('.m-step__title').map((t) => t.classes().find((c) => c !== 'm-step__title'))
+const titles = (wrapper: ReturnType<typeof mountSteps>['wrapper']) =>
+  wrapper.findAll('.m-step__title').map((t) => t.classes().find((c) => c !== 'm-step__title'))
 
 describe('MRenderSteps', () => {
   it('should move with onNext and onUpper and run onChange with the current step', async () => {

@@ -8,16 +8,30 @@ import MTab from './MTab.vue'
 
 const options = [
   { name: 'base', title: '基本信息', children: [] },
-  { name: 'parts', valueIs: 'custom', getValue: 'function () { return "备件(" + basePage.count + ")" }', badge: { is: 'custom', code: 'function (list) { return list ? list.length : "" }' }, children: [{ uuid: 'list1', componentIs: 'X', componentCode: 'x', privateProps: {} }] },
+  {
+    name: 'parts',
+    valueIs: 'custom',
+    getValue: 'function () { return "备件(" + basePage.count + ")" }',
+    badge: { is: 'custom', code: 'function (list) { return list ? list.length : "" }' },
+    children: [{ uuid: 'list1', componentIs: 'X', componentCode: 'x', privateProps: {} }],
+  },
   { name: 'log', title: '记录', badge: { is: 'static', text: '3' }, children: [] },
 ]
 
 async function mountTab(design = false) {
   const registered = new Map<string, WidgetApi>()
   registered.set('list1', { getData: () => [1, 2] })
-  const page = { count: 2, onInitCompleted: (uuid: string, _c: string, api: WidgetApi) => registered.set(uuid, api), getComponent: (k: string) => registered.get(k) }
+  const page = {
+    count: 2,
+    onInitCompleted: (uuid: string, _c: string, api: WidgetApi) => registered.set(uuid, api),
+    getComponent: (k: string) => registered.get(k),
+  }
   const wrapper = mount(MTab, {
-    props: { uuid: 't1', privateProps: { options }, events: [script('onChange', 'function (name, title) { window.__calls.push([name, title]) }')] },
+    props: {
+      uuid: 't1',
+      privateProps: { options },
+      events: [script('onChange', 'function (name, title) { window.__calls.push([name, title]) }')],
+    },
     global: { provide: { [VIEW_MODEL_KEY as unknown as string]: page, [PROVIDE_IS_DESIGN as symbol]: design } },
   })
   await nextTick()

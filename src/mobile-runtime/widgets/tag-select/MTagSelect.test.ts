@@ -2,12 +2,21 @@ import { describe, expect, it } from 'vitest'
 import { mountField, scriptCalls } from '@test-utils/mount-field'
 import MTagSelect from './MTagSelect.vue'
 
-const options = { is: 'static', data: [{ label: '电气', value: 'e' }, { label: '机械', value: 'm' }] }
+const options = {
+  is: 'static',
+  data: [
+    { label: '电气', value: 'e' },
+    { label: '机械', value: 'm' },
+  ],
+}
 
 describe('MTagSelect', () => {
   it('should show no current tag without an owner value, and still run onClick with the choice', async () => {
     const calls = scriptCalls()
-    const { wrapper, data } = mountField(MTagSelect, { privateProps: { options }, scripts: { onClick: 'function (c, i) { window.__calls.push([c.value, i]) }' } })
+    const { wrapper, data } = mountField(MTagSelect, {
+      privateProps: { options },
+      scripts: { onClick: 'function (c, i) { window.__calls.push([c.value, i]) }' },
+    })
     await wrapper.findAll('.m-tag-select__tag')[1]!.trigger('click')
     expect(calls).toEqual([['m', 1]])
     expect(wrapper.find('.is-current').exists()).toBe(false)
@@ -15,7 +24,10 @@ describe('MTagSelect', () => {
   })
 
   it("should mark the owner's value current, 0 included, and send a tapped value", async () => {
-    const { wrapper } = mountField(MTagSelect, { privateProps: { options: { is: 'static', data: [{ label: '零', value: 0 }] } }, props: { modelValue: 0 } })
+    const { wrapper } = mountField(MTagSelect, {
+      privateProps: { options: { is: 'static', data: [{ label: '零', value: 0 }] } },
+      props: { modelValue: 0 },
+    })
     expect(wrapper.find('.is-current').exists()).toBe(true)
     await wrapper.find('.m-tag-select__tag').trigger('click')
     expect(wrapper.emitted('update:modelValue')).toEqual([[0]])

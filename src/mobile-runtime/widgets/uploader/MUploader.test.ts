@@ -8,7 +8,17 @@ import { MFileUploader } from '../file-uploader'
 import { FORM_DATA, FORM_ITEM_EVENT } from '../../rules'
 import { MUploader } from '.'
 
-const stored = (id: string): UploadedFileRecord => ({ fileName: id, fileOldName: `${id}.pdf`, fileServerCode: 'local', fileSize: 1, fileType: 'file', fullPath: `2027/${id}.pdf`, id, isCompleted: 1, isPublic: 1 })
+const stored = (id: string): UploadedFileRecord => ({
+  fileName: id,
+  fileOldName: `${id}.pdf`,
+  fileServerCode: 'local',
+  fileSize: 1,
+  fileType: 'file',
+  fullPath: `2027/${id}.pdf`,
+  id,
+  isCompleted: 1,
+  isPublic: 1,
+})
 
 function mountField(component: typeof MUploader, value: unknown, events: LayoutItemEvent[] = []) {
   const record = ref<AnyRecord>({ reports: value })
@@ -16,8 +26,19 @@ function mountField(component: typeof MUploader, value: unknown, events: LayoutI
   const onChangeFormItem = vi.fn(() => order.push(`notify ${Array.isArray(record.value.reports) ? record.value.reports.length : 0}`))
   ;(window as AnyRecord).__order = order
   const w = mount(component, {
-    props: { uuid: 'u-rep', componentCode: 'reports', fieldKey: 'reports', events, privateProps: { label: '检修报告', uploadType: 'file', rules: [{ is: 'required', message: '检修报告为必填项' }] } },
-    global: { provide: { [FORM_DATA as symbol]: record, [FORM_ITEM_EVENT as symbol]: { onChangeFormItem, getCompDisabled: () => computed(() => false) } } },
+    props: {
+      uuid: 'u-rep',
+      componentCode: 'reports',
+      fieldKey: 'reports',
+      events,
+      privateProps: { label: '检修报告', uploadType: 'file', rules: [{ is: 'required', message: '检修报告为必填项' }] },
+    },
+    global: {
+      provide: {
+        [FORM_DATA as symbol]: record,
+        [FORM_ITEM_EVENT as symbol]: { onChangeFormItem, getCompDisabled: () => computed(() => false) },
+      },
+    },
   })
   return { w, record, order, onChangeFormItem }
 }
@@ -27,7 +48,11 @@ describe.each([
   ['MFileUploader', MFileUploader as typeof MUploader],
 ])('%s', (_, component) => {
   it('should hand the stored files to the upload widget and read an unset field as an empty list', () => {
-    expect(mountField(component, [stored('a')]).w.findComponent(MCommonUpload).props('fileList')).toEqual([stored('a')])
+    expect(
+      mountField(component, [stored('a')])
+        .w.findComponent(MCommonUpload)
+        .props('fileList'),
+    ).toEqual([stored('a')])
     expect(mountField(component, undefined).w.findComponent(MCommonUpload).props('fileList')).toEqual([])
   })
 

@@ -22,7 +22,8 @@ vi.mock('../approve-service', async (importOriginal) => ({
 }))
 
 const envelope = (result: unknown, success = true) => ({ success, code: success ? 200 : 500, message: '', result })
-const lines = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `L${i + 1}`, emIdJoinVO: { name: `设备${i + 1}`, code: `EM-${i + 1}` } }))
+const lines = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: `L${i + 1}`, emIdJoinVO: { name: `设备${i + 1}`, code: `EM-${i + 1}` } }))
 
 async function open(record: Record<string, unknown>) {
   route.query = { deviceItem: encodeURIComponent(JSON.stringify(record)) }
@@ -39,7 +40,17 @@ const pick = async (name: string) => {
 
 beforeEach(() => {
   vi.spyOn(ProcessService.prototype, 'getExamineProcess').mockResolvedValue(envelope([]) as never)
-  service.getDetail.mockReset().mockResolvedValue(envelope({ id: 'T1', billCode: 'ZY001', accraditationStatus: { fileItemCode: '2', fileItemName: '审核中' }, applyReason: '产线调整', departmentIdJoinVO: { name: '设备部' } }))
+  service.getDetail
+    .mockReset()
+    .mockResolvedValue(
+      envelope({
+        id: 'T1',
+        billCode: 'ZY001',
+        accraditationStatus: { fileItemCode: '2', fileItemName: '审核中' },
+        applyReason: '产线调整',
+        departmentIdJoinVO: { name: '设备部' },
+      }),
+    )
   service.toApprove.mockReset()
   sub.getSubPage.mockReset().mockResolvedValue(envelope({ records: lines(3), total: 3 }))
   push.mockClear()
@@ -65,10 +76,16 @@ describe('ApproveDetail', () => {
     ['EM0604', ['申请人', '申请日期', '所属部门'], '申请原因'],
   ])('a %s bill folds %j and has no %s', async (code, hidden, absent) => {
     const w = await open({ id: 'T1', menuCode: code, approvStatus: '2' })
-    const folded = w.find('[data-test="v-collapse-hide"]').findAll('.DetailRows__label').map((l) => l.text())
+    const folded = w
+      .find('[data-test="v-collapse-hide"]')
+      .findAll('.DetailRows__label')
+      .map((l) => l.text())
     expect(folded).toEqual(hidden)
     expect(w.text()).not.toContain(absent)
-    expect(sub.getSubPage).toHaveBeenCalledWith({ [code === 'EM0602' ? 'emTransferId' : 'emSaleId']: 'T1', current: 1, size: 10 }, expect.anything())
+    expect(sub.getSubPage).toHaveBeenCalledWith(
+      { [code === 'EM0602' ? 'emTransferId' : 'emSaleId']: 'T1', current: 1, size: 10 },
+      expect.anything(),
+    )
     expect(w.findAll('[data-test="child-row"]')).toHaveLength(3)
   })
 
@@ -150,10 +167,22 @@ describe('ApproveDetail', () => {
   })
 
   it('shows the repair block with its texts and "--" for missing values', async () => {
-    service.getDetail.mockResolvedValue(envelope({ id: 'R1', emIdJoinVO: { code: 'EM-0003', name: '冷却塔 03' }, repairState: { fileItemCode: '3' }, resultState: 3 }))
+    service.getDetail.mockResolvedValue(
+      envelope({ id: 'R1', emIdJoinVO: { code: 'EM-0003', name: '冷却塔 03' }, repairState: { fileItemCode: '3' }, resultState: 3 }),
+    )
     const w = await open({ id: 'R1', menuCode: 'EM1200', approvStatus: '2' })
-    const rows = Object.fromEntries(w.findAll('[data-test="detail-row"]').map((r) => [r.find('.DetailRows__label').text(), r.find('.DetailRows__value').text()]))
-    expect(rows).toMatchObject({ 设备编号: 'EM-0003', 设备名称: '冷却塔 03', 审批状态: '--', 紧急程度: '--', 报修单状态: '待验收', 结果状态: '验收不通过', 故障时间: '--' })
+    const rows = Object.fromEntries(
+      w.findAll('[data-test="detail-row"]').map((r) => [r.find('.DetailRows__label').text(), r.find('.DetailRows__value').text()]),
+    )
+    expect(rows).toMatchObject({
+      设备编号: 'EM-0003',
+      设备名称: '冷却塔 03',
+      审批状态: '--',
+      紧急程度: '--',
+      报修单状态: '待验收',
+      结果状态: '验收不通过',
+      故障时间: '--',
+    })
     expect(sub.getSubPage).not.toHaveBeenCalled()
   })
 
@@ -165,14 +194,17 @@ describe('ApproveDetail', () => {
     expect(w.find('[data-test="approve-agree"]').exists()).toBe(true)
   })
 
-  it.each([['{broken'], ['%E0%A4%A'], [encodeURIComponent('[1,2]')]])('shows a failure and a way back for the route value %s', async (value) => {
-    route.query = { deviceItem: value }
-    const w = mount(ApproveDetail)
-    await flushPromises()
-    expect(w.find('[data-test="approve-broken"]').text()).toContain('单据信息有误')
-    expect(service.getDetail).not.toHaveBeenCalled()
-    expect(w.find('[data-test="approve-agree"]').exists()).toBe(false)
-    await w.find('[data-test="approve-broken"] button').trigger('click')
-    expect(back).toHaveBeenCalled()
-  })
+  it.each([['{broken'], ['%E0%A4%A'], [encodeURIComponent('[1,2]')]])(
+    'shows a failure and a way back for the route value %s',
+    async (value) => {
+      route.query = { deviceItem: value }
+      const w = mount(ApproveDetail)
+      await flushPromises()
+      expect(w.find('[data-test="approve-broken"]').text()).toContain('单据信息有误')
+      expect(service.getDetail).not.toHaveBeenCalled()
+      expect(w.find('[data-test="approve-agree"]').exists()).toBe(false)
+      await w.find('[data-test="approve-broken"] button').trigger('click')
+      expect(back).toHaveBeenCalled()
+    },
+  )
 })

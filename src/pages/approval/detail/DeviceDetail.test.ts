@@ -9,7 +9,13 @@ vi.mock('vue-router', async (importOriginal) => ({
   useRoute: () => route,
 }))
 
-const lines = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `L${i + 1}`, emIdJoinVO: { name: `设备${i + 1}`, code: `EM-${i + 1}` }, actualValue: 0, expectedValue: 1000 + i }))
+const lines = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `L${i + 1}`,
+    emIdJoinVO: { name: `设备${i + 1}`, code: `EM-${i + 1}` },
+    actualValue: 0,
+    expectedValue: 1000 + i,
+  }))
 
 async function open(query: Record<string, string>) {
   route.query = query
@@ -18,7 +24,8 @@ async function open(query: Record<string, string>) {
   return w
 }
 const colourOf = (style = '') => /(?:^|;)\s*color:\s*([^;]+)/.exec(style)?.[1]
-const arrows = (w: Awaited<ReturnType<typeof open>>) => ['prev', 'next'].map((d) => colourOf(w.find(`[data-test="child-${d}"]`).attributes('style')))
+const arrows = (w: Awaited<ReturnType<typeof open>>) =>
+  ['prev', 'next'].map((d) => colourOf(w.find(`[data-test="child-${d}"]`).attributes('style')))
 const GREEN = 'rgb(0, 100, 64)'
 const GREY = 'rgb(204, 204, 204)'
 
@@ -40,12 +47,24 @@ describe('DeviceDetail', () => {
     expect(w.find('.van-nav-bar__title').text()).toBe('设备详情')
     expect(w.find('.van-nav-bar__left').exists()).toBe(false)
     const page = w.find('[data-test="child-page"]')
-    expect(page.findAll('.DeviceDetail__label').map((l) => l.text())).toEqual(['设备名称', '设备编码', '实际金额', '预计售卖金额', '变卖原因', '买方', '是否报废'])
+    expect(page.findAll('.DeviceDetail__label').map((l) => l.text())).toEqual([
+      '设备名称',
+      '设备编码',
+      '实际金额',
+      '预计售卖金额',
+      '变卖原因',
+      '买方',
+      '是否报废',
+    ])
     expect(page.findAll('.DeviceDetail__value').map((l) => l.text())).toEqual(['设备1', 'EM-1', '--', '1000', '--', '--', '--'])
   })
 
   it('titles maintenance items "项目详情" and goes back from " 返回 "', async () => {
-    const w = await open({ menuCode: 'EM1120', childItemId: 'I1', childItemTemp: encodeURIComponent(JSON.stringify([{ id: 'I1', name: '润滑' }])) })
+    const w = await open({
+      menuCode: 'EM1120',
+      childItemId: 'I1',
+      childItemTemp: encodeURIComponent(JSON.stringify([{ id: 'I1', name: '润滑' }])),
+    })
     expect(w.find('.van-nav-bar__title').text()).toBe('项目详情')
     await w.find('[data-test="child-back"]').trigger('click')
     expect(back).toHaveBeenCalled()

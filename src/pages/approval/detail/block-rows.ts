@@ -28,7 +28,11 @@ export function repairSections(bill: Row): DetailSection[] {
   return [
     {
       title: '基本信息',
-      rows: [row('设备编号', bill, 'emIdJoinVO.code'), row('设备名称', bill, 'emIdJoinVO.name'), row('审批状态', bill, 'accraditationStatus.fileItemName')],
+      rows: [
+        row('设备编号', bill, 'emIdJoinVO.code'),
+        row('设备名称', bill, 'emIdJoinVO.name'),
+        row('审批状态', bill, 'accraditationStatus.fileItemName'),
+      ],
       // The department of the device: the location has a row of its own on the request's pages.
       hidden: [row('所属部门', bill, 'bdEmDeptJoinVO.name'), row('设备类别', bill, 'bdEmCategoryIdJoinVO.name')],
     },
@@ -50,7 +54,12 @@ export function repairSections(bill: Row): DetailSection[] {
 export function maintainSection(bill: Row): DetailSection {
   return {
     title: '基本信息',
-    rows: [row('单据号', bill, 'billCode'), row('负责人', bill, 'personChargeName'), row('单据状态', bill, 'taskStatus.fileItemName'), row('审批状态', bill, 'accraditationStatus.fileItemName')],
+    rows: [
+      row('单据号', bill, 'billCode'),
+      row('负责人', bill, 'personChargeName'),
+      row('单据状态', bill, 'taskStatus.fileItemName'),
+      row('审批状态', bill, 'accraditationStatus.fileItemName'),
+    ],
     hidden: [
       row('设备名称', bill, 'emName'),
       row('设备组', bill, 'emGroupIdJoinVO.name'),

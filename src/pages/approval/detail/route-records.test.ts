@@ -5,7 +5,11 @@ const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value))
 
 describe('the records a detail page is opened with', () => {
   it.each([
-    ['an encoded record', { deviceItem: encoded({ id: 'B1', menuCode: 'EM1120', approvStatus: '2' }) }, { id: 'B1', menuCode: 'EM1120', approvStatus: '2' }],
+    [
+      'an encoded record',
+      { deviceItem: encoded({ id: 'B1', menuCode: 'EM1120', approvStatus: '2' }) },
+      { id: 'B1', menuCode: 'EM1120', approvStatus: '2' },
+    ],
     ['no deviceItem: the query itself', { id: 'B2', menuCode: 'EM0602' }, { id: 'B2', menuCode: 'EM0602' }],
     ['text that is no JSON', { deviceItem: '{id:' }, undefined],
     ['a broken encoding', { deviceItem: '%E0%A4%A' }, undefined],

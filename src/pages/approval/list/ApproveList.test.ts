@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ApproveList from './ApproveList.vue'
 
-const { push, replace, route, getPage } = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), route: { query: {} as Record<string, string> }, getPage: vi.fn() }))
+const { push, replace, route, getPage } = vi.hoisted(() => ({
+  push: vi.fn(),
+  replace: vi.fn(),
+  route: { query: {} as Record<string, string> },
+  getPage: vi.fn(),
+}))
 vi.mock('vue-router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vue-router')>()),
   useRouter: () => ({ push, replace, back: vi.fn() }),
@@ -12,9 +17,16 @@ vi.mock('../approve-service', () => ({ createApproveService: (code: string) => (
 
 /** A back end with `count` bills, filtered by "billCode" or "emIdJoinVO.name" when sent. */
 function backEnd(count: number) {
-  const bills = Array.from({ length: count }, (_, i) => ({ id: `B${i + 1}`, billCode: `ZY${100 + i}`, applyUserJoinVO: { name: '张工' }, emIdJoinVO: { name: i % 2 ? '空压机' : '叉车' } }))
+  const bills = Array.from({ length: count }, (_, i) => ({
+    id: `B${i + 1}`,
+    billCode: `ZY${100 + i}`,
+    applyUserJoinVO: { name: '张工' },
+    emIdJoinVO: { name: i % 2 ? '空压机' : '叉车' },
+  }))
   getPage.mockImplementation(async (q: Record<string, unknown>) => {
-    const rows = bills.filter((b) => (q.billCode ? b.billCode.includes(String(q.billCode)) : true)).filter((b) => (q['emIdJoinVO.name'] ? b.emIdJoinVO.name === q['emIdJoinVO.name'] : true))
+    const rows = bills
+      .filter((b) => (q.billCode ? b.billCode.includes(String(q.billCode)) : true))
+      .filter((b) => (q['emIdJoinVO.name'] ? b.emIdJoinVO.name === q['emIdJoinVO.name'] : true))
     const current = Number(q.current)
     return { success: true, code: 200, message: '', result: { records: rows.slice((current - 1) * 10, current * 10), total: rows.length } }
   })
@@ -54,7 +66,11 @@ describe('ApproveList', () => {
   it('should page through 25 bills in three requests and then end with "没有更多了"', async () => {
     backEnd(25)
     const w = await open({ approvStatus: '2', menuCode: 'EM0602' })
-    expect(sent().map((q) => [q.current, q.size])).toEqual([[1, 10], [2, 10], [3, 10]])
+    expect(sent().map((q) => [q.current, q.size])).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 10],
+    ])
     expect(sent()[0]).toEqual({ current: 1, size: 10, accraditationStatus: '2', beMyApproval: true })
     expect(w.findAll('[data-test="approve-card"]')).toHaveLength(25)
     expect(w.text()).toContain('没有更多了')
@@ -67,7 +83,7 @@ describe('ApproveList', () => {
     expect(w.findAll('[data-test="approve-status"]').map((s) => s.text())).toEqual(['审核通过', '审核通过', '审核通过'])
   })
 
-  it('should search only once the button is pressed, with the kind\'s key, and keep the search over a refresh', async () => {
+  it("should search only once the button is pressed, with the kind's key, and keep the search over a refresh", async () => {
     backEnd(25)
     const w = await open({ approvStatus: '2', menuCode: 'EM1200' })
     await w.find('[data-test="approve-search"] input').setValue('空压机')
@@ -95,7 +111,10 @@ describe('ApproveList', () => {
     expect(w.findAll('[data-test="approve-card"]')).toHaveLength(0)
     expect(w.text()).toContain('没有更多了')
     expect(w.find('[data-test="approve-search-button"]').attributes('disabled')).toBeDefined()
-    await w.findAllComponents({ name: 'van-field' }).find((f) => f.attributes('data-test') === 'approve-search')!.vm.$emit('clear')
+    await w
+      .findAllComponents({ name: 'van-field' })
+      .find((f) => f.attributes('data-test') === 'approve-search')!
+      .vm.$emit('clear')
     await flushPromises()
     await flushPromises()
     expect(w.findAll('[data-test="approve-card"]')).toHaveLength(25)
@@ -108,7 +127,12 @@ describe('ApproveList', () => {
     await w.findAll('[data-test="approve-card"]')[1]!.trigger('click')
     const { name, query } = push.mock.calls[0]![0]
     expect(name).toBe('approveDetail')
-    expect(JSON.parse(decodeURIComponent(query.deviceItem))).toMatchObject({ approvStatus: '2', menuCode: 'EM0602', id: 'B2', billCode: 'ZY101' })
+    expect(JSON.parse(decodeURIComponent(query.deviceItem))).toMatchObject({
+      approvStatus: '2',
+      menuCode: 'EM0602',
+      id: 'B2',
+      billCode: 'ZY101',
+    })
   })
 
   it('should ask nothing for a code outside the five kinds', async () => {

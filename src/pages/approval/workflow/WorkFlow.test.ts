@@ -34,7 +34,13 @@ describe('WorkFlow', () => {
 
   it('should draw the first step as current in orange and the others passed in green', async () => {
     const { w, spy } = mountWith(
-      { success: false, result: [{ name: '部门审核', endTime: '' }, { name: '', endTime: '2024-05-01 15:15:00', bePass: false }] },
+      {
+        success: false,
+        result: [
+          { name: '部门审核', endTime: '' },
+          { name: '', endTime: '2024-05-01 15:15:00', bePass: false },
+        ],
+      },
       'P1',
     )
     await flushPromises()

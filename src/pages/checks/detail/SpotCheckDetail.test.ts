@@ -6,7 +6,10 @@ import SpotCheckDetail from './SpotCheckDetail.vue'
 const back = vi.fn()
 const failToast = vi.hoisted(() => vi.fn())
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showFailToast: failToast }))
-vi.mock('vue-router', async (importOriginal) => ({ ...(await importOriginal<object>()), useRouter: () => ({ back, replace: vi.fn(), push: vi.fn() }) }))
+vi.mock('vue-router', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useRouter: () => ({ back, replace: vi.fn(), push: vi.fn() }),
+}))
 
 const reply = (success: boolean, result: unknown, message = '') => ({ success, code: success ? 200 : 500, message, result }) as never
 const dict = (code: string) => ({ fileItemCode: code, fileItemName: code })

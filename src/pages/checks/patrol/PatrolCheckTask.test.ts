@@ -7,7 +7,10 @@ import PatrolCheckTask from './PatrolCheckTask.vue'
 
 const back = vi.fn()
 const replace = vi.fn()
-vi.mock('vue-router', async (importOriginal) => ({ ...(await importOriginal<object>()), useRouter: () => ({ back, replace, push: vi.fn() }) }))
+vi.mock('vue-router', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useRouter: () => ({ back, replace, push: vi.fn() }),
+}))
 const failToast = vi.hoisted(() => vi.fn())
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showFailToast: failToast }))
 
@@ -23,7 +26,9 @@ beforeEach(() => {
   replace.mockClear()
   failToast.mockClear()
   getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: 'p1' } } as never
-  vi.spyOn(emaPatrolCheckTask, 'getPatrolCheckTaskEm').mockResolvedValue(reply(true, [{ emId: 'em-2', emName: '空压机 02', emCode: 'EM-0002' }]))
+  vi.spyOn(emaPatrolCheckTask, 'getPatrolCheckTaskEm').mockResolvedValue(
+    reply(true, [{ emId: 'em-2', emName: '空压机 02', emCode: 'EM-0002' }]),
+  )
   vi.spyOn(emaPatrolCheckTask, 'getPatrolCheckTaskMethod').mockResolvedValue(reply(true, { records: served(), total: 2 }))
   vi.spyOn(faultCategoryService, 'treeGroups').mockResolvedValue(reply(true, []))
   vi.spyOn(faultArchiveService, 'page').mockResolvedValue(reply(true, { records: [], total: 0 }))
@@ -39,7 +44,8 @@ const open = async () => {
   await flushPromises()
   return w
 }
-const dialogButton = (text: string) => [...document.body.querySelectorAll('.check-confirm button')].find((b) => b.textContent?.includes(text)) as HTMLElement
+const dialogButton = (text: string) =>
+  [...document.body.querySelectorAll('.check-confirm button')].find((b) => b.textContent?.includes(text)) as HTMLElement
 
 describe('PatrolCheckTask', () => {
   it('should refuse an empty list before asking, and start a text item as normal', async () => {
@@ -81,7 +87,9 @@ describe('PatrolCheckTask', () => {
 
 describe('PatrolCheckReport', () => {
   it('should save with the person, then allow only the submit for approval, which replaces the route', async () => {
-    const save = vi.spyOn(emaMaintenanceRepair, 'save').mockResolvedValue(reply(true, { id: 'rq-9', accraditationStatus: dict('1') }, '保存成功'))
+    const save = vi
+      .spyOn(emaMaintenanceRepair, 'save')
+      .mockResolvedValue(reply(true, { id: 'rq-9', accraditationStatus: dict('1') }, '保存成功'))
     const start = vi.spyOn(emaMaintenanceRepair, 'start').mockResolvedValue(reply(true, null, '提交成功'))
     const w = await open()
     await w.find('[data-test="check-report"]').trigger('click')

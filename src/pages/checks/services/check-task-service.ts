@@ -11,7 +11,10 @@ class EmaCheckTask extends ZRMobHttp {
     return shaped<CheckTaskRecord>(args)
   }
   /** The task's top-level items, each with its children. */
-  @Get('getCheckTaskMethodByTask') getCheckTaskMethodByTask(args: { checkTaskId: string; current: number; size: number }, _settings?: RequestSettings) {
+  @Get('getCheckTaskMethodByTask') getCheckTaskMethodByTask(
+    args: { checkTaskId: string; current: number; size: number },
+    _settings?: RequestSettings,
+  ) {
     return shaped<PageResult<CheckItemRecord>>(args)
   }
   /** A truthy `result` means accepted. */

@@ -12,7 +12,10 @@ class EmaPatrolCheckTask extends ZRMobHttp {
     return shaped<PatrolDeviceRecord[]>(args)
   }
   /** The items of one device of a task. */
-  @Get('getPatrolCheckTaskMethod') getPatrolCheckTaskMethod(args: { emId: string; patrolCheckTaskId: string; current: number; size: number }, _settings?: RequestSettings) {
+  @Get('getPatrolCheckTaskMethod') getPatrolCheckTaskMethod(
+    args: { emId: string; patrolCheckTaskId: string; current: number; size: number },
+    _settings?: RequestSettings,
+  ) {
     return shaped<PageResult<CheckItemRecord>>(args)
   }
   /** A true `result` means accepted. */

@@ -28,7 +28,12 @@ describe('bounded date-time columns', () => {
     ['below the lower bound', ['2027', '01', '01', '00', '00'], new Date(2027, 0, 15, 10, 30)],
     ['above the upper bound', ['2027', '05', '01', '00', '00'], new Date(2027, 3, 15, 10, 30)],
     ['a day past the month end', ['2027', '02', '31', '08', '00'], new Date(2027, 1, 28, 8, 0)],
-    ['at a lower bound inside a minute', ['2027', '01', '15', '10', '30'], new Date(2027, 0, 15, 10, 31), new Date(2027, 0, 15, 10, 30, 20)],
+    [
+      'at a lower bound inside a minute',
+      ['2027', '01', '15', '10', '30'],
+      new Date(2027, 0, 15, 10, 31),
+      new Date(2027, 0, 15, 10, 30, 20),
+    ],
   ])('should clamp a pick %s', (_n, parts, at, lower = min) => {
     expect(instantOf(parts, lower as Date, max)).toEqual(at)
   })

@@ -30,7 +30,11 @@ export function instantOf(parts: string[], min?: Date, max?: Date): Date {
 export function boundedColumns(parts: string[], min?: Date, max?: Date): Column[] {
   const at = dayjs(instantOf(parts, min, max))
   // The picker has no seconds: a lower bound inside a minute starts at the next whole minute.
-  const lo = min ? (dayjs(min).second() || dayjs(min).millisecond() ? dayjs(min).add(1, 'minute').startOf('minute') : dayjs(min)) : undefined
+  const lo = min
+    ? dayjs(min).second() || dayjs(min).millisecond()
+      ? dayjs(min).add(1, 'minute').startOf('minute')
+      : dayjs(min)
+    : undefined
   const hi = max ? dayjs(max) : undefined
   const range = (from: number, to: number, type: string): Column =>
     Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => {

@@ -51,7 +51,12 @@ describe('item-dispatch picker bounds', () => {
     ['nothing chosen', {}, new Date(2027, 3, 15, 10, 30, 0), new Date(2026, 9, 15, 10, 30, 0)],
     ['an end chosen', { endTime: '2027-01-20 18:00:00' }, new Date(2027, 0, 20, 18, 0, 0), new Date(2026, 9, 15, 10, 30, 0)],
     ['a start chosen', { startTime: '2027-01-16 08:00:00' }, new Date(2027, 3, 15, 10, 30, 0), new Date(2027, 0, 16, 8, 0, 0)],
-    ['both chosen', { startTime: '2027-01-16 08:00:00', endTime: '2027-01-17 17:00:00' }, new Date(2027, 0, 17, 17, 0, 0), new Date(2027, 0, 16, 8, 0, 0)],
+    [
+      'both chosen',
+      { startTime: '2027-01-16 08:00:00', endTime: '2027-01-17 17:00:00' },
+      new Date(2027, 0, 17, 17, 0, 0),
+      new Date(2027, 0, 16, 8, 0, 0),
+    ],
     ['an empty start text', { startTime: '', endTime: '' }, new Date(2027, 3, 15, 10, 30, 0), new Date(2026, 9, 15, 10, 30, 0)],
   ])('should bound the pickers with %s', (_n, window, startMax, endMin) => {
     expect(itemDispatchBounds(window, now)).toEqual({ startMax, endMin })
@@ -70,7 +75,11 @@ describe('dispatch question', () => {
 
 describe('预估开始 range', () => {
   it.each([
-    ['both ends', { startTime: ['2027-01-01 08:00', '2027-01-02 18:00'], emName: '车床' }, { startTime: '2027-01-01 08:00#2027-01-02 18:00', emName: '车床' }],
+    [
+      'both ends',
+      { startTime: ['2027-01-01 08:00', '2027-01-02 18:00'], emName: '车床' },
+      { startTime: '2027-01-01 08:00#2027-01-02 18:00', emName: '车床' },
+    ],
     ['one end missing', { startTime: ['2027-01-01 08:00', ''] }, { startTime: ['2027-01-01 08:00', ''] }],
     ['a plain text', { startTime: '2027-01-01' }, { startTime: '2027-01-01' }],
     ['no range', { emCode: 'EM-1' }, { emCode: 'EM-1' }],
@@ -81,7 +90,13 @@ describe('预估开始 range', () => {
 
 describe('shared pieces', () => {
   it('should list the five coded tabs in order', () => {
-    expect(workOrderTabs.map((t) => `${t.code}:${t.title}`)).toEqual(['info:基础信息', 'wait:待保养', 'underway:保养中', 'parts:更换配件', 'person:保养人员'])
+    expect(workOrderTabs.map((t) => `${t.code}:${t.title}`)).toEqual([
+      'info:基础信息',
+      'wait:待保养',
+      'underway:保养中',
+      'parts:更换配件',
+      'person:保养人员',
+    ])
   })
   it('should show the device, then the maintenance rows', () => {
     const [device, work] = workOrderInfoColumns()
@@ -94,11 +109,21 @@ describe('shared pieces', () => {
     const b = maintainTaskFilterOptions()
     ;(a[0] as { key: string }).key = 'changed'
     expect((b[0] as { key: string }).key).toBe('taskStatus')
-    expect(b[0]).toMatchObject({ showAll: false, allName: '工单状态', defaultValue: '1461647066804826113', presetFileId: '1461647015361687553' })
+    expect(b[0]).toMatchObject({
+      showAll: false,
+      allName: '工单状态',
+      defaultValue: '1461647066804826113',
+      presetFileId: '1461647015361687553',
+    })
     expect(b[1]).toMatchObject({ key: 'approve', showAll: true, allName: '审批', presetFileId: '1410169871507415042' })
   })
   it('should join methods with commas and methods with "; "', () => {
-    expect(methodsLine({ id: 'x', maintenanceTaskItemMethodList: [{ name: '换油', requirement: '油位正常', operation: '放油' }, { name: '清洁' }] })).toBe('换油,油位正常,放油; 清洁,,')
+    expect(
+      methodsLine({
+        id: 'x',
+        maintenanceTaskItemMethodList: [{ name: '换油', requirement: '油位正常', operation: '放油' }, { name: '清洁' }],
+      }),
+    ).toBe('换油,油位正常,放油; 清洁,,')
     expect(methodsLine({ id: 'x' })).toBe('')
   })
 })
@@ -113,6 +138,8 @@ describe('dispatchTaskItems', () => {
   it('should post a list of one element as a JSON array', async () => {
     await dispatchTaskItems([{ startTime: '2027-01-01 08:00:00', endTime: '2027-01-02 08:00:00', itemId: 'i1', personId: 'p1' }])
     expect(recording.last()).toMatchObject({ method: 'post', url: '/zarn_saas/emaMaintenanceTaskItems/taskItemDispatch' })
-    expect(recording.last()!.data).toEqual([{ startTime: '2027-01-01 08:00:00', endTime: '2027-01-02 08:00:00', itemId: 'i1', personId: 'p1' }])
+    expect(recording.last()!.data).toEqual([
+      { startTime: '2027-01-01 08:00:00', endTime: '2027-01-02 08:00:00', itemId: 'i1', personId: 'p1' },
+    ])
   })
 })

@@ -16,7 +16,13 @@ export function workOrderInfoColumns(): InfoSection[] {
   return [
     {
       title: '设备信息',
-      children: [row('设备编号', 'emCode'), row('设备名称', 'emName'), row('规格型号', 'model'), row('设备类别', 'emCategoryIdJoinVO.name'), row('所在部门', 'useDeptIdJoinVO.name')],
+      children: [
+        row('设备编号', 'emCode'),
+        row('设备名称', 'emName'),
+        row('规格型号', 'model'),
+        row('设备类别', 'emCategoryIdJoinVO.name'),
+        row('所在部门', 'useDeptIdJoinVO.name'),
+      ],
     },
     {
       title: '保养信息',
@@ -84,7 +90,8 @@ export interface WorkOrderData {
 /** Joins the work-order page to its panes ("workOrderData"). */
 export const workOrderDataKey: InjectionKey<WorkOrderData> = Symbol('workOrderData')
 
-const blocking = (message?: string) => showLoadingToast({ ...(message ? { message } : {}), duration: 0, forbidClick: true, loadingType: 'spinner' })
+const blocking = (message?: string) =>
+  showLoadingToast({ ...(message ? { message } : {}), duration: 0, forbidClick: true, loadingType: 'spinner' })
 
 /** Loads one task under a blocking "加载中..." toast; the caller judges the reply. */
 export async function loadMaintenanceTask(id: string) {
@@ -153,7 +160,16 @@ export function maintainTaskFilterOptions(): Array<SearchMenuSelectEntry | Searc
       presetFileId: MAINTENANCE_DICTIONARIES.taskStatus,
       filterID: [],
     },
-    { type: 'select', key: 'approve', isAvailable: true, showAll: true, allName: '审批', defaultValue: 'all', presetFileId: MAINTENANCE_DICTIONARIES.approve, filterID: [] },
+    {
+      type: 'select',
+      key: 'approve',
+      isAvailable: true,
+      showAll: true,
+      allName: '审批',
+      defaultValue: 'all',
+      presetFileId: MAINTENANCE_DICTIONARIES.approve,
+      filterID: [],
+    },
     {
       type: 'filter',
       title: '筛选',
@@ -194,13 +210,29 @@ export function maintainTaskFilterOptions(): Array<SearchMenuSelectEntry | Searc
 /** The search menus of the plan list. */
 export function maintainPlanFilterOptions(): Array<SearchMenuSelectEntry | SearchMenuFilterEntry> {
   return [
-    { type: 'select', key: 'approve', isAvailable: true, showAll: true, allName: '需要审批', defaultValue: 'all', presetFileId: MAINTENANCE_DICTIONARIES.approve, filterID: [] },
-    { type: 'filter', title: '筛选', isAvailable: true, columns: [inputFilterColumn('设备编码', 'emCode'), inputFilterColumn('保养单号', 'billCode')] },
+    {
+      type: 'select',
+      key: 'approve',
+      isAvailable: true,
+      showAll: true,
+      allName: '需要审批',
+      defaultValue: 'all',
+      presetFileId: MAINTENANCE_DICTIONARIES.approve,
+      filterID: [],
+    },
+    {
+      type: 'filter',
+      title: '筛选',
+      isAvailable: true,
+      columns: [inputFilterColumn('设备编码', 'emCode'), inputFilterColumn('保养单号', 'billCode')],
+    },
   ]
 }
 
 /** The search menus of the person pickers. */
-export const personFilterOptions = (): SearchMenuFilterEntry[] => [{ type: 'filter', title: '筛选', isAvailable: true, columns: [inputFilterColumn('编号', 'personCode')] }]
+export const personFilterOptions = (): SearchMenuFilterEntry[] => [
+  { type: 'filter', title: '筛选', isAvailable: true, columns: [inputFilterColumn('编号', 'personCode')] },
+]
 
 /**
  * An in-progress item as the tab edits it: `result` as its code. Stored outsourcing, supplier and
@@ -240,7 +272,10 @@ export function submitBody(items: MaintenanceTaskItemRecord[]) {
 /** The first 20 maintenance hour records of a task; an empty list when they did not load. */
 export async function loadTaskHours(id: string): Promise<WorkingHourRecord[]> {
   try {
-    const res = await emaMaintenanceMaintainPersonHour.pageMaintenanceTaskPersonHour({ maintainId: id, current: 1, size: 20 }, { useLoading: false })
+    const res = await emaMaintenanceMaintainPersonHour.pageMaintenanceTaskPersonHour(
+      { maintainId: id, current: 1, size: 20 },
+      { useLoading: false },
+    )
     return res?.success ? (res.result?.records ?? []) : []
   } catch {
     return []

@@ -25,10 +25,18 @@ describe('in-progress item on load', () => {
     })
   })
   it('should give an item served without any of them no result, "0" outsourcing and empty texts', () => {
-    expect(reshapeUnderway({ id: 'i6' })).toMatchObject({ result: undefined, beOutsource: { fileItemCode: '0' }, supplierId: '', maintenanceCosts: '', supplierIdJoinVO: { name: '' } })
+    expect(reshapeUnderway({ id: 'i6' })).toMatchObject({
+      result: undefined,
+      beOutsource: { fileItemCode: '0' },
+      supplierId: '',
+      maintenanceCosts: '',
+      supplierIdJoinVO: { name: '' },
+    })
   })
   it('should submit a loaded item unchanged as stored', () => {
-    expect(submitBody([reshapeUnderway(served)])).toEqual([{ result: '1', id: 'i8', memo: '外协更换防护门锁', beOutsource: '1', maintenanceCosts: '350', supplierId: 's-1' }])
+    expect(submitBody([reshapeUnderway(served)])).toEqual([
+      { result: '1', id: 'i8', memo: '外协更换防护门锁', beOutsource: '1', maintenanceCosts: '350', supplierId: 's-1' },
+    ])
   })
 })
 
@@ -45,7 +53,9 @@ describe('submit body', () => {
     ])
   })
   it('should send no supplier or cost for an item not outsourced', () => {
-    expect(submitBody([{ id: 'd', result: '1', beOutsource: { fileItemCode: '0' }, supplierId: 's-1', maintenanceCosts: '9' }])[0]).toMatchObject({ beOutsource: '0', supplierId: '', maintenanceCosts: '' })
+    expect(
+      submitBody([{ id: 'd', result: '1', beOutsource: { fileItemCode: '0' }, supplierId: 's-1', maintenanceCosts: '9' }])[0],
+    ).toMatchObject({ beOutsource: '0', supplierId: '', maintenanceCosts: '' })
   })
 })
 
@@ -56,7 +66,9 @@ describe('pane list', () => {
     ['a failed request', () => Promise.reject(new Error('network')), '加载失败'],
   ])('should show the failure of %s and load again on retry', async (_n, first, message) => {
     let calls = 0
-    const list = usePaneList<{ id: string }>(() => (++calls === 1 ? first() : Promise.resolve({ success: true, code: 200, message: '', result: { records: [{ id: 'x' }], total: 1 } })))
+    const list = usePaneList<{ id: string }>(() =>
+      ++calls === 1 ? first() : Promise.resolve({ success: true, code: 200, message: '', result: { records: [{ id: 'x' }], total: 1 } }),
+    )
     await list.onLoad()
     expect(list.failure.value).toBe(message)
     expect(list.finished.value).toBe(true)

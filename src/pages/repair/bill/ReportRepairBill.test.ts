@@ -16,7 +16,9 @@ function answer(query: Record<string, unknown>) {
   const code = query['emIdJoinVO.code']
   const total = code === 'EM-0010' ? 1 : 25
   const current = Number(query.current)
-  const rows = Array.from({ length: Math.max(0, Math.min(10, total - (current - 1) * 10)) }, (_, i) => ({ id: `${code ?? 'all'}-${current}-${i}` }))
+  const rows = Array.from({ length: Math.max(0, Math.min(10, total - (current - 1) * 10)) }, (_, i) => ({
+    id: `${code ?? 'all'}-${current}-${i}`,
+  }))
   return ok({ records: rows, total })
 }
 
@@ -27,7 +29,11 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
-const sentCodes = () => page.mock.calls.map((c: unknown[]) => [(c[0] as Record<string, unknown>).current, (c[0] as Record<string, unknown>)['emIdJoinVO.code'] ?? ''])
+const sentCodes = () =>
+  page.mock.calls.map((c: unknown[]) => [
+    (c[0] as Record<string, unknown>).current,
+    (c[0] as Record<string, unknown>)['emIdJoinVO.code'] ?? '',
+  ])
 
 describe('ReportRepairBill', () => {
   it('should keep a scanned code for the pages scrolled in after it, until the next pull', async () => {

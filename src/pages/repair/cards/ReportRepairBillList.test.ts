@@ -17,7 +17,14 @@ const request = {
 const card = (data: Record<string, unknown>, columns = reportRepairColumns()) => mount(ReportRepairBillList, { props: { data, columns } })
 // The browser writes a colour as rgb(); the table gives it in hex.
 const rgb = (hex: string) => {
-  const h = hex.length === 4 ? hex.slice(1).split('').map((c) => c + c).join('') : hex.slice(1)
+  const h =
+    hex.length === 4
+      ? hex
+          .slice(1)
+          .split('')
+          .map((c) => c + c)
+          .join('')
+      : hex.slice(1)
   return `rgb(${[0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16)).join(', ')})`
 }
 const stateStyle = (w: ReturnType<typeof card>) => w.find('.bill-card__state').attributes('style') ?? ''
@@ -90,7 +97,12 @@ describe('ReportRepairBillList', () => {
 describe('search options of the repair lists', () => {
   it('should offer the request states and urgencies with their all entries and a filter panel', () => {
     const [state, urgency, panel] = reportRepairFilterOptions() as never[] as Array<Record<string, any>>
-    expect([state!.key, state!.presetFileId, state!.allName, state!.defaultValue]).toEqual(['repairState', '1468432179874017281', '报修单状态', 'all'])
+    expect([state!.key, state!.presetFileId, state!.allName, state!.defaultValue]).toEqual([
+      'repairState',
+      '1468432179874017281',
+      '报修单状态',
+      'all',
+    ])
     expect([urgency!.key, urgency!.presetFileId, urgency!.allName]).toEqual(['urgencyDegree', '1468431007360528385', '紧急程度'])
     expect(panel!.title).toBe('筛选')
     expect(panel!.columns.map((c: any) => [c.label, c.key, c.componentIs])).toEqual([

@@ -33,7 +33,12 @@ export function billCardView(row: Row, columns: readonly BillCardColumn[], now: 
   const title = columns.find((c) => c.isTitle)
   const bottom = columns.find((c) => c.isBottom)
   const view: BillCardView = { rows: [] }
-  if (title) view.title = { text: cardValue(row, title.key), right: cardValue(row, title.titleRight), rightColor: colour(title.titleStateColor, row) }
+  if (title)
+    view.title = {
+      text: cardValue(row, title.key),
+      right: cardValue(row, title.titleRight),
+      rightColor: colour(title.titleStateColor, row),
+    }
   for (const c of columns) {
     if (c === title || c === bottom) continue
     if (c.isSingle) {
@@ -42,6 +47,11 @@ export function billCardView(row: Row, columns: readonly BillCardColumn[], now: 
     } else view.rows.push({ kind: 'plain', label: c.label ?? '', text: cardValue(row, c.key) })
   }
   // The bottom key is the record's own field, read without following dots.
-  if (bottom) view.bottom = { text: text(row[bottom.key]), state: cardValue(row, bottom.bottomRight), stateColor: colour(bottom.bottomStateColor, row) }
+  if (bottom)
+    view.bottom = {
+      text: text(row[bottom.key]),
+      state: cardValue(row, bottom.bottomRight),
+      stateColor: colour(bottom.bottomStateColor, row),
+    }
   return view
 }

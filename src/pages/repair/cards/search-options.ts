@@ -6,7 +6,13 @@ export type RepairSearchOption = SearchMenuSelectEntry | SearchMenuFilterEntry
 
 export { inputFilterColumn }
 const filter = (...columns: SearchFilterColumn[]): SearchMenuFilterEntry => ({ type: 'filter', title: '筛选', isAvailable: true, columns })
-const select = (key: string, presetFileId: string, allName?: string, defaultValue = 'all', filterID: string[] = []): SearchMenuSelectEntry => ({
+const select = (
+  key: string,
+  presetFileId: string,
+  allName?: string,
+  defaultValue = 'all',
+  filterID: string[] = [],
+): SearchMenuSelectEntry => ({
   type: 'select',
   key,
   isAvailable: true,
@@ -43,5 +49,9 @@ export const repairUnderwayFilterOptions = (): RepairSearchOption[] => [
     '1468430908144267265',
     '1468430833473073153',
   ]),
-  filter(inputFilterColumn('维修单号', 'billCode'), inputFilterColumn('设备编码', 'emIdJoinVO.code'), inputFilterColumn('使用部门', 'bdEmDeptJoinVO.name')),
+  filter(
+    inputFilterColumn('维修单号', 'billCode'),
+    inputFilterColumn('设备编码', 'emIdJoinVO.code'),
+    inputFilterColumn('使用部门', 'bdEmDeptJoinVO.name'),
+  ),
 ]

@@ -23,7 +23,9 @@ afterEach(() => {
 })
 
 const buttons = (w: ReturnType<typeof mount>) =>
-  ['detail-delete', 'detail-edit', 'detail-submit'].map((t) => (w.find(`[data-test="${t}"]`).attributes('disabled') === undefined ? 'on' : 'off'))
+  ['detail-delete', 'detail-edit', 'detail-submit'].map((t) =>
+    w.find(`[data-test="${t}"]`).attributes('disabled') === undefined ? 'on' : 'off',
+  )
 
 describe('ReportRepairDetails', () => {
   it('should hold every action back until the record has arrived', async () => {

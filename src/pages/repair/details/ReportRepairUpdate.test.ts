@@ -22,7 +22,9 @@ let update: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   vi.spyOn(faultCategoryService, 'treeGroups').mockResolvedValue(ok([]))
   vi.spyOn(faultArchiveService, 'page').mockResolvedValue(ok({ records: [], total: 0 }))
-  vi.spyOn(bdEm, 'getEmByCode').mockImplementation(async ({ code }) => ok(code === 'EM-0002' ? { id: 'em-2', name: '空压机 02', code } : null))
+  vi.spyOn(bdEm, 'getEmByCode').mockImplementation(async ({ code }) =>
+    ok(code === 'EM-0002' ? { id: 'em-2', name: '空压机 02', code } : null),
+  )
   update = vi.spyOn(emaMaintenanceRepair, 'update').mockImplementation(async (body) => ok({ ...record, ...(body as object) }, '修改成功'))
 })
 afterEach(() => {
@@ -62,7 +64,15 @@ describe('ReportRepairUpdate', () => {
     await save()
     expect(update).toHaveBeenCalledTimes(1)
     const body = update.mock.calls[0]![0] as Record<string, unknown>
-    expect(body).toMatchObject({ id: 'rq-1', emId: 'em-2', emName: '空压机 02', faultId: 'f-1', faultName: '主轴异响', urgencyDegree: '2', faultTime: '2026-12-28 08:20:00' })
+    expect(body).toMatchObject({
+      id: 'rq-1',
+      emId: 'em-2',
+      emName: '空压机 02',
+      faultId: 'f-1',
+      faultName: '主轴异响',
+      urgencyDegree: '2',
+      faultTime: '2026-12-28 08:20:00',
+    })
     expect(Object.keys(body).filter((k) => k.endsWith('JoinVO'))).toEqual([])
     expect(w.emitted('on-update-success')![0]![0]).toMatchObject({ emId: 'em-2' })
     expect(w.emitted('update:show')!.at(-1)).toEqual([false])

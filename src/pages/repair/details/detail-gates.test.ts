@@ -30,7 +30,11 @@ describe('request detail gates (delete, edit, submit)', () => {
   })
 
   it('should read flattened codes as well', () => {
-    expect(detailGates({ accraditationStatus: '1', repairState: { fileItemCode: '1' } })).toEqual({ canDelete: true, canEdit: true, canSubmit: true })
+    expect(detailGates({ accraditationStatus: '1', repairState: { fileItemCode: '1' } })).toEqual({
+      canDelete: true,
+      canEdit: true,
+      canSubmit: true,
+    })
   })
 })
 
@@ -48,6 +52,13 @@ describe('request detail texts and copies', () => {
       urgencyDegree: { fileItemCode: '2', fileItemName: '紧急' },
       faultLevel: { fileItemCode: '1', fileItemName: '一级' },
     })
-    expect(copy).toMatchObject({ id: 'rq-1', emId: 'em-1', emName: '数控车床 01', faultName: '主轴异响', urgencyDegree: '2', faultLevel: '1' })
+    expect(copy).toMatchObject({
+      id: 'rq-1',
+      emId: 'em-1',
+      emName: '数控车床 01',
+      faultName: '主轴异响',
+      urgencyDegree: '2',
+      faultLevel: '1',
+    })
   })
 })

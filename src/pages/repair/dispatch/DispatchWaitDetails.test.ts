@@ -28,12 +28,18 @@ afterEach(() => {
 async function page() {
   const w = mount(DispatchWaitDetails, { props: { id: 'rq-22' }, attachTo: document.body })
   await flushPromises()
-  await w.findAll('.van-tab').find((t) => t.text() === '维修人员')!.trigger('click')
+  await w
+    .findAll('.van-tab')
+    .find((t) => t.text() === '维修人员')!
+    .trigger('click')
   await flushPromises()
   return w
 }
 const handOver = async (w: ReturnType<typeof mount>, ids: string[]) => {
-  w.findComponent(RepairPerson).vm.$emit('on-click', ids.map((id) => persons.find((p) => p.id === id)!))
+  w.findComponent(RepairPerson).vm.$emit(
+    'on-click',
+    ids.map((id) => persons.find((p) => p.id === id)!),
+  )
   await flushPromises()
 }
 const names = (w: ReturnType<typeof mount>) => w.findAll('[data-test="repairer-row"] .dispatch-details__name').map((n) => n.text())
@@ -97,7 +103,9 @@ describe('DispatchWaitDetails', () => {
 describe('repairPerson', () => {
   const rows = () => [...document.querySelectorAll<HTMLElement>('[data-test="person-row"]')]
   const tap = async (name: string) => {
-    rows().find((r) => r.textContent?.includes(name))!.click()
+    rows()
+      .find((r) => r.textContent?.includes(name))!
+      .click()
     await flushPromises()
   }
   const confirm = async () => {

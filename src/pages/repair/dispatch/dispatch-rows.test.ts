@@ -5,7 +5,12 @@ import { createPersonMarks } from './person-marks'
 const zhang = { id: 'p1', name: '张工' }
 const li = { id: 'p5', name: '李卫东' }
 const zhao = { id: 'p6', name: '赵明' }
-const row = (personId: string, beMainRepairer: 0 | 1, manHourState: number): RepairerRow => ({ personId, name: personId, beMainRepairer, manHourState })
+const row = (personId: string, beMainRepairer: 0 | 1, manHourState: number): RepairerRow => ({
+  personId,
+  name: personId,
+  beMainRepairer,
+  manHourState,
+})
 
 describe('dispatch checks', () => {
   it.each([
@@ -20,7 +25,13 @@ describe('dispatch checks', () => {
 
   it('should send a valid pair in row order without the names', () => {
     expect(dispatchBody('rq-22', [row('p1', 1, 1), row('p5', 0, 2)])).toEqual({
-      body: { billId: 'rq-22', repairers: [{ personId: 'p1', beMainRepairer: 1, manHourState: 1 }, { personId: 'p5', beMainRepairer: 0, manHourState: 2 }] },
+      body: {
+        billId: 'rq-22',
+        repairers: [
+          { personId: 'p1', beMainRepairer: 1, manHourState: 1 },
+          { personId: 'p5', beMainRepairer: 0, manHourState: 2 },
+        ],
+      },
     })
   })
 

@@ -34,7 +34,12 @@ export function addRepairers(rows: readonly RepairerRow[], persons: readonly Dis
     ...rows,
     ...persons.map((p, i): RepairerRow => {
       const main = wasEmpty && i === 0
-      return { personId: p.id, name: p.name, beMainRepairer: main ? 1 : 0, manHourState: main ? EManHourState.repair : EManHourState.assistance }
+      return {
+        personId: p.id,
+        name: p.name,
+        beMainRepairer: main ? 1 : 0,
+        manHourState: main ? EManHourState.repair : EManHourState.assistance,
+      }
     }),
   ]
 }

@@ -5,10 +5,21 @@ import { emaMaintenanceMaintain, emaMaintenanceMaintainPersonHour as hours } fro
 import HourRecord from './HourRecord.vue'
 import HourRecordDetails from './HourRecordDetails.vue'
 
-vi.mock('vue-router', async (importOriginal) => ({ ...(await importOriginal<object>()), useRouter: () => ({ back: vi.fn(), push: vi.fn() }), useRoute: () => ({ params: { id: 'mo-11' }, query: {} }) }))
+vi.mock('vue-router', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useRouter: () => ({ back: vi.fn(), push: vi.fn() }),
+  useRoute: () => ({ params: { id: 'mo-11' }, query: {} }),
+}))
 
 const reply = (result: unknown, success = true) => ({ success, code: success ? 200 : 500, message: '', result }) as never
-const record = { id: 'ph-1', personIdJoinVO: { name: '演示用户' }, startTime: '2026-12-30 09:00', endTime: '2026-12-30 10:30', manHour: 1.5, manHourState: { fileItemCode: '1', fileItemName: '维修' } }
+const record = {
+  id: 'ph-1',
+  personIdJoinVO: { name: '演示用户' },
+  startTime: '2026-12-30 09:00',
+  endTime: '2026-12-30 10:30',
+  manHour: 1.5,
+  manHourState: { fileItemCode: '1', fileItemName: '维修' },
+}
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -17,7 +28,9 @@ afterEach(() => {
 
 describe('the hours of a repair order', () => {
   it('should load the order and its first 20 hours once, and show each record as a card', async () => {
-    vi.spyOn(emaMaintenanceMaintain, 'get').mockResolvedValue(reply({ id: 'mo-11', emIdJoinVO: { code: 'EM-0011', name: '数控车床 11' }, repairJoinVO: { defectCode: 'AL-1021' } }))
+    vi.spyOn(emaMaintenanceMaintain, 'get').mockResolvedValue(
+      reply({ id: 'mo-11', emIdJoinVO: { code: 'EM-0011', name: '数控车床 11' }, repairJoinVO: { defectCode: 'AL-1021' } }),
+    )
     const page = vi.spyOn(hours, 'page').mockResolvedValue(reply({ records: [record], total: 1 }))
     const w = mount(HourRecordDetails, { props: { id: 'mo-11' }, attachTo: document.body })
     await flushPromises()

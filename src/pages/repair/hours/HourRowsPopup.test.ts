@@ -22,7 +22,10 @@ afterEach(() => {
 })
 
 async function open(kind: '1' | '2', id = 'mo-11') {
-  const w = mount(HourRowsPopup, { props: { kind, id, show: true, 'onUpdate:show': (v: boolean) => w.setProps({ show: v }) }, attachTo: document.body })
+  const w = mount(HourRowsPopup, {
+    props: { kind, id, show: true, 'onUpdate:show': (v: boolean) => w.setProps({ show: v }) },
+    attachTo: document.body,
+  })
   await flushPromises()
   return w
 }
@@ -83,7 +86,9 @@ describe('the hours popup', () => {
     getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: 'p1' } } as never
     await open('2', 'task-1')
     await click('hour-save')
-    expect(save.mock.calls[0]![0]).toEqual([expect.objectContaining({ personId: 'p1', manHourState: 3, manHourType: 2, maintainId: 'task-1', manHour: '0.00' })])
+    expect(save.mock.calls[0]![0]).toEqual([
+      expect.objectContaining({ personId: 'p1', manHourState: 3, manHourType: 2, maintainId: 'task-1', manHour: '0.00' }),
+    ])
     expect(toasts()).toContain('保养人员工时已添加成功')
   })
 

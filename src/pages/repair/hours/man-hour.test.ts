@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest'
-import { hourText, hoursBetween, invalidRow, maintenanceHourBody, manHourHandler, minuteOf, refusePick, repairHourBody, totalText, type HourRow } from './man-hour'
+import {
+  hourText,
+  hoursBetween,
+  invalidRow,
+  maintenanceHourBody,
+  manHourHandler,
+  minuteOf,
+  refusePick,
+  repairHourBody,
+  totalText,
+  type HourRow,
+} from './man-hour'
 
 const span = (s: string, e: string) => ({ startTime: `2026-12-30 ${s}`, endTime: `2026-12-30 ${e}` })
-const row = (s: string, e: string, maintainId = 'mo-11'): HourRow => ({ ...span(s, e), maintainId, manHour: hoursBetween(`2026-12-30 ${s}`, `2026-12-30 ${e}`) })
+const row = (s: string, e: string, maintainId = 'mo-11'): HourRow => ({
+  ...span(s, e),
+  maintainId,
+  manHour: hoursBetween(`2026-12-30 ${s}`, `2026-12-30 ${e}`),
+})
 
 describe('manHourHandler', () => {
   it.each([
@@ -13,7 +28,11 @@ describe('manHourHandler', () => {
     ['a 0-hour row on the edge of another', [span('08:00', '09:00'), span('09:00', '09:00')], 2],
     ['a 0-hour row alone', [span('09:00', '09:00')], undefined],
     ['one row', [span('08:00', '18:00')], undefined],
-    ['the first of the later rows that overlaps is named', [span('08:00', '09:00'), span('12:00', '13:00'), span('12:30', '12:40'), span('08:10', '08:20')], 3],
+    [
+      'the first of the later rows that overlaps is named',
+      [span('08:00', '09:00'), span('12:00', '13:00'), span('12:30', '12:40'), span('08:10', '08:20')],
+      3,
+    ],
   ])('%s', (_, rows, expected) => {
     expect(manHourHandler(rows)).toBe(expected)
   })
@@ -35,9 +54,19 @@ describe('hour rows', () => {
 
   it('should send the repair hours unrounded and the maintenance hours as text with two decimals', () => {
     const r = row('08:00', '08:20')
-    expect(repairHourBody([r])).toEqual([{ current: 1, endTime: '2026-12-30 08:20', maintainId: 'mo-11', manHour: 1 / 3, size: 20, startTime: '2026-12-30 08:00' }])
+    expect(repairHourBody([r])).toEqual([
+      { current: 1, endTime: '2026-12-30 08:20', maintainId: 'mo-11', manHour: 1 / 3, size: 20, startTime: '2026-12-30 08:00' },
+    ])
     expect(maintenanceHourBody([{ ...r, maintainId: 'task-1', personId: 'p1' }])).toEqual([
-      { endTime: '2026-12-30 08:20', maintainId: 'task-1', manHour: '0.33', startTime: '2026-12-30 08:00', manHourState: 3, manHourType: 2, personId: 'p1' },
+      {
+        endTime: '2026-12-30 08:20',
+        maintainId: 'task-1',
+        manHour: '0.33',
+        startTime: '2026-12-30 08:00',
+        manHourState: 3,
+        manHourType: 2,
+        personId: 'p1',
+      },
     ])
   })
 

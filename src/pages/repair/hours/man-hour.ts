@@ -25,7 +25,8 @@ export function minuteOf(text: unknown): number | undefined {
   const [y, mo, d, h, mi] = m.slice(1).map(Number) as [number, number, number, number, number]
   const date = new Date(y, mo - 1, d, h, mi)
   // 2026-02-30 or 25:00 roll over into another minute: not a time the user meant.
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || date.getHours() !== h || date.getMinutes() !== mi) return undefined
+  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || date.getHours() !== h || date.getMinutes() !== mi)
+    return undefined
   return date.getTime()
 }
 
@@ -75,11 +76,19 @@ export function manHourHandler(rows: readonly Pick<HourRow, 'startTime' | 'endTi
 export const hourText = (hours: number) => `工时：${(Number(hours) || 0).toFixed(2)}h`
 
 /** The total line of the popup's footer. */
-export const totalText = (rows: readonly Pick<HourRow, 'manHour'>[]) => `总工时：${rows.reduce((sum, r) => sum + (Number(r.manHour) || 0), 0).toFixed(2)}`
+export const totalText = (rows: readonly Pick<HourRow, 'manHour'>[]) =>
+  `总工时：${rows.reduce((sum, r) => sum + (Number(r.manHour) || 0), 0).toFixed(2)}`
 
 /** What the repair popup sends for its rows. */
 export function repairHourBody(rows: readonly HourRow[]) {
-  return rows.map((r) => ({ current: 1, endTime: r.endTime, maintainId: r.maintainId, manHour: r.manHour, size: 20, startTime: r.startTime }))
+  return rows.map((r) => ({
+    current: 1,
+    endTime: r.endTime,
+    maintainId: r.maintainId,
+    manHour: r.manHour,
+    size: 20,
+    startTime: r.startTime,
+  }))
 }
 
 /** What the maintenance popup sends for its rows. */

@@ -52,7 +52,9 @@ export function minuteColumns(picked: readonly string[], min?: number, max?: num
     }
     // Walk on with the picked value when it is offered, else the nearest offered one.
     const want = chosen[level]
-    const hit = options.find((o) => Number(o.value) === want) ?? (want !== undefined && options.length && Number(options[0]!.value) > want ? options[0] : options[options.length - 1])
+    const hit =
+      options.find((o) => Number(o.value) === want) ??
+      (want !== undefined && options.length && Number(options[0]!.value) > want ? options[0] : options[options.length - 1])
     prefix.push(Number(hit?.value ?? from))
     return options
   })

@@ -13,7 +13,12 @@ describe('SpeedOfProgress', () => {
       props: {
         columns: repairLogColumns(),
         data: [
-          { type: '报修', children: [{ id: 'a', operatingRecord: '提交报修单', operatorJoinVO: { name: '演示用户' }, operatingTime: '2024-05-01 08:10:00' }] },
+          {
+            type: '报修',
+            children: [
+              { id: 'a', operatingRecord: '提交报修单', operatorJoinVO: { name: '演示用户' }, operatingTime: '2024-05-01 08:10:00' },
+            ],
+          },
           { type: '派工' },
         ],
       },

@@ -4,7 +4,13 @@ import { clearBody } from '../test-dom'
 import { emaMaintenanceMaintainPerson } from '../services'
 import RepairPersonDetail from './RepairPersonDetail.vue'
 
-const row = { id: 'mp-11-2', personId: 'p6', personJoinVO: { id: 'p6', name: '赵明' }, startTime: '2026-12-30 09:00', manHourState: { fileItemCode: '2', fileItemName: '协助' } }
+const row = {
+  id: 'mp-11-2',
+  personId: 'p6',
+  personJoinVO: { id: 'p6', name: '赵明' },
+  startTime: '2026-12-30 09:00',
+  manHourState: { fileItemCode: '2', fileItemName: '协助' },
+}
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -14,7 +20,9 @@ afterEach(() => {
 describe('the repairer time popup', () => {
   it('should send one completion for a double tap, flattened, and leave the tab row untouched', async () => {
     let answer!: (v: unknown) => void
-    const complete = vi.spyOn(emaMaintenanceMaintainPerson, 'completePersonWork').mockImplementation(() => new Promise((r) => (answer = r as never)))
+    const complete = vi
+      .spyOn(emaMaintenanceMaintainPerson, 'completePersonWork')
+      .mockImplementation(() => new Promise((r) => (answer = r as never)))
     const source = structuredClone(row)
     const w = mount(RepairPersonDetail, { props: { data: source, show: true }, attachTo: document.body })
     await flushPromises()
@@ -38,7 +46,9 @@ describe('the repairer time popup', () => {
   it('should refuse an end before the start and keep the picker open', async () => {
     const w = mount(RepairPersonDetail, { props: { data: structuredClone(row), show: true }, attachTo: document.body })
     await flushPromises()
-    const state = (w.vm as unknown as { $: { setupState: { copy: Record<string, unknown>; picking: boolean; picked: (at: number) => void } } }).$.setupState
+    const state = (
+      w.vm as unknown as { $: { setupState: { copy: Record<string, unknown>; picking: boolean; picked: (at: number) => void } } }
+    ).$.setupState
     state.picking = true
     state.picked(new Date(2026, 11, 30, 8, 30).getTime())
     await flushPromises()

@@ -7,7 +7,12 @@ const at = (text: string) => minuteOf(text)!
 describe('a repairer end time', () => {
   it.each([
     ['90 minutes after the start', { startTime: '2026-12-30 09:00' }, '2026-12-30 10:30', { endTime: '2026-12-30 10:30', manHour: '1.50' }],
-    ['a start served with seconds', { startTime: '2026-12-30 09:00:00' }, '2026-12-30 09:20', { endTime: '2026-12-30 09:20', manHour: '0.33' }],
+    [
+      'a start served with seconds',
+      { startTime: '2026-12-30 09:00:00' },
+      '2026-12-30 09:20',
+      { endTime: '2026-12-30 09:20', manHour: '0.33' },
+    ],
     ['the start itself', { startTime: '2026-12-30 09:00' }, '2026-12-30 09:00', { endTime: '2026-12-30 09:00', manHour: '0.00' }],
     ['no start: the end without hours', {}, '2026-12-30 10:30', { endTime: '2026-12-30 10:30' }],
     ['before the start: refused', { startTime: '2026-12-30 09:00' }, '2026-12-30 08:30', { refusal: '结束时间不能小于开始时间' }],

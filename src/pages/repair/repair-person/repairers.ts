@@ -10,7 +10,12 @@ export interface CandidateRow extends RepairerCandidateRecord {
 export const candidateRow = (c: RepairerCandidateRecord): CandidateRow => ({ ...c, checked: false, manHourState: 1 })
 
 /** The query of the add popup's candidates. */
-export const candidateQuery = (order: RepairOrderRecord) => ({ faultId: order.faultId, id: order.id, emId: order.emId, maintainState: codeOf(order.maintainState) })
+export const candidateQuery = (order: RepairOrderRecord) => ({
+  faultId: order.faultId,
+  id: order.id,
+  emId: order.emId,
+  maintainState: codeOf(order.maintainState),
+})
 
 /** The body that adds the marked candidates, in list order, as non-main repairers. */
 export function repairersBody(order: RepairOrderRecord, rows: readonly CandidateRow[]) {
@@ -36,7 +41,10 @@ export function repairerHours(start: unknown, end: unknown): string | undefined 
  * A picked end time of a repairer: the new `endTime` and, with a start, `manHour`; or the refusal
  * when the end lies before the start.
  */
-export function pickRepairerEnd(row: Pick<RepairerRecord, 'startTime'>, picked: number): { endTime: string; manHour?: string } | { refusal: string } {
+export function pickRepairerEnd(
+  row: Pick<RepairerRecord, 'startTime'>,
+  picked: number,
+): { endTime: string; manHour?: string } | { refusal: string } {
   const endTime = minuteText(picked)
   const start = typeof row.startTime === 'string' ? minuteOf(row.startTime.slice(0, 16)) : undefined
   if (start !== undefined && picked < start) return { refusal: '结束时间不能小于开始时间' }
@@ -45,4 +53,5 @@ export function pickRepairerEnd(row: Pick<RepairerRecord, 'startTime'>, picked: 
 }
 
 /** The row of the order's main repairer among its repairers. */
-export const isMainRow = (order: RepairOrderRecord, row: RepairerRecord) => !!order.personJoinVO?.id && row.personJoinVO?.id === order.personJoinVO.id
+export const isMainRow = (order: RepairOrderRecord, row: RepairerRecord) =>
+  !!order.personJoinVO?.id && row.personJoinVO?.id === order.personJoinVO.id

@@ -10,7 +10,8 @@ vi.mock('vue-router', async (importOriginal) => ({ ...(await importOriginal<obje
 
 const reply = (success: boolean, result: unknown, message: string) => ({ success, code: success ? 200 : 500, message, result }) as never
 const values = { emId: 'em-1', emName: '数控车床 01', faultId: 'f-1', urgencyDegree: '2' }
-const signedIn = (personId: string) => (getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId } } as never)
+const signedIn = (personId: string) =>
+  (getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId } } as never)
 
 beforeEach(() => {
   replace.mockClear()
@@ -50,9 +51,15 @@ describe('ReportRepair', () => {
 
   it('should save with the person, show the saved record, then submit and replace the route', async () => {
     signedIn('p1')
-    const save = vi.spyOn(emaMaintenanceRepair, 'save').mockResolvedValue(
-      reply(true, { id: 'rq-9', accraditationStatus: { fileItemCode: '1' }, urgencyDegree: { fileItemCode: '2', fileItemName: '紧急' } }, '保存成功'),
-    )
+    const save = vi
+      .spyOn(emaMaintenanceRepair, 'save')
+      .mockResolvedValue(
+        reply(
+          true,
+          { id: 'rq-9', accraditationStatus: { fileItemCode: '1' }, urgencyDegree: { fileItemCode: '2', fileItemName: '紧急' } },
+          '保存成功',
+        ),
+      )
     const start = vi.spyOn(emaMaintenanceRepair, 'start').mockResolvedValue(reply(true, null, '提交成功'))
     const w = mount(ReportRepair, { attachTo: document.body })
     form(w).vm.$emit('on-submit', values)

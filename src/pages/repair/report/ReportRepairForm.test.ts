@@ -9,9 +9,9 @@ let byCode: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   vi.spyOn(faultCategoryService, 'treeGroups').mockResolvedValue(ok([]))
   vi.spyOn(faultArchiveService, 'page').mockResolvedValue(ok({ records: [], total: 0 }))
-  byCode = vi.spyOn(bdEm, 'getEmByCode').mockImplementation(async ({ code }) =>
-    ok(code === 'EM-0001' ? { id: 'em-1', name: '数控车床 01', code } : null),
-  )
+  byCode = vi
+    .spyOn(bdEm, 'getEmByCode')
+    .mockImplementation(async ({ code }) => ok(code === 'EM-0001' ? { id: 'em-1', name: '数控车床 01', code } : null))
 })
 afterEach(() => vi.restoreAllMocks())
 
@@ -55,7 +55,14 @@ describe('ReportRepairForm', () => {
     expect((device(w).element as HTMLInputElement).value).toBe('数控车床 01')
     await save(w)
     const [values] = w.emitted('on-submit')![0] as [Record<string, unknown>]
-    expect(values).toMatchObject({ emId: 'em-1', emName: '数控车床 01', faultId: 'f-1', urgencyDegree: '3', defectCode: '', faultTime: '2027-01-01 08:00:00' })
+    expect(values).toMatchObject({
+      emId: 'em-1',
+      emName: '数控车床 01',
+      faultId: 'f-1',
+      urgencyDegree: '3',
+      defectCode: '',
+      faultTime: '2027-01-01 08:00:00',
+    })
     expect(Object.keys(values).filter((k) => k.endsWith('JoinVO'))).toEqual([])
   })
 

@@ -5,7 +5,13 @@ describe('report form values', () => {
   it('should start on urgency "3" with an empty fault and take what the record brings as a whole', () => {
     const fresh = createFormValues()
     expect(fresh).toMatchObject({ urgencyDegree: '3', defectCode: '', faultCategoryJoinVO: { name: '' } })
-    expect(fresh.faultIdJoinVO).toEqual({ id: '', name: '', address: '', categoryIdJoinVO: { name: '' }, type: { fileItemCode: '', fileItemName: '' } })
+    expect(fresh.faultIdJoinVO).toEqual({
+      id: '',
+      name: '',
+      address: '',
+      categoryIdJoinVO: { name: '' },
+      type: { fileItemCode: '', fileItemName: '' },
+    })
     const preset = createFormValues({ emId: 'em-1', emName: '数控车床 01', urgencyDegree: '1', faultIdJoinVO: { name: '主轴异响' } })
     expect(preset).toMatchObject({ emId: 'em-1', emName: '数控车床 01', urgencyDegree: '1' })
     expect(preset.faultIdJoinVO).toEqual({ name: '主轴异响' })
@@ -33,7 +39,11 @@ describe('report form values', () => {
 
   it('should show the saved reply with the typed device name and the urgency as its code', () => {
     const shown = savedRecord(
-      { id: 'rq-1', accraditationStatus: { fileItemCode: '1', fileItemName: '待提交' }, urgencyDegree: { fileItemCode: '2', fileItemName: '紧急' } },
+      {
+        id: 'rq-1',
+        accraditationStatus: { fileItemCode: '1', fileItemName: '待提交' },
+        urgencyDegree: { fileItemCode: '2', fileItemName: '紧急' },
+      },
       { emName: '数控车床 01' },
     )
     expect(shown).toMatchObject({ id: 'rq-1', emName: '数控车床 01', urgencyDegree: '2' })

@@ -3,13 +3,23 @@ import { mount } from '@vue/test-utils'
 import RecordBlocks from './RecordBlocks.vue'
 import { orderBlocks, requestBlocks } from './record-blocks'
 
-const order = { emIdJoinVO: { code: 'EM-0009', name: '注塑机 09', model: 'ZR-108' }, repairJoinVO: { billCode: 'BX20261217001' }, billCode: 'WX20261217001' }
+const order = {
+  emIdJoinVO: { code: 'EM-0009', name: '注塑机 09', model: 'ZR-108' },
+  repairJoinVO: { billCode: 'BX20261217001' },
+  billCode: 'WX20261217001',
+}
 const open = (w: ReturnType<typeof mount>) => w.find('.VCollapse').classes().includes('VCollapse--open')
 
 describe('RecordBlocks', () => {
-  it('should show the request\'s and the order\'s numbers where each page names them', () => {
+  it("should show the request's and the order's numbers where each page names them", () => {
     const w = mount(RecordBlocks, { props: { blocks: orderBlocks(), data: order } })
-    const value = (label: string) => (w.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)!.find('input, textarea').element as HTMLInputElement).value
+    const value = (label: string) =>
+      (
+        w
+          .findAll('.van-field')
+          .find((f) => f.find('.van-field__label').text() === label)!
+          .find('input, textarea').element as HTMLInputElement
+      ).value
     expect(value('故障单号')).toBe('BX20261217001')
     expect(value('维修单号')).toBe('WX20261217001')
     expect(value('使用部门')).toBe('')

@@ -20,7 +20,8 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-const sentCodes = () => vi.mocked(emaMaintenanceRepair.page).mock.calls.map(([q]) => (q as Record<string, unknown>)['emIdJoinVO.code'] ?? '')
+const sentCodes = () =>
+  vi.mocked(emaMaintenanceRepair.page).mock.calls.map(([q]) => (q as Record<string, unknown>)['emIdJoinVO.code'] ?? '')
 const pull = async (w: ReturnType<typeof mount>) => {
   w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
   await flushPromises()
@@ -33,7 +34,13 @@ describe('repair-road lists', () => {
     await flushPromises()
     deliverNfcTag(textTag('{"t":"em","c":"EM-0016"}'))
     await flushPromises()
-    expect(page.mock.calls.at(-1)![0]).toMatchObject({ current: 1, size: 10, accraditationStatus: 3, repairState: 1, 'emIdJoinVO.code': 'EM-0016' })
+    expect(page.mock.calls.at(-1)![0]).toMatchObject({
+      current: 1,
+      size: 10,
+      accraditationStatus: 3,
+      repairState: 1,
+      'emIdJoinVO.code': 'EM-0016',
+    })
     expect(page.mock.calls.at(-1)![1]).toEqual({ useLoading: false })
     expect(router.push).toHaveBeenCalledWith({ name: 'dispatchWaitDetails', params: { id: 'rq-22' } })
     await pull(w)

@@ -21,7 +21,12 @@ export const deviceBlock = (arrowOnly = false): RecordBlock => ({
   title: '设备信息',
   ...(arrowOnly ? { arrowOnly } : {}),
   rows: [row('设备编码', 'emIdJoinVO.code'), row('设备名称', 'emIdJoinVO.name')],
-  more: [row('规格型号', 'emIdJoinVO.model'), row('设备类别', 'bdEmCategoryIdJoinVO.name'), row('使用部门', 'bdEmDeptJoinVO.name'), row('设备位置', 'bdEmLocationJoinVO.name')],
+  more: [
+    row('规格型号', 'emIdJoinVO.model'),
+    row('设备类别', 'bdEmCategoryIdJoinVO.name'),
+    row('使用部门', 'bdEmDeptJoinVO.name'),
+    row('设备位置', 'bdEmLocationJoinVO.name'),
+  ],
 })
 
 /** The blocks of an open request, as the dispatch and take pages show it. */
@@ -38,7 +43,10 @@ export const requestBlocks = (): RecordBlock[] => [
       row('报修时间', 'repairTime'),
     ],
   },
-  { title: '其他信息', rows: [row('紧急程度', 'urgencyDegree.fileItemName'), row('故障类别', 'faultIdJoinVO.name'), row('报修单号', 'billCode')] },
+  {
+    title: '其他信息',
+    rows: [row('紧急程度', 'urgencyDegree.fileItemName'), row('故障类别', 'faultIdJoinVO.name'), row('报修单号', 'billCode')],
+  },
 ]
 
 /** The blocks of a repair order: the request's number and times, the main repairer and the order's number. */

@@ -6,7 +6,11 @@ import type { ResultEnvelope } from '@/utils/request'
  * (through `shape` when given). A refused or failed load leaves `initial` on the page; the request
  * layer has shown its error.
  */
-export function useRoadRecord<T, R = T>(load: () => Promise<ResultEnvelope<R> | undefined>, initial: T, shape: (loaded: R) => T = (r) => r as unknown as T): ShallowRef<T> {
+export function useRoadRecord<T, R = T>(
+  load: () => Promise<ResultEnvelope<R> | undefined>,
+  initial: T,
+  shape: (loaded: R) => T = (r) => r as unknown as T,
+): ShallowRef<T> {
   const record = shallowRef<T>(initial)
   void load()
     .then((res) => {

@@ -8,10 +8,24 @@ vi.mock('vue-router', async (importOriginal) => ({ ...(await importOriginal<obje
 
 const ok = (result: unknown) => ({ success: true, code: 200, message: '', result }) as never
 const tree = [
-  { id: 'fc-1', name: '机械故障', children: [{ id: 'fc-11', name: '传动系统', children: [{ id: 'fc-111', name: '主轴' }] }, { id: 'fc-13', name: '冷却系统' }] },
+  {
+    id: 'fc-1',
+    name: '机械故障',
+    children: [
+      { id: 'fc-11', name: '传动系统', children: [{ id: 'fc-111', name: '主轴' }] },
+      { id: 'fc-13', name: '冷却系统' },
+    ],
+  },
   { id: 'fc-3', name: '其他故障' },
 ]
-const fault = { id: 'f-1', name: '主轴异响', code: 'GZ-001', categoryIdJoinVO: { name: '主轴' }, type: { fileItemCode: '0', fileItemName: '机械故障' }, address: '主轴箱' }
+const fault = {
+  id: 'f-1',
+  name: '主轴异响',
+  code: 'GZ-001',
+  categoryIdJoinVO: { name: '主轴' },
+  type: { fileItemCode: '0', fileItemName: '机械故障' },
+  address: '主轴箱',
+}
 let page: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {

@@ -8,7 +8,9 @@ afterEach(() => {
 })
 
 const input = (label: string) =>
-  [...document.querySelectorAll<HTMLElement>('.fault-reason .van-field')].find((f) => f.querySelector('.van-field__label')?.textContent === label)!.querySelector('input')!
+  [...document.querySelectorAll<HTMLElement>('.fault-reason .van-field')]
+    .find((f) => f.querySelector('.van-field__label')?.textContent === label)!
+    .querySelector('input')!
 async function type(label: string, text: string) {
   const el = input(label)
   el.value = text
@@ -22,7 +24,10 @@ const submit = async () => {
 
 describe('SelectFaultFileReason', () => {
   it('should start on 机械故障 under the listed category and refuse a fault without a name', async () => {
-    const w = mount(SelectFaultFileReason, { props: { modelValue: true, faultData: { id: 'fc-11', name: '传动系统' } }, attachTo: document.body })
+    const w = mount(SelectFaultFileReason, {
+      props: { modelValue: true, faultData: { id: 'fc-11', name: '传动系统' } },
+      attachTo: document.body,
+    })
     await flushPromises()
     expect(input('故障分类').value).toBe('传动系统')
     expect(input('故障类别').value).toBe('机械故障')
@@ -32,7 +37,10 @@ describe('SelectFaultFileReason', () => {
   })
 
   it('should send the values with the type as its code and the category only by its id, then start again', async () => {
-    const w = mount(SelectFaultFileReason, { props: { modelValue: true, faultData: { id: 'fc-11', name: '传动系统' } }, attachTo: document.body })
+    const w = mount(SelectFaultFileReason, {
+      props: { modelValue: true, faultData: { id: 'fc-11', name: '传动系统' } },
+      attachTo: document.body,
+    })
     await flushPromises()
     await type('故障名称', '齿轮箱异响')
     await type('故障编码', 'GZ-101')

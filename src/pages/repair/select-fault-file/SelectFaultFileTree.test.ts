@@ -6,7 +6,14 @@ import { treeMark } from './tree-marks'
 import type { CategoryNode } from '../records'
 
 const tree: CategoryNode[] = [
-  { id: 'a', name: '机械故障', children: [{ id: 'a1', name: '传动系统', children: [{ id: 'a11', name: '主轴' }] }, { id: 'a2', name: '冷却系统' }] },
+  {
+    id: 'a',
+    name: '机械故障',
+    children: [
+      { id: 'a1', name: '传动系统', children: [{ id: 'a11', name: '主轴' }] },
+      { id: 'a2', name: '冷却系统' },
+    ],
+  },
   { id: 'b', name: '电气故障', children: [] },
   { id: 'c', name: '其他故障' },
 ]
@@ -26,7 +33,12 @@ describe('tree marks', () => {
 
 describe('select-fault-file-tree', () => {
   const marks = (w: ReturnType<typeof mount>) =>
-    w.findAll('[data-test="tree-mark"]').map((m) => m.classes().find((c) => c.startsWith('van-icon-'))!.replace('van-icon-', ''))
+    w.findAll('[data-test="tree-mark"]').map((m) =>
+      m
+        .classes()
+        .find((c) => c.startsWith('van-icon-'))!
+        .replace('van-icon-', ''),
+    )
 
   it('should expand on a tap of the line and choose on a tap of the mark without expanding', async () => {
     const w = mount(SelectFaultFileTree, { props: { data: tree, modelValue: undefined } })

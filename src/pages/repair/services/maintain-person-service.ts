@@ -1,4 +1,15 @@
-import { Controller, Delete, Get, Post, Put, ZRMobHttp, shaped, type PageQuery, type PageResult, type RequestSettings } from '@/utils/request'
+import {
+  Controller,
+  Delete,
+  Get,
+  Post,
+  Put,
+  ZRMobHttp,
+  shaped,
+  type PageQuery,
+  type PageResult,
+  type RequestSettings,
+} from '@/utils/request'
 import type { RepairerRecord } from '../records'
 
 @Controller('emaMaintenanceMaintainPerson')

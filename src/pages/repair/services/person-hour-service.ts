@@ -11,7 +11,10 @@ class EmaMaintenanceMaintainPersonHour extends ZRMobHttp {
     return shaped(rows)
   }
   /** The working hours of one maintenance task (`maintainId`). */
-  @Get('pageMaintenanceTaskPersonHour') pageMaintenanceTaskPersonHour(query: PageQuery & { maintainId: string }, _settings?: RequestSettings) {
+  @Get('pageMaintenanceTaskPersonHour') pageMaintenanceTaskPersonHour(
+    query: PageQuery & { maintainId: string },
+    _settings?: RequestSettings,
+  ) {
     return shaped<PageResult<WorkingHourRecord>>(query)
   }
   @Post('saveAllMaintenanceTaskPersonHour') saveAllMaintenanceTaskPersonHour(rows: object[], _settings?: RequestSettings) {

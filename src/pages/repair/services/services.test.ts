@@ -22,12 +22,30 @@ afterEach(() => http.setHttp(webHttp))
 
 describe('repair services', () => {
   it.each([
-    ['request page', () => emaMaintenanceRepair.page({ current: 1, size: 10, repairState: 3 }), 'get', '/zarn_saas/emaMaintenanceRepair/page', { current: 1, size: 10, repairState: 3 }],
+    [
+      'request page',
+      () => emaMaintenanceRepair.page({ current: 1, size: 10, repairState: 3 }),
+      'get',
+      '/zarn_saas/emaMaintenanceRepair/page',
+      { current: 1, size: 10, repairState: 3 },
+    ],
     ['request submit', () => emaMaintenanceRepair.start({ $id: 'r 1' }), 'get', '/zarn_saas/emaMaintenanceRepair/start/r%201', {}],
     ['request delete', () => emaMaintenanceRepair.delete({ id: 'r1' }), 'delete', '/zarn_saas/emaMaintenanceRepair/delete', { id: 'r1' }],
-    ['request log', () => emaMaintenanceRepairLog.get({ emaMaintenanceRepairId: 'r1' }), 'get', '/zarn_saas/emaMaintenanceRepairLog/get', { emaMaintenanceRepairId: 'r1' }],
+    [
+      'request log',
+      () => emaMaintenanceRepairLog.get({ emaMaintenanceRepairId: 'r1' }),
+      'get',
+      '/zarn_saas/emaMaintenanceRepairLog/get',
+      { emaMaintenanceRepairId: 'r1' },
+    ],
     ['device by code', () => bdEm.getEmByCode({ code: 'EM-0001' }), 'get', '/zarn_saas/bdEm/getEmByCode', { code: 'EM-0001' }],
-    ['shift group', () => bdShiftGroup.getPersonByShiftGroup({ current: 1, size: 10, shiftGroupId: 'g' }), 'get', '/zarn_saas/bdShiftGroup/getPersonByShiftGroup', { current: 1, size: 10, shiftGroupId: 'g' }],
+    [
+      'shift group',
+      () => bdShiftGroup.getPersonByShiftGroup({ current: 1, size: 10, shiftGroupId: 'g' }),
+      'get',
+      '/zarn_saas/bdShiftGroup/getPersonByShiftGroup',
+      { current: 1, size: 10, shiftGroupId: 'g' },
+    ],
     ['suppliers', () => bdSupplier.page({ current: 1, size: 10 }), 'get', '/zarn_saas/bdSupplier/page', { current: 1, size: 10 }],
     ['fault tree', () => faultCategoryService.treeGroups(), 'get', '/zarn_saas/bdFaultCategory/treeGroups', {}],
   ])('should send the %s as a query', async (_n, call, method, url, params) => {
@@ -41,7 +59,12 @@ describe('repair services', () => {
     ['request update', () => emaMaintenanceRepair.update({ id: 'r1' }), 'put', '/zarn_saas/emaMaintenanceRepair/update'],
     ['taking', () => emaMaintenanceRepair.orderReceiving({ id: 'r1' }), 'post', '/zarn_saas/emaMaintenanceRepair/orderReceiving'],
     ['order start', () => emaMaintenanceMaintain.startMaintain({ id: 'o1' }), 'put', '/zarn_saas/emaMaintenanceMaintain/startMaintain'],
-    ['order completion', () => emaMaintenanceMaintain.confirmCompleted({ id: 'o1' }), 'put', '/zarn_saas/emaMaintenanceMaintain/confirmCompleted'],
+    [
+      'order completion',
+      () => emaMaintenanceMaintain.confirmCompleted({ id: 'o1' }),
+      'put',
+      '/zarn_saas/emaMaintenanceMaintain/confirmCompleted',
+    ],
     ['repairers', () => emaMaintenanceMaintainPerson.save({ id: 'o1' }), 'post', '/zarn_saas/emaMaintenanceMaintainPerson/save'],
     ['new fault', () => faultArchiveService.save({ id: 'o1' }), 'post', '/zarn_saas/bdFaultArchive/save'],
   ])('should send the %s as a JSON body', async (_n, call, method, url) => {

@@ -32,7 +32,12 @@ afterEach(() => {
 })
 
 const main = (w: ReturnType<typeof mount>) =>
-  (w.findAll('.record-blocks .van-field').find((f) => f.find('.van-field__label').text() === '主修人')!.find('input').element as HTMLInputElement).value
+  (
+    w
+      .findAll('.record-blocks .van-field')
+      .find((f) => f.find('.van-field__label').text() === '主修人')!
+      .find('input').element as HTMLInputElement
+  ).value
 const popupRows = () => [...document.querySelectorAll<HTMLElement>('[data-test="person-row"]')]
 const confirmButton = () => document.querySelector<HTMLButtonElement>('[data-test="person-confirm"]')!
 async function openPopup() {
@@ -43,7 +48,9 @@ async function openPopup() {
   return w
 }
 const tap = async (name: string) => {
-  popupRows().find((r) => r.textContent?.includes(name))!.click()
+  popupRows()
+    .find((r) => r.textContent?.includes(name))!
+    .click()
   await flushPromises()
 }
 

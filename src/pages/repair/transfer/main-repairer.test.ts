@@ -20,7 +20,7 @@ describe('change of main repairer', () => {
     expect(canChangeMainRepairer(persons, chosen)).toBe(enabled)
   })
 
-  it('should fall back on the order\'s main repairer when no row is marked as main', () => {
+  it("should fall back on the order's main repairer when no row is marked as main", () => {
     const unmarked = persons.map((p) => ({ ...p, beMainRepairer: no }))
     expect(canChangeMainRepairer(unmarked, unmarked[0], 'p4')).toBe(false)
     expect(canChangeMainRepairer(unmarked, unmarked[1], 'p4')).toBe(true)

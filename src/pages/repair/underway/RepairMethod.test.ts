@@ -5,7 +5,8 @@ import { clearBody } from '../test-dom'
 import { RepairPlanService } from '../services'
 import RepairMethod from './RepairMethod.vue'
 
-const reply = (records: unknown[], total = records.length) => ({ success: true, code: 200, message: '', result: { records, total } }) as never
+const reply = (records: unknown[], total = records.length) =>
+  ({ success: true, code: 200, message: '', result: { records, total } }) as never
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -14,7 +15,9 @@ afterEach(() => {
 
 describe('the plan picker', () => {
   it('should list the plans of the repair item of the last plan chosen, and not reload without a new choice', async () => {
-    const page = vi.spyOn(RepairPlanService, 'pagePlanAndStep').mockResolvedValue(reply([{ id: 'pl-1', name: '主轴轴承更换', stepList: [{ method: '拆卸' }, { method: '清洗' }] }]))
+    const page = vi
+      .spyOn(RepairPlanService, 'pagePlanAndStep')
+      .mockResolvedValue(reply([{ id: 'pl-1', name: '主轴轴承更换', stepList: [{ method: '拆卸' }, { method: '清洗' }] }]))
     const filter: { itemsId?: string } = { itemsId: '' }
     const w = mount(RepairMethod, { props: { show: true, parameter: filter }, attachTo: document.body })
     await flushPromises()

@@ -46,7 +46,9 @@ async function mountPage() {
   return w
 }
 const sheetItems = () =>
-  [...document.querySelectorAll('.van-action-sheet__item')].map((el) => `${el.textContent?.trim()}${el.classList.contains('van-action-sheet__item--disabled') ? ' (off)' : ''}`)
+  [...document.querySelectorAll('.van-action-sheet__item')].map(
+    (el) => `${el.textContent?.trim()}${el.classList.contains('van-action-sheet__item--disabled') ? ' (off)' : ''}`,
+  )
 async function openSheet(w: ReturnType<typeof mount>) {
   await w.find('[data-test="state-button"]').trigger('click')
   await flushPromises()
@@ -98,13 +100,20 @@ describe('完工', () => {
     answer(reply(null, '维修人员演示用户尚未填写结束时间，是否确认完工？', false, 700))
     await flushPromises()
     expect(first).toHaveBeenCalledTimes(1)
-    const titles = [...document.querySelectorAll('.van-dialog')].filter((d) => (d as HTMLElement).style.display !== 'none').map((d) => d.querySelector('.van-dialog__header')?.textContent)
+    const titles = [...document.querySelectorAll('.van-dialog')]
+      .filter((d) => (d as HTMLElement).style.display !== 'none')
+      .map((d) => d.querySelector('.van-dialog__header')?.textContent)
     expect(titles).toEqual(['确认完工'])
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('维修人员演示用户尚未填写结束时间，是否确认完工？')
     ;(document.querySelector('.van-dialog__confirm') as HTMLElement).click()
     await flushPromises()
     expect(confirm).toHaveBeenCalledTimes(1)
-    expect(confirm.mock.calls[0]![0]).toMatchObject({ id: 'mo-11', ts: '1', maintainState: '3', confirm: '维修人员演示用户尚未填写结束时间，是否确认完工？' })
+    expect(confirm.mock.calls[0]![0]).toMatchObject({
+      id: 'mo-11',
+      ts: '1',
+      maintainState: '3',
+      confirm: '维修人员演示用户尚未填写结束时间，是否确认完工？',
+    })
     expect(confirm.mock.calls[0]![0]).not.toHaveProperty('faultIdJoinVO')
     expect(replace).toHaveBeenCalledWith({ name: 'repairUnderway' })
   })
@@ -164,7 +173,11 @@ describe('completing and moving the order', () => {
 describe('saving the handling opinion', () => {
   it('should send the whole opinion though its tab was never shown, and a second save with the ts of the first reply', async () => {
     const w = await mountPage()
-    const update = vi.spyOn(emaMaintenanceMaintain, 'update').mockImplementation(async (body) => reply({ ...stored, ...(body as object), faultIdJoinVO: stored.faultIdJoinVO, ts: '2' }, '保存成功'))
+    const update = vi
+      .spyOn(emaMaintenanceMaintain, 'update')
+      .mockImplementation(async (body) =>
+        reply({ ...stored, ...(body as object), faultIdJoinVO: stored.faultIdJoinVO, ts: '2' }, '保存成功'),
+      )
     await w.find('[data-test="handling-save"]').trigger('click')
     await flushPromises()
     expect(update.mock.calls[0]![0]).toMatchObject({ id: 'mo-11', ts: '1', faultId: 'f-2', beOutsource: '0', planId: '', supplierId: '' })
@@ -196,7 +209,10 @@ describe('重新维修', () => {
   it('should ask for the reason and send it unflattened, staying open when refused', async () => {
     stored = orderIn('4', '3')
     const w = await mountPage()
-    const reopen = vi.spyOn(emaMaintenanceMaintain, 'modifiedInMaintenance').mockResolvedValueOnce(reply(null, '失败了', false, 500)).mockResolvedValueOnce(reply(null, '已重新维修'))
+    const reopen = vi
+      .spyOn(emaMaintenanceMaintain, 'modifiedInMaintenance')
+      .mockResolvedValueOnce(reply(null, '失败了', false, 500))
+      .mockResolvedValueOnce(reply(null, '已重新维修'))
     await openSheet(w)
     await choose('重新维修')
     expect(document.querySelector('[data-test="reopen-dialog"] .van-dialog__header')?.textContent).toBe('变更状态')

@@ -43,7 +43,13 @@ describe('the handling opinion', () => {
     expect(filter.itemsId).toBe('it-1')
     expect(state.form.planJoinVO?.name).toBe('主轴动平衡校正')
     expect(state.form.repairItemsJoinVO?.name).toBe('主轴维修')
-    expect(handlingBody(state)).toMatchObject({ beOutsource: '1', supplierId: 's-1', maintenanceCosts: '1280.5', planId: 'pl-2', itemsId: 'it-1' })
+    expect(handlingBody(state)).toMatchObject({
+      beOutsource: '1',
+      supplierId: 's-1',
+      maintenanceCosts: '1280.5',
+      planId: 'pl-2',
+      itemsId: 'it-1',
+    })
     expect(handlingBody(state)).not.toHaveProperty('maintainDuration')
   })
 

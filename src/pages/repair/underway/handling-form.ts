@@ -31,7 +31,8 @@ const copyOf = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JS
  */
 export function handlingState(order: RepairOrderRecord): HandlingState {
   const form: HandlingForm = { ...defaults(), ...copyOf(order) }
-  if (!form.beOutsource || typeof form.beOutsource !== 'object') form.beOutsource = { fileItemCode: String(form.beOutsource ?? '') === '1' ? '1' : '0' }
+  if (!form.beOutsource || typeof form.beOutsource !== 'object')
+    form.beOutsource = { fileItemCode: String(form.beOutsource ?? '') === '1' ? '1' : '0' }
   return { form, loadedDescription: order.maintainDuration ?? '' }
 }
 

@@ -36,7 +36,9 @@ export async function completeOrder(order: RepairOrderRecord, say: (message?: st
     () => false,
   )
   if (!confirmed) return 'cancelled'
-  const second = await emaMaintenanceMaintain.confirmCompleted(useFilterJoinVo({ ...order, confirm: first.message }), { useLoading: false }).catch(() => undefined)
+  const second = await emaMaintenanceMaintain
+    .confirmCompleted(useFilterJoinVo({ ...order, confirm: first.message }), { useLoading: false })
+    .catch(() => undefined)
   if (!second) return 'failed'
   say(second.message)
   return second.success ? 'completed' : 'refused'

@@ -7,9 +7,18 @@ import ReportRepairValidatorDetail from './ReportRepairValidatorDetail.vue'
 vi.mock('vue-router', async (importOriginal) => ({ ...(await importOriginal<object>()), useRouter: () => router }))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('../road/test-kit')).vantToasts }))
 
-const request = { id: 'rq-6', billCode: 'BX20261222002', repairState: { fileItemCode: '3', fileItemName: '待验收' }, emIdJoinVO: { name: '数控车床 06' } }
+const request = {
+  id: 'rq-6',
+  billCode: 'BX20261222002',
+  repairState: { fileItemCode: '3', fileItemName: '待验收' },
+  emIdJoinVO: { name: '数控车床 06' },
+}
 const submit = (w: ReturnType<typeof mount>) => w.find('[data-test="verify"]')
-const answer = (w: ReturnType<typeof mount>, text: string) => w.findAll('[data-test="fixed-radio"] .van-radio').find((r) => r.text() === text)!.trigger('click')
+const answer = (w: ReturnType<typeof mount>, text: string) =>
+  w
+    .findAll('[data-test="fixed-radio"] .van-radio')
+    .find((r) => r.text() === text)!
+    .trigger('click')
 
 beforeEach(resetFakes)
 afterEach(() => vi.restoreAllMocks())

@@ -61,8 +61,19 @@ describe('rating texts', () => {
 
 describe('verification list options', () => {
   it('should offer the urgency select and a filter of bill number, device code and department', () => {
-    const [select, filter] = repairValidatorFilterOptions() as unknown as [Record<string, unknown>, { columns: Array<{ label: string; key: string }> }]
-    expect(select).toMatchObject({ type: 'select', key: 'urgencyDegree', showAll: true, allName: '紧急程度', defaultValue: 'all', presetFileId: '1468431007360528385', isAvailable: true })
+    const [select, filter] = repairValidatorFilterOptions() as unknown as [
+      Record<string, unknown>,
+      { columns: Array<{ label: string; key: string }> },
+    ]
+    expect(select).toMatchObject({
+      type: 'select',
+      key: 'urgencyDegree',
+      showAll: true,
+      allName: '紧急程度',
+      defaultValue: 'all',
+      presetFileId: '1468431007360528385',
+      isAvailable: true,
+    })
     expect(filter).toMatchObject({ type: 'filter', title: '筛选', isAvailable: true })
     expect(filter.columns.map((c) => [c.label, c.key])).toEqual([
       ['报修单号', 'billCode'],

@@ -29,7 +29,13 @@ export function verificationRecord(loaded: Partial<RepairRequestRecord> | null |
 /** What `acceptanceCheck` sends: the flattened record with the rating, the comment and the outcome. */
 export function verificationBody(record: RepairRequestRecord, answer: FixedAnswer): Record<string, unknown> {
   const fixed = answer === 1
-  return { ...useFilterJoinVo(record), mark: record.mark, evaluate: record.evaluate, resultState: fixed ? 2 : 3, repairState: fixed ? 4 : 5 }
+  return {
+    ...useFilterJoinVo(record),
+    mark: record.mark,
+    evaluate: record.evaluate,
+    resultState: fixed ? 2 : 3,
+    repairState: fixed ? 4 : 5,
+  }
 }
 
 /** Search options of the verification list. */
@@ -48,6 +54,10 @@ export const repairValidatorFilterOptions = (): RepairSearchOption[] => [
     type: 'filter',
     title: '筛选',
     isAvailable: true,
-    columns: [inputFilterColumn('报修单号', 'billCode'), inputFilterColumn('设备编码', 'emIdJoinVO.code'), inputFilterColumn('使用部门', 'bdEmDeptJoinVO.name')],
+    columns: [
+      inputFilterColumn('报修单号', 'billCode'),
+      inputFilterColumn('设备编码', 'emIdJoinVO.code'),
+      inputFilterColumn('使用部门', 'bdEmDeptJoinVO.name'),
+    ],
   },
 ]

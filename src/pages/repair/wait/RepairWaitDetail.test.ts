@@ -17,7 +17,12 @@ const order = (code: string) => ({
 })
 const start = (w: ReturnType<typeof mount>) => w.find('[data-test="start"]')
 const value = (w: ReturnType<typeof mount>, label: string) =>
-  (w.findAll('.record-blocks .van-field').find((f) => f.find('.van-field__label').text() === label)!.find('input, textarea').element as HTMLInputElement).value
+  (
+    w
+      .findAll('.record-blocks .van-field')
+      .find((f) => f.find('.van-field__label').text() === label)!
+      .find('input, textarea').element as HTMLInputElement
+  ).value
 
 beforeEach(resetFakes)
 afterEach(() => vi.restoreAllMocks())

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { canStartMaintain } from './start-gate'
 
-const order = (code: string | undefined, id: string | undefined = 'mo-1') => ({ id, maintainState: code === undefined ? undefined : { fileItemCode: code, fileItemName: '' } })
+const order = (code: string | undefined, id: string | undefined = 'mo-1') => ({
+  id,
+  maintainState: code === undefined ? undefined : { fileItemCode: code, fileItemName: '' },
+})
 
 describe('start gating', () => {
   it.each([
