@@ -40,17 +40,15 @@ const pick = async (name: string) => {
 
 beforeEach(() => {
   vi.spyOn(ProcessService.prototype, 'getExamineProcess').mockResolvedValue(envelope([]) as never)
-  service.getDetail
-    .mockReset()
-    .mockResolvedValue(
-      envelope({
-        id: 'T1',
-        billCode: 'ZY001',
-        accraditationStatus: { fileItemCode: '2', fileItemName: '审核中' },
-        applyReason: '产线调整',
-        departmentIdJoinVO: { name: '设备部' },
-      }),
-    )
+  service.getDetail.mockReset().mockResolvedValue(
+    envelope({
+      id: 'T1',
+      billCode: 'ZY001',
+      accraditationStatus: { fileItemCode: '2', fileItemName: '审核中' },
+      applyReason: '产线调整',
+      departmentIdJoinVO: { name: '设备部' },
+    }),
+  )
   service.toApprove.mockReset()
   sub.getSubPage.mockReset().mockResolvedValue(envelope({ records: lines(3), total: 3 }))
   push.mockClear()
