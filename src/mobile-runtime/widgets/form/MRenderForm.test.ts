@@ -193,6 +193,53 @@ describe('sub-form rows', () => {
     expect(son().getData!()).toEqual([])
   })
 
+  it('should after a delete keep the rows below with their own widgets and texts', async () => {
+    const parts = [
+      { id: 'a', text: '轴承' },
+      { id: 'b', text: '皮带' },
+      { id: 'c', text: '滤芯' },
+    ]
+    const kinds = field('kind', 'Cascader', 'partKind', {
+      label: '备件类别',
+      fieldNames: { text: 'text', value: 'id' },
+      options: { is: 'static', data: parts },
+    })
+    const item = repairForm()
+    const son = (item.privateProps.componentOptions as MobileLayoutItem[])[3]!
+    ;(son.privateProps as AnyRecord).componentOptions = [field('pn', 'Input', 'partName', { label: '备件名称' }), kinds]
+    backEnd(() =>
+      ok({
+        parts: [
+          { partName: '一号', partKind: 'a' },
+          { partName: '二号', partKind: 'b' },
+          { partName: '三号', partKind: 'c' },
+        ],
+      }),
+    )
+    const { wrapper, son: sonApi } = mountForm(item)
+    await flushPromises()
+    const rowTexts = () =>
+      wrapper.findAll('.m-form-son__row').map((r) => r.findAll('input').map((i) => (i.element as HTMLInputElement).value))
+    expect(rowTexts()).toEqual([
+      ['一号', '轴承'],
+      ['二号', '皮带'],
+      ['三号', '滤芯'],
+    ])
+    const thirdInput = wrapper.findAll('.m-form-son__row')[2]!.find('input').element
+    await wrapper.findAll('.m-form-son__delete')[0]!.trigger('click')
+    await flushPromises()
+    expect(sonApi().getData!()).toEqual([
+      { partName: '二号', partKind: 'b' },
+      { partName: '三号', partKind: 'c' },
+    ])
+    expect(rowTexts()).toEqual([
+      ['二号', '皮带'],
+      ['三号', '滤芯'],
+    ])
+    // The row that was third is the same row, moved up, not the old first row refilled.
+    expect(wrapper.findAll('.m-form-son__row')[1]!.find('input').element).toBe(thirdInput)
+  })
+
   it('should do nothing for pushRow on a sub-form whose value is a text', async () => {
     const { son } = await mounted({ parts: '无' })
     son().pushRow!({ partName: '皮带' })
