@@ -90,18 +90,38 @@ describe('MRenderForm', () => {
     expect(form().getData!().parts).toEqual([{ partName: '轴承' }])
   })
 
-  it('should end its load state and show the failure when the initial data fail, keeping its record', async () => {
-    backEnd(() => ({ success: false, code: 500, message: '工单不存在', result: null }))
-    const { wrapper, form } = mountForm(repairForm())
-    await flushPromises()
-    expect(wrapper.find('.m-form__error').text()).toBe('工单不存在')
-    expect(form().getData!().parts).toEqual([{ partName: '轴承' }])
-  })
+  it.each([
+    ['a failed envelope', () => ({ success: false, code: 500, message: '工单不存在', result: null }), '工单不存在'],
+    [
+      'a failed request',
+      () => {
+        throw new Error('Network Error')
+      },
+      'Network Error',
+    ],
+  ])(
+    'should end its load state and show the failure after %s, adding no default rows to the record it could not load',
+    async (_name, reply, text) => {
+      backEnd(reply)
+      const { wrapper, form } = mountForm(repairForm())
+      await flushPromises()
+      expect(wrapper.find('.m-form__error').text()).toBe(text)
+      expect(form().getData!().parts).toBeUndefined()
+      expect(wrapper.findAll('.m-form-son__row')).toHaveLength(0)
+      // The user may still add a row of their own.
+      await wrapper.find('.m-form-son__add').trigger('click')
+      expect(form().getData!().parts).toEqual([{}])
+    },
+  )
 
-  it('should send the parameters that "onLoadBefore" returns', async () => {
+  it.each([
+    ['returns', "function (p) { return { ...p, billId: 'WX-2024-031' } }"],
+    ['delivers later', "async function (p) { await null; return { ...p, billId: 'WX-2024-031' } }"],
+  ])('should send the parameters that "onLoadBefore" %s', async (_name, code) => {
     const sent = backEnd(() => ok({}))
-    mountForm(repairForm({}, [script('onLoadBefore', "function (p) { return { ...p, billId: 'WX-2024-031' } }")]))
+    mountForm(repairForm({}, [script('onLoadBefore', code)]))
     await flushPromises()
+    expect(sent).toHaveLength(1)
     expect(sent[0]!.params).toEqual({ billType: 'repair', billId: 'WX-2024-031' })
   })
 
