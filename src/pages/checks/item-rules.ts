@@ -30,11 +30,15 @@ export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== ''
 }
 
-/** A limit counts when it holds a number, 0 included. */
-function limitOf(value: unknown): number | undefined {
+/**
+ * A limit counts when it holds a number. A patrol counts 0 as a limit; a spot check does not:
+ * stored spot-check items hold 0 for "no limit".
+ */
+function limitOf(value: unknown, mode: CheckMode): number | undefined {
   if (!hasValue(value)) return undefined
   const n = Number(value)
-  return Number.isFinite(n) ? n : undefined
+  if (!Number.isFinite(n)) return undefined
+  return mode === 'spot' && n === 0 ? undefined : n
 }
 
 /**
@@ -42,11 +46,11 @@ function limitOf(value: unknown): number | undefined {
  * included), "2" outside them, for text that is no number, or without any limit; "" while the
  * field is empty, so an emptied item counts as unanswered.
  */
-export function judgeNumber(item: Pick<CheckItemRecord, 'lowerValue' | 'upperValue'>, value: unknown): '1' | '2' | '' {
+export function judgeNumber(item: Pick<CheckItemRecord, 'lowerValue' | 'upperValue'>, value: unknown, mode: CheckMode): '1' | '2' | '' {
   if (!hasValue(value) || (typeof value === 'string' && value.trim() === '')) return ''
   const n = Number(value)
-  const lower = limitOf(item.lowerValue)
-  const upper = limitOf(item.upperValue)
+  const lower = limitOf(item.lowerValue, mode)
+  const upper = limitOf(item.upperValue, mode)
   if (lower === undefined && upper === undefined) return '2'
   if (!Number.isFinite(n)) return '2'
   const ok = (lower === undefined || n >= lower) && (upper === undefined || n <= upper)
