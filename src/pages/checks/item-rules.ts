@@ -3,6 +3,7 @@
  * judging; where the two differ (how the kind is read, skipping, what is sent and how) the mode
  * `'spot' | 'patrol'` chooses.
  */
+import { toRaw } from 'vue'
 import { codeOf } from '@/pages/repair'
 import type { CheckItemRecord, CheckItemResult, PatrolSubmitEntry } from './records'
 
@@ -88,8 +89,16 @@ export function prepareItem(item: CheckItemRecord, mode: CheckMode): CheckItemRe
   return item
 }
 
-/** What an item sets up when it is first shown. */
+const shownItems = new WeakSet<object>()
+
+/**
+ * What an item sets up when it is first shown. Only the first time: a nested item is drawn again
+ * each time its parent's answer turns abnormal, and must keep what the user chose meanwhile.
+ */
 export function initShownItem(item: CheckItemRecord, mode: CheckMode): void {
+  const raw = toRaw(item)
+  if (shownItems.has(raw)) return
+  shownItems.add(raw)
   if (mode === 'spot') item.skip = codeOf(item.result) === '3' ? 1 : 0
   else if (itemKind(item, mode) === '1' && !item.taskMethodStatus && !hasValue(item.normal)) item.normal = '1'
 }
