@@ -95,7 +95,7 @@ describe('one write at a time', () => {
 })
 
 describe('scanning a device label', () => {
-  it('should keep the scanned code in the pool\'s query for the pages loaded by scrolling', async () => {
+  it("should keep the scanned code in the pool's query for the pages loaded by scrolling", async () => {
     signedIn('p1')
     const load = vi.spyOn(emaCheckTask, 'getPageByDepartAndGroupTask').mockResolvedValue(reply(true, { records: [task], total: 25 }))
     const w = mount(EmaCheckTask, { attachTo: document.body })
