@@ -19,8 +19,9 @@ function pxToRem(rootValue = 37.5, minPixelValue = 2) {
     postcssPlugin: 'zarn-px-to-rem',
     Declaration(decl: { value: string; source?: { input?: { file?: string } } }) {
       if (!decl.value.includes('px') || decl.value.includes('url(')) return
-      // The desktop kit is sized for desktop screens, where the rem layout's root size does not apply.
-      if (decl.source?.input?.file?.includes('/node_modules/element-plus/')) return
+      // The desktop kit and the code editor are sized for desktop screens, where the rem layout's root size does not apply.
+      const file = decl.source?.input?.file ?? ''
+      if (file.includes('/node_modules/element-plus/') || file.includes('/node_modules/monaco-editor/')) return
       decl.value = decl.value.replace(px, (whole, n: string) =>
         Math.abs(Number(n)) < minPixelValue ? whole : `${Number((Number(n) / rootValue).toFixed(5))}rem`,
       )
