@@ -1,6 +1,7 @@
 // The desktop kit's sheets of the controls the style panel draws.
 import 'element-plus/theme-chalk/el-button.css'
 import 'element-plus/theme-chalk/el-collapse.css'
+import 'element-plus/theme-chalk/el-collapse-item.css'
 import 'element-plus/theme-chalk/el-color-picker.css'
 import 'element-plus/theme-chalk/el-form.css'
 import 'element-plus/theme-chalk/el-form-item.css'
