@@ -2,8 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DesktopPageConfig, PageLayoutNode } from '../model/types'
 import type { TableFieldRecord, TableInfoRecord } from '../table-fields'
 import {
+  columnFormatterFunMap,
   createColumn,
+  createColumnByDataType,
+  createCommonColumn,
   createDateRangeShortcuts,
+  getAlignByDataType,
   createPage,
   createSearchLayout,
   createSearchSelect,
@@ -13,6 +17,7 @@ import {
   format,
   pageComFunMap,
   setFormatConfig,
+  toColumnDataType,
   transferLayouts,
 } from '.'
 
@@ -315,5 +320,65 @@ describe('format', () => {
   it("should take the unit's pattern when the column has none", () => {
     setFormatConfig({ unit: { 元: { format: '0.0' } } })
     expect(format({}, { dataType: 'money', joinValue: '元' }, 2)).toBe('2.0 元')
+  })
+})
+
+describe('search items made from fields', () => {
+  it.each([
+    ['a text field', 'varchar', 'Input', '='],
+    ['a number field', 'int', 'Input', '='],
+    ['a date field', 'date', 'DatetimeRangePicker', 'between'],
+    ['a timestamp field', 'timestamp', 'DatetimeRangePicker', 'between'],
+  ])('should make %s an item of kind %s comparing with "%s"', (_name, dataType, is, conditionType) => {
+    const [item] = createSearchLayout([field('f', { dataType })], 'S').layout.headerSearchOptions as Array<Record<string, unknown>>
+    expect(item).toMatchObject({ is, conditionType })
+  })
+})
+
+describe('column data types', () => {
+  it.each([
+    ['varchar', 'string', undefined],
+    ['VARCHAR(64)', 'string', undefined],
+    ['char', 'string', undefined],
+    ['text', 'string', undefined],
+    ['int', 'number', 'right'],
+    ['bigint', 'number', 'right'],
+    ['decimal', 'number', 'right'],
+    ['decimal(12,2)', 'number', 'right'],
+    ['date', 'date', undefined],
+    ['datetime', 'datetime', undefined],
+    ['timestamp', 'datetime', undefined],
+    ['time', 'time', undefined],
+    ['money', 'money', 'right'],
+    ['dateTime', 'dateTime', undefined],
+    ['sysRecords', 'sysRecords', undefined],
+    ['foreignKeyName', 'foreignKeyName', undefined],
+    ['geometry', 'string', undefined],
+    [undefined, 'string', undefined],
+  ])('should read the type %s as the column type %s, aligned %s', (dataType, columnType, align) => {
+    expect(toColumnDataType(dataType)).toBe(columnType)
+    expect(getAlignByDataType(dataType)).toBe(align)
+  })
+
+  it.each([
+    ['bigint', { dataType: 'number', align: 'right', headerAlign: 'right', format: '' }],
+    ['timestamp', { dataType: 'datetime', align: 'left', format: 'YYYY-MM-DD HH:mm:ss' }],
+    ['varchar', { dataType: 'string', align: 'left' }],
+  ])('should make a column of a dictionary %s field with its type defaults', (dataType, expected) => {
+    expect(createColumnByDataType(dataType, { prop: 'f' })).toMatchObject({ prop: 'f', ...expected })
+  })
+
+  it('should start a hand-made column as "新增列" on "prop", 170 wide, unless given', () => {
+    expect(createCommonColumn()).toMatchObject({ label: '新增列', prop: 'prop', width: 170, clickIs: 'openChildPage' })
+    expect(createCommonColumn({ label: '设备', width: 90 })).toMatchObject({ label: '设备', prop: 'prop', width: 90 })
+  })
+
+  it.each([
+    ['money', 1234.5, '1,234.50'],
+    ['date', '2026-03-01 10:00:00', '2026-03-01'],
+    ['datetime', '2026-03-01 10:00:00', '2026-03-01 10:00:00'],
+    ['string', 'EM-1', 'EM-1'],
+  ] as const)('should format a %s cell by its type', (type, value, expected) => {
+    expect(columnFormatterFunMap[type]({}, { dataType: type }, value, 0)).toBe(expected)
   })
 })

@@ -8,6 +8,7 @@ import { BasePageModel } from '../model/base-page-model'
 import { removeRowsByKey } from '../model/row-edits'
 import { getBaseStyle, blockStyleOf, flexStyleOf, scopeStylesheet } from './block-style'
 import Page from './Page.vue'
+import RenderPage from './RenderPage.vue'
 import TabPane from './widgets/tabs/TabPane.vue'
 
 quietRequestLayer()
@@ -130,6 +131,35 @@ describe('the page host', () => {
     expect(page.showChildPage.value).toBe(false)
     expect(views()).toHaveLength(1)
     expect(views()[0]!.isVisible()).toBe(true)
+    wrapper.unmount()
+  })
+})
+
+describe('a child page opened again with the same code', () => {
+  it('should show the new master row, its widgets registered with the new model', async () => {
+    const { page } = pageWith({
+      layouts: [{ componentIs: 'PageButton', uuid: 'btn', children: [] }],
+      layoutOptions: [option('btn', 'PageButton', { text: { data: '下一条' }, clickIs: 'custom', onClick: '' })],
+    })
+    const wrapper = mount(Page, { props: { basePage: page }, attachTo: document.body })
+    await page.ready
+    await flushPromises()
+    const shown = () =>
+      wrapper
+        .findAllComponents(RenderPage)
+        .map((view) => (view.props('basePage') as BasePageModel).masterRow.value)
+        .slice(1)
+    page.openChildPage({ code: 'c', params: { masterRow: { id: 1 }, masterIndex: 0 } })
+    const first = page.childBasePage.value!
+    await first.ready
+    await flushPromises()
+    page.openChildPage({ code: 'c', params: { masterRow: { id: 2 }, masterIndex: 1 } })
+    const second = page.childBasePage.value!
+    await second.ready
+    await flushPromises()
+    expect(shown()).toEqual([{ id: 2 }])
+    expect(second.getComponent('btn')).toBeDefined()
+    expect(second.pageComponent.openPrintDialog).toBeTypeOf('function')
     wrapper.unmount()
   })
 })
