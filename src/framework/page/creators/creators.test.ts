@@ -14,6 +14,10 @@ import {
   createTableLayout,
   createTimeRangePicker,
   createTree,
+  createPageDataTextOption,
+  createSearchLayoutOption,
+  createTableLayoutOption,
+  defaultPrivateProps,
   format,
   pageComFunMap,
   setFormatConfig,
@@ -380,5 +384,61 @@ describe('column data types', () => {
     ['string', 'EM-1', 'EM-1'],
   ] as const)('should format a %s cell by its type', (type, value, expected) => {
     expect(columnFormatterFunMap[type]({}, { dataType: type }, value, 0)).toBe(expected)
+  })
+})
+
+describe('option records', () => {
+  it.each([
+    [
+      'a table',
+      createTableLayoutOption('t', 'com.zarn.device.BdEm', '设备', 'bd_em'),
+      {
+        title: '设备',
+        packagePath: 'com.zarn.device.BdEm',
+        api: { url: '/zarn_saas/bdEm/listPage', method: 'get', params: '{}' },
+        useCommonQuery: false,
+        searchUuid: [],
+        tableName: 'bd_em',
+        definePageSize: 20,
+        pageSizes: [10, 20, 50, 100],
+        exportFileName: '设备',
+      },
+    ],
+    ['a search panel', createSearchLayoutOption('s', ['t']), { targetSearchUuids: ['t'], defaultValue: false, defaultSearch: [] }],
+    [
+      'a data text',
+      createPageDataTextOption('d'),
+      {
+        joinKey: '',
+        joinValue: '',
+        spaceChar: ' ',
+        childPageCode: '',
+        color: { is: 'static', colorMap: [['default', '#333'], ['0', '#999']], color: '#333', code: 'function getColor(row, index) {\n\n}' },
+        fontSize: 14,
+        bold: false,
+        italic: false,
+        align: 'left',
+        clickIs: 'none',
+        displayType: 'default',
+      },
+    ],
+  ])('%s should hold every setting its widget reads', (_name, option, expected) => {
+    expect(option.privateProps).toMatchObject(expected)
+  })
+
+  it('should give a single-table page the dictionary table code as its table name', () => {
+    const info: TableInfoRecord = { id: '1', name: '设备', code: 'bd_em', packagePath: 'com.zarn.device.BdEm', fields: [field('emCode')] }
+    const [record] = createPage({ templateCode: 'p', templateName: '设备', templateType: 'singleTable' }, info, [])!
+    const config = JSON.parse(record!.config as string) as DesktopPageConfig
+    expect(config.layoutOptions.find((o) => o.componentIs === 'CTable')!.privateProps).toMatchObject({ tableName: 'bd_em' })
+  })
+
+  it.each([
+    ['CTable', { definePageSize: 20, useCommonQuery: false }],
+    ['Search', { defaultValue: false, defaultSearch: [] }],
+    ['PageDataText', { spaceChar: ' ', fontSize: 14 }],
+    ['Unknown', {}],
+  ])('should give the %s kind its starting settings as defaults', (kind, expected) => {
+    expect(defaultPrivateProps(kind)).toMatchObject(expected)
   })
 })

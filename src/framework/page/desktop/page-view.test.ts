@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import { http } from '@/utils'
 import { recordingTransport } from '@/utils/request/test-transport'
 import { quietRequestLayer } from '@test-utils/quiet'
+import { BasePageLayoutItem } from '../model/base-page-layout-item'
 import { BasePageModel } from '../model/base-page-model'
 import { removeRowsByKey } from '../model/row-edits'
 import { getBaseStyle, blockStyleOf, flexStyleOf, scopeStylesheet } from './block-style'
@@ -161,6 +162,27 @@ describe('a child page opened again with the same code', () => {
     expect(second.getComponent('btn')).toBeDefined()
     expect(second.pageComponent.openPrintDialog).toBeTypeOf('function')
     wrapper.unmount()
+  })
+})
+
+describe('a stored template without the newer settings', () => {
+  it.each([
+    ['a table', 'CTable', { title: '旧表格', definePageSize: 50 }, { title: '旧表格', definePageSize: 50, pageSizes: [10, 20, 50, 100], useCommonQuery: false, tableName: '' }],
+    ['a search panel', 'Search', { labelWidth: 100 }, { labelWidth: 100, defaultValue: false, defaultSearch: [] }],
+    ['a data text', 'PageDataText', { label: '编码', joinKey: null }, { label: '编码', joinKey: null, joinValue: '', spaceChar: ' ', fontSize: 14, bold: false }],
+  ])('should read what %s lacks as its default and keep what it holds', async (_name, kind, stored, expected) => {
+    const { page } = pageWith({ layouts: [{ componentIs: kind, uuid: 'w', children: [] }], layoutOptions: [option('w', kind, stored)] })
+    await page.ready
+    let model: BasePageLayoutItem | undefined
+    const Widget = defineComponent({
+      setup() {
+        model = new BasePageLayoutItem({ componentIs: kind, uuid: 'w' })
+        return () => h('div')
+      },
+    })
+    mount(defineComponent({ provide: { basePage: page }, render: () => h(Widget) }))
+    const read = Object.fromEntries(Object.keys(expected).map((key) => [key, model!.props[key]?.value]))
+    expect(read).toEqual(expected)
   })
 })
 
