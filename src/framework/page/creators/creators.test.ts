@@ -14,6 +14,8 @@ import {
   createTableLayout,
   createTimeRangePicker,
   createTree,
+  createMPage,
+  TemplatePart,
   createPageDataTextOption,
   createSearchLayoutOption,
   createTableLayoutOption,
@@ -413,7 +415,15 @@ describe('option records', () => {
         joinValue: '',
         spaceChar: ' ',
         childPageCode: '',
-        color: { is: 'static', colorMap: [['default', '#333'], ['0', '#999']], color: '#333', code: 'function getColor(row, index) {\n\n}' },
+        color: {
+          is: 'static',
+          colorMap: [
+            ['default', '#333'],
+            ['0', '#999'],
+          ],
+          color: '#333',
+          code: 'function getColor(row, index) {\n\n}',
+        },
         fontSize: 14,
         bold: false,
         italic: false,
@@ -440,5 +450,52 @@ describe('option records', () => {
     ['Unknown', {}],
   ])('should give the %s kind its starting settings as defaults', (kind, expected) => {
     expect(defaultPrivateProps(kind)).toMatchObject(expected)
+  })
+})
+
+describe('the mobile list page', () => {
+  const fields = [field('emCode', { name: '设备编码' }), field('ts', { name: '版本', isAvailable: false })]
+
+  it('should make a card column per field and a card holding them', () => {
+    expect(TemplatePart.createCardColumn(fields[0]!)).toEqual({
+      label: '设备编码',
+      valueIs: 'key',
+      key: 'emCode',
+      getValue: '',
+      isAvailable: true,
+      isSingle: false,
+      useOmit: false,
+      colorMapValue: '',
+      style: { color: { is: 'static', color: '', colorMap: [], code: '' } },
+    })
+    const card = TemplatePart.createCard(fields)
+    expect(card).toMatchObject({ componentIs: 'Card', privateProps: { labelWidth: 80, head: [], footer: [] } })
+    expect(card.privateProps.body.map((c: { key: string; isAvailable: boolean }) => [c.key, c.isAvailable])).toEqual([
+      ['emCode', true],
+      ['ts', false],
+    ])
+  })
+
+  it('should tie the list to its search bar and the search bar to the list', () => {
+    const list = TemplatePart.createDataLoadRender('D', 'S', fields)
+    expect(list).toMatchObject({
+      componentIs: 'DataLoadRender',
+      uuid: 'D',
+      privateProps: {
+        options: { is: 'remote', api: { url: '/zarn_saas/', method: 'get', params: '' } },
+        relationUuids: ['S'],
+        usePage: true,
+        componentsConfig: { itemKey: 'uuid', animation: 340, group: 'pageGroup' },
+      },
+    })
+    expect(list.privateProps.componentsConfig.children).toHaveLength(1)
+    const record = createMPage(
+      { templateCode: 'm', templateName: '设备' },
+      { id: '1', name: '设备', code: 'bd_em', packagePath: '', fields },
+    )
+    const [layout] = JSON.parse(record.config as string).layouts
+    expect(layout.search.privateProps.relationUuid).toBe(layout.body.uuid)
+    expect(layout.body.privateProps.relationUuids).toEqual([layout.search.uuid])
+    expect(layout.body.componentIs).toBe('DataLoadRender')
   })
 })

@@ -32,7 +32,10 @@ export function createSinglePage(table: TableInfoRecord, options: { isTreeTable?
       loadDataInInit: false,
       globalCode: GLOBAL_CODE,
       layouts: [node(EPagComponent.SEARCH, search, [node(EPagComponent.C_TABLE, tableUuid)])],
-      layoutOptions: [createSearchLayoutOption(search, [tableUuid]), createTableLayoutOption(tableUuid, table.packagePath, table.name, table.code)],
+      layoutOptions: [
+        createSearchLayoutOption(search, [tableUuid]),
+        createTableLayoutOption(tableUuid, table.packagePath, table.name, table.code),
+      ],
     },
     layouts: [createSearchLayout(table.fields, search, true, isTreeTable), createTableLayout(tableUuid, table.fields, childPageCode)],
   }

@@ -167,9 +167,19 @@ describe('a child page opened again with the same code', () => {
 
 describe('a stored template without the newer settings', () => {
   it.each([
-    ['a table', 'CTable', { title: '旧表格', definePageSize: 50 }, { title: '旧表格', definePageSize: 50, pageSizes: [10, 20, 50, 100], useCommonQuery: false, tableName: '' }],
+    [
+      'a table',
+      'CTable',
+      { title: '旧表格', definePageSize: 50 },
+      { title: '旧表格', definePageSize: 50, pageSizes: [10, 20, 50, 100], useCommonQuery: false, tableName: '' },
+    ],
     ['a search panel', 'Search', { labelWidth: 100 }, { labelWidth: 100, defaultValue: false, defaultSearch: [] }],
-    ['a data text', 'PageDataText', { label: '编码', joinKey: null }, { label: '编码', joinKey: null, joinValue: '', spaceChar: ' ', fontSize: 14, bold: false }],
+    [
+      'a data text',
+      'PageDataText',
+      { label: '编码', joinKey: null },
+      { label: '编码', joinKey: null, joinValue: '', spaceChar: ' ', fontSize: 14, bold: false },
+    ],
   ])('should read what %s lacks as its default and keep what it holds', async (_name, kind, stored, expected) => {
     const { page } = pageWith({ layouts: [{ componentIs: kind, uuid: 'w', children: [] }], layoutOptions: [option('w', kind, stored)] })
     await page.ready
