@@ -8,4 +8,6 @@ export const routes: RouteRecordRaw[] = [
     component: () => import('./desktop/DesktopPageView.vue'),
     props: true,
   },
+  // The page manager: every stored template by category (desktop browsers).
+  { path: '/pageManage', name: 'pageManage', component: () => import('./manager/PageManager.vue') },
 ]

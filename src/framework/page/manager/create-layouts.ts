@@ -16,7 +16,8 @@ export const KINDS_WITHOUT_TABLES = ['canvas', 'mFree', 'mCardSelectPage'] as co
 
 const NO_TABLE: TableInfoRecord = { id: '', name: '', code: '', packagePath: '', fields: [] }
 
-const hasId = (table: TableChoices['masterTable']): table is DictionaryTableRecord => !!table && table.id !== undefined && table.id !== null && table.id !== ''
+const hasId = (table: TableChoices['masterTable']): table is DictionaryTableRecord =>
+  !!table && table.id !== undefined && table.id !== null && table.id !== ''
 
 /**
  * The records of a new page: its tables' fields are loaded first (the master table's apart from

@@ -24,6 +24,7 @@ export const MANAGER_TEXTS = {
   alreadyIn: (name: string, cate: string) => `【${name}】已经存放于【${cate}】分类下`,
   copyTitle: (name: string) => `复制页面: ${name}`,
   copied: '复制页面成功',
+  copyFailed: '复制页面失败',
   enterName: '请输入名称',
   enterCode: '请输入编码',
   chooseMaster: '请选择主表',

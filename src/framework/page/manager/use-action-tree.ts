@@ -75,5 +75,15 @@ export function useActionTree<T extends TreeRecord>(deleteNode: (record: T) => P
     if (at >= 0) children.splice(at, 1, record)
   }
 
-  return { currentData, currentParentData, currentNode, showTreeNodeDialog, onNewTreeNode, onEditTreeNode, onDeleteTreeNode, onSaveNodeSuccess, onUpdateNodeSuccess }
+  return {
+    currentData,
+    currentParentData,
+    currentNode,
+    showTreeNodeDialog,
+    onNewTreeNode,
+    onEditTreeNode,
+    onDeleteTreeNode,
+    onSaveNodeSuccess,
+    onUpdateNodeSuccess,
+  }
 }

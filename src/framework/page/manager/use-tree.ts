@@ -29,7 +29,12 @@ export interface FilterableTree {
  * of its ancestors' does, so a matching category shows with everything below it. An empty text
  * passes every node.
  */
-export function filterTreeNode(labelKey: string, text: string, data: Record<string, unknown> | undefined, node?: FilterNode | null): boolean {
+export function filterTreeNode(
+  labelKey: string,
+  text: string,
+  data: Record<string, unknown> | undefined,
+  node?: FilterNode | null,
+): boolean {
   if (!text) return true
   if (String(data?.[labelKey] ?? '').includes(text)) return true
   // Walks up through the real ancestors; the tree's own top holder has no data and ends the walk.
@@ -40,13 +45,17 @@ export function filterTreeNode(labelKey: string, text: string, data: Record<stri
 }
 
 /** A tree loaded from a loader, with a root node above it and a filter that follows `filterText`. */
-export function useTree<T extends Record<string, unknown>, P = Record<string, unknown>>(loader: ListLoader<T, P>, options: UseTreeOptions<P> = {}) {
+export function useTree<T extends Record<string, unknown>, P = Record<string, unknown>>(
+  loader: ListLoader<T, P>,
+  options: UseTreeOptions<P> = {},
+) {
   const { labelKey = 'label', params = {} as P, useRoot = true, rootId = '0', rootName = '根节点' } = options
   const { data, onReload, loading } = useRemoteList(loader, () => params)
   const treeData = computed(() => (useRoot ? [{ id: rootId, [labelKey]: rootName, children: data.value } as unknown as T] : data.value))
   const filterText = ref('')
   const treeRef: Ref<FilterableTree | null> = ref(null)
   watch(filterText, (text) => treeRef.value?.filter(text))
-  const getFilterChildren = (text: string, node: Record<string, unknown>, treeNode?: FilterNode) => filterTreeNode(labelKey, text, node, treeNode)
+  const getFilterChildren = (text: string, node: Record<string, unknown>, treeNode?: FilterNode) =>
+    filterTreeNode(labelKey, text, node, treeNode)
   return { treeData, data, loading, onReload, getFilterChildren, filterText, treeRef }
 }

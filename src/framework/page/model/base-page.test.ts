@@ -177,7 +177,7 @@ describe('indexing', () => {
 })
 
 describe('after a save', () => {
-  it('should follow the stored version: the reply\'s schemes indexed afresh and its ts kept, so the next load in design mode offers the cache again', async () => {
+  it("should follow the stored version: the reply's schemes indexed afresh and its ts kept, so the next load in design mode offers the cache again", async () => {
     const { page } = await load(ok(record()), { design: true })
     // The designer had removed one scheme and added another before saving.
     page.insertLayout({ ...scheme('sr', { type: 'Search' }), layout: { uuid: 'sr' } } as never)
