@@ -1,4 +1,4 @@
-import { Controller, Delete, Get, Post, Put, shaped, ZRMCloudBaseHttp, type RequestSettings } from '@/utils/request'
+import { Controller, Delete, Get, Put, shaped, ZRMCloudBaseHttp, type RequestSettings } from '@/utils/request'
 
 /** A template category: a node of the page manager's or the form manager's tree. */
 export interface TemplateCateNode {
@@ -36,11 +36,7 @@ export class TemplateCateService extends ZRMCloudBaseHttp {
     return shaped<TemplateCateNode[]>({ type: FORM_CATE_TYPE })
   }
 
-  /** A new category; `result` is the saved node. */
-  @Post('save')
-  save(node: TemplateCateRecord, _settings?: RequestSettings) {
-    return shaped<TemplateCateNode>(node)
-  }
+  // A new category: the inherited `save` (POST "save"), `result` the saved node.
 
   /** A changed category; `result` is the saved node. */
   @Put('updateById')
