@@ -47,12 +47,12 @@ describe('page manager', () => {
     await treeNode(page, '全部').waitFor()
     await look(page, 'page-manager-tree')
 
-    // "全部": one query with an empty category id; nothing was asked before the choice.
+    // "全部": one query with an empty category id (which the request layer leaves out); nothing was asked before the choice.
     expect(await requestsTo(app, 'boot/system/template/page')).toEqual([])
     await treeNode(page, '全部').click()
     await expect.poll(async () => (await cardNames(page)).length).toBeGreaterThan(1000)
     const lists = await requestsTo(app, 'boot/system/template/page')
-    expect(lists.map((r) => r.query)).toEqual([{ sysClassifyId: '', current: '1', size: '9999' }])
+    expect(lists.map((r) => r.query)).toEqual([{ current: '1', size: '9999' }])
 
     // A master-child page from two tables.
     await page.getByRole('button', { name: '新增页面' }).click()
