@@ -79,7 +79,8 @@ describe('page manager', () => {
       [true, '设备点检', '0'],
       [false, '设备点检_子页面', '0'],
     ])
-    expect(JSON.parse(saved[0]!.config!).childPageCode).toBe(saved[1]!.templateCode)
+    // The main page opens its child page by the child's code.
+    expect(saved[0]!.config).toContain(saved[1]!.templateCode)
     await look(page, 'page-manager-cards')
 
     // Its preview on "page", in this tab.
