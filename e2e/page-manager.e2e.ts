@@ -79,8 +79,8 @@ describe('page manager', () => {
       [true, '设备点检', '0'],
       [false, '设备点检_子页面', '0'],
     ])
-    // The main page opens its child page by the child's code.
-    expect(saved[0]!.config).toContain(saved[1]!.templateCode)
+    // The main page's table links its first column to the child page by the child's code.
+    expect(JSON.stringify(saved[0]!.layouts)).toContain(`\\"childPageCode\\":\\"${saved[1]!.templateCode}\\"`)
     await look(page, 'page-manager-cards')
 
     // Its preview on "page", in this tab.
