@@ -22,10 +22,13 @@ describe('page manager', () => {
   }
 
   const cardNames = (page: Page) => page.locator('.page-card__name').allTextContents()
-  const card = (page: Page, name: string) => page.locator('.page-card', { has: page.locator('.page-card__name', { hasText: new RegExp(`^${name}$`) }) })
-  const dialog = (page: Page, title: string | RegExp) => page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
+  const card = (page: Page, name: string) =>
+    page.locator('.page-card', { has: page.locator('.page-card__name', { hasText: new RegExp(`^${name}$`) }) })
+  const dialog = (page: Page, title: string | RegExp) =>
+    page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
   const lastMessage = (page: Page) => page.locator('.el-message').last().textContent()
-  const treeNode = (page: Page, name: string) => page.locator('.page-manager__tree .el-tree-node__content', { hasText: new RegExp(`^${name}`) }).first()
+  const treeNode = (page: Page, name: string) =>
+    page.locator('.page-manager__tree .el-tree-node__content', { hasText: new RegExp(`^${name}`) }).first()
 
   async function look(page: Page, name: string) {
     await page.waitForTimeout(350)
@@ -87,7 +90,12 @@ describe('page manager', () => {
     await card(page, '设备点检').getByRole('button', { name: '预览' }).click()
     await page.waitForFunction(() => location.hash === '#/page?code=mgrCheck')
     await page.locator('.render-page').waitFor()
+    // Both desktop screens keep their design size across the change of route.
+    const rootSize = () => page.evaluate(() => document.documentElement.style.fontSize)
+    expect(await rootSize()).toBe('37.5px')
     await page.goBack()
+    await treeNode(page, '全部').waitFor()
+    expect(await rootSize()).toBe('37.5px')
 
     // A move to the category it is in already sends nothing.
     await treeNode(page, '设备管理页面').click()
@@ -139,7 +147,12 @@ describe('page manager', () => {
     expect((await cardNames(page))[0]).toBe('设备标签A5')
     const printSaved = (await requestsTo(app, 'boot/system/template/saveBatch')).at(-1)!.body[0]
     expect(printSaved).toMatchObject({ templateType: 'printTemplate', templateCode: 'ptLabelA5', sysClassifyId: 'desktop' })
-    expect(JSON.parse(printSaved.config)).toMatchObject({ unit: 'mm', width: 148, height: 210, layout: { componentIs: 'MainChildArea', body: [] } })
+    expect(JSON.parse(printSaved.config)).toMatchObject({
+      unit: 'mm',
+      width: 148,
+      height: 210,
+      layout: { componentIs: 'MainChildArea', body: [] },
+    })
     await page.context().close()
   })
 })
