@@ -155,4 +155,65 @@ describe('page manager', () => {
     })
     await page.context().close()
   })
+
+  it('should add, rename, filter and delete a category, and filter the cards by name', async () => {
+    const page = await desktopAt('/pageManage')
+    await treeNode(page, '备用分类').waitFor()
+    await treeNode(page, '桌面端').hover()
+    await treeNode(page, '桌面端').getByRole('button', { name: '新增分类' }).click()
+    const cate = dialog(page, '新增页面分类')
+    expect(await cate.getByPlaceholder('分类').inputValue()).toBe('桌面端')
+    await cate.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => cate.locator('.el-form-item__error').textContent()).toBe('请输入分类名称')
+    await cate.getByPlaceholder('名称').fill('巡检看板')
+    await look(page, 'page-manager-category')
+    await cate.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('新增成功')
+    await treeNode(page, '巡检看板').waitFor()
+    expect((await requestsTo(app, 'boot/system/templateCate/save'))[0]!.body).toEqual({
+      name: '巡检看板',
+      pid: 'cate-desktop',
+      sort: 0,
+      type: 'page',
+    })
+
+    await treeNode(page, '巡检看板').hover()
+    await treeNode(page, '巡检看板').getByRole('button', { name: '编辑分类' }).click()
+    await cate.getByPlaceholder('名称').fill('点检看板')
+    await cate.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('修改成功')
+    await treeNode(page, '点检看板').waitFor()
+
+    // The filter keeps a matching category with everything below it, and the ancestors that lead there.
+    await page.locator('.page-manager__side').getByPlaceholder('搜索').fill('桌面')
+    const shown = () => page.locator('.page-manager__tree .el-tree-node:visible > .el-tree-node__content').allTextContents()
+    await expect.poll(shown).toEqual(['全部', '设备云', '桌面端', '设备管理页面', '备用分类', '点检看板'])
+    await page.locator('.page-manager__side').getByPlaceholder('搜索').fill('')
+
+    // A category still holding templates is kept: the back end refuses, the tree stays.
+    await treeNode(page, '打印模板').hover()
+    await treeNode(page, '打印模板').getByRole('button', { name: '删除分类' }).click()
+    await page.locator('.el-message-box').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('删除失败')
+    await treeNode(page, '打印模板').waitFor()
+    await treeNode(page, '点检看板').hover()
+    await treeNode(page, '点检看板').getByRole('button', { name: '删除分类' }).click()
+    await expect.poll(() => page.locator('.el-message-box__message').textContent()).toBe('此操作将永久删除分类【点检看板】, 是否继续?')
+    await page.locator('.el-message-box').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('删除成功')
+    await expect.poll(() => treeNode(page, '点检看板').count()).toBe(0)
+
+    // The name filter: blanks show all; a leading blank matches only names holding it.
+    await treeNode(page, '设备管理页面').click()
+    await card(page, '设备台账').waitFor()
+    const all = (await cardNames(page)).length
+    const search = page.getByPlaceholder('搜索页面名称')
+    await search.fill('   ')
+    await expect.poll(async () => (await cardNames(page)).length).toBe(all)
+    await search.fill('维修')
+    await expect.poll(() => cardNames(page)).toEqual(['维修工单', '维修工单_子页面'])
+    await search.fill(' 维修')
+    await expect.poll(() => cardNames(page)).toEqual([])
+    await page.context().close()
+  })
 })
