@@ -195,6 +195,11 @@ describe('page manager', () => {
     await treeNode(page, '打印模板').getByRole('button', { name: '删除分类' }).click()
     await page.locator('.el-message-box').getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastMessage(page)).toBe('删除失败')
+    // The app's request layer shows the back end's reason as well.
+    const reason = page.locator('.van-dialog', { hasText: '错误提示' })
+    await expect.poll(() => reason.locator('.van-dialog__message').textContent()).toBe('该分类下还有模板，不能删除')
+    await reason.getByRole('button', { name: '确认' }).click()
+    await reason.waitFor({ state: 'hidden' })
     await treeNode(page, '打印模板').waitFor()
     await treeNode(page, '点检看板').hover()
     await treeNode(page, '点检看板').getByRole('button', { name: '删除分类' }).click()
