@@ -64,6 +64,22 @@ describe('the category tree filter', () => {
   const shown = (text: string) =>
     [root, cloud, desktop, pages, tools, bench].filter((n) => filterTreeNode('name', text, n.data as never, n)).map((n) => n.data!.name)
 
+  // The move dialog's tree starts below "全部": its first top category is 设备云.
+  const moveTop: FilterNode = { data: [] as never, parent: null }
+  const mCloud = node('设备云', moveTop)
+  const mDesktop = node('桌面端', mCloud)
+  const mTools = node('运维工具', moveTop)
+  const mBench = node('性能测试', mTools)
+  const shownInMove = (text: string) =>
+    [mCloud, mDesktop, mTools, mBench].filter((n) => filterTreeNode('name', text, n.data as never, n)).map((n) => n.data!.name)
+
+  it.each([
+    ['设备云', ['设备云', '桌面端']],
+    ['工具', ['运维工具', '性能测试']],
+  ])('in the move dialog, %j should keep only %j, not every category below the first top one', (text, names) => {
+    expect(shownInMove(text)).toEqual(names)
+  })
+
   it.each([
     ['', ['全部', '设备云', '桌面端', '设备管理页面', '运维工具', '性能测试']],
     ['桌面', ['桌面端', '设备管理页面']],
