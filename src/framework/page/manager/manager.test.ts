@@ -61,6 +61,7 @@ describe('the category tree filter', () => {
   const pages = node('设备管理页面', desktop)
   const tools = node('运维工具', root)
   const bench = node('性能测试', tools)
+  top.data = [root.data] as never
   const shown = (text: string) =>
     [root, cloud, desktop, pages, tools, bench].filter((n) => filterTreeNode('name', text, n.data as never, n)).map((n) => n.data!.name)
 
@@ -70,6 +71,8 @@ describe('the category tree filter', () => {
   const mDesktop = node('桌面端', mCloud)
   const mTools = node('运维工具', moveTop)
   const mBench = node('性能测试', mTools)
+  // As in the tree component, the holder of the top categories carries their list.
+  moveTop.data = [mCloud.data, mTools.data] as never
   const shownInMove = (text: string) =>
     [mCloud, mDesktop, mTools, mBench].filter((n) => filterTreeNode('name', text, n.data as never, n)).map((n) => n.data!.name)
 
