@@ -58,7 +58,7 @@ const searchButton = async () => ($<HTMLElement>('.zr-paged-select__search .el-b
 
 function mountDialog(component: typeof DataTableSelectDialog | typeof MSysFileSelectDialog, props: Record<string, unknown>) {
   const wrapper: VueWrapper = mount(component as never, {
-    props: { show: false, ...props, 'onUpdate:show': (show: boolean) => wrapper.setProps({ show }) },
+    props: { show: false, ...props, 'onUpdate:show': (show: boolean) => wrapper.setProps({ show }) } as never,
     attachTo: document.body,
   })
   return wrapper
