@@ -75,11 +75,12 @@ describe('designer kit', () => {
     await expect.poll(() => dialog.locator('.el-pagination__total').textContent()).toContain('30')
     await dialog.locator('.el-pagination__sizes .el-select').click()
     await page.locator('.el-select-dropdown__item:visible', { hasText: '10条/页' }).click()
-    await expect.poll(() => dialog.locator('.el-table__body tr').count()).toBe(10)
+    await expect.poll(() => dialog.locator('.zr-paged-select__grid tbody tr').count()).toBe(10)
     await dialog.locator('.el-pager li', { hasText: /^3$/ }).click()
-    const firstCode = () => dialog.locator('.el-table__body tr').first().locator('td').nth(1).textContent()
+    const firstCode = () => dialog.locator('.zr-paged-select__grid tbody tr').first().locator('td').nth(1).textContent()
     await expect.poll(firstCode).toBe('ema_check_record')
-    const tick = (name: string) => dialog.locator('.el-table__body tr', { hasText: name }).locator('.el-checkbox').click()
+    const tick = (name: string) =>
+      dialog.locator('.zr-paged-select__grid tbody tr', { hasText: name }).locator('input[type="checkbox"]').click()
     await tick('点检记录')
     await dialog.locator('.el-pager li', { hasText: /^2$/ }).click()
     await expect.poll(firstCode).toBe('ema_maintain_plan')
@@ -87,10 +88,10 @@ describe('designer kit', () => {
     await tick('保养工单')
     const ticked = () =>
       dialog
-        .locator('.el-table__body tr')
+        .locator('.zr-paged-select__grid tbody tr')
         .evaluateAll((rows) =>
           rows
-            .filter((row) => row.querySelector<HTMLInputElement>('.el-checkbox input')?.checked)
+            .filter((row) => row.querySelector<HTMLInputElement>('input[type="checkbox"]')?.checked)
             .map((row) => row.querySelectorAll('td')[2]?.textContent),
         )
     await expect.poll(ticked).toEqual(['保养计划', '保养工单'])
@@ -109,8 +110,8 @@ describe('designer kit', () => {
     await expect.poll(() => dialog.locator('.zr-dialog__title').textContent()).toBe('请选择预置档案')
     await dialog.getByPlaceholder('档案名称').fill('紧急')
     await dialog.locator('.zr-paged-select__search .el-button').click()
-    await expect.poll(() => dialog.locator('.el-table__body tr').count()).toBe(1)
-    await dialog.locator('.el-table__body tr', { hasText: '紧急程度' }).locator('.el-checkbox').click()
+    await expect.poll(() => dialog.locator('.zr-paged-select__grid tbody tr').count()).toBe(1)
+    await dialog.locator('.zr-paged-select__grid tbody tr', { hasText: '紧急程度' }).locator('input[type="checkbox"]').click()
     await expect.poll(ticked).toEqual(['urgencyLevel'])
     await page.waitForTimeout(300)
     await screenshot(page, 'designer-kit-file-dialog')

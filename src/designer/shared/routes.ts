@@ -5,6 +5,6 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/designerKit',
     name: 'designerKit',
-    component: () => import('./test-page/DesignerKitView.vue'),
+    component: () => import('./test-page/loader'),
   },
 ]

@@ -33,14 +33,15 @@ afterEach(() => {
 
 const $ = <E extends Element = HTMLElement>(selector: string) => document.body.querySelector<E>(selector)
 const $$ = (selector: string) => [...document.body.querySelectorAll<HTMLElement>(selector)]
-const rowTexts = () => $$('.el-table__body tr').map((tr) => [...tr.querySelectorAll('td')].slice(1).map((td) => td.textContent?.trim()))
+const rowTexts = () =>
+  $$('.zr-paged-select__grid tbody tr').map((tr) => [...tr.querySelectorAll('td')].slice(1).map((td) => td.textContent?.trim()))
 const tickedCodes = () =>
-  $$('.el-table__body tr')
-    .filter((tr) => tr.querySelector<HTMLInputElement>('.el-checkbox input')?.checked)
+  $$('.zr-paged-select__grid tbody tr')
+    .filter((tr) => tr.querySelector<HTMLInputElement>('input[type="checkbox"]')?.checked)
     .map((tr) => tr.querySelectorAll('td')[1]?.textContent?.trim())
 async function tickRow(text: string) {
-  const row = $$('.el-table__body tr').find((tr) => tr.textContent?.includes(text))
-  row!.querySelector<HTMLInputElement>('.el-checkbox input')!.click()
+  const row = $$('.zr-paged-select__grid tbody tr').find((tr) => tr.textContent?.includes(text))
+  row!.querySelector<HTMLInputElement>('input[type="checkbox"]')!.click()
   await flushPromises()
 }
 const button = (text: string) => $$('.zr-dialog__footer button').find((b) => b.textContent?.trim() === text)!
@@ -75,7 +76,7 @@ describe('DataTableSelectDialog opening and searching', () => {
     expect(tablesQuery).toHaveBeenCalledTimes(1)
     expect(tablesQuery.mock.calls[0]![0]).toEqual({ current: 1, size: 20, name: '', code: '', cateName: '' })
     expect($('.zr-dialog__title')?.textContent).toBe('请选择数据表')
-    expect($$('.el-table__header th').map((th) => th.textContent?.trim())).toEqual(['', '编码', '名称'])
+    expect($$('.zr-paged-select__grid thead th').map((th) => th.textContent?.trim())).toEqual(['', '编码', '名称'])
     expect(rowTexts()).toEqual([
       ['t_a', '设备台账'],
       ['t_b', '维修工单'],
@@ -257,7 +258,7 @@ describe('preset-file picker', () => {
     await open(w)
     expect($('.zr-dialog__title')?.textContent).toBe('请选择预置档案')
     expect($$('.zr-paged-select__search input').map((i) => i.getAttribute('placeholder'))).toEqual(['档案名称', '档案编码'])
-    expect($$('.el-table__header th').map((th) => th.textContent?.trim())).toEqual(['', '档案名称', '档案编码'])
+    expect($$('.zr-paged-select__grid thead th').map((th) => th.textContent?.trim())).toEqual(['', '档案名称', '档案编码'])
     await typeInto('档案名称', ' 状态 ')
     await searchButton()
     expect(filesQuery.mock.calls[1]![0]).toEqual({ current: 1, size: 20, fileName: '状态', fileCode: '' })

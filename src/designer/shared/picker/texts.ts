@@ -10,6 +10,7 @@ export const PICKER_TEXTS = {
   presetFileTitle: '请选择预置档案',
   fileName: '档案名称',
   fileCode: '档案编码',
+  empty: '暂无数据',
 } as const
 
 /** The page sizes offered by the paging control. */
