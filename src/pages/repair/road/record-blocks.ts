@@ -29,8 +29,11 @@ export const deviceBlock = (arrowOnly = false): RecordBlock => ({
   ],
 })
 
-/** The blocks of an open request, as the dispatch and take pages show it. */
-export const requestBlocks = (): RecordBlock[] => [
+/**
+ * The blocks of an open request, as the dispatch and take pages show it. Under "故障类别" the take
+ * page shows the fault's name; the dispatch page shows the fault's kind, as the request detail does.
+ */
+export const requestBlocks = (faultCategory: 'name' | 'type' = 'name'): RecordBlock[] => [
   deviceBlock(),
   {
     title: '故障信息',
@@ -45,7 +48,11 @@ export const requestBlocks = (): RecordBlock[] => [
   },
   {
     title: '其他信息',
-    rows: [row('紧急程度', 'urgencyDegree.fileItemName'), row('故障类别', 'faultIdJoinVO.name'), row('报修单号', 'billCode')],
+    rows: [
+      row('紧急程度', 'urgencyDegree.fileItemName'),
+      row('故障类别', faultCategory === 'type' ? 'faultIdJoinVO.type.fileItemName' : 'faultIdJoinVO.name'),
+      row('报修单号', 'billCode'),
+    ],
   },
 ]
 
