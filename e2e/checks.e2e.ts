@@ -83,6 +83,20 @@ describe('spot and patrol checks as an inspector', () => {
     await settle(page)
     await screenshot(page, 'checks-detail-children')
 
+    // The limit tip opens from its icon and closes when the page scrolls or a tap lands elsewhere.
+    const tip = page.locator('.van-popover:visible', { hasText: '上限值' })
+    const tipIcon = pressure.locator('[data-test="item-tips"]')
+    await tipIcon.scrollIntoViewIfNeeded()
+    await tipIcon.click()
+    await tip.waitFor()
+    await page.mouse.wheel(0, 60)
+    await tip.waitFor({ state: 'hidden' })
+    await tipIcon.scrollIntoViewIfNeeded()
+    await tipIcon.click()
+    await tip.waitFor()
+    await page.locator('[data-test="check-counts"]').click()
+    await tip.waitFor({ state: 'hidden' })
+
     await page.locator('[data-test="check-submit"]').click()
     const confirm = page.locator('.van-dialog', { hasText: '设备具有异常项，提交时是否同时进行报修？' })
     await confirm.waitFor()
