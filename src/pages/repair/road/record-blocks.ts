@@ -1,4 +1,7 @@
-/** One read-only row: its label, the record's value at `key` (dots follow joins), a text area of `rows` lines. */
+/**
+ * One read-only row: its label, the record's value at `key` (dots follow joins); with `rows`, a text
+ * area of at least that many lines that grows with its text, so a long text wraps whole.
+ */
 export interface RecordRow {
   label: string
   key: string
@@ -39,7 +42,7 @@ export const requestBlocks = (faultCategory: 'name' | 'type' = 'name'): RecordBl
     title: '故障信息',
     rows: [
       row('故障单号', 'billCode'),
-      row('故障描述', 'faultDescription'),
+      row('故障描述', 'faultDescription', 1),
       row('故障码', 'defectCode'),
       row('报修人', 'repairManJoinVO.name'),
       row('发生时间', 'faultTime'),
