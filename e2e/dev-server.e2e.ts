@@ -104,4 +104,42 @@ describe('first run of the dev server', () => {
     expect(server!.output()).not.toMatch(/new dependencies optimized|optimized dependencies changed. reloading/i)
     await context.close()
   }, 120_000)
+
+  it.each([
+    ['a request detail', '#/reportRepairDetails/rq-1', '.van-nav-bar__title', '报修单详情'],
+    ['the dispatch list', '#/dispatchWait', '.van-nav-bar__title', '待派工'],
+  ])(
+    'should draw %s when it is reloaded',
+    async (_name, address, selector, text) => {
+      const context = await browser!.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+      const page = await context.newPage()
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      // The router reports a page whose code fails to load on the console only.
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text())
+      })
+      await page.goto(`http://localhost:${port}/zrcloudmob/`, { timeout: 60_000 })
+      await page.locator('input[name="userName"]').waitFor({ timeout: 60_000 })
+      await page.fill('input[name="userName"]', 'demo')
+      await page.fill('input[name="userPassword"]', 'zarn@123')
+      await page.click('.login-page__submit')
+      await page.waitForURL(/#\/main\/home/, { timeout: 30_000 })
+      // Opened by link in the signed-in tab: a fresh load that starts on the page itself.
+      await page.goto(`http://localhost:${port}/zrcloudmob/${address}`, { timeout: 60_000 })
+      await page.reload({ timeout: 60_000 })
+      const drawn = await page
+        .locator(selector, { hasText: text })
+        .first()
+        .waitFor({ timeout: 20_000 })
+        .then(
+          () => true,
+          () => false,
+        )
+      expect(errors).toEqual([])
+      expect(drawn).toBe(true)
+      await context.close()
+    },
+    120_000,
+  )
 })
