@@ -119,9 +119,10 @@ describe('repair road', () => {
     expect(await dispatched.locator('.bill-card__row', { hasText: '主修人' }).innerText()).toContain('演示用户')
     await settle(page)
     await screenshot(page, 'road-wait-list')
-    // Going back skips the taken request.
+    // Going back skips the taken request, and the kept take list no longer offers it.
     await page.goBack()
     await page.waitForURL(/#\/repairAccept$/)
+    await expect.poll(() => cards(page).filter({ hasText: '冷却塔 03' }).count()).toBe(0)
     await page.goForward()
     await page.waitForURL(/#\/repairWait$/)
 
@@ -223,5 +224,37 @@ describe('repair road', () => {
       .toBe('是')
     await page.locator('.van-tab', { hasText: '维修单' }).click()
     expect(await field(page, '主修人').inputValue()).toBe('演示用户')
+  })
+
+  it('should drop a taken request from the take list when both it and the waiting list are kept', async () => {
+    const { page } = await app.newPage()
+    const session = await openSignedIn(app, page, '#/main/deviceApp')
+    const approved = await fetch(`${app.origin}/zarn_saas/__road/approve`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Access-Token': session.token },
+      body: JSON.stringify({ id: 'rq-3' }),
+    })
+    expect((await approved.json()).success).toBe(true)
+    // A trip from the waiting list to an order keeps that list alive too.
+    await go(page, '#/repairWait')
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    await cards(page).first().click()
+    await page.waitForURL(/#\/repairWaitDetail\//)
+    await page.goBack()
+    await page.waitForURL(/#\/repairWait$/)
+
+    await go(page, '#/repairAccept')
+    await expect.poll(() => cards(page).filter({ hasText: '冷却塔 03' }).count()).toBe(1)
+    await cards(page).filter({ hasText: '冷却塔 03' }).click()
+    await page.waitForURL(/#\/repairAcceptDetail\/rq-3$/)
+    await expect.poll(() => field(page, '设备名称').inputValue()).toBe('冷却塔 03')
+    await page.locator('[data-test="take"]').click()
+    await page.waitForURL(/#\/repairWait$/)
+    await expect.poll(() => cards(page).filter({ hasText: '冷却塔 03' }).count()).toBe(1)
+    await page.goBack()
+    await page.waitForURL(/#\/repairAccept$/)
+    await expect.poll(() => cards(page).filter({ hasText: '冷却塔 03' }).count()).toBe(0)
+    await settle(page)
+    await screenshot(page, 'road-accept-after-take')
   })
 })

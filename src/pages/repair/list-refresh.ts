@@ -1,17 +1,20 @@
 import { onActivated } from 'vue'
 
-let stale = false
+// How many times a detail has changed or removed requests; each kept list knows the count it has
+// loaded with, so every one of them loads again, not only the first one shown afterwards.
+let changes = 0
 
 /** A detail changed or removed a request: the kept-alive lists load again when they show next. */
 export function markRepairListsStale(): void {
-  stale = true
+  changes += 1
 }
 
 /** Reloads a kept-alive list from page 1 when a detail has changed its requests meanwhile. */
 export function useStaleRefresh(refresh: () => unknown): void {
+  let seen = changes
   onActivated(() => {
-    if (!stale) return
-    stale = false
+    if (seen === changes) return
+    seen = changes
     void refresh()
   })
 }
