@@ -1,20 +1,2 @@
-import { onActivated } from 'vue'
-
-// How many times a detail has changed or removed requests; each kept list knows the count it has
-// loaded with, so every one of them loads again, not only the first one shown afterwards.
-let changes = 0
-
-/** A detail changed or removed a request: the kept-alive lists load again when they show next. */
-export function markRepairListsStale(): void {
-  changes += 1
-}
-
-/** Reloads a kept-alive list from page 1 when a detail has changed its requests meanwhile. */
-export function useStaleRefresh(refresh: () => unknown): void {
-  let seen = changes
-  onActivated(() => {
-    if (seen === changes) return
-    seen = changes
-    void refresh()
-  })
-}
+// The repair pages' names for the list kit's stale-list rule.
+export { markListsStale as markRepairListsStale, useStaleRefresh } from '@/app/list-kit'
