@@ -83,6 +83,14 @@ describe('repair road', () => {
     // The list keeps the tag's device: the dispatched request is gone from it.
     await expect.poll(() => cards(page).count()).toBe(0)
     expect((await sent('emaMaintenanceRepair/page')).at(-1)!.query['emIdJoinVO.code']).toBe('EM-0004')
+    // It says so above the rows; dropping the device lists every request that waits.
+    expect(await page.locator('[data-test="kept-code"]').innerText()).toBe('扫码设备：EM-0004')
+    await settle(page)
+    await screenshot(page, 'road-dispatch-kept-code')
+    await page.locator('[data-test="kept-code-clear"]').click()
+    await expect.poll(() => cards(page).count()).toBe(1)
+    expect((await sent('emaMaintenanceRepair/page')).at(-1)!.query).not.toHaveProperty('emIdJoinVO.code')
+    expect(await page.locator('[data-test="kept-code"]').count()).toBe(0)
 
     // The take list: another approved request is taken; the waiting list replaces the take page.
     await go(page, '#/repairAccept')
