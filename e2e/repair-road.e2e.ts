@@ -265,4 +265,32 @@ describe('repair road', () => {
     await settle(page)
     await screenshot(page, 'road-accept-after-take')
   })
+
+  it('should send a failed verification only with the rating and the comment the reporter gives', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/reportRepairValidatorDetail/rq-6')
+    await expect.poll(() => page.locator('[data-test="rate-text"]').innerText()).toBe('非常满意')
+    await page.locator('[data-test="fixed-radio"] .van-radio', { hasText: '否' }).click()
+    // No stars and no text until the reporter rates the failed repair.
+    await expect.poll(() => page.locator('[data-test="rate"] .van-rate__item--full').count()).toBe(0)
+    expect(await page.locator('[data-test="rate-text"]').innerText()).toBe('')
+    await page.locator('[data-test="verify"]').click()
+    await expect.poll(() => toast(page).innerText()).toBe('请选择维修评分')
+    await page.locator('[data-test="rate"] .van-rate__item').nth(1).click()
+    await page.locator('[data-test="verify"]').click()
+    await expect.poll(() => toast(page).innerText()).toBe('请填写维修评价')
+    await settle(page)
+    await screenshot(page, 'road-validator-failed')
+    expect(await sent('emaMaintenanceRepair/acceptanceCheck')).toEqual([])
+    await page.locator('[data-test="evaluate"] textarea').fill('主轴仍有异响')
+    await page.locator('[data-test="verify"]').click()
+    await page.waitForURL(/#\/reportRepairValidator$/)
+    expect((await sent('emaMaintenanceRepair/acceptanceCheck'))[0]!.body).toMatchObject({
+      id: 'rq-6',
+      mark: 2,
+      evaluate: '主轴仍有异响',
+      resultState: 3,
+      repairState: 5,
+    })
+  })
 })
