@@ -239,4 +239,23 @@ describe('repair order in progress as a repairer', () => {
     await page.locator('[data-test="state-button"]').click()
     await page.locator('.van-action-sheet__item', { hasText: '挂起' }).waitFor()
   })
+
+  it('should count the work description as the back end does and save a full one', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/repairUnderwayDetail/mo-11')
+    await expect.poll(() => field(page, '[data-test="underway-fault"]', '设备编码').inputValue()).toBe('EM-0011')
+    await tab(page, '处理意见')
+    const description = field(page, '[data-test="handling"]', '工作描述')
+    // 101 emoji: two units each, so one hundred fit.
+    await description.fill('🔧'.repeat(101))
+    await expect.poll(() => page.locator('[data-test="handling-description-count"]').innerText()).toBe('200/200')
+    expect(await description.inputValue()).toBe('🔧'.repeat(100))
+    await settle(page)
+    await screenshot(page, 'underway-description-full')
+    await page.locator('[data-test="handling-save"]').click()
+    await toast(page, '保存成功')
+    expect((await sent('emaMaintenanceMaintain/update'))[0]!.body.maintainDuration).toBe('🔧'.repeat(100))
+    // Nothing refused: no dialog.
+    expect(await visibleDialogs(page)).toEqual([])
+  })
 })
