@@ -10,4 +10,6 @@ export const routes: RouteRecordRaw[] = [
   },
   // The page manager: every stored template by category (desktop browsers).
   { path: '/pageManage', name: 'pageManage', component: () => import('./manager/PageManager.vue') },
+  // The benchmark's hand-written twin of the manager's cards ("#/pageManageBench?bench").
+  { path: '/pageManageBench', name: 'pageManageBench', component: () => import('./manager/bench/BenchManagerCards.vue') },
 ]
