@@ -65,7 +65,9 @@ function fixtureBackEnd(): Plugin {
 export default defineConfig({
   base: '/zrcloudmob/',
   plugins: [
-    vue(),
+    // Every component here and in the kits is written with `setup`; without the options API's
+    // support the runtime is smaller.
+    vue({ features: { optionsAPI: false } }),
     // Vant components are resolved per use with their styles, so a route only loads what it draws.
     // Unit tests run the kit from node_modules in Node, which cannot load its style sheets.
     Components({ dts: false, resolvers: [VantResolver({ importStyle: !process.env.VITEST })] }),
@@ -88,6 +90,8 @@ export default defineConfig({
   build: {
     manifest: true,
     target: 'es2020',
+    // The phone's web view (Chromium) preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   optimizeDeps: {
     include: [
