@@ -36,11 +36,7 @@ export function useScriptValue(run: () => unknown): Readonly<ShallowRef<unknown>
  * nothing for scripts. The watcher of `run(code)` starts the first time a script is there, in the
  * caller's scope, and from then on answers as `useScriptValue` does.
  */
-export function useSettingScriptValue(
-  code: () => unknown,
-  run: (code: unknown) => unknown,
-  plain: unknown,
-): Readonly<Ref<unknown>> {
+export function useSettingScriptValue(code: () => unknown, run: (code: unknown) => unknown, plain: unknown): Readonly<Ref<unknown>> {
   const scope = getCurrentScope()
   let scripted: Readonly<ShallowRef<unknown>> | undefined
   const start = () => (scope ? scope.run(() => useScriptValue(() => run(code()))) : useScriptValue(() => run(code())))!

@@ -92,7 +92,7 @@ describe('templates this session already fetched', () => {
     ],
     ['a transport failure keeps it', () => Promise.reject(new Error('offline')), '旧版', ''],
   ])('should, when the background check meets %s', async (_name, check, text, error) => {
-    let reply = ok(page(1, '旧版'))
+    let reply: () => Promise<unknown> = ok(page(1, '旧版'))
     backEnd(() => reply())
     await open()
     reply = check
