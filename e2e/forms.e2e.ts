@@ -74,8 +74,10 @@ describe('configured forms', () => {
     await expect.poll(() => page.locator('.m-form-son__row').count()).toBe(2)
     await screenshot(page, 'forms-repair-parts')
 
-    await page.getByRole('button', { name: '提交报修' }).click()
+    // A double tap sends the report once; once it is saved the form is left.
+    await page.getByRole('button', { name: '提交报修' }).dblclick()
     await expect.poll(() => visibleToast(page, '报修已提交')).toBe(true)
+    await page.waitForURL(/#\/main\/deviceApp$/)
     const sent = await saves()
     expect(sent).toHaveLength(1)
     const body = sent[0]!.body
@@ -98,6 +100,37 @@ describe('configured forms', () => {
     expect(new Date(end!.replace(' ', 'T')).getTime() - new Date(start!.replace(' ', 'T')).getTime()).toBe(60_000)
     expect(body).not.toHaveProperty('emIdJoinVO')
     expect(body).not.toHaveProperty('stopHours')
+  })
+
+  it('should delete a part row and keep the rows below with their own texts', async () => {
+    const page = await signedInPage('/mCloud/mPartRows')
+    const rows = page.locator('.m-form-son__row')
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3)
+    const shown = () =>
+      rows.evaluateAll((list) => list.map((row) => [...row.querySelectorAll('input')].map((input) => (input as HTMLInputElement).value)))
+    expect(await shown()).toEqual([
+      ['轴承', '深沟球轴承 6205'],
+      ['皮带', 'V 型皮带 B-1250'],
+      ['滤芯', '空气滤芯 KL-88'],
+    ])
+    await rows.nth(0).locator('.m-form-son__delete').tap()
+    await expect.poll(() => rows.count()).toBe(2)
+    expect(await shown()).toEqual([
+      ['皮带', 'V 型皮带 B-1250'],
+      ['滤芯', '空气滤芯 KL-88'],
+    ])
+    expect(await rows.locator('.m-form-son__title').allInnerTexts()).toEqual(['备件 1', '备件 2'])
+    await screenshot(page, 'forms-part-row-deleted')
+
+    // A kind chosen in a moved row shows in that row.
+    await fieldOf(page, '备件类别').nth(0).tap()
+    await page.locator('.van-cascader__option:visible', { hasText: '轴承' }).tap()
+    await expect
+      .poll(() => shown())
+      .toEqual([
+        ['轴承', 'V 型皮带 B-1250'],
+        ['滤芯', '空气滤芯 KL-88'],
+      ])
   })
 
   it('should draw every field kind of the check record as a phone form', async () => {
