@@ -31,9 +31,9 @@ export function useScriptValue(run: () => unknown): Readonly<ShallowRef<unknown>
 }
 
 /**
- * `useScriptValue` for a setting that may hold no script (absent, null or ""): while it holds none
- * the value is `plain`, with no watcher, no compile and no sandbox lookup, so a plain widget pays
- * nothing for scripts. The watcher of `run(code)` starts the first time a script is there, in the
+ * `useScriptValue` for a setting that may be absent (undefined or null): while it is absent the
+ * value is `plain`, with no watcher, no compile and no sandbox lookup, so a plain widget pays
+ * nothing for scripts. A configured text, even an empty one, runs as a script (an empty one logs). The watcher of `run(code)` starts the first time a script is there, in the
  * caller's scope, and from then on answers as `useScriptValue` does.
  */
 export function useSettingScriptValue(code: () => unknown, run: (code: unknown) => unknown, plain: unknown): Readonly<Ref<unknown>> {
@@ -43,7 +43,7 @@ export function useSettingScriptValue(code: () => unknown, run: (code: unknown) 
   return computed(() => {
     const text = code()
     if (scripted) return scripted.value
-    if (text === undefined || text === null || text === '') return plain
+    if (text === undefined || text === null) return plain
     scripted = start()
     return scripted.value
   })
