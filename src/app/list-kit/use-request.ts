@@ -68,9 +68,7 @@ export function useRequest<T = Record<string, unknown>>(
   /** The rows a running refresh took away, given back if its first page fails. */
   let beforeRefresh: T[] | undefined
 
-  const finished = computed(
-    () => ended.value || current.value > Math.ceil(total.value / Math.max(1, sentSize.value)),
-  )
+  const finished = computed(() => ended.value || current.value > Math.ceil(total.value / Math.max(1, sentSize.value)))
 
   async function onLoad(): Promise<void> {
     const mine = generation

@@ -31,6 +31,9 @@ export interface GlobalLifecycle {
 
 const warn = (...args: unknown[]) => console.warn('[zr-mui]:', ...args)
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
 /** Parses a scheme's `layout` when it is still JSON text. */
 function parseLayout(layout: TemplateLayoutRecord['layout']): ParsedLayoutRecord['layout'] {
   return typeof layout === 'string' ? JSON.parse(layout) : layout
@@ -124,7 +127,9 @@ export class BasePage {
       const reply = this.isDesign.value
         ? await Template.getPublic({ templateCode: code })
         : await Template.getPageByCode({ templateCode: code })
-      const record = reply?.result as DesktopTemplateRecord | null | undefined
+      const result = reply?.result as DesktopTemplateRecord | unknown[] | null | undefined
+      // A list in place of the record is a page without a layout, not a page.
+      const record = (Array.isArray(result) ? {} : result) as DesktopTemplateRecord | null | undefined
       if (!record) {
         this.isError.value = true
         this.error.value = PAGE_TEXTS.notFound
@@ -153,11 +158,13 @@ export class BasePage {
 
   /** Applies a record: parses its config and indexes it, then runs the global script. */
   init(record: DesktopTemplateRecord) {
-    const parsed = (typeof record.config === 'string' ? JSON.parse(record.config || '{}') : (record.config ?? {})) as DesktopPageConfig
-    parsed.layouts ??= []
-    parsed.layoutOptions ??= []
+    const stored: unknown = typeof record.config === 'string' ? JSON.parse(record.config || '{}') : (record.config ?? {})
+    // A config that is no record (a list, a number) holds no page; its layout lists must be lists.
+    const parsed = (isPlainRecord(stored) ? stored : {}) as unknown as DesktopPageConfig
+    if (!Array.isArray(parsed.layouts)) parsed.layouts = []
+    if (!Array.isArray(parsed.layoutOptions)) parsed.layoutOptions = []
     this.config.value = parsed
-    if (!record.layouts) record.layouts = []
+    if (!Array.isArray(record.layouts)) record.layouts = []
     this.initLayoutsMap(record.layouts)
     this.initLayoutOptionsMap()
     this.initGlobalVarsAndFun()
