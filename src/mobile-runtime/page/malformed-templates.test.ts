@@ -108,3 +108,50 @@ describe('a phone page nested deeper than a page can be', () => {
     shell.unmount()
   })
 })
+
+describe('asynchronous tap scripts of the phone widgets', () => {
+  const failing = (name: string) => [{ name, is: 'custom', code: 'async function () { throw new Error("点击失败") }' }]
+  it.each<[string, AnyRecord, string]>([
+    [
+      'a choice tap',
+      item(
+        'Radio',
+        { label: '结果', options: { is: 'static', data: [{ label: '合格', value: 1 }] } },
+        { fieldKey: 'r', events: failing('onClick') },
+      ),
+      '.van-radio',
+    ],
+    [
+      'a choice change',
+      item(
+        'Radio',
+        { label: '结果', options: { is: 'static', data: [{ label: '合格', value: 1 }] } },
+        { fieldKey: 'r', events: failing('onChange') },
+      ),
+      '.van-radio',
+    ],
+    [
+      'a picture tap',
+      item(
+        'Image',
+        { preview: false, options: { is: 'custom', code: 'function () { return "https://img.example/em.png" }' } },
+        { events: failing('onClick') },
+      ),
+      '.van-image',
+    ],
+  ])('should log the rejection of %s instead of leaving it unhandled', async (_, widget, target) => {
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    try {
+      const shell = await open([widget])
+      await shell.find(target).trigger('click')
+      await flushPromises()
+      await new Promise((resolve) => setTimeout(resolve, 10))
+      expect(unhandled).not.toHaveBeenCalled()
+      expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ message: '点击失败' }))
+      shell.unmount()
+    } finally {
+      process.off('unhandledRejection', unhandled)
+    }
+  })
+})
