@@ -155,3 +155,59 @@ describe('asynchronous tap scripts of the phone widgets', () => {
     }
   })
 })
+
+describe('phone widgets given malformed settings', () => {
+  const column = (over: AnyRecord = {}) => ({ label: '名称', key: 'name', isAvailable: true, ...over })
+  it.each<[string, AnyRecord, string]>([
+    // [case, the widget, its root that must still be drawn]
+    ['card lines that are a text', item('Card', { body: 'x', head: { a: 1 } }), '.m-card'],
+    ['card lines holding null', item('Card', { body: [null, column()], footer: [null] }), '.m-card'],
+    ['a card label width that cannot become text', item('Card', { labelWidth: noText(), body: [column()] }), '.m-card'],
+    ['show-only columns that are a text', item('ShowOnlyForm', { columns: 'x', moreColumns: 7 }), '.m-show-only-form'],
+    ['show-only columns holding null', item('ShowOnlyForm', { columns: [null, column()], moreColumns: [null] }), '.m-show-only-form'],
+    [
+      'a colour map that is no list',
+      item('ShowOnlyForm', { columns: [column({ style: { color: { is: 'custom', colorMap: 'red' } } })] }),
+      '.m-show-only-form',
+    ],
+    [
+      'a value script that is no text',
+      item('ShowOnlyForm', { columns: [column({ valueIs: 'custom', getValue: noText() })] }),
+      '.m-show-only-form',
+    ],
+    [
+      'a record in place of a label',
+      item('ShowOnlyForm', { title: noText(), columns: [column({ label: noText() })] }),
+      '.m-show-only-form',
+    ],
+    ['a record in place of a shown value', item('ShowOnlyForm', { data: { name: noText() }, columns: [column()] }), '.m-show-only-form'],
+    ['tab options that are a text', item('Tab', { options: 'tabs' }), '.m-tab'],
+    ['tab options that are a record', item('Tab', { options: { a: { name: 'a' } } }), '.m-tab'],
+    ['a tab title that cannot become text', item('Tab', { options: [{ name: 'a', title: noText() }] }), '.m-tab'],
+    ['a stepper with 1e308 decimals', item('Stepper', { label: '数量', decimalLength: 1e308 }, { fieldKey: 'n' }), '.m-stepper'],
+    ['a collapse panel list that is a long text', item('Collapse', { itemOpts: 'x'.repeat(20_000) }), '.m-collapse'],
+  ])('should draw the widget and the page given %s', async (_, widget, root) => {
+    const started = Date.now()
+    const shell = await open([widget, goodButton()])
+    expect(errors).toEqual([])
+    expect(shell.text()).not.toContain('页面显示出错')
+    expect(shell.find(root).exists()).toBe(true)
+    expect(shell.text()).toContain('好按钮')
+    expect(shell.findAll('.van-collapse-item')).toHaveLength(0)
+    expect(Date.now() - started).toBeLessThan(3000)
+    shell.unmount()
+  })
+
+  it.each<[string, AnyRecord]>([
+    ['an inherited key as its kind', { type: 'constructor' }],
+    ['a format that is no text', { type: 'date', format: { a: 1 }, returnFormat: 42 }],
+  ])('should open the date picker given %s', async (_, settings) => {
+    const shell = await open([item('DateTimeSingle', { label: '日期', ...settings }, { fieldKey: 'd' }), goodButton()])
+    await shell.find('.van-field__control').trigger('click')
+    await flushPromises()
+    expect(errors).toEqual([])
+    expect(shell.text()).not.toContain('页面显示出错')
+    expect(document.querySelectorAll('.van-picker-column').length).toBeGreaterThan(0)
+    shell.unmount()
+  })
+})

@@ -11,7 +11,8 @@ const compiled = new WeakMap<object, Map<string, ScriptCallable>>()
  * or empty text gives the sandbox's stub, which logs its empty-code message on every call.
  */
 export function settingScript(code: unknown, basePage?: ViewModel): ScriptCallable {
-  const text = typeof code === 'string' ? code : code == null ? '' : String(code)
+  // Only a text is a script: a stored record or number here gives the empty stub, never a throw.
+  const text = typeof code === 'string' ? code : ''
   const owner = (basePage as object | undefined) ?? NO_PAGE
   let byText = compiled.get(owner)
   if (!byText) compiled.set(owner, (byText = new Map()))
