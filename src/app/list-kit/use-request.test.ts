@@ -162,6 +162,7 @@ describe('useRequest with a reply that promises more than it brings', () => {
     ['records that are not a list', { records: { id: 1 }, total: 1_000_000 }],
     ['records as text', { records: 'x', total: '1000000' }],
     ['no page at all', null],
+    ['a total that cannot become a number', { records: [{ id: 1 }], total: { toString: 1, valueOf: 1 } }],
   ])('should end the list after one request given %s', async (_, result) => {
     const fetch = vi.fn(async () => ({ success: true, code: 200, message: '', result }))
     const list = useRequest<Row>(fetch as never)

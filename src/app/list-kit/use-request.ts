@@ -91,7 +91,9 @@ export function useRequest<T = Record<string, unknown>>(
       // long list as at its start.
       resultData.value.push(...records)
       triggerRef(resultData)
-      total.value = Number(page?.total) || 0
+      // A total is a number or its text; anything else (a record) counts as none.
+      const count = page?.total
+      total.value = (typeof count === 'number' || typeof count === 'string' ? Number(count) : 0) || 0
       if (records.length < sentSize.value) ended.value = true
       lastFailed.value = false
     } else {

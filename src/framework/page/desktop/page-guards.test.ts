@@ -90,6 +90,45 @@ describe('a desktop page with a malformed tree', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    [
+      'inside the content of a pane',
+      [
+        {
+          componentIs: 'Tabs',
+          uuid: 't',
+          children: [{ componentIs: 'TabPane', uuid: 'p', children: [{ componentIs: 'TabPane', uuid: 'q', children: [] }] }],
+        },
+      ],
+    ],
+    ['inside a placeholder', [{ componentIs: 'Search', uuid: 's', children: [{ componentIs: 'TabPane', uuid: 'q', children: [] }] }]],
+    [
+      'among the panes as null',
+      [{ componentIs: 'Tabs', uuid: 't', children: [null, { componentIs: 'TabPane', uuid: 'p', children: [] }] }],
+    ],
+  ])('should draw and leave a page with a tab pane %s', async (_, layouts) => {
+    quiet()
+    const errors: unknown[] = []
+    const { transport } = recordingTransport(async () => ({
+      success: true,
+      code: 200,
+      message: '',
+      result: record(JSON.stringify({ layouts })),
+    }))
+    http.setHttp(transport)
+    const page = new BasePageModel('p', false)
+    const wrapper = mount(Page, {
+      props: { basePage: page },
+      attachTo: document.body,
+      global: { config: { errorHandler: (e: unknown) => void errors.push(e) } },
+    })
+    await page.ready
+    await flushPromises()
+    expect(wrapper.find('.render-page').exists()).toBe(true)
+    wrapper.unmount()
+    expect(errors).toEqual([])
+  })
+
   it('should draw a tree of a real depth whole', async () => {
     quiet()
     const { wrapper } = await open(record(JSON.stringify({ layouts: [chain('Flex', 20)] })))
