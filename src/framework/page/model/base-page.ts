@@ -34,6 +34,9 @@ const warn = (...args: unknown[]) => console.warn('[zr-mui]:', ...args)
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
+/** The page model's hooks that a global script may fill in through its `methods`. */
+export const PAGE_SCRIPT_HOOKS: readonly string[] = ['onChildPageClose']
+
 /** Parses a scheme's `layout` when it is still JSON text. */
 function parseLayout(layout: TemplateLayoutRecord['layout']): ParsedLayoutRecord['layout'] {
   return typeof layout === 'string' ? JSON.parse(layout) : layout
@@ -93,7 +96,9 @@ export class BasePage {
     if (typeof exports.onUnmounted === 'function') lifecycle.onUnmounted = exports.onUnmounted.bind(this)
     this.globalLifecycle = lifecycle
     // A name the model already answers to is not taken over: the page's own operations stay reachable.
-    const taken = (name: string) => name in this && !(name in this.globalVars) && !(name in this.globalFunction)
+    // The hooks a page script is meant to give (`onChildPageClose`) are not taken.
+    const taken = (name: string) =>
+      name in this && !PAGE_SCRIPT_HOOKS.includes(name) && !(name in this.globalVars) && !(name in this.globalFunction)
     for (const [name, fn] of Object.entries(exports.methods ?? {})) {
       if (typeof fn !== 'function') continue
       if (taken(name)) {
