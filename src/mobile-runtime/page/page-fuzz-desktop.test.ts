@@ -206,6 +206,7 @@ describe('generated desktop page templates', () => {
   it(`should draw ${seeds.length} generated desktop templates with a message, never a blank page or an uncaught error`, async () => {
     const failures: string[] = []
     let failedPages = 0
+    const shownFailures = new Map<string, number>()
     for (const seed of seeds) {
       const record = desktopTemplate(seed)
       let requests = 0
@@ -234,7 +235,12 @@ describe('generated desktop page templates', () => {
         // Something the user can read: the page, its "no layout" message or its failure.
         const shown = host.find('.render-page, .desktop-page__error').exists()
         if (!shown) failures.push(`seed ${seed}: a blank page`)
-        if (host.find('.desktop-page__error').exists()) failedPages += 1
+        if (host.find('.desktop-page__error').exists()) {
+          failedPages += 1
+          const text = host.find('.desktop-page__error-text').text().slice(0, 40)
+          shownFailures.set(text, (shownFailures.get(text) ?? 0) + 1)
+          if (process.env.FUZZ_TRACE) process.stdout.write(`[trace] ${seed} ${text}\n`)
+        }
         if (document.body.querySelector('body > style')) failures.push(`seed ${seed}: a style outside the page`)
         host.unmount()
       } catch (error) {
@@ -247,6 +253,7 @@ describe('generated desktop page templates', () => {
       document.body.innerHTML = ''
     }
     report(`desktop templates ${seeds.length}, failures ${failures.length}, pages showing their failure ${failedPages}`)
+    report(`failures shown: ${JSON.stringify([...shownFailures])}`)
     expect(failures).toEqual([])
   }, 600_000)
 })

@@ -65,6 +65,41 @@ describe('a desktop page without a usable layout', () => {
   })
 })
 
+describe('a desktop page with malformed stored records', () => {
+  const tabs = { componentIs: 'Tabs', uuid: 't', children: [] }
+  it.each<[string, unknown]>([
+    [
+      'events that are no list',
+      record(
+        JSON.stringify({
+          layouts: [tabs],
+          layoutOptions: [{ uuid: 't', componentCode: 't', componentIs: 'Tabs', events: 5, privateProps: {} }],
+        }),
+      ),
+    ],
+    ['option entries that are no record', record(JSON.stringify({ layouts: [tabs], layoutOptions: [7, 'x', null] }))],
+    ['a scheme whose layout is no record', record(JSON.stringify({ layouts: [tabs] }), [{ id: 's', layout: 'null' }, 5])],
+    ['a page name that cannot become text', { ...record(JSON.stringify({ layouts: [tabs] })), templateName: { toString: 1, valueOf: 1 } }],
+    [
+      'a widget kind that cannot become text',
+      record(JSON.stringify({ layouts: [tabs, { componentIs: { toString: 1, valueOf: 1 }, uuid: 'k', children: [] }] })),
+    ],
+  ])('should draw the page given %s', async (_, result) => {
+    quiet()
+    const { wrapper } = await open(result)
+    expect(wrapper.find('.desktop-page__error').exists()).toBe(false)
+    expect(wrapper.find('.render-page__body').exists()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it('should show a reply that is a text as a page without a layout', async () => {
+    quiet()
+    const { wrapper } = await open('x')
+    expect(wrapper.find('.render-page__empty').text()).toBe('页面尚未配置布局')
+    wrapper.unmount()
+  })
+})
+
 describe('a desktop page with a malformed tree', () => {
   it.each(['valueOf', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
     'should draw the kind %s, inherited by every record, as an unknown widget',

@@ -133,8 +133,8 @@ export class BasePage {
         ? await Template.getPublic({ templateCode: code })
         : await Template.getPageByCode({ templateCode: code })
       const result = reply?.result as DesktopTemplateRecord | unknown[] | null | undefined
-      // A list in place of the record is a page without a layout, not a page.
-      const record = (Array.isArray(result) ? {} : result) as DesktopTemplateRecord | null | undefined
+      // A list or a text in place of the record is a page without a layout, not a page.
+      const record = (result && !isPlainRecord(result) ? {} : result) as DesktopTemplateRecord | null | undefined
       if (!record) {
         this.isError.value = true
         this.error.value = PAGE_TEXTS.notFound
@@ -151,7 +151,8 @@ export class BasePage {
         }
       }
       this.pageModule.value = record
-      if (record.templateName && typeof document !== 'undefined') document.title = record.templateName
+      if (typeof record.templateName === 'string' && record.templateName && typeof document !== 'undefined')
+        document.title = record.templateName
       this.init(record)
       this.loading.value = false
     } catch (error) {
@@ -192,8 +193,11 @@ export class BasePage {
   initLayoutsMap(layouts: TemplateLayoutRecord[]) {
     this.layouts.value = layouts
     for (const layout of layouts) {
-      if (!layout) continue
-      this.pushToMap({ ...layout, status: EActionStatus.UPDATED, layout: parseLayout(layout.layout) })
+      if (!isPlainRecord(layout)) continue
+      const parsed = parseLayout(layout.layout)
+      // A scheme whose layout is no record belongs to no widget.
+      if (!isPlainRecord(parsed)) continue
+      this.pushToMap({ ...layout, status: EActionStatus.UPDATED, layout: parsed })
     }
   }
 
@@ -232,7 +236,8 @@ export class BasePage {
 
   /** Indexes every option record of the current config. */
   initLayoutOptionsMap(_ignored?: unknown) {
-    for (const option of this.config.value.layoutOptions ?? []) if (option) this.indexOption(option)
+    // Entries that are no record (a number, a text) index nothing.
+    for (const option of this.config.value.layoutOptions ?? []) if (isPlainRecord(option)) this.indexOption(option)
   }
 
   /** Builds one widget's event table and stores it under its code and its uuid. */
