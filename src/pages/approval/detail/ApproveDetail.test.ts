@@ -209,10 +209,10 @@ describe('ApproveDetail', () => {
 
 describe('ApproveDetail before its bill has come', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['a refused load', async () => envelope(null, false), 'approve-load-failed'],
-    ['a load without a bill', async () => envelope(null), 'approve-load-failed'],
-    ['a failed request', async () => Promise.reject(new Error('offline')), 'approve-load-failed'],
-    ['a silent server', () => new Promise(() => {}), 'approve-loading'],
+    ['a refused load', async () => envelope(null, false), 'load-state-failed'],
+    ['a load without a bill', async () => envelope(null), 'load-state-failed'],
+    ['a failed request', async () => Promise.reject(new Error('offline')), 'load-state-failed'],
+    ['a silent server', () => new Promise(() => {}), 'load-state-loading'],
   ])('decides nothing after %s, and shows it in place', async (_, reply, state) => {
     service.getDetail.mockImplementation(reply)
     const w = await open({ id: 'T1', menuCode: 'EM0602', approvStatus: '2', procInstId: 'P1' })
@@ -234,7 +234,7 @@ describe('ApproveDetail before its bill has come', () => {
     await retry.trigger('click')
     await flushPromises()
     expect(service.getDetail).toHaveBeenCalledTimes(2)
-    expect(w.find('[data-test="approve-load-failed"]').exists()).toBe(false)
+    expect(w.find('[data-test="load-state-failed"]').exists()).toBe(false)
     expect(w.find('[data-test="approve-agree"]').attributes('disabled')).toBeUndefined()
   })
 })

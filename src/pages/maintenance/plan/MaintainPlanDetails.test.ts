@@ -37,10 +37,10 @@ afterEach(() => {
 
 describe('MaintainPlanDetails before its task has come', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['a refused load', async () => envelope(null, false), 'plan-load-failed'],
-    ['a load without a task', async () => envelope(null), 'plan-load-failed'],
-    ['a failed request', async () => Promise.reject(new Error('offline')), 'plan-load-failed'],
-    ['a silent server', () => new Promise(() => {}), 'plan-loading'],
+    ['a refused load', async () => envelope(null, false), 'load-state-failed'],
+    ['a load without a task', async () => envelope(null), 'load-state-failed'],
+    ['a failed request', async () => Promise.reject(new Error('offline')), 'load-state-failed'],
+    ['a silent server', () => new Promise(() => {}), 'load-state-loading'],
   ])('takes and dispatches nothing after %s, and shows it in place', async (_, reply, state) => {
     task.getById.mockImplementation(reply)
     const w = await open()
