@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { holdFixedRootSize, startRemLayout } from '.'
+import { startRemLayout } from '.'
+import { holdFixedRootSize } from './hold'
 
 describe('root font size holds', () => {
   let stop: (() => void) | undefined

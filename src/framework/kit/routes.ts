@@ -5,6 +5,6 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/codeEditorTest',
     name: 'codeEditorTest',
-    component: () => import('./test-page/CodeEditorTestView.vue'),
+    component: () => import('./test-page/loader'),
   },
 ]

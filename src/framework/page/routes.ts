@@ -9,7 +9,7 @@ export const routes: RouteRecordRaw[] = [
     props: true,
   },
   // The page manager: every stored template by category (desktop browsers).
-  { path: '/pageManage', name: 'pageManage', component: () => import('./manager/PageManager.vue') },
+  { path: '/pageManage', name: 'pageManage', component: () => import('./manager/loader') },
   // The benchmark's hand-written twin of the manager's cards ("#/pageManageBench?bench").
-  { path: '/pageManageBench', name: 'pageManageBench', component: () => import('./manager/bench/BenchManagerCards.vue') },
+  { path: '/pageManageBench', name: 'pageManageBench', component: () => import('./manager/bench/loader') },
 ]

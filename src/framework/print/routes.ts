@@ -5,6 +5,6 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/printStyleTest',
     name: 'printStyleTest',
-    component: () => import('./style-panel/test-page/PrintStyleTestView.vue'),
+    component: () => import('./style-panel/test-page/loader'),
   },
 ]

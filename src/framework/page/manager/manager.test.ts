@@ -63,7 +63,9 @@ describe('the category tree filter', () => {
   const bench = node('性能测试', tools)
   top.data = [root.data] as never
   const shown = (text: string) =>
-    [root, cloud, desktop, pages, tools, bench].filter((n) => filterTreeNode('name', text, n.data as never, n)).map((n) => n.data!.name)
+    [root, cloud, desktop, pages, tools, bench]
+      .filter((n) => filterTreeNode('name', text, n.data as never, n))
+      .map((n) => (n.data as Record<string, unknown>).name)
 
   // The move dialog's tree starts below "全部": its first top category is 设备云.
   const moveTop: FilterNode = { data: [] as never, parent: null }
@@ -74,7 +76,9 @@ describe('the category tree filter', () => {
   // As in the tree component, the holder of the top categories carries their list.
   moveTop.data = [mCloud.data, mTools.data] as never
   const shownInMove = (text: string) =>
-    [mCloud, mDesktop, mTools, mBench].filter((n) => filterTreeNode('name', text, n.data as never, n)).map((n) => n.data!.name)
+    [mCloud, mDesktop, mTools, mBench]
+      .filter((n) => filterTreeNode('name', text, n.data as never, n))
+      .map((n) => (n.data as Record<string, unknown>).name)
 
   it.each([
     ['设备云', ['设备云', '桌面端']],

@@ -13,7 +13,6 @@ export interface TreeRecord {
 /** The part of a tree node the actions read: its parent's data. */
 export interface ActionTreeNode {
   parent?: { data?: TreeRecord | TreeRecord[] } | null
-  [key: string]: unknown
 }
 
 /** The record of a node's parent: the first element when the parent's data is a list (the tree's top), else the parent's data. */

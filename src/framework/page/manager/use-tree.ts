@@ -14,7 +14,8 @@ export interface UseTreeOptions<P> {
 
 /** A node as the filter test sees it: its data and its parent. */
 export interface FilterNode {
-  data?: Record<string, unknown>
+  /** The node's record; the holder of the top nodes has their list. */
+  data?: Record<string, unknown> | Record<string, unknown>[]
   parent?: FilterNode | null
   level?: number
 }

@@ -161,8 +161,10 @@ describe('PrintComStyleOpts', () => {
 
   it('should edit the border of the chosen type under its key', async () => {
     const panel = mount(PrintComStyleOpts, { props: { modelValue: {}, showCollapseItem: { showBorder: true } } })
-    const top = panel.findAll('.el-radio-button').find((r) => r.text() === '上')!
-    await top.find('input').setValue(true)
+    await panel
+      .findAll('.el-radio-button')
+      .find((r) => r.text() === '上')!
+      .trigger('click')
     await flushPromises()
     expect(panel.emitted('update:modelValue')).toEqual([[{ borderTop: '1px solid #ccc' }]])
   })
