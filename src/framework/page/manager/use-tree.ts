@@ -1,4 +1,4 @@
-import { computed, ref, watch, type Ref } from 'vue'
+import { computed, reactive, ref, watch, type Ref } from 'vue'
 import { useRemoteList, type ListLoader } from './use-remote-list'
 
 /** Options of `useTree`. */
@@ -52,7 +52,10 @@ export function useTree<T extends Record<string, unknown>, P = Record<string, un
 ) {
   const { labelKey = 'label', params = {} as P, useRoot = true, rootId = '0', rootName = '根节点' } = options
   const { data, onReload, loading } = useRemoteList(loader, () => params)
-  const treeData = computed(() => (useRoot ? [{ id: rootId, [labelKey]: rootName, children: data.value } as unknown as T] : data.value))
+  // Deep reactive, so that a category added, renamed or removed in place is drawn at once.
+  const treeData = computed(
+    () => reactive(useRoot ? [{ id: rootId, [labelKey]: rootName, children: data.value } as unknown as T] : data.value) as T[],
+  )
   const filterText = ref('')
   const treeRef: Ref<FilterableTree | null> = ref(null)
   watch(filterText, (text) => treeRef.value?.filter(text))
