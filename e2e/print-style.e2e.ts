@@ -28,6 +28,8 @@ describe('print item style panel', () => {
     await panel.locator('.monaco-editor .view-line').first().waitFor()
     // The rule is rewritten in the helpers' layout from the start.
     expect(await rule(page)).toBe('#text {\n\twidth:120px;\n\tfont-size:14px;\n\tborder:1px solid #333;\n}')
+    await page.waitForTimeout(300)
+    await screenshot(page, 'print-style-panel-top')
 
     await panel.getByPlaceholder('宽度').fill('200')
     await expect.poll(() => rule(page)).toContain('\twidth:200px;')
