@@ -37,6 +37,13 @@ export {
 } from './table-fields'
 export { registerRenderProvide, findRenderProvide, type RenderProvideEntry } from './render-provide'
 export { default as RenderProvide } from './RenderProvide.vue'
+export {
+  registerPageContainer,
+  findPageContainer,
+  unregisterPageContainer,
+  PAGE_CONTAINER_NAMES,
+  type PageContainerName,
+} from './page-containers'
 export * from './values'
 export * from './model'
 export * from './creators'

@@ -1,13 +1,14 @@
-import type { Component } from 'vue'
+import { shallowReactive, type Component } from 'vue'
 
 /** One component that `RenderProvide` can draw by name, with what it provides to what it draws. */
 export interface RenderProvideEntry {
   component: Component
-  /** Runs in `RenderProvide`'s set-up with the properties it passes on (e.g. to provide a model). */
+  /** Runs in the set-up of the drawn component's parent with the properties passed on (e.g. to provide a model). */
   setup?: (attrs: Record<string, unknown>) => void
 }
 
-const registry = new Map<string, RenderProvideEntry>()
+// Reactive, so a `RenderProvide` drawn before its name was registered draws the component once it is.
+const registry = shallowReactive(new Map<string, RenderProvideEntry>())
 
 /** Makes a component drawable by name ("PrintPage", "RenderPage", "Page", "CForm" …). */
 export function registerRenderProvide(name: string, component: Component, setup?: RenderProvideEntry['setup']) {

@@ -75,6 +75,27 @@ export const PROVIDE_PAGE_LAYOUT_ITEM = 'pageLayoutItem'
 /** The drag group of every page-widget drop zone. */
 export const PAGE_DRAG_GROUP = 'pageComponent'
 
+/** The drag group of the form containers' drop zones (the form designer's layout, basic, date and advanced widgets). */
+export const FORM_DRAG_GROUP = 'widgetComponent'
+
+/** The drag group of the detail table's drop zone (the basic, date, advanced and business widgets). */
+export const TABLE_WIDGET_DRAG_GROUP = 'tableWidgetComponent'
+
+/** The key under which the form root and the form containers provide the form model (`BaseForm`). */
+export const PROVIDE_BASE_FORM = 'baseForm'
+
+/** The key under which the form root provides the holder of the record being edited (a detail-table row provides its own). */
+export const PROVIDE_FORM_MODEL = 'formModel'
+
+/** The key under which the form root provides `{ RenderItem }`, the item renderer its containers draw children with. */
+export const PROVIDE_RENDER_FORM_COM = 'RenderFromCom'
+
+/**
+ * The suffix of the companion field of a reference field: beside `emId` the field `emIdJoinVO` holds
+ * the chosen record (or records). The back end and the phone name joined records the same way.
+ */
+export const ForeignKeyUUId = 'JoinVO'
+
 /** Local storage key of the designer's autosaved page records. */
 export const PAGE_CACHE_KEY = 'pageCache'
 
@@ -86,6 +107,14 @@ export const PAGE_VALUES = {
   EActionStatus,
   GLOBAL_CODE,
   PROVIDE_BASE_PAGE,
+  PROVIDE_PAGE_LAYOUT_ITEM,
+  PAGE_DRAG_GROUP,
+  FORM_DRAG_GROUP,
+  TABLE_WIDGET_DRAG_GROUP,
+  PROVIDE_BASE_FORM,
+  PROVIDE_FORM_MODEL,
+  PROVIDE_RENDER_FORM_COM,
+  ForeignKeyUUId,
 } as const
 
 /** The user texts of the desktop page engine. */
