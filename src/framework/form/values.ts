@@ -83,16 +83,11 @@ export const EIconLib = {
 /** One icon library. */
 export type IconLib = (typeof EIconLib)[keyof typeof EIconLib]
 
-/** Provide key of the current form. */
-export const PROVIDE_BASE_FORM = 'baseForm'
-/** Provide key of the current form model holder. */
-export const PROVIDE_FORM_MODEL = 'formModel'
-/** Provide key of the item renderer that containers draw their children with. */
-export const PROVIDE_RENDER_FORM_COM = 'RenderFromCom'
+// Provide keys, drag groups and the companion-field suffix are settled with the page engine.
+export { PROVIDE_BASE_FORM, PROVIDE_FORM_MODEL, PROVIDE_RENDER_FORM_COM, FORM_DRAG_GROUP, ForeignKeyUUId } from '@/framework/page/values'
+
 /** Provide key through which fieldsets report themselves to an enclosing group navigation. */
 export const PROVIDE_FIELDSET_GROUP = 'fieldsetGroupCallBack'
-/** Drag group of the form containers' drop zones. */
-export const FORM_DRAG_GROUP = 'widgetComponent'
 
 /** The phone pattern of "phone" rules (11-digit mainland mobile numbers). */
 export const PHONE_PATTERN = /^1(3[0-9]|4[014-9]|5[0-35-9]|6[2567]|7[0-8]|8[0-9]|9[0-35-9])[0-9]{8}$/

@@ -1,3 +1,4 @@
+import { ForeignKeyUUId } from '@/framework/page/values'
 import type { AnyRecord } from '../types'
 
 function isPlainRecord(value: unknown): value is AnyRecord {
@@ -39,7 +40,7 @@ export function transferFormModel(record: AnyRecord | null | undefined): AnyReco
 export function transferFormModelToReqData(model: AnyRecord | null | undefined): AnyRecord {
   const out: AnyRecord = {}
   for (const [key, value] of Object.entries(model ?? {})) {
-    if (key.endsWith('JoinVO') || key.startsWith('__')) continue
+    if (key.endsWith(ForeignKeyUUId) || key.startsWith('__')) continue
     if (Array.isArray(value)) out[key] = value.map((item) => (isPlainRecord(item) ? transferFormModelToReqData(item) : item))
     else if (isPlainRecord(value) && 'fileItemCode' in value) out[key] = value.fileItemCode
     else out[key] = value
