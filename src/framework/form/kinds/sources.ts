@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- option lists and limits are whatever the source gives */
 import { computed, inject, isRef, onScopeDispose, ref, watchEffect, type ComputedRef, type Ref } from 'vue'
-import { getDataFromOptions } from '@/utils/request'
+import { http } from '@/utils/request'
 import { proxySandbox } from '@/framework/page/sandbox'
 import { PROVIDE_BASE_PAGE } from '@/framework/page/values'
 import { isThenable } from '@/mobile-runtime/sandbox'
@@ -67,8 +67,9 @@ export function useRemoteOption(source: FormOptionsSource | undefined, context: 
         const api = src.api ?? {}
         if (!api.url) return
         const params = getParams(api.params ?? '', context)
-        getDataFromOptions({ url: api.url, method: api.method as any, params })
-          .then((reply) => settle(mine, Array.isArray(reply?.result) ? reply.result : []))
+        http
+          .getDataFromOptions({ url: api.url, method: api.method as any, params })
+          .then((reply: { result?: unknown }) => settle(mine, Array.isArray(reply?.result) ? reply.result : []))
           .catch(() => undefined)
         return
       }

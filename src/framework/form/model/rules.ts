@@ -84,7 +84,9 @@ export function buildRules(records: unknown, compile: CustomRuleCompiler, holder
           type: (rule.type as any) || undefined,
           trigger: rule.trigger || undefined,
           message: rule.message,
-          validator: (r: unknown, value: unknown, callback: Callback) => fn(holder(), r, value, callback),
+          validator: (r: unknown, value: unknown, callback: Callback) => {
+            fn(holder(), r, value, callback)
+          },
         })
         break
       }

@@ -56,9 +56,10 @@ export function trimRequestData<T>(data: T): T {
       else trimRequestData(item)
     })
   } else if (isPlainRecord(data)) {
-    for (const key of Object.keys(data)) {
-      const value = data[key]
-      if (typeof value === 'string') data[key] = value.trim()
+    const record: AnyRecord = data
+    for (const key of Object.keys(record)) {
+      const value = record[key]
+      if (typeof value === 'string') record[key] = value.trim()
       else if (Array.isArray(value) || isPlainRecord(value)) trimRequestData(value)
     }
   }
