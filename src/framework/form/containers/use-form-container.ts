@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- the confirm callback takes the form's data */
+ 
 import { BaseForm } from '../model/base-form'
 import { trimRequestData } from '../model/transfer'
 import type { AnyRecord } from '../types'
