@@ -1,4 +1,3 @@
- 
 import { BaseForm } from '../model/base-form'
 import { trimRequestData } from '../model/transfer'
 import type { AnyRecord } from '../types'
