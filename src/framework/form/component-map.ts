@@ -1,4 +1,4 @@
-import { markRaw, type Component } from 'vue'
+import type { Component } from 'vue'
 import { EFormComponent } from './values'
 import RenderInput from './renderers/input/RenderInput.vue'
 import RenderSelect from './renderers/select/RenderSelect.vue'
@@ -34,12 +34,12 @@ const registry = new Map<string, Component>(
     [EFormComponent.LineNo]: RenderLineNo,
     [EFormComponent.INPUT_NUMBER]: RenderInputNumber,
     [EFormComponent.DIVIDER]: RenderDivider,
-  }).map(([kind, component]) => [kind, markRaw(component)]),
+  }),
 )
 
 /** Registers the renderer of a kind, replacing the placeholder (or an earlier renderer). */
 export function registerFormComponent(kind: string, component: Component) {
-  registry.set(kind, markRaw(component))
+  registry.set(kind, component)
 }
 
 /** The renderer of a kind; the placeholder naming the kind when none is registered. */

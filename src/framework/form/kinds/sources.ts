@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- option lists and limits are whatever the source gives */
-import { computed, inject, isRef, onScopeDispose, ref, watchEffect, type ComputedRef, type Ref } from 'vue'
+import { computed, inject, isRef, onScopeDispose, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { http } from '@/utils/request'
 import { proxySandbox } from '@/framework/page/sandbox'
 import { PROVIDE_BASE_PAGE } from '@/framework/page/values'
@@ -55,7 +55,9 @@ export function useRemoteOption(source: FormOptionsSource | undefined, context: 
   const settle = (mine: number, value: AnyRecord[]) => {
     if (mine === turn) list.value = value
   }
-  const stop = watchEffect(() => {
+  // The resolving getter runs now and again whenever a value it read changes (a plain watch of it,
+  // which the phone's entry already carries).
+  const resolve = () => {
     const mine = ++turn
     const src = source ?? {}
     switch (src.is) {
@@ -91,7 +93,14 @@ export function useRemoteOption(source: FormOptionsSource | undefined, context: 
             .catch(() => undefined)
       }
     }
-  })
+  }
+  const stop = watch(
+    () => {
+      resolve()
+      return turn
+    },
+    () => undefined,
+  )
   onScopeDispose(stop)
   return list
 }
