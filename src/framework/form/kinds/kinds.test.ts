@@ -157,3 +157,28 @@ describe('ornaments and limits', () => {
     expect(getPrecision(setting, ref({ d: 1 }))).toBe(places)
   })
 })
+
+describe('remote option source', () => {
+  it('should ask again with the form value its params name, and list the answer', async () => {
+    const { http } = await import('@/utils/request')
+    const { recordingTransport } = await import('@/utils/request/test-transport')
+    const rec = recordingTransport((o) => ({
+      success: true,
+      code: 200,
+      message: '',
+      result: [{ label: `${(o.params as Record<string, unknown>)?.kind}-型号`, value: 1 }],
+    }))
+    http.setHttp(rec.transport)
+    const holder = ref<Record<string, unknown>>({ kind: '01' })
+    const list = inScope(() =>
+      useRemoteOption({ is: 'remote', api: { url: '/zarn_saas/x', method: 'get', params: '{"kind":"{{kind}}"}' } }, holder),
+    )
+    await vi.waitFor(() => expect(list.value).toEqual([{ label: '01-型号', value: 1 }]))
+    holder.value.kind = 'A1'
+    await vi.waitFor(() => expect(list.value).toEqual([{ label: 'A1-型号', value: 1 }]))
+    expect(rec.sent.map((o) => [o.url, o.method, o.params])).toEqual([
+      ['/zarn_saas/x', 'get', { kind: '01' }],
+      ['/zarn_saas/x', 'get', { kind: 'A1' }],
+    ])
+  })
+})
