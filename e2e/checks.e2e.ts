@@ -83,6 +83,23 @@ describe('spot and patrol checks as an inspector', () => {
     await settle(page)
     await screenshot(page, 'checks-detail-children')
 
+    // The repair report keeps what was typed when it is closed and opened again before saving.
+    const report = page.locator('[data-test="check-report-popup"]')
+    const defect = report.locator('.van-field', { hasText: '故障码' }).locator('input')
+    await page.locator('[data-test="check-report"]').tap()
+    await defect.waitFor()
+    await defect.fill('E-42')
+    await report.locator('.van-nav-bar__left').tap()
+    await report.waitFor({ state: 'hidden' })
+    await page.locator('[data-test="check-report"]').tap()
+    await defect.waitFor()
+    await settle(page)
+    expect(await defect.inputValue()).toBe('E-42')
+    await screenshot(page, 'checks-report-reopened')
+    await report.locator('.van-nav-bar__left').tap()
+    await report.waitFor({ state: 'hidden' })
+    expect(await sent('emaMaintenanceRepair/save')).toHaveLength(0)
+
     await page.locator('[data-test="check-submit"]').click()
     const confirm = page.locator('.van-dialog', { hasText: '设备具有异常项，提交时是否同时进行报修？' })
     await confirm.waitFor()

@@ -100,6 +100,37 @@ describe('configured forms', () => {
     expect(body).not.toHaveProperty('stopHours')
   })
 
+  it('should delete a part row and keep the rows below with their own texts', async () => {
+    const page = await signedInPage('/mCloud/mPartRows')
+    const rows = page.locator('.m-form-son__row')
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3)
+    const shown = () =>
+      rows.evaluateAll((list) => list.map((row) => [...row.querySelectorAll('input')].map((input) => (input as HTMLInputElement).value)))
+    expect(await shown()).toEqual([
+      ['轴承', '深沟球轴承 6205'],
+      ['皮带', 'V 型皮带 B-1250'],
+      ['滤芯', '空气滤芯 KL-88'],
+    ])
+    await rows.nth(0).locator('.m-form-son__delete').tap()
+    await expect.poll(() => rows.count()).toBe(2)
+    expect(await shown()).toEqual([
+      ['皮带', 'V 型皮带 B-1250'],
+      ['滤芯', '空气滤芯 KL-88'],
+    ])
+    expect(await rows.locator('.m-form-son__title').allInnerTexts()).toEqual(['备件 1', '备件 2'])
+    await screenshot(page, 'forms-part-row-deleted')
+
+    // A kind chosen in a moved row shows in that row.
+    await fieldOf(page, '备件类别').nth(0).tap()
+    await page.locator('.van-cascader__option:visible', { hasText: '轴承' }).tap()
+    await expect
+      .poll(() => shown())
+      .toEqual([
+        ['轴承', 'V 型皮带 B-1250'],
+        ['滤芯', '空气滤芯 KL-88'],
+      ])
+  })
+
   it('should draw every field kind of the check record as a phone form', async () => {
     const page = await signedInPage('/mCloud/mFormKinds')
     await fieldOf(page, '检查人').waitFor()

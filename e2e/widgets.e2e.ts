@@ -142,7 +142,7 @@ describe('configured cards, containers and card selects', () => {
   })
 
   it('should search devices in the card select, hand one back into the form and several back through the button', async () => {
-    const { page } = await signedInPage('/main/deviceApp')
+    const { page, touch } = await signedInPage('/main/deviceApp')
     await page
       .locator('.menu-tile')
       .filter({ hasText: /^\s*选择设备报修\s*$/ })
@@ -152,6 +152,21 @@ describe('configured cards, containers and card selects', () => {
     await field.tap()
     const panel = page.locator('.m-card-select-dialog')
     await expect.poll(() => panel.locator('.m-card').count(), { timeout: 10_000 }).toBe(10)
+    await page.waitForTimeout(400)
+
+    // A 250 px swipe that starts on a card scrolls the list: nothing is chosen, the panel stays.
+    const swipeFrom = await centre(page, '.m-card-select-dialog .m-card >> nth=3')
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [swipeFrom] })
+    for (let step = 1; step <= 10; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: swipeFrom.x, y: swipeFrom.y - step * 25 }] })
+      await new Promise((r) => setTimeout(r, 16))
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await page.waitForTimeout(500)
+    expect(await panel.isVisible()).toBe(true)
+    expect(await field.locator('input').inputValue()).toBe('')
+    expect(await panel.locator('.m-card').count()).toBeGreaterThanOrEqual(10)
+
     await panel.locator('.van-search input').fill('空压机')
     await panel.locator('[data-test="m-search-button"]').tap()
     await expect.poll(() => panel.locator('.m-card__head-value').first().innerText()).toContain('空压机')

@@ -27,7 +27,7 @@ async function history(options: Partial<ConstructorParameters<typeof UseCacheDB>
 describe('encodeWithMD5', () => {
   it.each([
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
-    ['historyRecord', encodeWithMD5('historyRecord')],
+    ['historyRecord', '5200977ba7252855b6a6337454e06350'],
     ['abc', '900150983cd24fb0d6963f7d28e17f72'],
   ])('gives the digest of "%s"', (text, digest) => {
     expect(encodeWithMD5(text)).toMatch(/^[0-9a-f]{32}$/)
@@ -74,7 +74,7 @@ describe('UseCacheDB limits', () => {
   it('should store an empty list under the key for a write without entries', async () => {
     const cache = await history()
     await cache.insertDB({ cacheData: [] })
-    expect(await cache.FindByKey('form-42')).toEqual({ paramsKey: encodeWithMD5('form-42'), cacheData: [] })
+    expect(await cache.FindByKey('form-42')).toEqual({ paramsKey: '6d76826f4dafb2bc05967ee79d39ea96', cacheData: [] })
   })
 })
 
@@ -82,9 +82,9 @@ describe('UseCacheDB stores', () => {
   it('should name the store by the digest of its table name and find what the writes made', async () => {
     const cache = await history()
     await cache.updateDB({ cacheData: entries(2) })
-    expect(cache.getTableName()).toBe(encodeWithMD5('historyRecord'))
+    expect(cache.getTableName()).toBe('5200977ba7252855b6a6337454e06350')
     expect(cache.getPrimaryKey()).toBe('paramsKey')
-    expect(await cache.FindAll()).toEqual([{ paramsKey: encodeWithMD5('form-42'), cacheData: entries(2) }])
+    expect(await cache.FindAll()).toEqual([{ paramsKey: '6d76826f4dafb2bc05967ee79d39ea96', cacheData: entries(2) }])
     await cache.DeleteByKey('form-42')
     expect(await cache.FindByKey('form-42')).toBeUndefined()
   })

@@ -1,5 +1,13 @@
 export * from './types'
-export { FORM_DATA, FORM_ITEM_EVENT, FORM_EVENT_SYMBOL, FORM_LOAD_STATE, getFormLoadState } from './keys'
+export {
+  FORM_DATA,
+  FORM_ITEM_EVENT,
+  FORM_EVENT_SYMBOL,
+  FORM_LOAD_STATE,
+  FORM_LOAD_FAILED,
+  getFormLoadState,
+  getFormLoadFailed,
+} from './keys'
 export { FormData } from './form-data'
 export { FormDisplay, createCompControl } from './form-display'
 export { createCheckMap, joinOutcome, checkCondition, type ConditionChecker } from './conditions'

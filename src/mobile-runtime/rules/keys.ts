@@ -14,7 +14,15 @@ export const FORM_EVENT_SYMBOL: InjectionKey<FormHandle> = Symbol('FORM_EVENT_SY
 /** The form's load flag: true until its initial data have arrived. */
 export const FORM_LOAD_STATE: InjectionKey<Ref<boolean>> = Symbol('FORM_LOAD_STATE')
 
+/** The form's failure flag: true once its initial data have failed to load. */
+export const FORM_LOAD_FAILED: InjectionKey<Ref<boolean>> = Symbol('FORM_LOAD_FAILED')
+
 /** The enclosing form's load flag; absent outside a form. */
 export function getFormLoadState(): Ref<boolean> | undefined {
   return inject(FORM_LOAD_STATE, undefined)
+}
+
+/** Whether the enclosing form's initial data failed to load; absent outside a form. */
+export function getFormLoadFailed(): Ref<boolean> | undefined {
+  return inject(FORM_LOAD_FAILED, undefined)
 }

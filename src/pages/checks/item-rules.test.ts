@@ -19,28 +19,31 @@ const num = (lowerValue: unknown, upperValue: unknown, extra: Partial<CheckItemR
   ({ id: 'n', type: dict('2'), lowerValue, upperValue, ...extra }) as CheckItemRecord
 
 describe('number items', () => {
-  // The same cases for both checks: they judge numbers alike; 0 is a limit in both.
+  // The same inputs for both checks; they part only where a limit is 0: a patrol counts it as a
+  // limit, a spot check as no limit (stored spot-check items hold 0 for none).
   it.each([
-    [10, 20, '10', '1'],
-    [10, 20, '20', '1'],
-    [10, 20, '9.9', '2'],
-    [10, 20, '20.1', '2'],
-    [undefined, 5, '5', '1'],
-    [undefined, 5, '6', '2'],
-    [0, 0, '0', '1'],
-    [0, 0, '1', '2'],
-    [0, undefined, '-1', '2'],
-    [0, undefined, '0', '1'],
-    [3, 0, '100', '2'],
-    [3, 0, '0', '2'],
-    [undefined, undefined, '7', '2'],
-    ['', '', '7', '2'],
-    [10, 20, 'abc', '2'],
-    [10, 20, '', ''],
-    [undefined, 5, '', ''],
-    [10, 20, '  ', ''],
-  ])('should judge lower %j upper %j value %j as %j', (lower, upper, value, normal) => {
-    expect(judgeNumber(num(lower, upper), value)).toBe(normal)
+    [10, 20, '10', '1', '1'],
+    [10, 20, '20', '1', '1'],
+    [10, 20, '9.9', '2', '2'],
+    [10, 20, '20.1', '2', '2'],
+    [undefined, 5, '5', '1', '1'],
+    [undefined, 5, '6', '2', '2'],
+    [0, 0, '0', '2', '1'],
+    [0, 0, '1', '2', '2'],
+    [0, undefined, '-1', '2', '2'],
+    [0, undefined, '0', '2', '1'],
+    [3, 0, '100', '1', '2'],
+    [3, 0, '0', '2', '2'],
+    [0, 5, '-1', '1', '2'],
+    ['0', '', '-1', '2', '2'],
+    [undefined, undefined, '7', '2', '2'],
+    ['', '', '7', '2', '2'],
+    [10, 20, 'abc', '2', '2'],
+    [10, 20, '', '', ''],
+    [undefined, 5, '', '', ''],
+    [10, 20, '  ', '', ''],
+  ])('should judge lower %j upper %j value %j as %j in a spot check and %j in a patrol', (lower, upper, value, spot, patrol) => {
+    expect([judgeNumber(num(lower, upper), value, 'spot'), judgeNumber(num(lower, upper), value, 'patrol')]).toEqual([spot, patrol])
   })
 })
 

@@ -3,6 +3,7 @@
  * judging; where the two differ (how the kind is read, skipping, what is sent and how) the mode
  * `'spot' | 'patrol'` chooses.
  */
+import { toRaw } from 'vue'
 import { codeOf } from '@/pages/repair'
 import type { CheckItemRecord, CheckItemResult, PatrolSubmitEntry } from './records'
 
@@ -30,11 +31,15 @@ export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== ''
 }
 
-/** A limit counts when it holds a number, 0 included. */
-function limitOf(value: unknown): number | undefined {
+/**
+ * A limit counts when it holds a number. A patrol counts 0 as a limit; a spot check does not:
+ * stored spot-check items hold 0 for "no limit".
+ */
+function limitOf(value: unknown, mode: CheckMode): number | undefined {
   if (!hasValue(value)) return undefined
   const n = Number(value)
-  return Number.isFinite(n) ? n : undefined
+  if (!Number.isFinite(n)) return undefined
+  return mode === 'spot' && n === 0 ? undefined : n
 }
 
 /**
@@ -42,11 +47,11 @@ function limitOf(value: unknown): number | undefined {
  * included), "2" outside them, for text that is no number, or without any limit; "" while the
  * field is empty, so an emptied item counts as unanswered.
  */
-export function judgeNumber(item: Pick<CheckItemRecord, 'lowerValue' | 'upperValue'>, value: unknown): '1' | '2' | '' {
+export function judgeNumber(item: Pick<CheckItemRecord, 'lowerValue' | 'upperValue'>, value: unknown, mode: CheckMode): '1' | '2' | '' {
   if (!hasValue(value) || (typeof value === 'string' && value.trim() === '')) return ''
   const n = Number(value)
-  const lower = limitOf(item.lowerValue)
-  const upper = limitOf(item.upperValue)
+  const lower = limitOf(item.lowerValue, mode)
+  const upper = limitOf(item.upperValue, mode)
   if (lower === undefined && upper === undefined) return '2'
   if (!Number.isFinite(n)) return '2'
   const ok = (lower === undefined || n >= lower) && (upper === undefined || n <= upper)
@@ -84,8 +89,16 @@ export function prepareItem(item: CheckItemRecord, mode: CheckMode): CheckItemRe
   return item
 }
 
-/** What an item sets up when it is first shown. */
+const shownItems = new WeakSet<object>()
+
+/**
+ * What an item sets up when it is first shown. Only the first time: a nested item is drawn again
+ * each time its parent's answer turns abnormal, and must keep what the user chose meanwhile.
+ */
 export function initShownItem(item: CheckItemRecord, mode: CheckMode): void {
+  const raw = toRaw(item)
+  if (shownItems.has(raw)) return
+  shownItems.add(raw)
   if (mode === 'spot') item.skip = codeOf(item.result) === '3' ? 1 : 0
   else if (itemKind(item, mode) === '1' && !item.taskMethodStatus && !hasValue(item.normal)) item.normal = '1'
 }

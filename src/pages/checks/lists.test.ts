@@ -95,7 +95,7 @@ describe('one write at a time', () => {
 })
 
 describe('scanning a device label', () => {
-  it('should filter only the first page of the pool by the scanned code', async () => {
+  it("should keep the scanned code in the pool's query for the pages loaded by scrolling", async () => {
     signedIn('p1')
     const load = vi.spyOn(emaCheckTask, 'getPageByDepartAndGroupTask').mockResolvedValue(reply(true, { records: [task], total: 25 }))
     const w = mount(EmaCheckTask, { attachTo: document.body })
@@ -105,8 +105,7 @@ describe('scanning a device label', () => {
     await firstPage(w)
     const queries = load.mock.calls.map((c) => c[0])
     expect(queries[1]).toMatchObject({ current: 1, emCode: 'EM-0002' })
-    expect(queries[2]).toMatchObject({ current: 2 })
-    expect(queries[2]).not.toHaveProperty('emCode')
+    expect(queries[2]).toMatchObject({ current: 2, emCode: 'EM-0002' })
   })
 
   it.each([

@@ -75,6 +75,60 @@ describe('reference texts name what their helpers offer', () => {
   })
 
   it.each([
+    [
+      '$is',
+      isCodeUtils,
+      [
+        'isBoolean',
+        'isNumber',
+        'isString',
+        'isFunction',
+        'isArray',
+        'isDate',
+        'isRegExp',
+        'isUndefined',
+        'isNull',
+        'isObject',
+        'isEmptyObject',
+        'isEmptyString',
+      ],
+    ],
+    [
+      '$num',
+      numberCodeUtils,
+      [
+        'plus',
+        'minus',
+        'multipliedBy',
+        'dividedBy',
+        'dividedToIntegerBy',
+        'modulo',
+        'pow',
+        'sqrt',
+        'negated',
+        'shiftedBy',
+        'precision',
+        'toFixed',
+        'isEqualTo',
+        'isLessThan',
+        'isLessThanOrEqualTo',
+        'isGreaterThan',
+        'gte',
+        'isInteger',
+        'isNegative',
+        'isPositive',
+        'isZero',
+        'format',
+        // then the decimal type and the number formatter, each made from a value
+        'Decimal',
+        'numeral',
+      ],
+    ],
+  ])('keeps the %s functions in their documented order', (_, text, names) => {
+    expect(declared(text)).toEqual(names)
+  })
+
+  it.each([
     ['$date', dateCodeUtils],
     ['$id', idCodeUtils],
     ['$is', isCodeUtils],

@@ -41,7 +41,9 @@ async function mountList(extra: Record<string, unknown>) {
   return wrapper
 }
 const tap = async (wrapper: Awaited<ReturnType<typeof mountList>>, index: number) => {
-  wrapper.findAll('.m-card')[index]!.element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+  const card = wrapper.findAll('.m-card')[index]!.element
+  card.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+  card.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }))
   await nextTick()
 }
 const confirm = (wrapper: Awaited<ReturnType<typeof mountList>>) => wrapper.find('.m-card-select__confirm button')
@@ -125,6 +127,7 @@ describe('MRenderCardSelectInput', () => {
     await flushPromises()
     const cards = document.querySelectorAll('.m-card')
     cards[1]!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+    cards[1]!.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }))
     await nextTick()
     expect(data.value.emId).toBe('d2')
     expect(data.value.emIdJoinVO).toEqual(devices[1])

@@ -25,10 +25,56 @@ describe('MCard taps and the long press', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  it('should without canLongPress emit on-click as soon as a touch starts', () => {
+  it.each([
+    ['a touch that has not lifted yet', [['pointerdown', 10, 10]], 0],
+    [
+      'a touch lifted where it started',
+      [
+        ['pointerdown', 10, 10],
+        ['pointerup', 10, 10],
+      ],
+      1,
+    ],
+    [
+      'a touch that trembles 6 px',
+      [
+        ['pointerdown', 10, 10],
+        ['pointermove', 16, 14],
+        ['pointerup', 16, 14],
+      ],
+      1,
+    ],
+    [
+      'a 250 px swipe up (a scroll)',
+      [
+        ['pointerdown', 100, 400],
+        ['pointermove', 100, 150],
+        ['pointerup', 100, 150],
+      ],
+      0,
+    ],
+    [
+      'a swipe the browser took over',
+      [
+        ['pointerdown', 100, 400],
+        ['pointermove', 100, 395],
+        ['pointercancel', 100, 395],
+      ],
+      0,
+    ],
+    [
+      'an 11 px drift sideways',
+      [
+        ['pointerdown', 10, 10],
+        ['pointermove', 21, 10],
+        ['pointerup', 21, 10],
+      ],
+      0,
+    ],
+  ] as const)('should without canLongPress count %s as the right number of taps', (_name, steps, taps) => {
     const card = mountCard({})
-    card.element.dispatchEvent(pointer('pointerdown'))
-    expect(card.emitted('on-click')).toEqual([[row]])
+    for (const [type, x, y] of steps) card.element.dispatchEvent(pointer(type, x, y))
+    expect(card.emitted('on-click') ?? []).toHaveLength(taps)
   })
 
   it('should emit on-click for a touch lifted after 499 ms', () => {

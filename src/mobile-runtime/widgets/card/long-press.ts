@@ -15,6 +15,7 @@ export interface PressTimers {
 /**
  * One finger on a card: a lift before the timer is a tap; the timer firing is a long press (and
  * the lift after it nothing); a finger that drifts more than a few pixels is a scroll, neither.
+ * A card without a long press starts with `withLong` false: no timer, but a drift is still a scroll.
  */
 export function createPress(
   onLong: () => void,
@@ -22,18 +23,23 @@ export function createPress(
 ) {
   let timer: unknown = null
   let start: { x: number; y: number } | null = null
+  let armed = false
   let fired = false
   const disarm = () => {
     if (timer !== null) timers.clear(timer)
     timer = null
+    armed = false
   }
   return {
-    start(x: number, y: number) {
+    start(x: number, y: number, withLong = true) {
       disarm()
       fired = false
       start = { x, y }
+      armed = true
+      if (!withLong) return
       timer = timers.set(() => {
         timer = null
+        armed = false
         fired = true
         onLong()
       }, LONG_PRESS_MS)
@@ -46,11 +52,11 @@ export function createPress(
       }
     },
     end(): PressOutcome {
-      const armed = start !== null && timer !== null
+      const pressed = start !== null && armed
       disarm()
       start = null
       if (fired) return ((fired = false), 'none')
-      return armed ? 'tap' : 'none'
+      return pressed ? 'tap' : 'none'
     },
     cancel() {
       disarm()

@@ -44,4 +44,16 @@ describe('MCascader', () => {
     await nextTick()
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('')
   })
+
+  it.each([
+    ['a top choice', 'b2', '二号厂房'],
+    ['a nested choice', 'b1-w1-l3', '3号线'],
+    ['a value no choice holds', 'x9', ''],
+  ])('should show the text of %s written into the field from elsewhere', async (_name, next, text) => {
+    const { wrapper, data } = mountField(MCascader, { privateProps: settings(), data: { f: 'b1' } })
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('一号厂房')
+    data.value.f = next
+    await nextTick()
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe(text)
+  })
 })

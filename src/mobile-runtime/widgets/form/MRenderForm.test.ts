@@ -90,18 +90,38 @@ describe('MRenderForm', () => {
     expect(form().getData!().parts).toEqual([{ partName: '轴承' }])
   })
 
-  it('should end its load state and show the failure when the initial data fail, keeping its record', async () => {
-    backEnd(() => ({ success: false, code: 500, message: '工单不存在', result: null }))
-    const { wrapper, form } = mountForm(repairForm())
-    await flushPromises()
-    expect(wrapper.find('.m-form__error').text()).toBe('工单不存在')
-    expect(form().getData!().parts).toEqual([{ partName: '轴承' }])
-  })
+  it.each([
+    ['a failed envelope', () => ({ success: false, code: 500, message: '工单不存在', result: null }), '工单不存在'],
+    [
+      'a failed request',
+      () => {
+        throw new Error('Network Error')
+      },
+      'Network Error',
+    ],
+  ])(
+    'should end its load state and show the failure after %s, adding no default rows to the record it could not load',
+    async (_name, reply, text) => {
+      backEnd(reply)
+      const { wrapper, form } = mountForm(repairForm())
+      await flushPromises()
+      expect(wrapper.find('.m-form__error').text()).toBe(text)
+      expect(form().getData!().parts).toBeUndefined()
+      expect(wrapper.findAll('.m-form-son__row')).toHaveLength(0)
+      // The user may still add a row of their own.
+      await wrapper.find('.m-form-son__add').trigger('click')
+      expect(form().getData!().parts).toEqual([{}])
+    },
+  )
 
-  it('should send the parameters that "onLoadBefore" returns', async () => {
+  it.each([
+    ['returns', "function (p) { return { ...p, billId: 'WX-2024-031' } }"],
+    ['delivers later', "async function (p) { await null; return { ...p, billId: 'WX-2024-031' } }"],
+  ])('should send the parameters that "onLoadBefore" %s', async (_name, code) => {
     const sent = backEnd(() => ok({}))
-    mountForm(repairForm({}, [script('onLoadBefore', "function (p) { return { ...p, billId: 'WX-2024-031' } }")]))
+    mountForm(repairForm({}, [script('onLoadBefore', code)]))
     await flushPromises()
+    expect(sent).toHaveLength(1)
     expect(sent[0]!.params).toEqual({ billType: 'repair', billId: 'WX-2024-031' })
   })
 
@@ -191,6 +211,53 @@ describe('sub-form rows', () => {
     await wrapper.find('.m-form-son__delete').trigger('click')
     await flushPromises()
     expect(son().getData!()).toEqual([])
+  })
+
+  it('should after a delete keep the rows below with their own widgets and texts', async () => {
+    const parts = [
+      { id: 'a', text: '轴承' },
+      { id: 'b', text: '皮带' },
+      { id: 'c', text: '滤芯' },
+    ]
+    const kinds = field('kind', 'Cascader', 'partKind', {
+      label: '备件类别',
+      fieldNames: { text: 'text', value: 'id' },
+      options: { is: 'static', data: parts },
+    })
+    const item = repairForm()
+    const son = (item.privateProps.componentOptions as MobileLayoutItem[])[3]!
+    ;(son.privateProps as AnyRecord).componentOptions = [field('pn', 'Input', 'partName', { label: '备件名称' }), kinds]
+    backEnd(() =>
+      ok({
+        parts: [
+          { partName: '一号', partKind: 'a' },
+          { partName: '二号', partKind: 'b' },
+          { partName: '三号', partKind: 'c' },
+        ],
+      }),
+    )
+    const { wrapper, son: sonApi } = mountForm(item)
+    await flushPromises()
+    const rowTexts = () =>
+      wrapper.findAll('.m-form-son__row').map((r) => r.findAll('input').map((i) => (i.element as HTMLInputElement).value))
+    expect(rowTexts()).toEqual([
+      ['一号', '轴承'],
+      ['二号', '皮带'],
+      ['三号', '滤芯'],
+    ])
+    const thirdInput = wrapper.findAll('.m-form-son__row')[2]!.find('input').element
+    await wrapper.findAll('.m-form-son__delete')[0]!.trigger('click')
+    await flushPromises()
+    expect(sonApi().getData!()).toEqual([
+      { partName: '二号', partKind: 'b' },
+      { partName: '三号', partKind: 'c' },
+    ])
+    expect(rowTexts()).toEqual([
+      ['二号', '皮带'],
+      ['三号', '滤芯'],
+    ])
+    // The row that was third is the same row, moved up, not the old first row refilled.
+    expect(wrapper.findAll('.m-form-son__row')[1]!.find('input').element).toBe(thirdInput)
   })
 
   it('should do nothing for pushRow on a sub-form whose value is a text', async () => {

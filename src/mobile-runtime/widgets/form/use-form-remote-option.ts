@@ -1,11 +1,11 @@
 import { http } from '@/utils'
 import { useBasePage } from '../../composables'
 import { getParams, isConfiguredUrl, sourceRequest } from '../../data'
-import { proxySandbox } from '../../sandbox'
+import { proxySandbox, settleScript } from '../../sandbox'
 import type { AnyRecord, OptionsSource } from '../../types'
 
-/** Turns the initial-data request's parameters into the ones sent. */
-export type LoadBefore = (params: AnyRecord) => AnyRecord | undefined
+/** Turns the initial-data request's parameters into the ones sent, at once or later. */
+export type LoadBefore = (params: AnyRecord) => unknown
 
 /** Why an initial-data load delivered nothing. */
 export class FormLoadError extends Error {}
@@ -28,7 +28,8 @@ export function useFormRemoteOption(source: OptionsSource | undefined | null, on
       const api = source.api ?? {}
       if (!isConfiguredUrl(api.url)) return {}
       let params = getParams(api.params ?? '', {})
-      if (onLoadBefore) params = onLoadBefore(params) ?? {}
+      // The script may deliver its parameters later: the request waits for them.
+      if (onLoadBefore) params = ((await settleScript(onLoadBefore(params))) as AnyRecord | undefined) ?? {}
       const reply = (await http.request(sourceRequest(api.url, api.method, params))) as AnyRecord | undefined
       if (!reply || reply.success === false) throw new FormLoadError(reply?.message || FORM_LOAD_TEXTS.failed)
       return (reply.result ?? {}) as AnyRecord

@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { http, type RequestOptions } from '@/utils'
 import { flushPromises, mount } from '@vue/test-utils'
 import { VIEW_MODEL_KEY } from '../../keys'
+import { quietRequestLayer } from '@test-utils/quiet'
 import MImage from './MImage.vue'
+
+quietRequestLayer()
 
 const mountImage = (privateProps: Record<string, unknown>) =>
   mount(MImage, {
@@ -17,12 +21,16 @@ describe('MImage', () => {
     expect(swipe.find('.m-image__index').text()).toBe('1/3')
   })
 
-  it('should send nothing and show nothing for a remote source without an address', async () => {
-    const request = vi.spyOn(XMLHttpRequest.prototype, 'open')
-    const image = mountImage({ options: { is: 'remote', api: { url: '/zarn_saas/', method: 'get' } } })
+  it.each([
+    ['without an address', '/zarn_saas/', 0, 0],
+    ['with an address', '/zarn_saas/emDevice/pictures', 1, 2],
+  ])('should for a remote source %s send only the requests it needs', async (_name, url, requests, pictures) => {
+    // Counted at the request layer's own door, so a request is seen even before a transport is loaded.
+    const sent: RequestOptions[] = []
+    http.setHttp(async (o: RequestOptions) => (sent.push(o), { success: true, code: 200, result: ['/a.png', '/b.png'] }) as never)
+    const image = mountImage({ isMore: true, options: { is: 'remote', api: { url, method: 'get' } } })
     await flushPromises()
-    expect(request).not.toHaveBeenCalled()
-    expect(image.find('.van-image').exists()).toBe(false)
-    request.mockRestore()
+    expect(sent.map((o) => o.url)).toEqual(requests ? [url] : [])
+    expect(image.findAll('.van-image')).toHaveLength(pictures)
   })
 })

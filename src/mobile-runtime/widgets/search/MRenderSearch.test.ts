@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import type { ViewModel, WidgetApi } from '../../types'
 import MRenderSearch from './MRenderSearch.vue'
 
@@ -43,9 +43,27 @@ describe('MRenderSearch', () => {
     const { wrapper, api, list } = mountSearch({ searchKey: 'emName', relationUuid: 'missing' }, events)
     await wrapper.find('[data-test="m-search-input"] input').setValue('泵')
     await wrapper.find('[data-test="m-search-button"]').trigger('click')
+    await flushPromises()
     expect(api().getSearch!()).toEqual({ emName: '泵', scope: 'mine' })
     // A related widget that is not registered is simply not refreshed.
     expect(list.onRefresh).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['delivers its record later', 'async function (s) { await null; return { ...s, scope: "mine" } }', { emName: '泵', scope: 'mine' }],
+    ['fails later', 'async function () { throw new Error("no scope") }', { emName: '泵' }],
+  ])('should refresh the list with the record once an onSearch script that %s has settled', async (_name, code, record) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const events = [{ name: 'onSearch', is: 'custom', code }]
+    const { wrapper, api, list } = mountSearch({ searchKey: 'emName', relationUuid: 'u-list' }, events)
+    const seen: unknown[] = []
+    list.onRefresh.mockImplementation(() => seen.push(api().getSearch!()))
+    await wrapper.find('[data-test="m-search-input"] input').setValue('泵')
+    await wrapper.find('[data-test="m-search-button"]').trigger('click')
+    await flushPromises()
+    expect(api().getSearch!()).toEqual(record)
+    expect(seen).toEqual([record])
+    vi.restoreAllMocks()
   })
 
   it('should set items key first, replace the record and run search and reset for scripts', async () => {

@@ -63,4 +63,17 @@ describe('MTab', () => {
       ['parts', '备件(2)'],
     ])
   })
+
+  it('should run no onChange for a tap on the tab already shown, first or later', async () => {
+    const calls = scriptCalls()
+    const { wrapper } = await mountTab()
+    await wrapper.findAll('.van-tab')[0]!.trigger('click')
+    await nextTick()
+    await wrapper.findAll('.van-tab')[2]!.trigger('click')
+    await nextTick()
+    await wrapper.findAll('.van-tab')[2]!.trigger('click')
+    await nextTick()
+    expect(wrapper.find('.van-tab--active').text()).toContain('记录')
+    expect(calls).toEqual([['log', '记录']])
+  })
 })

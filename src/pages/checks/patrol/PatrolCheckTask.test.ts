@@ -105,6 +105,21 @@ describe('PatrolCheckReport', () => {
     expect(replace).toHaveBeenCalledWith({ name: 'reportRepairBill' })
   })
 
+  it('should keep what was typed when closed and reopened before saving', async () => {
+    const w = await open()
+    await w.find('[data-test="check-report"]').trigger('click')
+    await flushPromises()
+    const code = () => w.findComponent({ name: 'ReportRepairForm' }).find('input[placeholder="请填写故障码"]')
+    await code().setValue('E-42')
+    await w.find('[data-test="check-report"]').trigger('click')
+    await flushPromises()
+    expect(w.findComponent({ name: 'PatrolCheckReport' }).props('show')).toBe(false)
+    await w.find('[data-test="check-report"]').trigger('click')
+    await flushPromises()
+    expect((code().element as HTMLInputElement).value).toBe('E-42')
+    expect(w.findComponent({ name: 'ReportRepairForm' }).props('data')).toEqual({ emId: 'em-2', emName: '空压机 02' })
+  })
+
   it('should refuse a user without a person', async () => {
     getUser().value = { token: 't', user: { id: 'u1', personId: '' } } as never
     const save = vi.spyOn(emaMaintenanceRepair, 'save')

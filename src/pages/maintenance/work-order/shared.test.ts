@@ -81,6 +81,14 @@ describe('预估开始 range', () => {
       { startTime: '2027-01-01 08:00#2027-01-02 18:00', emName: '车床' },
     ],
     ['one end missing', { startTime: ['2027-01-01 08:00', ''] }, { startTime: ['2027-01-01 08:00', ''] }],
+    [
+      'the text the filter holds for both ends',
+      { startTime: '2027-01-01 08:00#2027-01-02 18:00', emName: '车床' },
+      { startTime: '2027-01-01 08:00#2027-01-02 18:00', emName: '车床' },
+    ],
+    ['the text the filter holds for the start only', { startTime: '2027-01-01 08:00#', emName: '车床' }, { emName: '车床' }],
+    ['the text the filter holds for the end only', { startTime: '#2027-01-02 18:00' }, {}],
+    ['a text of three parts', { startTime: '2027-01-01 08:00#2027-01-02 18:00#x' }, {}],
     ['a plain text', { startTime: '2027-01-01' }, { startTime: '2027-01-01' }],
     ['no range', { emCode: 'EM-1' }, { emCode: 'EM-1' }],
   ])('should send %s as expected', (_n, values, sent) => {

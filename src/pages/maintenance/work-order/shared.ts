@@ -134,10 +134,20 @@ export function dispatchQuestion(billCode: string | undefined, names: Array<stri
   return `是否将保养工单${billCode ?? ''}派工给${names.map((n) => n ?? '').join(',')}`
 }
 
-/** The 预估开始 range goes as one text, start "#" end, once both ends are set. */
+/**
+ * The 预估开始 range goes as one text, start "#" end, once both ends are set. The filter's range
+ * widget holds it as that text already, with an empty side while only one end is picked: such a
+ * half range is not sent at all, rather than as "start#".
+ */
 export function joinStartRange<T extends Record<string, unknown>>(values: T): T {
   const range = values.startTime
   if (Array.isArray(range) && range.length === 2 && range[0] && range[1]) return { ...values, startTime: `${range[0]}#${range[1]}` }
+  if (typeof range === 'string' && range.includes('#')) {
+    const [start, end, ...rest] = range.split('#')
+    if (start && end && !rest.length) return values
+    const { startTime: _half, ...others } = values
+    return others as T
+  }
   return values
 }
 

@@ -79,7 +79,7 @@ describe('the hours popup', () => {
     getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: '' } } as never
     const w = await open('2', 'task-1')
     await click('hour-save')
-    expect(toasts()).toContain('当前用户未绑定人员，不能填报工时')
+    expect(toasts()).toContain('当前用户未绑定人员，无法填报工时')
     expect(save).not.toHaveBeenCalled()
     w.unmount()
     clearBody()

@@ -55,21 +55,59 @@ describe('repair services', () => {
   })
 
   it.each([
-    ['request save', () => emaMaintenanceRepair.save({ emId: 'em-1' }), 'post', '/zarn_saas/emaMaintenanceRepair/save'],
-    ['request update', () => emaMaintenanceRepair.update({ id: 'r1' }), 'put', '/zarn_saas/emaMaintenanceRepair/update'],
-    ['taking', () => emaMaintenanceRepair.orderReceiving({ id: 'r1' }), 'post', '/zarn_saas/emaMaintenanceRepair/orderReceiving'],
-    ['order start', () => emaMaintenanceMaintain.startMaintain({ id: 'o1' }), 'put', '/zarn_saas/emaMaintenanceMaintain/startMaintain'],
+    [
+      'request save',
+      () => emaMaintenanceRepair.save({ emId: 'em-1', faultId: 'f-2', urgencyDegree: '2' }),
+      'post',
+      '/zarn_saas/emaMaintenanceRepair/save',
+      { emId: 'em-1', faultId: 'f-2', urgencyDegree: '2' },
+    ],
+    [
+      'request update',
+      () => emaMaintenanceRepair.update({ id: 'r1', ts: '3', faultDescription: '主轴异响' }),
+      'put',
+      '/zarn_saas/emaMaintenanceRepair/update',
+      { id: 'r1', ts: '3', faultDescription: '主轴异响' },
+    ],
+    [
+      'taking',
+      () => emaMaintenanceRepair.orderReceiving({ id: 'r1', ts: '4' }),
+      'post',
+      '/zarn_saas/emaMaintenanceRepair/orderReceiving',
+      { id: 'r1', ts: '4' },
+    ],
+    [
+      'order start',
+      () => emaMaintenanceMaintain.startMaintain({ id: 'o1', ts: '5' }),
+      'put',
+      '/zarn_saas/emaMaintenanceMaintain/startMaintain',
+      { id: 'o1', ts: '5' },
+    ],
     [
       'order completion',
-      () => emaMaintenanceMaintain.confirmCompleted({ id: 'o1' }),
+      () => emaMaintenanceMaintain.confirmCompleted({ id: 'o1', ts: '6' }),
       'put',
       '/zarn_saas/emaMaintenanceMaintain/confirmCompleted',
+      { id: 'o1', ts: '6' },
     ],
-    ['repairers', () => emaMaintenanceMaintainPerson.save({ id: 'o1' }), 'post', '/zarn_saas/emaMaintenanceMaintainPerson/save'],
-    ['new fault', () => faultArchiveService.save({ id: 'o1' }), 'post', '/zarn_saas/bdFaultArchive/save'],
-  ])('should send the %s as a JSON body', async (_n, call, method, url) => {
+    [
+      'repairers',
+      () => emaMaintenanceMaintainPerson.save({ maintainId: 'o1', personId: 'p1', isMain: 1 }),
+      'post',
+      '/zarn_saas/emaMaintenanceMaintainPerson/save',
+      { maintainId: 'o1', personId: 'p1', isMain: 1 },
+    ],
+    [
+      'new fault',
+      () => faultArchiveService.save({ name: '液压泄漏', faultCategoryId: 'c-1' }),
+      'post',
+      '/zarn_saas/bdFaultArchive/save',
+      { name: '液压泄漏', faultCategoryId: 'c-1' },
+    ],
+  ])('should send the %s as a JSON body', async (_n, call, method, url, body) => {
     await call()
     expect(recording.last()).toMatchObject({ method, url })
-    expect(recording.last()!.data).toBeTruthy()
+    expect(recording.last()!.data).toEqual(body)
+    expect(recording.last()!.params ?? {}).toEqual({})
   })
 })

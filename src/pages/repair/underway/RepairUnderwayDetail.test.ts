@@ -186,6 +186,25 @@ describe('saving the handling opinion', () => {
     expect(update.mock.calls[1]![0]).toMatchObject({ id: 'mo-11', ts: '2' })
   })
 
+  it.each([
+    ['still loading', () => new Promise(() => undefined)],
+    ['whose load failed', async () => reply(null, '维修单不存在', false, 500)],
+    [
+      'whose load broke off',
+      async () => {
+        throw new Error('Network Error')
+      },
+    ],
+  ])('should send nothing for 保存 on an order %s', async (_name, get) => {
+    vi.spyOn(emaMaintenanceMaintain, 'get').mockImplementation(get as never)
+    const update = vi.spyOn(emaMaintenanceMaintain, 'update').mockResolvedValue(reply(stored, '保存成功'))
+    const w = await mountPage()
+    await w.find('[data-test="handling-save"]').trigger('click')
+    await flushPromises()
+    expect(update).not.toHaveBeenCalled()
+    expect(w.find('[data-test="handling-save"]').attributes('disabled')).toBeDefined()
+  })
+
   it('should leave the other tabs on the stored values when a save fails', async () => {
     const w = await mountPage()
     vi.spyOn(emaMaintenanceMaintain, 'update').mockResolvedValue(reply(null, '维修单已被他人修改，请刷新后重试', false, 500))
