@@ -148,6 +148,8 @@ describe('form engine', () => {
     await box.locator('.step-form-body').waitFor()
     const next = box.getByRole('button', { name: '下一步' })
     expect(await box.getByRole('button', { name: '上一步' }).isDisabled()).toBe(true)
+    // Only the last step confirms: the dialog's own footer offers no OK that would skip steps.
+    expect(await box.locator('.zr-dialog__footer').getByRole('button', { name: '确定' }).count()).toBe(0)
     await next.click()
     await expect.poll(() => field(box, '设备名称').locator('.el-form-item__error').textContent()).toBe('设备名称是必填项')
     await input(box, '设备名称').fill('冷却塔')

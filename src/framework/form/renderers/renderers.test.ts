@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { configOf, mountForm } from '../test-fixture'
@@ -199,6 +199,9 @@ describe('RenderInputNumber', () => {
 })
 
 describe('RenderCronInput', () => {
+  // The editor loads on first opening; load it ahead so the test times the renderer, not the import.
+  beforeAll(() => import('../cron/CronEditor.vue'), 20000)
+
   it('should put back the value it had when the dialog opened after a cancel', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { wrapper, form } = await mountForm(
@@ -218,5 +221,5 @@ describe('RenderCronInput', () => {
     await flushPromises()
     expect(form.formModel.value.cron).toBe('0 0 12 * * ? *')
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('0 0 12 * * ? *')
-  })
+  }, 15000)
 })
