@@ -50,6 +50,9 @@ describe('form engine', () => {
     await screenshot(page, 'form-dialog-device-new')
 
     await input(box, '设备名称').fill(' a ')
+    // The shortcut's script writes the remark through the form model it is handed.
+    await box.getByRole('button', { name: '填入默认备注' }).click()
+    expect(await input(box, '备注').inputValue()).toBe('每月检查一次， a 由设备部负责')
     await input(box, '负责人手机').fill('14,12345678')
     await field(box, '设备类别').locator('.el-select').click()
     await page.locator('.el-select-dropdown__item:visible', { hasText: '动力设备' }).click()

@@ -223,3 +223,41 @@ describe('RenderCronInput', () => {
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('0 0 12 * * ? *')
   }, 15000)
 })
+
+describe('event arguments', () => {
+  const record = (name: string, params: string) => [
+    { eventName: name, eventIs: 'script', script: `function handler(${params}) { globalThis.__args.push([${params}]) }` },
+  ]
+  afterEach(() => delete (globalThis as Record<string, unknown>).__args)
+
+  it('should fire onClear of a text box with no first argument and the holder second', async () => {
+    const args: unknown[][] = []
+    ;(globalThis as Record<string, unknown>).__args = args
+    const { wrapper, form } = await mountForm(
+      configOf([{ componentIs: 'RenderInput', fieldKey: 'n', clearable: true, events: record('onClear', 'a, b') }]),
+      {
+        n: 'x',
+      },
+    )
+    mounted = wrapper
+    await wrapper.find('input').trigger('mouseenter')
+    await wrapper.find('.el-input').trigger('mouseenter')
+    await wrapper.find('.el-input__clear').trigger('click')
+    expect(args).toHaveLength(1)
+    expect(args[0]![0]).toBeUndefined()
+    expect((args[0]![1] as { value: unknown }).value).toBe(form.formModel.value)
+  })
+
+  it('should fire onClick of a shortcut with the holder first and the inputs second', async () => {
+    const args: unknown[][] = []
+    ;(globalThis as Record<string, unknown>).__args = args
+    const { wrapper, form } = await mountForm(
+      configOf([{ componentIs: 'RenderShortcut', label: '填入', events: record('onClick', 'a, b') }]),
+    )
+    mounted = wrapper
+    await wrapper.find('button').trigger('click')
+    expect(wrapper.find('button').text()).toBe('填入')
+    expect((args[0]![0] as { value: unknown }).value).toBe(form.formModel.value)
+    expect(args[0]![1]).toHaveProperty('baseFormItem')
+  })
+})

@@ -31,5 +31,8 @@ export function useField(props: RendererProps, fallback?: () => unknown) {
     if (holder.value) holder.value[fieldKey.value] = value
   }
   const fire = (name: string, ...args: unknown[]) => item.fire(name, ...args)
-  return { item, holder, option, privateProps, fieldKey, local, locked, placeholder, clearable, read, write, fire }
+  // Templates unwrap refs, so a template handing `holder` on would hand the record: it fires
+  // through this, which adds the holder itself as the last argument.
+  const fireWith = (name: string, ...args: unknown[]) => item.fire(name, ...args, holder)
+  return { item, holder, option, privateProps, fieldKey, local, locked, placeholder, clearable, read, write, fire, fireWith }
 }
