@@ -79,3 +79,22 @@ describe('confirming a form container', () => {
     expect(close).not.toHaveBeenCalled()
   })
 })
+
+describe('LoadingOverlay', () => {
+  it('should stack overlay, shade, content and text in that order, above earlier layers, with the shade asked for', async () => {
+    const { default: LoadingOverlay } = await import('./LoadingOverlay.vue')
+    const { useZIndex } = await import('@/framework/page/use-z-index')
+    const before = useZIndex()
+    const w = mount(LoadingOverlay, {
+      props: { iconSize: 50, iconType: 'pointer', shadeBackgroundColor: 'dark', isTransparentShade: true, text: '保存中' },
+    })
+    await flushPromises()
+    const z = ['.loading-overlay', '.loading-overlay__shade', '.loading-overlay__content', '.loading-overlay__text'].map((s) =>
+      Number((w.find(s).element as HTMLElement).style.zIndex),
+    )
+    expect(z).toEqual([before + 1, before + 2, before + 3, before + 4])
+    expect((w.find('.loading-overlay__shade').element as HTMLElement).style.background).toBe('rgba(0, 0, 0, 0.2)')
+    expect((w.find('.loading-overlay__element').element as HTMLElement).style.height).toBe('17px')
+    expect(w.find('.loading-overlay__text').text()).toBe('保存中')
+  })
+})
