@@ -83,6 +83,20 @@ describe('spot and patrol checks as an inspector', () => {
     await settle(page)
     await screenshot(page, 'checks-detail-children')
 
+    // The limit tip opens from its icon and closes when the page scrolls or a tap lands elsewhere.
+    const tip = page.locator('.van-popover:visible', { hasText: '上限值' })
+    const tipIcon = pressure.locator('[data-test="item-tips"]')
+    await tipIcon.scrollIntoViewIfNeeded()
+    await tipIcon.click()
+    await tip.waitFor()
+    await page.mouse.wheel(0, 60)
+    await tip.waitFor({ state: 'hidden' })
+    await tipIcon.scrollIntoViewIfNeeded()
+    await tipIcon.click()
+    await tip.waitFor()
+    await page.locator('[data-test="check-counts"]').click()
+    await tip.waitFor({ state: 'hidden' })
+
     // The repair report keeps what was typed when it is closed and opened again before saving.
     const report = page.locator('[data-test="check-report-popup"]')
     const defect = report.locator('.van-field', { hasText: '故障码' }).locator('input')

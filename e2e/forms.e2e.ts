@@ -74,8 +74,10 @@ describe('configured forms', () => {
     await expect.poll(() => page.locator('.m-form-son__row').count()).toBe(2)
     await screenshot(page, 'forms-repair-parts')
 
-    await page.getByRole('button', { name: '提交报修' }).click()
+    // A double tap sends the report once; once it is saved the form is left.
+    await page.getByRole('button', { name: '提交报修' }).dblclick()
     await expect.poll(() => visibleToast(page, '报修已提交')).toBe(true)
+    await page.waitForURL(/#\/main\/deviceApp$/)
     const sent = await saves()
     expect(sent).toHaveLength(1)
     const body = sent[0]!.body

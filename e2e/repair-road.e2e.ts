@@ -49,6 +49,10 @@ describe('repair road', () => {
     expect(await field(page, '故障单号').inputValue()).toBe('BX20261225001')
     expect(await field(page, '报修单号').inputValue()).toBe('BX20261225001')
     expect(await field(page, '紧急程度').inputValue()).toBe('紧急')
+    // A long description wraps whole: nothing of it is hidden past the field's edge.
+    const description = field(page, '故障描述')
+    expect(await description.inputValue()).toMatch(/^合模油缸处漏油.*试机确认$/)
+    expect(await description.evaluate((e) => e.scrollHeight <= e.clientHeight + 1 && e.scrollWidth <= e.clientWidth + 1)).toBe(true)
     await settle(page)
     await screenshot(page, 'road-dispatch-detail')
 

@@ -220,4 +220,30 @@ describe('repair order in progress as a repairer', () => {
     await page.locator('[data-test="state-button"]').click()
     await page.locator('.van-action-sheet__item', { hasText: '挂起' }).waitFor()
   })
+
+  it('should suspend and start an order again, and list both steps in its progress', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/repairUnderwayDetail/mo-11')
+    await expect.poll(() => field(page, '[data-test="underway-fault"]', '维修单号').inputValue()).toBe('WX20261212001')
+    for (const [action, done] of [
+      ['挂起', '已挂起'],
+      ['开工', '已开工'],
+    ]) {
+      await page.locator('[data-test="state-button"]').click()
+      await page.locator('.van-action-sheet__item', { hasText: action }).click()
+      await toast(page, done!)
+      await settle(page)
+    }
+    // The progress log is read when the order page opens.
+    await page.reload()
+    await expect.poll(() => field(page, '[data-test="underway-fault"]', '维修单号').inputValue()).toBe('WX20261212001')
+    await tab(page, '维修进度')
+    const steps = page.locator('[data-test="progress-step"]', { hasText: '维修' })
+    await steps.first().waitFor()
+    const text = await steps.first().innerText()
+    expect(text.indexOf('挂起')).toBeGreaterThan(-1)
+    expect(text.indexOf('开工')).toBeGreaterThan(text.indexOf('挂起'))
+    await settle(page)
+    await screenshot(page, 'underway-progress-resumed')
+  })
 })

@@ -15,3 +15,9 @@ declare module '*.vue' {
 
 // The kit's touch emulator: a script without exports that turns mouse events into touch events.
 declare module '@vant/touch-emulator'
+
+// The phone kit's stacking counter, which the framework's overlays share.
+declare module 'vant/es/composables/use-global-z-index.mjs' {
+  export function useGlobalZIndex(): number
+  export function setGlobalZIndex(value: number): void
+}

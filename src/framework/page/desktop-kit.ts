@@ -26,24 +26,48 @@ export function setDesktopKit(value: DesktopKit | undefined) {
   loading = value ? Promise.resolve(value) : undefined
 }
 
+/** What a message or notification hands back: `close` takes it away again. */
+export interface ServiceHandle {
+  close(): void
+}
+
 /** Runs `call` with the kit now when it is loaded, else as soon as it is. */
 function withKit(call: (kit: DesktopKit) => void) {
   if (kit) call(kit)
   else void loadDesktopKit().then(call, (error) => console.error('[zr-mui]: 桌面组件库加载失败', error))
 }
 
+/**
+ * Shows what `call` shows and hands back its handle: the kit's own when the kit is there, else one
+ * whose `close` also works before the kit has arrived (the message then never shows).
+ */
+function withHandle(call: (kit: DesktopKit) => unknown): ServiceHandle {
+  if (kit) return (call(kit) as ServiceHandle | undefined) ?? { close() {} }
+  let closed = false
+  let instance: ServiceHandle | undefined
+  withKit((k) => {
+    if (!closed) instance = call(k) as ServiceHandle | undefined
+  })
+  return {
+    close() {
+      closed = true
+      instance?.close()
+    },
+  }
+}
+
 type MessageKind = 'success' | 'error' | 'warning' | 'info'
 type MessageArgs = Parameters<typeof ElMessage>
 
-/** A kit service callable as the kit's own function and by kind (`$message.success('…')`). */
-export type KindService<A extends unknown[]> = ((...args: A) => void) & Record<MessageKind, (...args: A) => void>
+/** A kit service callable as the kit's own function and by kind (`$message.success('…')`); each call hands back its handle. */
+export type KindService<A extends unknown[]> = ((...args: A) => ServiceHandle) & Record<MessageKind, (...args: A) => ServiceHandle>
 
 function kindService<A extends unknown[]>(
   pick: (kit: DesktopKit) => ((...args: A) => unknown) & Record<MessageKind, (...args: A) => unknown>,
 ) {
-  const service = ((...args: A) => withKit((k) => void pick(k)(...args))) as KindService<A>
+  const service = ((...args: A) => withHandle((k) => pick(k)(...args))) as KindService<A>
   for (const kind of ['success', 'error', 'warning', 'info'] as const) {
-    service[kind] = (...args: A) => withKit((k) => void pick(k)[kind](...args))
+    service[kind] = (...args: A) => withHandle((k) => pick(k)[kind](...args))
   }
   return service
 }

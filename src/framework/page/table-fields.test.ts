@@ -148,3 +148,27 @@ describe('Template additions', () => {
     if (_name === 'getPublic') expect(last()!.params).toEqual({ templateCode: 'pgRepair' })
   })
 })
+
+describe('getTableFields with ids and flags as numbers or texts', () => {
+  it.each([
+    ['numeric ids, a text master id', [7, 8], '8', 7, 8, 0, '0'],
+    ['text ids, a numeric master id', ['7', '8'], 8, '7', '8', '0', 0],
+    ['numeric ids and flags', [7, 8], 8, 7, 8, 0, 0],
+  ])('should find the master and read the flags for %s', async (_name, ids, masterId, pidOther, pidMaster, beEmpty, isPrimaryKey) => {
+    const { sent, transport } = recordingTransport(() => ({
+      success: true,
+      code: 200,
+      message: '',
+      result: [
+        column(pidMaster as unknown as string, { code: 'repair_no', beEmpty, isPrimaryKey, isHidden: '1' }),
+        column(pidOther as unknown as string, { code: 'log_text', beEmpty: '1', beRendOnly: '0' }),
+      ],
+    }))
+    http.setHttp(transport)
+    const tables = ids.map((id, i) => ({ id, code: `t${i}`, name: `表${i}`, packagePath: 'com.zarn.x' }))
+    const { tableInfo, multiTableInfo } = await getTableFields(tables as never, masterId as never)
+    expect(sent[0]!.params).toEqual({ ids: '7,8' })
+    expect(tableInfo).toMatchObject({ name: '表1', fields: [{ code: 'repairNo', canEmpty: true, isPrimaryKey: true, isHidden: false }] })
+    expect(multiTableInfo).toMatchObject([{ name: '表0', fields: [{ code: 'logText', canEmpty: false, isReadOnly: true }] }])
+  })
+})

@@ -58,16 +58,21 @@ export function toFieldName(name: string): string {
 
 const NOT_SHOWN = new Set<string>(NOT_SHOW_CODES)
 
+/** A dictionary flag: 0 means yes, whether it comes as the number or as the text "0". */
+export function isDictionaryYes(flag: unknown): boolean {
+  return (typeof flag === 'number' || typeof flag === 'string') && String(flag).trim() === '0'
+}
+
 /** One dictionary column as a table field; the dictionary's 0 means yes. */
 export function toTableField(column: DictionaryColumnRecord): TableFieldRecord {
   const code = toFieldCode(column.classFieldName || column.code || '')
   return {
     code,
     name: toFieldName(column.name ?? ''),
-    canEmpty: column.beEmpty === 0,
-    isPrimaryKey: column.isPrimaryKey === 0,
-    isReadOnly: column.beRendOnly === 0,
-    isHidden: column.isHidden === 0,
+    canEmpty: isDictionaryYes(column.beEmpty),
+    isPrimaryKey: isDictionaryYes(column.isPrimaryKey),
+    isReadOnly: isDictionaryYes(column.beRendOnly),
+    isHidden: isDictionaryYes(column.isHidden),
     dataType: column.dataType ?? '',
     defaultValue: '',
     length: column.precision as number,
@@ -91,7 +96,8 @@ export async function getTableFields(tables: DictionaryTableRecord[], masterId: 
   const byId = new Map<string, TableInfoRecord>()
   for (const table of tables) {
     const info: TableInfoRecord = { id: table.id, name: table.name, code: table.code, packagePath: table.packagePath ?? '', fields: [] }
-    if (table.id === masterId) tableInfo = info
+    // Ids come as numbers or as texts: 2 and "2" are the same table.
+    if (masterId !== undefined && masterId !== null && String(table.id) === String(masterId)) tableInfo = info
     else multiTableInfo.push(info)
     byId.set(String(table.id), info)
   }

@@ -6,6 +6,8 @@ import type { PrintValueOption } from './types'
 
 const model = { globalVars: ref({ company: '泽恩智能', zero: 0, empty: '' }), printParams: { who: '李工' } } as unknown as BasePrintPage
 const row = {
+  id: 7,
+  on: true,
   emCode: 'EM-0001',
   count: 0,
   done: false,
@@ -32,7 +34,7 @@ describe('text item value', () => {
     ['a field path', [part('fieldKey', 'em.emName')], '数控车床 01', '{{em.emName}}'],
     ['a bracketed path', [part('fieldKey', 'em[emName]')], '数控车床 01', '{{em[emName]}}'],
     ['a zero field, then a static part', [part('fieldKey', 'count'), part('static', '台')], '0台', '{{count}}台'],
-    ['a false field', [part('fieldKey', 'done')], 'false', '{{done}}'],
+    ['a false field', [part('fieldKey', 'done')], '', '{{done}}'],
     ['a missing field', [part('fieldKey', 'nope'), part('static', '!')], '!', '{{nope}}!'],
     ['a dictionary item', [part('fieldKey', 'level')], '紧急', '{{level}}'],
     ['a total', [part('computed', 'hours')], '7.5', '{{hours}}'],
@@ -56,6 +58,21 @@ describe('text item value', () => {
   })
 })
 
+describe('a field before a static part', () => {
+  const parts = [part('fieldKey', 'a.b'), part('static', '件')]
+  it.each([
+    [false, '件'],
+    [true, 'true件'],
+    [0, '0件'],
+    [3, '3件'],
+    ['', '件'],
+    [null, '件'],
+    [undefined, '件'],
+  ])('prints %j as %j', (value, expected) => {
+    expect(computeTextValue(parts, { a: { b: value } })).toBe(expected)
+  })
+})
+
 describe('QR-code value', () => {
   it.each([
     ['joined parts', 'string', [part('static', 'EM:'), part('fieldKey', 'emCode')], 'EM:EM-0001'],
@@ -73,6 +90,22 @@ describe('QR-code value', () => {
       ],
       '{"t":"em","c":"EM-0001"}',
     ],
+    [
+      'keyed parts keeping their types',
+      'jsonString',
+      [
+        { ...part('static', '1'), targetKey: 'a' },
+        { ...part('fieldKey', 'id'), targetKey: 'b' },
+        { ...part('fieldKey', 'done'), targetKey: 'd' },
+        { ...part('fieldKey', 'on'), targetKey: 'o' },
+        { ...part('fieldKey', 'emCode'), targetKey: 'c' },
+        { ...part('fieldKey', 'count'), targetKey: 'n' },
+        { ...part('fieldKey', 'level'), targetKey: 'l' },
+        { ...part('computed', 'hours'), targetKey: 'h' },
+      ],
+      '{"a":"1","b":7,"d":false,"o":true,"c":"EM-0001","n":0,"l":"紧急","h":7.5}',
+    ],
+    ['a false field joined', 'string', [part('fieldKey', 'done'), part('static', '/'), part('fieldKey', 'id')], 'false/7'],
   ] as const)('%s', (_name, valueType, options, expected) => {
     expect(computeQrCodeValue({ valueType, valueOptions: [...options] }, row, { basePrintPage: model })).toBe(expected)
   })

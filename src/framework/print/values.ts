@@ -24,11 +24,11 @@ export function useSystemField(kind: string | undefined): string {
 }
 
 /**
- * A value as printed text. Only absent and empty values print nothing: a zero prints "0", as it does
- * in table cells. A dictionary item prints its shown name.
+ * A value as printed text. Absent, empty and false values print nothing; a zero prints "0", as it
+ * does in table cells. A dictionary item prints its shown name.
  */
 export function printText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return ''
+  if (value === undefined || value === null || value === '' || value === false) return ''
   if (typeof value === 'object' && !Array.isArray(value) && 'fileItemName' in (value as object))
     return printText((value as { fileItemName?: unknown }).fileItemName)
   if (typeof value === 'object') return JSON.stringify(value)
@@ -68,43 +68,63 @@ export function computeTextValue(valueOptions: PrintValueOption[] | undefined, d
   return text
 }
 
-/** The text a QR code carries: the parts joined, or keyed by `targetKey` as JSON text. */
+/** A part of a QR code as the JSON payload keeps it: its own type; a dictionary item its shown name. */
+function qrPayloadValue(value: unknown): unknown {
+  if (value !== null && typeof value === 'object' && !Array.isArray(value) && 'fileItemName' in (value as object))
+    return qrPayloadValue((value as { fileItemName?: unknown }).fileItemName)
+  return value
+}
+
+/** A part of a QR code as joined text: only absent and empty values add nothing. */
+function qrText(value: unknown): string {
+  if (value === false) return 'false'
+  return printText(value)
+}
+
+/**
+ * What a QR code carries: the parts joined into one text ("string"), or ("jsonString") the JSON text
+ * of a record holding each part under its `targetKey`, each with its own type (a number stays a
+ * number, a boolean a boolean). Absent and empty parts add nothing.
+ */
 export function computeQrCodeValue(settings: PrintItemProps, data: unknown, context: ValueContext = {}): string {
-  const parts: Array<[string | undefined, string]> = []
+  const parts: Array<[string | undefined, unknown]> = []
   for (const option of settings.valueOptions ?? []) {
     const key = option.value ?? ''
-    let part: string
+    let part: unknown
     switch (option.is) {
       case 'static':
         part = key
         break
       case 'fieldKey':
-        part = printText((data as Record<string, unknown> | undefined)?.[key])
+        part = (data as Record<string, unknown> | undefined)?.[key]
         break
       case 'computed':
-        part = printText(objectUtils.getValByExp(data, `$$operation.${key}`))
+        part = objectUtils.getValByExp(data, `$$operation.${key}`)
         break
       case 'system':
         part = useSystemField(key)
         break
       case 'globalFieldKey':
-        part = printText(globalsOf(context)[key])
+        part = globalsOf(context)[key]
         break
       case 'custom':
         // The row is the script's context record: its fields are names inside the script.
-        part = printText(ProxySandbox.run(option.script ?? '', (data ?? {}) as Record<string, unknown>))
+        part = ProxySandbox.run(option.script ?? '', (data ?? {}) as Record<string, unknown>)
         break
       default:
-        part = ''
+        part = undefined
     }
     parts.push([option.targetKey, part])
   }
   if (settings.valueType === 'jsonString') {
-    const record: Record<string, string> = {}
-    for (const [targetKey, part] of parts) if (part !== '' && targetKey) record[targetKey] = part
+    const record: Record<string, unknown> = {}
+    for (const [targetKey, part] of parts) {
+      const value = qrPayloadValue(part)
+      if (value !== undefined && value !== null && value !== '' && targetKey) record[targetKey] = value
+    }
     return JSON.stringify(record)
   }
-  return parts.map(([, part]) => part).join('')
+  return parts.map(([, part]) => qrText(part)).join('')
 }
 
 /** The value of a print table cell. */

@@ -113,6 +113,84 @@ export function createColumn(column: AnyRecord = {}): AnyRecord {
   }
 }
 
+/** The data types a table column knows. */
+export type ColumnDataType =
+  'string' | 'number' | 'money' | 'date' | 'datetime' | 'dateTime' | 'time' | 'sysRecords' | 'foreignKeyName' | 'foreignKeyCode'
+
+const COLUMN_DATA_TYPES = new Set<string>([
+  'string',
+  'number',
+  'money',
+  'date',
+  'datetime',
+  'dateTime',
+  'time',
+  'sysRecords',
+  'foreignKeyName',
+  'foreignKeyCode',
+])
+
+/**
+ * The data dictionary's column types (as the database names them) → the column data type of a
+ * table. Types not listed are text ("string"); a column data type maps to itself.
+ */
+export const DICTIONARY_DATA_TYPES: Readonly<Record<string, ColumnDataType>> = Object.freeze({
+  varchar: 'string',
+  nvarchar: 'string',
+  varchar2: 'string',
+  char: 'string',
+  nchar: 'string',
+  text: 'string',
+  tinytext: 'string',
+  mediumtext: 'string',
+  longtext: 'string',
+  clob: 'string',
+  int: 'number',
+  integer: 'number',
+  tinyint: 'number',
+  smallint: 'number',
+  mediumint: 'number',
+  bigint: 'number',
+  float: 'number',
+  double: 'number',
+  real: 'number',
+  numeric: 'number',
+  decimal: 'number',
+  date: 'date',
+  datetime: 'datetime',
+  timestamp: 'datetime',
+  time: 'time',
+})
+
+/** The column data type of a dictionary type or a column type ("varchar(50)" reads as "varchar"); text when unknown. */
+export function toColumnDataType(dataType: unknown): ColumnDataType {
+  const text = typeof dataType === 'string' ? dataType.trim() : ''
+  if (COLUMN_DATA_TYPES.has(text)) return text as ColumnDataType
+  const base = text.toLowerCase().replace(/\(.*$/, '').trim()
+  return Object.prototype.hasOwnProperty.call(DICTIONARY_DATA_TYPES, base) ? DICTIONARY_DATA_TYPES[base]! : 'string'
+}
+
+/** The alignment a data type gives a column: numbers and money to the right; none for the others (left). */
+export function getAlignByDataType(dataType: unknown): 'right' | undefined {
+  const type = toColumnDataType(dataType)
+  return type === 'number' || type === 'money' ? Align.RIGHT : undefined
+}
+
+/** The cell formatter of each column data type: `format` with that type's default pattern. */
+export const columnFormatterFunMap: Readonly<Record<ColumnDataType, typeof format>> = Object.freeze(
+  Object.fromEntries(
+    [...COLUMN_DATA_TYPES].map((type) => [
+      type,
+      (row: AnyRecord, column: AnyRecord, value: unknown = '', index = 0) => format(row, column, value, index, type),
+    ]),
+  ) as Record<ColumnDataType, typeof format>,
+)
+
+/** A new column the designer adds by hand: "新增列" on the field "prop", 170 wide, unless given. */
+export function createCommonColumn(column: AnyRecord = {}): AnyRecord {
+  return createColumn({ label: '新增列', prop: 'prop', width: 170, ...column })
+}
+
 /** Per data type: the cell pattern and alignment a new column starts with. */
 const BY_DATA_TYPE: Record<string, AnyRecord> = {
   money: { format: '0,0.00', align: Align.RIGHT, headerAlign: Align.RIGHT },
@@ -123,7 +201,11 @@ const BY_DATA_TYPE: Record<string, AnyRecord> = {
   time: { format: 'HH:mm:ss' },
 }
 
-/** A new column for a field of that data type. */
+/** Per column data type: the pattern and alignment a new column of it starts with. */
+export const DATA_TYPE_DEFAULTS: Readonly<Record<string, AnyRecord>> = BY_DATA_TYPE
+
+/** A new column for a field of that data type (a dictionary type maps to its column type first). */
 export function createColumnByDataType(dataType: string, column: AnyRecord = {}): AnyRecord {
-  return createColumn({ dataType, ...(BY_DATA_TYPE[dataType] ?? {}), ...column })
+  const type = toColumnDataType(dataType)
+  return createColumn({ dataType: type, ...(BY_DATA_TYPE[type] ?? {}), ...column })
 }

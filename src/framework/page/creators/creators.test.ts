@@ -2,17 +2,28 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DesktopPageConfig, PageLayoutNode } from '../model/types'
 import type { TableFieldRecord, TableInfoRecord } from '../table-fields'
 import {
+  columnFormatterFunMap,
   createColumn,
+  createColumnByDataType,
+  createCommonColumn,
   createDateRangeShortcuts,
+  getAlignByDataType,
   createPage,
   createSearchLayout,
   createSearchSelect,
   createTableLayout,
   createTimeRangePicker,
   createTree,
+  createMPage,
+  TemplatePart,
+  createPageDataTextOption,
+  createSearchLayoutOption,
+  createTableLayoutOption,
+  defaultPrivateProps,
   format,
   pageComFunMap,
   setFormatConfig,
+  toColumnDataType,
   transferLayouts,
 } from '.'
 
@@ -315,5 +326,176 @@ describe('format', () => {
   it("should take the unit's pattern when the column has none", () => {
     setFormatConfig({ unit: { 元: { format: '0.0' } } })
     expect(format({}, { dataType: 'money', joinValue: '元' }, 2)).toBe('2.0 元')
+  })
+})
+
+describe('search items made from fields', () => {
+  it.each([
+    ['a text field', 'varchar', 'Input', '='],
+    ['a number field', 'int', 'Input', '='],
+    ['a date field', 'date', 'DatetimeRangePicker', 'between'],
+    ['a timestamp field', 'timestamp', 'DatetimeRangePicker', 'between'],
+  ])('should make %s an item of kind %s comparing with "%s"', (_name, dataType, is, conditionType) => {
+    const [item] = createSearchLayout([field('f', { dataType })], 'S').layout.headerSearchOptions as Array<Record<string, unknown>>
+    expect(item).toMatchObject({ is, conditionType })
+  })
+})
+
+describe('column data types', () => {
+  it.each([
+    ['varchar', 'string', undefined],
+    ['VARCHAR(64)', 'string', undefined],
+    ['char', 'string', undefined],
+    ['text', 'string', undefined],
+    ['int', 'number', 'right'],
+    ['bigint', 'number', 'right'],
+    ['decimal', 'number', 'right'],
+    ['decimal(12,2)', 'number', 'right'],
+    ['date', 'date', undefined],
+    ['datetime', 'datetime', undefined],
+    ['timestamp', 'datetime', undefined],
+    ['time', 'time', undefined],
+    ['money', 'money', 'right'],
+    ['dateTime', 'dateTime', undefined],
+    ['sysRecords', 'sysRecords', undefined],
+    ['foreignKeyName', 'foreignKeyName', undefined],
+    ['geometry', 'string', undefined],
+    [undefined, 'string', undefined],
+  ])('should read the type %s as the column type %s, aligned %s', (dataType, columnType, align) => {
+    expect(toColumnDataType(dataType)).toBe(columnType)
+    expect(getAlignByDataType(dataType)).toBe(align)
+  })
+
+  it.each([
+    ['bigint', { dataType: 'number', align: 'right', headerAlign: 'right', format: '' }],
+    ['timestamp', { dataType: 'datetime', align: 'left', format: 'YYYY-MM-DD HH:mm:ss' }],
+    ['varchar', { dataType: 'string', align: 'left' }],
+  ])('should make a column of a dictionary %s field with its type defaults', (dataType, expected) => {
+    expect(createColumnByDataType(dataType, { prop: 'f' })).toMatchObject({ prop: 'f', ...expected })
+  })
+
+  it('should start a hand-made column as "新增列" on "prop", 170 wide, unless given', () => {
+    expect(createCommonColumn()).toMatchObject({ label: '新增列', prop: 'prop', width: 170, clickIs: 'openChildPage' })
+    expect(createCommonColumn({ label: '设备', width: 90 })).toMatchObject({ label: '设备', prop: 'prop', width: 90 })
+  })
+
+  it.each([
+    ['money', 1234.5, '1,234.50'],
+    ['date', '2026-03-01 10:00:00', '2026-03-01'],
+    ['datetime', '2026-03-01 10:00:00', '2026-03-01 10:00:00'],
+    ['string', 'EM-1', 'EM-1'],
+  ] as const)('should format a %s cell by its type', (type, value, expected) => {
+    expect(columnFormatterFunMap[type]({}, { dataType: type }, value, 0)).toBe(expected)
+  })
+})
+
+describe('option records', () => {
+  it.each([
+    [
+      'a table',
+      createTableLayoutOption('t', 'com.zarn.device.BdEm', '设备', 'bd_em'),
+      {
+        title: '设备',
+        packagePath: 'com.zarn.device.BdEm',
+        api: { url: '/zarn_saas/bdEm/listPage', method: 'get', params: '{}' },
+        useCommonQuery: false,
+        searchUuid: [],
+        tableName: 'bd_em',
+        definePageSize: 20,
+        pageSizes: [10, 20, 50, 100],
+        exportFileName: '设备',
+      },
+    ],
+    ['a search panel', createSearchLayoutOption('s', ['t']), { targetSearchUuids: ['t'], defaultValue: false, defaultSearch: [] }],
+    [
+      'a data text',
+      createPageDataTextOption('d'),
+      {
+        joinKey: '',
+        joinValue: '',
+        spaceChar: ' ',
+        childPageCode: '',
+        color: {
+          is: 'static',
+          colorMap: [
+            ['default', '#333'],
+            ['0', '#999'],
+          ],
+          color: '#333',
+          code: 'function getColor(row, index) {\n\n}',
+        },
+        fontSize: 14,
+        bold: false,
+        italic: false,
+        align: 'left',
+        clickIs: 'none',
+        displayType: 'default',
+      },
+    ],
+  ])('%s should hold every setting its widget reads', (_name, option, expected) => {
+    expect(option.privateProps).toMatchObject(expected)
+  })
+
+  it('should give a single-table page the dictionary table code as its table name', () => {
+    const info: TableInfoRecord = { id: '1', name: '设备', code: 'bd_em', packagePath: 'com.zarn.device.BdEm', fields: [field('emCode')] }
+    const [record] = createPage({ templateCode: 'p', templateName: '设备', templateType: 'singleTable' }, info, [])!
+    const config = JSON.parse(record!.config as string) as DesktopPageConfig
+    expect(config.layoutOptions.find((o) => o.componentIs === 'CTable')!.privateProps).toMatchObject({ tableName: 'bd_em' })
+  })
+
+  it.each([
+    ['CTable', { definePageSize: 20, useCommonQuery: false }],
+    ['Search', { defaultValue: false, defaultSearch: [] }],
+    ['PageDataText', { spaceChar: ' ', fontSize: 14 }],
+    ['Unknown', {}],
+  ])('should give the %s kind its starting settings as defaults', (kind, expected) => {
+    expect(defaultPrivateProps(kind)).toMatchObject(expected)
+  })
+})
+
+describe('the mobile list page', () => {
+  const fields = [field('emCode', { name: '设备编码' }), field('ts', { name: '版本', isAvailable: false })]
+
+  it('should make a card column per field and a card holding them', () => {
+    expect(TemplatePart.createCardColumn(fields[0]!)).toEqual({
+      label: '设备编码',
+      valueIs: 'key',
+      key: 'emCode',
+      getValue: '',
+      isAvailable: true,
+      isSingle: false,
+      useOmit: false,
+      colorMapValue: '',
+      style: { color: { is: 'static', color: '', colorMap: [], code: '' } },
+    })
+    const card = TemplatePart.createCard(fields)
+    expect(card).toMatchObject({ componentIs: 'Card', privateProps: { labelWidth: 80, head: [], footer: [] } })
+    expect(card.privateProps.body.map((c: { key: string; isAvailable: boolean }) => [c.key, c.isAvailable])).toEqual([
+      ['emCode', true],
+      ['ts', false],
+    ])
+  })
+
+  it('should tie the list to its search bar and the search bar to the list', () => {
+    const list = TemplatePart.createDataLoadRender('D', 'S', fields)
+    expect(list).toMatchObject({
+      componentIs: 'DataLoadRender',
+      uuid: 'D',
+      privateProps: {
+        options: { is: 'remote', api: { url: '/zarn_saas/', method: 'get', params: '' } },
+        relationUuids: ['S'],
+        usePage: true,
+        componentsConfig: { itemKey: 'uuid', animation: 340, group: 'pageGroup' },
+      },
+    })
+    expect(list.privateProps.componentsConfig.children).toHaveLength(1)
+    const record = createMPage(
+      { templateCode: 'm', templateName: '设备' },
+      { id: '1', name: '设备', code: 'bd_em', packagePath: '', fields },
+    )
+    const [layout] = JSON.parse(record.config as string).layouts
+    expect(layout.search.privateProps.relationUuid).toBe(layout.body.uuid)
+    expect(layout.body.privateProps.relationUuids).toEqual([layout.search.uuid])
+    expect(layout.body.componentIs).toBe('DataLoadRender')
   })
 })

@@ -6,6 +6,13 @@ export {
   getFormatConfig,
   setFormatConfig,
   getJoinValue,
+  createCommonColumn,
+  getAlignByDataType,
+  toColumnDataType,
+  columnFormatterFunMap,
+  DICTIONARY_DATA_TYPES,
+  DATA_TYPE_DEFAULTS,
+  type ColumnDataType,
   type FormatConfig,
 } from './columns'
 export {

@@ -1,5 +1,6 @@
 import type { AnyRecord, CodeRecord, DesktopTemplateRecord, ParsedLayoutRecord, TemplateLayoutRecord } from '../model/types'
 import type { TableFieldRecord } from '../table-fields'
+import { schemeCode } from '../model/scheme-flags'
 import { LayoutType } from '../values'
 import { createColumnByDataType } from './columns'
 import { createSearchOptionByDataType, createTree } from './search-items'
@@ -56,8 +57,7 @@ export function createSearchLayout(fields: TableFieldRecord[] = [], code: string
   }
 }
 
-const codeOf = (value: TemplateLayoutRecord['isDefault']) =>
-  value && typeof value === 'object' ? (value as CodeRecord).fileItemCode : value
+const codeOf = (value: TemplateLayoutRecord['isDefault']) => schemeCode(value) ?? value
 
 /** The saved form of schemes: codes unwrapped, `layout` as JSON text, the template's code as parent. */
 export function transferLayouts(layouts: TemplateLayoutRecord[], record: DesktopTemplateRecord): TemplateLayoutRecord[] {

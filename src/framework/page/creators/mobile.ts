@@ -61,8 +61,9 @@ export const TemplatePart = {
       uuid,
     )
   },
-  createBody(uuid: string, searchUuid: string, fields: TableFieldRecord[]): AnyRecord {
-    const body = fields.map((field) => ({
+  /** One body column of a list card: the field's value under its name. */
+  createCardColumn(field: Pick<TableFieldRecord, 'name' | 'code' | 'isAvailable'>): AnyRecord {
+    return {
       label: field.name,
       valueIs: 'key',
       key: field.code,
@@ -72,7 +73,20 @@ export const TemplatePart = {
       useOmit: false,
       colorMapValue: '',
       style: { color: { is: 'static', color: '', colorMap: [], code: '' } },
-    }))
+    }
+  },
+  /** The card of a list page: one body column per field. */
+  createCard(fields: TableFieldRecord[]): AnyRecord {
+    return TemplatePart.createCurrency('Card', {
+      data: [],
+      labelWidth: 80,
+      head: [],
+      footer: [],
+      body: fields.map((field) => TemplatePart.createCardColumn(field)),
+    })
+  },
+  /** The list of a list page, searched by the search bar `searchUuid`, drawing one card per row. */
+  createDataLoadRender(uuid: string, searchUuid: string, fields: TableFieldRecord[]): AnyRecord {
     return TemplatePart.createCurrency(
       'DataLoadRender',
       {
@@ -83,11 +97,15 @@ export const TemplatePart = {
           itemKey: 'uuid',
           animation: 340,
           group: 'pageGroup',
-          children: [TemplatePart.createCurrency('Card', { data: [], labelWidth: 80, head: [], footer: [], body })],
+          children: [TemplatePart.createCard(fields)],
         },
       },
       uuid,
     )
+  },
+  /** The body of a list page: its list (`createDataLoadRender`). */
+  createBody(uuid: string, searchUuid: string, fields: TableFieldRecord[]): AnyRecord {
+    return TemplatePart.createDataLoadRender(uuid, searchUuid, fields)
   },
   createFooter(): AnyRecord {
     return TemplatePart.createCurrency('PageFooter', { buttons: [] })

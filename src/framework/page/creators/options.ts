@@ -44,7 +44,7 @@ export function createSearchLayoutOption(uuid: string, targetSearchUuids: string
   return createOption(
     EPagComponent.SEARCH,
     uuid,
-    { targetSearchUuids, labelWidth: 80, colNum: 4, showSearchButton: true, events: [] },
+    { targetSearchUuids, labelWidth: 80, colNum: 4, showSearchButton: true, defaultValue: false, defaultSearch: [], events: [] },
     'search',
   )
 }
@@ -56,8 +56,8 @@ export function tableUrlOf(packagePath: string): string {
   return `/zarn_saas/${className[0]!.toLowerCase()}${className.slice(1)}/listPage`
 }
 
-/** A table. */
-export function createTableLayoutOption(uuid: string, packagePath = '', name = ''): PageLayoutOption {
+/** A table; `tableName` is the dictionary table's code, which the common query sends. */
+export function createTableLayoutOption(uuid: string, packagePath = '', name = '', tableName = ''): PageLayoutOption {
   return createOption(
     EPagComponent.C_TABLE,
     uuid,
@@ -77,6 +77,11 @@ export function createTableLayoutOption(uuid: string, packagePath = '', name = '
       multiple: true,
       isSelect: false,
       exportFileName: name,
+      useCommonQuery: false,
+      searchUuid: [],
+      tableName,
+      definePageSize: 20,
+      pageSizes: [10, 20, 50, 100],
       actionOptions: [],
       rowActionOptions: [],
     },
@@ -150,12 +155,29 @@ export function createPageDataTextOption(uuid: string): PageLayoutOption {
       getValue: '',
       dataType: 'string',
       format: '',
+      joinKey: '',
+      joinValue: '',
+      spaceChar: ' ',
       displayType: 'default',
+      childPageCode: '',
+      color: {
+        is: 'static',
+        colorMap: [
+          ['default', '#333'],
+          ['0', '#999'],
+        ],
+        color: '#333',
+        code: 'function getColor(row, index) {\n\n}',
+      },
       clickIs: 'none',
       onClick: 'function onClick(row, index) {}',
       width: 'auto',
       showLabel: true,
       labelWidth: 80,
+      fontSize: 14,
+      bold: false,
+      italic: false,
+      align: 'left',
     },
     'dataText',
   )
@@ -228,4 +250,31 @@ export function createTimeLine(uuid: string): PageLayoutOption {
 
 export function createFieldGridOption(uuid: string): PageLayoutOption {
   return createOption(EPagComponent.FIELD_GRID, uuid, { dataIs: 'master', dataApi: '', dataScript: '', columns: [] }, 'fieldGrid')
+}
+
+const OPTION_CREATORS: Record<string, (uuid: string) => PageLayoutOption> = {
+  [EPagComponent.SEARCH]: (uuid) => createSearchLayoutOption(uuid),
+  [EPagComponent.C_TABLE]: (uuid) => createTableLayoutOption(uuid),
+  [EPagComponent.Tabs]: createTabsOption,
+  [EPagComponent.Tab_PANE]: (uuid) => createTabPaneOption(uuid),
+  [EPagComponent.FLEX]: (uuid) => createFlexOption(uuid),
+  [EPagComponent.BOX]: createBoxOption,
+  [EPagComponent.FLEX_BOX]: createFlexBoxOption,
+  [EPagComponent.DESCRIPTIONS]: (uuid) => createDescriptionsOption(uuid),
+  [EPagComponent.OBJECT_AREA]: createObjectAreaOption,
+  [EPagComponent.DATA_LIST]: createDataListOption,
+  [EPagComponent.PAGE_DATA_TEXT]: createPageDataTextOption,
+  [EPagComponent.C_FORM_AREA]: createCFormAreaOption,
+  [EPagComponent.PAGE_BUTTON]: createPageButtonOption,
+  [EPagComponent.TIMElINE]: createTimeLine,
+  [EPagComponent.FIELD_GRID]: createFieldGridOption,
+}
+
+/**
+ * The settings a new widget of the kind starts with (its creator's `privateProps`); an empty record
+ * for an unknown kind. Widgets read a setting a stored template lacks as this default.
+ */
+export function defaultPrivateProps(kind: string): AnyRecord {
+  const create = Object.prototype.hasOwnProperty.call(OPTION_CREATORS, kind) ? OPTION_CREATORS[kind] : undefined
+  return create ? create('').privateProps : {}
 }

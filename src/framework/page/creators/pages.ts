@@ -32,7 +32,10 @@ export function createSinglePage(table: TableInfoRecord, options: { isTreeTable?
       loadDataInInit: false,
       globalCode: GLOBAL_CODE,
       layouts: [node(EPagComponent.SEARCH, search, [node(EPagComponent.C_TABLE, tableUuid)])],
-      layoutOptions: [createSearchLayoutOption(search, [tableUuid]), createTableLayoutOption(tableUuid, table.packagePath, table.name)],
+      layoutOptions: [
+        createSearchLayoutOption(search, [tableUuid]),
+        createTableLayoutOption(tableUuid, table.packagePath, table.name, table.code),
+      ],
     },
     layouts: [createSearchLayout(table.fields, search, true, isTreeTable), createTableLayout(tableUuid, table.fields, childPageCode)],
   }
@@ -77,7 +80,7 @@ export function createSingleDescriptionPage(master: TableInfoRecord, others: Tab
       layoutOptions: [
         createFlexOption(flex, { wrapper: 'nowrap' }),
         createDescriptionsOption(descriptions, [tableUuid], master.fields),
-        createTableLayoutOption(tableUuid, first.packagePath, first.name),
+        createTableLayoutOption(tableUuid, first.packagePath, first.name, first.code),
       ],
     },
     layouts: [createTableLayout(tableUuid, first.fields)],

@@ -1,5 +1,6 @@
 import { idUtils } from '@/utils'
 import type { AnyRecord } from '../model/types'
+import { toColumnDataType } from './columns'
 
 /** The fields every search item starts with. */
 function baseItem(
@@ -190,13 +191,13 @@ export function createDateRangeShortcuts(): Array<{ text: string; value: [number
 
 /** A header search item for a field, chosen by its data type. */
 export function createSearchOptionByDataType(dataType: string, label: string, fieldKey: string): AnyRecord {
-  switch (dataType) {
+  switch (toColumnDataType(dataType)) {
     case 'date':
     case 'datetime':
     case 'dateTime':
     case 'time':
       return createTimeRangePicker(label, fieldKey)
     default:
-      return baseItem('Input', label, fieldKey, { is: 'static', code: '' }, {}, { conditionType: 'like' })
+      return baseItem('Input', label, fieldKey, { is: 'static', code: '' }, {})
   }
 }

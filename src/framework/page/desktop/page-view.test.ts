@@ -4,10 +4,12 @@ import { defineComponent, h } from 'vue'
 import { http } from '@/utils'
 import { recordingTransport } from '@/utils/request/test-transport'
 import { quietRequestLayer } from '@test-utils/quiet'
+import { BasePageLayoutItem } from '../model/base-page-layout-item'
 import { BasePageModel } from '../model/base-page-model'
 import { removeRowsByKey } from '../model/row-edits'
 import { getBaseStyle, blockStyleOf, flexStyleOf, scopeStylesheet } from './block-style'
 import Page from './Page.vue'
+import RenderPage from './RenderPage.vue'
 import TabPane from './widgets/tabs/TabPane.vue'
 
 quietRequestLayer()
@@ -131,6 +133,66 @@ describe('the page host', () => {
     expect(views()).toHaveLength(1)
     expect(views()[0]!.isVisible()).toBe(true)
     wrapper.unmount()
+  })
+})
+
+describe('a child page opened again with the same code', () => {
+  it('should show the new master row, its widgets registered with the new model', async () => {
+    const { page } = pageWith({
+      layouts: [{ componentIs: 'PageButton', uuid: 'btn', children: [] }],
+      layoutOptions: [option('btn', 'PageButton', { text: { data: '下一条' }, clickIs: 'custom', onClick: '' })],
+    })
+    const wrapper = mount(Page, { props: { basePage: page }, attachTo: document.body })
+    await page.ready
+    await flushPromises()
+    const shown = () =>
+      wrapper
+        .findAllComponents(RenderPage)
+        .map((view) => (view.props('basePage') as BasePageModel).masterRow.value)
+        .slice(1)
+    page.openChildPage({ code: 'c', params: { masterRow: { id: 1 }, masterIndex: 0 } })
+    const first = page.childBasePage.value!
+    await first.ready
+    await flushPromises()
+    page.openChildPage({ code: 'c', params: { masterRow: { id: 2 }, masterIndex: 1 } })
+    const second = page.childBasePage.value!
+    await second.ready
+    await flushPromises()
+    expect(shown()).toEqual([{ id: 2 }])
+    expect(second.getComponent('btn')).toBeDefined()
+    expect(second.pageComponent.openPrintDialog).toBeTypeOf('function')
+    wrapper.unmount()
+  })
+})
+
+describe('a stored template without the newer settings', () => {
+  it.each([
+    [
+      'a table',
+      'CTable',
+      { title: '旧表格', definePageSize: 50 },
+      { title: '旧表格', definePageSize: 50, pageSizes: [10, 20, 50, 100], useCommonQuery: false, tableName: '' },
+    ],
+    ['a search panel', 'Search', { labelWidth: 100 }, { labelWidth: 100, defaultValue: false, defaultSearch: [] }],
+    [
+      'a data text',
+      'PageDataText',
+      { label: '编码', joinKey: null },
+      { label: '编码', joinKey: null, joinValue: '', spaceChar: ' ', fontSize: 14, bold: false },
+    ],
+  ])('should read what %s lacks as its default and keep what it holds', async (_name, kind, stored, expected) => {
+    const { page } = pageWith({ layouts: [{ componentIs: kind, uuid: 'w', children: [] }], layoutOptions: [option('w', kind, stored)] })
+    await page.ready
+    let model: BasePageLayoutItem | undefined
+    const Widget = defineComponent({
+      setup() {
+        model = new BasePageLayoutItem({ componentIs: kind, uuid: 'w' })
+        return () => h('div')
+      },
+    })
+    mount(defineComponent({ provide: { basePage: page }, render: () => h(Widget) }))
+    const read = Object.fromEntries(Object.keys(expected).map((key) => [key, model!.props[key]?.value]))
+    expect(read).toEqual(expected)
   })
 })
 

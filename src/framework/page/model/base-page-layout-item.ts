@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- a widget's private props come from its stored template */
 import { computed, inject, provide, type ComputedRef, type SetupContext } from 'vue'
 import type { BaseEventMap } from '../base-event-map'
+import { defaultPrivateProps } from '../creators/options'
 import { ETaskRunMethod, PROVIDE_BASE_PAGE } from '../values'
 import type { BasePage } from './base-page'
 import type { BasePageModel } from './base-page-model'
@@ -43,11 +44,20 @@ export class BasePageLayoutItem {
     if (register) this.injectComponent()
   }
 
+  /**
+   * One computed value per setting: the keys of the stored `privateProps` and those its kind starts
+   * with. A setting a stored template lacks (made before the setting existed) reads as the kind's
+   * default, never as undefined.
+   */
   initProps(option: ComputedRef<PageLayoutOption | undefined>) {
     const record = option.value
     if (!record) return
-    for (const key of Object.keys(record.privateProps ?? {})) {
-      this.props[key] = computed(() => option.value?.privateProps?.[key])
+    const defaults = defaultPrivateProps(record.componentIs)
+    for (const key of new Set([...Object.keys(defaults), ...Object.keys(record.privateProps ?? {})])) {
+      this.props[key] = computed(() => {
+        const settings = option.value?.privateProps
+        return settings && Object.prototype.hasOwnProperty.call(settings, key) ? settings[key] : defaults[key]
+      })
     }
   }
 

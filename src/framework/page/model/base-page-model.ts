@@ -65,7 +65,11 @@ export interface PageHostComponent {
  * dialogs, drawers, form page and child page that the page host shows, deferred widget tasks, the
  * designer's selection and downloads. Scripts reach it as `basePage`.
  */
+let pageModelCount = 0
+
 export class BasePageModel extends BasePage {
+  /** Tells page models apart, also two of one code: hosts are keyed by it. */
+  readonly pageModelId = ++pageModelCount
   /** Null: every table follows its own setting. */
   multiple: Ref<boolean | null> = ref(null)
   componentCodeMap = new Map<string, PageWidgetModel>()

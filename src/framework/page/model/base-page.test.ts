@@ -228,6 +228,17 @@ describe('the global script', () => {
     expect(page.globalFunction.loading).toBeUndefined()
   })
 
+  it("should call the script's own onChildPageClose with the child's code when the child page closes", async () => {
+    const globalCode = `module.exports = {
+      data() { return { closedCodes: [] } },
+      methods: { onChildPageClose(code) { this.closedCodes.push(code + '/' + this.masterIndex.value) } },
+    }`
+    const { page } = await load(ok(record({ configRecord: { globalCode } })))
+    page.openChildPage({ code: 'deskRepairChild', params: { masterRow: { id: 'r1' }, masterIndex: 0 } })
+    page.closeChildPage()
+    expect(page.globalVars.closedCodes).toEqual(['deskRepairChild/-1'])
+  })
+
   it.each([
     ['only data', 'module.exports = { data() { return { a: 1 } } }', { a: 1 }, []],
     ['only methods', 'module.exports = { methods: { m() {} } }', {}, ['m']],

@@ -31,6 +31,9 @@ export interface GlobalLifecycle {
 
 const warn = (...args: unknown[]) => console.warn('[zr-mui]:', ...args)
 
+/** The page model's hooks that a global script may fill in through its `methods`. */
+export const PAGE_SCRIPT_HOOKS: readonly string[] = ['onChildPageClose']
+
 /** Parses a scheme's `layout` when it is still JSON text. */
 function parseLayout(layout: TemplateLayoutRecord['layout']): ParsedLayoutRecord['layout'] {
   return typeof layout === 'string' ? JSON.parse(layout) : layout
@@ -90,7 +93,9 @@ export class BasePage {
     if (typeof exports.onUnmounted === 'function') lifecycle.onUnmounted = exports.onUnmounted.bind(this)
     this.globalLifecycle = lifecycle
     // A name the model already answers to is not taken over: the page's own operations stay reachable.
-    const taken = (name: string) => name in this && !(name in this.globalVars) && !(name in this.globalFunction)
+    // The hooks a page script is meant to give (`onChildPageClose`) are not taken.
+    const taken = (name: string) =>
+      name in this && !PAGE_SCRIPT_HOOKS.includes(name) && !(name in this.globalVars) && !(name in this.globalFunction)
     for (const [name, fn] of Object.entries(exports.methods ?? {})) {
       if (typeof fn !== 'function') continue
       if (taken(name)) {

@@ -3,4 +3,5 @@ export { BasePageModel, BaseTask, type PageWidgetModel, type ChildPageOptions, t
 export { BasePageLayoutItem, useBasePage, provideBasePage } from './base-page-layout-item'
 export { setPageCache, getPageCache } from './page-cache'
 export { removeRowsByKey, type RemovedRows } from './row-edits'
+export { schemeCode, isSchemeFlagOn } from './scheme-flags'
 export type * from './types'

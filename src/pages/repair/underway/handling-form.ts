@@ -62,8 +62,11 @@ export function takePlan(form: HandlingForm, filter: { itemsId?: string }, plan:
 /** The steps of a plan on one line. */
 export const planSteps = (plan: RepairPlanRecord) => (plan.stepList ?? []).map((s) => s.method ?? '').join('； ')
 
-/** A cost typed on the number keyboard: digits with at most one point and two decimals. */
+/**
+ * A cost typed on the number keyboard: digits with at most one point and two decimals. A zero in
+ * front of another digit is dropped ("001.55" is typed as "1.55"), and a point first reads "0.".
+ */
 export function typedCost(current: string, key: string): string {
-  const next = `${current}${key}`
+  const next = `${current}${key}`.replace(/^0+(?=\d)/, '').replace(/^\./, '0.')
   return /^\d*(\.\d{0,2})?$/.test(next) ? next : current
 }

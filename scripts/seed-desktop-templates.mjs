@@ -1,0 +1,197 @@
+// Rebuilds the fixture's desktop page templates (server/seed/templates.desktop.json) with the
+// page creators, so the seeded pages carry every setting a new page gets. The tables' fields are
+// written here as the data dictionary would give them; the canvas board keeps its hand-laid tree,
+// its option records laid over what the creators give each kind.
+//
+// Usage: node scripts/seed-desktop-templates.mjs
+import { readFile, writeFile } from 'node:fs/promises'
+import { fileURLToPath } from 'node:url'
+import { createServer } from 'vite'
+
+const target = fileURLToPath(new URL('../server/seed/templates.desktop.json', import.meta.url))
+const server = await createServer({
+  server: { middlewareMode: true, hmr: false },
+  appType: 'custom',
+  logLevel: 'error',
+  optimizeDeps: { noDiscovery: true, include: [] },
+})
+
+/** A field as `getTableFields` makes it from a dictionary column. */
+const field = (code, name, dataType, length, isAvailable = true) => ({
+  code,
+  name,
+  canEmpty: true,
+  isPrimaryKey: code === 'id',
+  isReadOnly: false,
+  isHidden: false,
+  dataType,
+  defaultValue: '',
+  length,
+  isAvailable,
+  packagePath: '',
+})
+const id = field('id', '主键', 'varchar', 32, false)
+const table = (tableId, code, name, packagePath, fields) => ({ id: tableId, code, name, packagePath, fields: [id, ...fields] })
+
+const devices = table('t-bd-em', 'bd_em', '设备台账', 'com.zarn.device.BdEm', [
+  field('emCode', '设备编码', 'varchar', 24),
+  field('emName', '设备名称', 'varchar', 40),
+  field('emModel', '规格型号', 'varchar', 30),
+  field('orgName', '使用部门', 'varchar', 30),
+  field('location', '安装位置', 'varchar', 40),
+  field('emStatus', '设备状态', 'varchar', 8),
+  field('buyDate', '购置日期', 'date', 10),
+  field('originalValue', '原值', 'money', 16),
+])
+const repairs = table('t-ema-repair', 'ema_repair', '维修工单', 'com.zarn.repair.EmaRepair', [
+  field('repairNo', '工单编号', 'varchar', 24),
+  field('emName', '设备名称', 'varchar', 40),
+  field('faultDesc', '故障描述', 'text', 200),
+  field('repairUser', '维修人', 'varchar', 16),
+  field('repairState', '工单状态', 'varchar', 8),
+  field('reportTime', '报修时间', 'datetime', 19),
+])
+const parts = table('t-ema-repair-part', 'ema_repair_part', '维修备件', 'com.zarn.repair.EmaRepairPart', [
+  field('partName', '备件名称', 'varchar', 30),
+  field('partModel', '备件型号', 'varchar', 24),
+  field('qty', '数量', 'int', 8),
+  field('price', '单价', 'money', 14),
+  field('workHours', '工时', 'decimal', 8),
+])
+const plans = table('t-ema-maintain-plan', 'ema_maintain_plan', '保养计划', 'com.zarn.maintain.EmaMaintainPlan', [
+  field('planNo', '计划编号', 'varchar', 24),
+  field('planName', '计划名称', 'varchar', 40),
+  field('cycle', '保养周期', 'varchar', 8),
+  field('nextDate', '下次保养', 'date', 10),
+])
+const checks = table('t-ema-check-record', 'ema_check_record', '点检记录', 'com.zarn.check.EmaCheckRecord', [
+  field('checkNo', '点检单号', 'varchar', 24),
+  field('checkUser', '点检人', 'varchar', 16),
+  field('checkResult', '点检结果', 'varchar', 8),
+  field('checkTime', '点检时间', 'datetime', 19),
+])
+
+// The child page of the repair list walks through these work orders with "下一条".
+const CHILD_ROWS = [
+  { repairNo: 'WX-20260301-001', emName: '空压机 KY-02' },
+  { repairNo: 'WX-20260301-002', emName: '数控车床 CK-01' },
+  { repairNo: 'WX-20260302-003', emName: '冷却塔 LQ-03' },
+]
+
+const record = (templateCode, templateName, templateType, ts) => ({
+  id: `tpl-${templateCode}`,
+  ts,
+  templateCode,
+  templateName,
+  templateType,
+  sysClassifyId: 'desktop',
+  remark: '',
+})
+
+try {
+  const creators = await server.ssrLoadModule('/src/framework/page/creators/index.ts')
+  const previous = JSON.parse(await readFile(target, 'utf8'))
+
+  /** Stored form: `config` parsed back to a record (the fixture's seed files hold it so), schemes with an id and a stamp. */
+  const stored = (page) => ({
+    ...page,
+    config: typeof page.config === 'string' ? JSON.parse(page.config) : page.config,
+    layouts: (page.layouts ?? []).map((scheme, index) => ({
+      id: `layout-${page.templateCode}-${index + 1}`,
+      ts: page.ts,
+      ...scheme,
+    })),
+  })
+
+  const [deviceList] = creators.createPage(record('deskDevice', '设备台账', 'singleTable', '2026-03-01 09:00:00'), devices, [])
+  const [repairList, repairChild] = creators.createPage(record('deskRepair', '维修工单', 'masterTable', '2026-03-01 09:10:00'), repairs, [
+    parts,
+  ])
+  const childCode = repairChild.templateCode
+  // The child page keeps its known code, which the board's script and the repair list open.
+  const renamed = (page) => JSON.parse(JSON.stringify(page).replaceAll(childCode, 'deskRepairChild'))
+  const repairMain = renamed(repairList)
+  const child = renamed({ ...repairChild, id: 'tpl-deskRepairChild' })
+  const [deviceTabs] = creators.createPage(record('deskDeviceTabs', '设备档案', 'tabTables', '2026-03-01 09:20:00'), devices, [
+    plans,
+    checks,
+    repairs,
+  ])
+
+  // The child page's own buttons: the work order it shows, and the next one (opened with the same code).
+  const childConfig = JSON.parse(child.config)
+  const bar = creators.pageComFunMap.FlexBox()
+  const current = creators.pageComFunMap.PageButton()
+  const next = creators.pageComFunMap.PageButton()
+  Object.assign(current.configLayoutOption, { componentCode: 'currentRowButton' })
+  Object.assign(current.configLayoutOption.privateProps, {
+    text: { data: '当前工单' },
+    type: 'primary',
+    onClick:
+      "function onClick(props) {\n  const row = basePage.masterRow.value\n  $message.info('当前工单：' + row.repairNo + ' · ' + row.emName)\n}",
+  })
+  Object.assign(next.configLayoutOption, { componentCode: 'nextRowButton' })
+  Object.assign(next.configLayoutOption.privateProps, {
+    text: { data: '下一条' },
+    type: 'default',
+    onClick: `function onClick(props) {\n  const rows = ${JSON.stringify(CHILD_ROWS)}\n  const index = (basePage.masterIndex.value + 1) % rows.length\n  basePage.parentBasePage.openChildPage({ code: 'deskRepairChild', params: { masterRow: rows[index], masterIndex: index } })\n}`,
+  })
+  bar.configLayouts.children = [current.configLayouts, next.configLayouts]
+  Object.assign(bar.configLayoutOption.privateProps, { pt: 8, pb: 8, pl: 16, pr: 16, mb: 12, fAlignItems: 'center' })
+  childConfig.layouts[0].children.unshift(bar.configLayouts)
+  childConfig.layoutOptions.push(bar.configLayoutOption, current.configLayoutOption, next.configLayoutOption)
+  child.config = JSON.stringify(childConfig)
+
+  // The board: its tree and settings as laid out by hand, over the creators' settings of each kind.
+  const board = previous.find((t) => t.templateCode === 'deskBoard')
+  const boardConfig = structuredClone(board.config)
+  boardConfig.layoutOptions = boardConfig.layoutOptions.map((option) => ({
+    ...option,
+    privateProps: { ...creators.defaultPrivateProps(option.componentIs), ...option.privateProps },
+  }))
+  boardConfig.globalCode = [
+    'module.exports = {',
+    '  data() {',
+    "    return { plant: '一号车间', checked: 0, pageReady: false, lastChildPage: '' }",
+    '  },',
+    '  methods: {',
+    '    summary() {',
+    "      return this.plant + '在用设备 128 台，待修 3 台' + (this.pageReady ? '（看板已就绪）' : '') + (this.lastChildPage ? '，刚看过 ' + this.lastChildPage : '')",
+    '    },',
+    '    onChildPageClose(code) {',
+    '      this.lastChildPage = code',
+    '    },',
+    '  },',
+    '  onMounted() {',
+    '    this.pageReady = true',
+    '  },',
+    '  onUnmounted() {},',
+    '}',
+    '',
+  ].join('\n')
+  const remind = creators.pageComFunMap.PageButton()
+  Object.assign(remind.configLayoutOption, { componentCode: 'remindButton' })
+  Object.assign(remind.configLayoutOption.privateProps, {
+    text: { data: '登记并提醒' },
+    type: 'info',
+    onClick:
+      "function onClick(props) {\n  basePage.openFormDialog({ title: '登记巡检', size: 's' })\n  $message.warning({ message: '巡检表单尚未配置，先记下设备编号', duration: 0, showClose: true })\n}",
+  })
+  const actions = boardConfig.layouts[0].children.find((node) => node.uuid === 'bd-actions')
+  if (
+    !actions.children.some(
+      (node) =>
+        node.componentIs === 'PageButton' && boardConfig.layoutOptions.find((o) => o.uuid === node.uuid)?.componentCode === 'remindButton',
+    )
+  ) {
+    actions.children.push(remind.configLayouts)
+    boardConfig.layoutOptions.push(remind.configLayoutOption)
+  }
+
+  const pages = [deviceList, repairMain, child, deviceTabs].map(stored)
+  pages.push({ ...board, config: boardConfig })
+  await writeFile(target, `${JSON.stringify(pages, null, 2)}\n`)
+  console.log(`wrote ${pages.length} desktop templates to ${target}`)
+} finally {
+  await server.close()
+}
