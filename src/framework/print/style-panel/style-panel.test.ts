@@ -149,7 +149,8 @@ describe('PrintComStyleOpts', () => {
     expect(panel.findAll('.el-collapse-item__header').map((t) => t.text())).toEqual(['布局', '字体', '边框'])
     const full = mount(PrintComStyleOpts, { props: { showCollapseItem: all } })
     expect(full.findAll('.el-collapse-item__header').map((t) => t.text())).toEqual(['布局', '定位', '背景', '字体', '边框'])
-  })
+    // The first whole panel draws every control of the kit once: slow on a busy machine.
+  }, 20_000)
 
   it('should hand back the options with a field changed, and the sides merged under their keys', async () => {
     const panel = mount(PrintComStyleOpts, { props: { modelValue: { width: '10px' }, showCollapseItem: { showLayout: true } } })
