@@ -61,4 +61,12 @@ describe('ZrTree', () => {
     await nextTick()
     expect(tree.findAll('b').map((b) => b.text())).toEqual(['全部', '设备云', '桌面端', '运维工具', '性能测试'])
   })
+
+  it('should start with the nodes below the top folded without "expand all", also those loaded later', async () => {
+    const records = reactive<TreeData[]>([])
+    const tree = mount(ZrTree, { props: { data: records, props: { label: 'name' } } })
+    records.push(...data())
+    await nextTick()
+    expect(shown(tree)).toEqual(['全部', '设备云', '运维工具'])
+  })
 })
