@@ -93,8 +93,15 @@ const details: Array<[string, () => Promise<{ default: Component }>, Record<stri
   ['设备详情', () => import('./ledger/EmLedgerDetail.vue'), { id: 'led-1' }, { 'bdEm/ledgerDetail': { id: 'led-1', code: 'EM-0001' } }],
 ]
 
+// The pages are loaded before the first case, so that no case waits for a module.
+beforeAll(() => Promise.all(details.map(([, component]) => component())), 60_000)
+
+const mounted: Array<ReturnType<typeof mount>> = []
+afterEach(() => mounted.splice(0).forEach((w) => w.unmount()))
+
 async function open(component: () => Promise<{ default: Component }>, props: Record<string, string>) {
   const w = mount((await component()).default, { props, attachTo: document.body })
+  mounted.push(w)
   await flushPromises()
   return w
 }
@@ -108,7 +115,6 @@ describe('a business detail under a silent server', () => {
     expect(w.find('[data-test="load-state-loading"]').text()).toContain('加载中...')
     await w.find('.van-nav-bar__left').trigger('click')
     expect(back).toHaveBeenCalledTimes(1)
-    w.unmount()
   })
 })
 
@@ -125,6 +131,5 @@ describe('a business detail whose record load failed', () => {
     expect(sent.slice(asked).some((url) => Object.keys(records).some((p) => url.endsWith(p)))).toBe(true)
     expect(w.find('[data-test="load-state-failed"]').exists()).toBe(false)
     expect(w.find('[data-test="load-state-loading"]').exists()).toBe(false)
-    w.unmount()
   })
 })
