@@ -257,6 +257,7 @@ export const defaultPrivateProps = {
     placeholder: '请选择',
     clearable: true,
     readonly: true,
+    rules: [],
   }),
   SingleText: () => ({ data: {}, label: '单行文本', valueIs: 'static', text: '文本内容', key: '', getValue: '', labelWidth: 80 }),
   Button: () => ({

@@ -41,6 +41,9 @@ export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModu
       next = reply?.success
         ? parsePageRecord(reply.result)
         : { ...placeholder(), isLoad: false, loadError: reply?.message || '页面加载失败' }
+      // The loader drops entries that are no layout; the config keeps that same list, so what is
+      // saved is what is edited, and its first entry is \`layout\`.
+      if (Array.isArray(next.config?.layouts)) next.config.layouts = next.layouts
     } catch {
       next = { ...placeholder(), isLoad: false, loadError: '网络异常，页面加载失败' }
     }
