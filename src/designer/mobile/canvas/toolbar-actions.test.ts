@@ -84,7 +84,10 @@ describe('copyWithNewIds', () => {
       if (Array.isArray(value)) return value.forEach(collect)
       if (!value || typeof value !== 'object') return
       const record = value as AnyRecord
-      if (typeof record.componentIs === 'string') (ids.push(record.uuid), codes.push(record.componentCode))
+      if (typeof record.componentIs === 'string') {
+        ids.push(record.uuid)
+        codes.push(record.componentCode)
+      }
       Object.values(record).forEach(collect)
     })(copy)
     expect(ids).toHaveLength(6)

@@ -125,6 +125,8 @@ describe('the panels on an item', () => {
     await page.find('.panel-row[data-key="max.is"] input[value="custom"]').setValue(true)
     await nextTick()
     expect(page.find('.panel-row[data-key="max.formKey"]').exists()).toBe(false)
-    expect(page.find('.panel-row[data-key="max.code"] textarea').element.value).toBe('function getValue(value, data) {\n\treturn -1\n}')
+    expect((page.find('.panel-row[data-key="max.code"] textarea').element as HTMLTextAreaElement).value).toBe(
+      'function getValue(value, data) {\n\treturn -1\n}',
+    )
   })
 })

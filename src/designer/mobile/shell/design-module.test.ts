@@ -111,7 +111,7 @@ describe('saving', () => {
     await saveModule(module, source)
     source.updateBatchById.mockResolvedValueOnce({ success: true, result: [{ id: 'tpl-1', ts: '2027-01-01 09:00:02' }] })
     await saveModule(module, source)
-    const sent = (source.updateBatchById.mock.calls as [[AnyRecordList]][]).map(([[record]]) => record!.ts)
+    const sent = (source.updateBatchById.mock.calls as unknown as [AnyRecordList][]).map(([records]) => records[0]!.ts)
     expect(sent).toEqual(['2027-01-01 08:00:00', '2027-01-01 09:00:01'])
     expect(module.ts).toBe('2027-01-01 09:00:02')
   })
