@@ -94,6 +94,9 @@ export default defineConfig({
       'sortablejs',
       'spark-md5',
       '@vant/touch-emulator',
+      // Imported by the upload's MD5 worker only: the dependency scan does not follow workers, so
+      // the first upload in parts would bundle it then and reload every open page, losing the upload.
+      'hash-wasm',
       ...kitDependencies(),
     ],
   },

@@ -45,6 +45,11 @@ describe('spot and patrol checks as an inspector', () => {
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
     await toast(page, '已生成3条点检任务').waitFor()
     expect((await sent('emaCheck/runCheckTask')).map((r) => r.body)).toEqual([{ id: 'cs-1' }])
+    // A second confirm makes no second set: the back end refuses, and the page says so.
+    await quiet(page)
+    await page.locator('[data-test="scheme-card"]', { hasText: '空压机日常点检' }).click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await toast(page, '今日已根据该方案生成点检任务，请勿重复生成').waitFor()
 
     // The pool: the generated tasks first; a claim asks whether to open the detail.
     await go(page, '#/emaCheckTask')
@@ -82,6 +87,20 @@ describe('spot and patrol checks as an inspector', () => {
     await sound.scrollIntoViewIfNeeded()
     await settle(page)
     await screenshot(page, 'checks-detail-children')
+
+    // The limit tip opens from its icon and closes when the page scrolls or a tap lands elsewhere.
+    const tip = page.locator('.van-popover:visible', { hasText: '上限值' })
+    const tipIcon = pressure.locator('[data-test="item-tips"]')
+    await tipIcon.scrollIntoViewIfNeeded()
+    await tipIcon.click()
+    await tip.waitFor()
+    await page.mouse.wheel(0, 60)
+    await tip.waitFor({ state: 'hidden' })
+    await tipIcon.scrollIntoViewIfNeeded()
+    await tipIcon.click()
+    await tip.waitFor()
+    await page.locator('[data-test="check-counts"]').click()
+    await tip.waitFor({ state: 'hidden' })
 
     // The repair report keeps what was typed when it is closed and opened again before saving.
     const report = page.locator('[data-test="check-report-popup"]')

@@ -137,4 +137,36 @@ describe('desktop pages', () => {
     await look(page, 'desktop-page-404')
     await page.context().close()
   })
+
+  it('should sign a desktop visitor in on a centred phone column and take them to the desktop page they linked to', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+    const page = await context.newPage()
+    page.setDefaultTimeout(10000)
+    await page.goto(`${app.appUrl}#/page/deskDevice`)
+    await page.waitForURL(/#\/login\?redirect=/)
+    const submit = page.locator('.login-page__submit')
+    await submit.waitFor()
+    // The sign-in form keeps a phone-sized column in the middle, its button above the fold.
+    expect(await page.locator('body').boundingBox()).toMatchObject({ x: 458, width: 450 })
+    const button = (await submit.boundingBox())!
+    expect(button.x).toBeGreaterThanOrEqual(458)
+    expect(button.x + button.width).toBeLessThanOrEqual(908)
+    expect(button.y + button.height).toBeLessThanOrEqual(768)
+    await page.waitForTimeout(300)
+    await screenshot(page, 'desktop-login-column')
+    await page.fill('input[name="userName"]', 'demo')
+    await page.fill('input[name="userPassword"]', 'zarn@123')
+    await submit.click()
+    // The desktop page asked for, at the window's full width.
+    await page.waitForURL(/#\/page\/deskDevice$/)
+    await page.locator('.page-placeholder').first().waitFor()
+    expect(await page.locator('body').boundingBox()).toMatchObject({ x: 0, width: 1366 })
+    // The phone screens take their column again.
+    await page.goto(`${app.appUrl}#/main/home`)
+    await page.locator('.van-tabbar').waitFor()
+    expect(await page.locator('.van-tabbar').boundingBox()).toMatchObject({ x: 458, width: 450 })
+    await page.waitForTimeout(600)
+    await look(page, 'desktop-home-column')
+    await context.close()
+  })
 })

@@ -46,6 +46,9 @@ describe('sign-in', () => {
     await screenshot(page, 'login')
     await page.click('.login-page__submit')
     await expect.poll(() => page.locator('.van-field__error-message').allTextContents()).toEqual(['请输入用户名', '请输入密码'])
+    // A double tap on the button selects none of its text.
+    await page.dblclick('.login-page__submit')
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('')
     expect(await logins()).toEqual([])
 
     await signIn(page, 'demo', 'wrong-pass')
@@ -60,6 +63,10 @@ describe('sign-in', () => {
     await expect.poll(async () => (await app.requests()).some((r) => r.path === 'boot/core/config/mobileConfig')).toBe(true)
     // Off the phone only the user name may be remembered, and the password is never stored.
     expect(await storedTexts(page)).not.toContain('zarn@123')
+    // The sign-in page gave up its history entry: going back does not show it to the signed-in user.
+    await page.goBack()
+    await page.waitForTimeout(300)
+    expect(page.url()).not.toContain('#/login')
   })
 
   it('should let a 407 user choose a tenant, and forget the tenant after a failure', async () => {

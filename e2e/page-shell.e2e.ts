@@ -18,7 +18,7 @@ describe('page shell', () => {
     await screenshot(page, 'page-shell')
   })
 
-  it('should size the page in rem of a tenth of the width, and follow a change of width', async () => {
+  it('should size the page in rem of a tenth of the width, follow a change of width, and stop at a phone-sized column', async () => {
     const { page } = await app.newPage()
     await page.goto(app.appUrl + '#/login')
     const button = page.locator('.van-button').first()
@@ -30,8 +30,12 @@ describe('page shell', () => {
       }))
     const narrow = await measure()
     expect(narrow.root).toBe('37.5px')
+    await page.setViewportSize({ width: 450, height: 800 })
+    await expect.poll(async () => (await measure()).root).toBe('45px')
+    expect((await measure()).button).toBe(Math.round((narrow.button * 450) / 375))
+    // Wider than a phone, the screens keep the 450-pixel column.
     await page.setViewportSize({ width: 750, height: 1334 })
-    await expect.poll(async () => (await measure()).root).toBe('75px')
-    expect((await measure()).button).toBe(narrow.button * 2)
+    await expect.poll(async () => (await measure()).root).toBe('45px')
+    expect(await page.locator('body').evaluate((b) => Math.round(b.getBoundingClientRect().width))).toBe(450)
   })
 })

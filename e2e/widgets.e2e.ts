@@ -191,11 +191,9 @@ describe('configured cards, containers and card selects', () => {
     await expect.poll(() => page.locator('.van-notify').innerText()).toBe('已超出最大可选数3')
     expect(await multi.locator('.m-card.active').count()).toBe(3)
     await screenshot(page, 'widgets-card-select-multi')
-    await multi.getByRole('button', { name: /确定/ }).tap()
+    await multi.getByRole('button', { name: '确定（3）' }).tap()
     await expect.poll(() => fieldOf(page, '同批设备').locator('textarea').inputValue()).toBe([heads[2], heads[0], heads[4]].join('、'))
-    // The panel stays open after a multiple choice; its back arrow closes it.
-    expect(await multi.isVisible()).toBe(true)
-    await multi.locator('.van-nav-bar__left').tap()
+    // The confirm ends the choice: the panel closes with it.
     await expect.poll(() => page.locator('.m-card-select-dialog:visible').count()).toBe(0)
 
     // Clearing empties the field; opened again, no card is marked.
@@ -204,5 +202,29 @@ describe('configured cards, containers and card selects', () => {
     await field.tap()
     await expect.poll(() => page.locator('.m-card-select-dialog:visible .m-card').count()).toBeGreaterThan(0)
     expect(await page.locator('.m-card-select-dialog:visible .m-card.active').count()).toBe(0)
+  })
+
+  it("should report a card's device from its 报修 link and send the report once", async () => {
+    const { page } = await signedInPage('/main/deviceApp')
+    await page
+      .locator('.menu-tile')
+      .filter({ hasText: /^\s*设备卡片\s*$/ })
+      .click()
+    await page.waitForURL(/#\/mCloud\/mEmCards$/)
+    await expect.poll(() => page.locator('.m-card').count(), { timeout: 10_000 }).toBe(10)
+    await page.locator('.m-card').first().locator('.m-card__footer-line', { hasText: '报修' }).getByText('报修').tap()
+    // The device of the card is carried over into the form.
+    await expect.poll(() => fieldOf(page, '报修设备').locator('input').inputValue(), { timeout: 10_000 }).toBe('折弯机 001')
+    expect(await fieldOf(page, '设备编码').locator('input').inputValue()).toBe('EM-0001')
+    await fieldOf(page, '故障描述').locator('textarea').fill('液压缸漏油')
+    await page.waitForTimeout(300)
+    await screenshot(page, 'widgets-select-em-from-card')
+    await page.getByRole('button', { name: '提交报修' }).tap()
+    await expect.poll(() => toast(page, '报修已提交')).toBe(true)
+    await expect.poll(() => page.locator('.m-card').first().isVisible()).toBe(true)
+    const saved = (await app.requests()).filter((r) => r.path === 'mobileForm/save')
+    expect(saved).toHaveLength(1)
+    expect(saved[0]!.body).toMatchObject({ formCode: 'selectEm', emCode: 'EM-0001', faultDesc: '液压缸漏油' })
+    expect(saved[0]!.body).not.toHaveProperty('emIdJoinVO')
   })
 })

@@ -22,6 +22,10 @@ const ALIASES = {
   password: 'lock',
   about: 'info-o',
   off: 'revoke',
+  password1: 'lock',
+  pin: 'location-o',
+  Dispatch: 'friends-o',
+  'a-Orderreceiving': 'todo-list-o',
 }
 
 const glyphs = new Map()

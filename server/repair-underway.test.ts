@@ -133,4 +133,30 @@ describe('repair order in progress fixture', () => {
     expect(await call('POST', 'emaMaintenanceMaintainPersonHour/saveAll', [row])).toMatchObject({ success: true })
     expect((await call('GET', 'emaMaintenanceMaintainPersonHour/page?maintainId=mo-11&current=1&size=20')).result.total).toBe(3)
   })
+
+  it('keeps the start time across a suspension and logs each step on the repairers', async () => {
+    const o = await order()
+    expect(await call('PUT', 'emaMaintenanceMaintain/suspendMaintain', { id: o.id, ts: o.ts })).toMatchObject({ success: true })
+    const suspended = await order()
+    expect(await call('PUT', 'emaMaintenanceMaintain/startMaintain', { id: o.id, ts: suspended.ts })).toMatchObject({ success: true })
+    const resumed = await order()
+    expect(resumed.startTime).toBe('2026-12-12 09:00:00')
+    expect(resumed.maintainState).toMatchObject({ fileItemCode: '3' })
+
+    await call('POST', 'emaMaintenanceMaintainPerson/save', {
+      billId: 'mo-11',
+      repairers: [{ beMainRepairer: 0, manHourState: 2, personId: 'p4' }],
+    })
+    await call('PUT', 'emaMaintenanceMaintainPerson/completePersonWork', {
+      id: 'mp-11-2',
+      endTime: '2026-12-12 12:00',
+      manHour: '3.00',
+    })
+    await call('DELETE', 'emaMaintenanceMaintainPerson/delete?id=mp-11-2')
+    const groups = (await call('GET', 'emaMaintenanceMaintainLog/get?emaMaintenanceMaintainId=mo-11')).result
+    const steps = groups
+      .find((g: { type: string }) => g.type === '维修')
+      .children.map((c: { operatingRecord: string }) => c.operatingRecord)
+    expect(steps.slice(-5)).toEqual(['挂起', '开工', '添加维修人员王建国', '赵明填写维修用时', '删除维修人员赵明'])
+  })
 })

@@ -203,10 +203,12 @@ export const routes = {
     const [o, problem] = orderFor(db, body)
     if (problem) return fail(problem)
     if (!['2', '7'].includes(String(o.maintainState))) return fail('当前状态不能开始维修')
-    Object.assign(o, { maintainState: '3', startTime: now(), ts: stamp() })
+    // Starting again after a suspension keeps the time the repair first started.
+    const resumed = String(o.maintainState) === '7'
+    Object.assign(o, { maintainState: '3', startTime: resumed && o.startTime ? o.startTime : now(), ts: stamp() })
     const r = findRequest(db, o.repairId)
     if (r) r.repairState = '2'
-    log(db, o.repairId, '维修', '开始维修', who(db, user))
+    log(db, o.repairId, '维修', resumed ? '开工' : '开始维修', who(db, user))
     return ok(orderView(db, o), '开始维修')
   },
   'PUT emaMaintenanceMaintain/updateMainRepairer': ({ db, body = {}, user }) => {

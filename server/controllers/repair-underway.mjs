@@ -253,7 +253,7 @@ export const routes = {
       '添加成功',
     )
   },
-  'PUT emaMaintenanceMaintainPerson/completePersonWork': ({ db, body = {} }) => {
+  'PUT emaMaintenanceMaintainPerson/completePersonWork': ({ db, body = {}, user }) => {
     const p = (db.repairOrderPersons ?? []).find((x) => x.id === body.id)
     if (!p) return fail('维修人员不存在')
     const start = instant(body.startTime ?? p.startTime)
@@ -267,13 +267,18 @@ export const routes = {
       manHour: hours === undefined ? p.manHour : hours.toFixed(2),
       maintainContent: body.maintainContent ?? p.maintainContent,
     })
+    const o = findOrder(db, p.maintainId)
+    if (o) log(db, o.repairId, '维修', `${personOf(db, p.personId)?.name ?? ''}填写维修用时`, user)
     return ok(null, '保存成功')
   },
-  'DELETE emaMaintenanceMaintainPerson/delete': ({ db, query }) => {
+  'DELETE emaMaintenanceMaintainPerson/delete': ({ db, query, user }) => {
     const at = (db.repairOrderPersons ?? []).findIndex((x) => x.id === query.id)
     if (at < 0) return fail('维修人员不存在')
-    if (Number(db.repairOrderPersons[at].beMainRepairer) === 1) return fail('主修人不能删除')
+    const p = db.repairOrderPersons[at]
+    if (Number(p.beMainRepairer) === 1) return fail('主修人不能删除')
     db.repairOrderPersons.splice(at, 1)
+    const o = findOrder(db, p.maintainId)
+    if (o) log(db, o.repairId, '维修', `删除维修人员${personOf(db, p.personId)?.name ?? ''}`, user)
     return ok(null, '删除成功')
   },
 

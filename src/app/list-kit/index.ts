@@ -6,6 +6,7 @@ export { default as EmBaseInfo } from './EmBaseInfo.vue'
 export { default as ScanCode } from './ScanCode.vue'
 export { useRequest, type PageFetch, type UseRequestOptions, type UseRequestReturn } from './use-request'
 export { useFilterJoinVo } from './use-filter-join-vo'
+export { useKeptScroll } from './kept-scroll'
 export { emStateColors, planTaskStatusColors, taskStatusColors, statusColor } from './use-status-color'
 import type { ScanMatchEntry } from './scan-label'
 export { readTypedLabel, readCameraLabel, matchLabel, type ScanMatchEntry, type ScanPayload, type LabelMatch } from './scan-label'
@@ -14,3 +15,4 @@ export { LIST_KIT_TEXTS } from './texts'
 /** The device label entry of the list pages: a label of kind "em" gives its code `c`. */
 export const EM_SCAN_ENTRY: readonly ScanMatchEntry[] = Object.freeze([{ key: 'em', value: 'c' }])
 export { inputFilterColumn } from './filter-columns'
+export { markListsStale, useStaleRefresh } from './stale-lists'

@@ -69,7 +69,7 @@ const quietHooks = () => {
   http.onRequestError(() => undefined)
 }
 
-async function open(options: { native?: boolean; answers?: ResultEnvelope[] } = {}) {
+async function open(options: { native?: boolean; answers?: ResultEnvelope[]; before?: string; at?: string } = {}) {
   platform = createFakePlatform({ native: options.native ?? false })
   setPlatform(platform)
   const answers = [...(options.answers ?? [])]
@@ -80,10 +80,13 @@ async function open(options: { native?: boolean; answers?: ResultEnvelope[] } = 
     routes: [
       { path: '/login', component: LoginPage },
       { path: '/main/home', component: { template: '<div>home</div>' } },
-      { path: '/resetPassword', component: { template: '<div>reset</div>' } },
+      { path: '/resetPassword', component: { template: '<div>reset</div>' }, meta: { noAuth: true } },
+      { path: '/about', component: { template: '<div>about</div>' } },
+      { path: '/page/:code', component: { template: '<div>page</div>' } },
     ],
   })
-  await router.push('/login')
+  if (options.before) await router.push(options.before)
+  await router.push(options.at ?? '/login')
   const wrapper = mount(LoginPage, { global: { plugins: [router] }, attachTo: document.body })
   mounted.push(wrapper)
   await flushPromises()
@@ -150,6 +153,24 @@ describe('LoginPage sign-in', () => {
     expect(fetchGlobalConfig).toHaveBeenCalledWith('tok-1')
     expect(useGlobalFileServerAddress().value).toBe('http://files.example/')
     expect(loadMenuCollection).toHaveBeenCalledWith('u1')
+  })
+
+  it.each([
+    ['a deep link', '/page/deskDevice?x=1', '/page/deskDevice?x=1'],
+    ['no page asked for', undefined, '/main/home'],
+    ['another site', '//evil.example/x', '/main/home'],
+    ['an address', 'https://evil.example/', '/main/home'],
+    ['the reset page', '/resetPassword', '/main/home'],
+  ])('should land on the page asked for (%s) in the place of the sign-in entry', async (_n, redirect, landed) => {
+    const at = redirect === undefined ? '/login' : `/login?redirect=${encodeURIComponent(redirect)}`
+    const wrapper = await open({ answers: [signedIn()], before: '/about', at })
+    await fill(wrapper, 'demo', 'zarn@123')
+    await submit(wrapper)
+    expect(router.currentRoute.value.fullPath).toBe(landed)
+    router.back()
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 10))
+    expect(router.currentRoute.value.path).toBe('/about')
   })
 
   it('should still sign in when the configuration fetch fails', async () => {

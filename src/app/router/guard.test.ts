@@ -34,6 +34,17 @@ describe('route guard', () => {
     expect(router.currentRoute.value.name).toBe('login')
   })
 
+  it.each([
+    ['/repairWait', { redirect: '/repairWait' }],
+    ['/mCloud/p1?x=1', { redirect: '/mCloud/p1?x=1' }],
+    ['/', {}],
+  ])('should hand the sign-in page the address of %s', async (path, query) => {
+    const router = createRouter({ history: createMemoryHistory(), routes: [...table, { path: '/', component: view }] })
+    setupRouterGuard(router)
+    await router.push(path)
+    expect(router.currentRoute.value.query).toEqual(query)
+  })
+
   it('should let a signed-in user in', async () => {
     signIn()
     const router = await routerAt('/main/home')

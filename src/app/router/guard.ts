@@ -16,6 +16,8 @@ export function setupRouterGuard(router: Router) {
     if (name === 'mCloud') addCache(PAGE_VIEW)
     if (name.includes('Detail') && from.name !== undefined && from.name !== null) addCache(String(from.name))
     if (to.path.includes('main')) clearCache()
-    return checkIsLogin() ? true : { name: 'login' }
+    if (checkIsLogin()) return true
+    // The sign-in page takes the user on to the page asked for.
+    return to.fullPath === '/' ? { name: 'login' } : { name: 'login', query: { redirect: to.fullPath } }
   })
 }

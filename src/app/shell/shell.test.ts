@@ -26,18 +26,34 @@ describe('rem layout', () => {
     stop()
   })
 
-  it('should hold a fixed root size on desktop screens through resizes, and give the width rule back', () => {
+  it('should hold a fixed root size on desktop screens through resizes, and give the column rule back', () => {
     const root = document.documentElement
     const width = vi.spyOn(root, 'clientWidth', 'get').mockReturnValue(1366)
     const stop = startRemLayout()
-    expect(root.style.fontSize).toBe('136.6px')
+    expect(root.style.fontSize).toBe('45px')
+    expect(root.classList.contains('phone-column')).toBe(true)
     setFixedRootSize(37.5)
     expect(root.style.fontSize).toBe('37.5px')
+    expect(root.classList.contains('phone-column')).toBe(false)
     width.mockReturnValue(1440)
     window.dispatchEvent(new Event('resize'))
     expect(root.style.fontSize).toBe('37.5px')
     setFixedRootSize(null)
-    expect(root.style.fontSize).toBe('144px')
+    expect(root.style.fontSize).toBe('45px')
+    expect(root.classList.contains('phone-column')).toBe(true)
+    stop()
+  })
+
+  it.each([
+    [320, '32px'],
+    [450, '45px'],
+    [768, '45px'],
+    [1366, '45px'],
+  ])('should size the phone screens by a column of at most 450 px in a window %i px wide', (px, size) => {
+    const root = document.documentElement
+    vi.spyOn(root, 'clientWidth', 'get').mockReturnValue(px)
+    const stop = startRemLayout()
+    expect(root.style.fontSize).toBe(size)
     stop()
   })
 })

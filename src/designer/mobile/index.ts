@@ -1,4 +1,3 @@
-export { Dictionary, DictionaryService, type DictionaryColumnRecord, type DictionaryTableRecord } from './services/dictionary'
 export {
   mobileWidgetGroup,
   createMobileRender,

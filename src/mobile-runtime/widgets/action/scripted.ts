@@ -6,12 +6,17 @@ import type { ViewModel } from '../../types'
 const NO_PAGE = {}
 const compiled = new WeakMap<object, Map<string, ScriptCallable>>()
 
+/** What an absent setting runs: nothing is compiled and nothing is logged. */
+const ABSENT: ScriptCallable = () => undefined
+
 /**
- * The callable of a scripted setting, compiled with the page's view model as `basePage`. An absent
- * or empty text gives the sandbox's stub, which logs its empty-code message on every call.
+ * The callable of a scripted setting, compiled with the page's view model as `basePage`. A setting
+ * that is not there at all runs nothing, silently; a configured but empty text gives the sandbox's
+ * stub, which logs its empty-code message on every call.
  */
 export function settingScript(code: unknown, basePage?: ViewModel): ScriptCallable {
-  const text = typeof code === 'string' ? code : code == null ? '' : String(code)
+  if (code === undefined || code === null) return ABSENT
+  const text = typeof code === 'string' ? code : String(code)
   const owner = (basePage as object | undefined) ?? NO_PAGE
   let byText = compiled.get(owner)
   if (!byText) compiled.set(owner, (byText = new Map()))

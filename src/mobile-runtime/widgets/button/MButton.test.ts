@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { PROVIDE_IS_DESIGN, VIEW_MODEL_KEY } from '../../keys'
@@ -38,6 +38,19 @@ describe('MButton show and disabled scripts', () => {
     ['a script answering 1', 'function () { return 1 }', true],
   ])('should with %s in disabled be disabled: %s', (_name, disabled, expected) => {
     expect(mountButton({ text: '派工', disabled }).find('button').attributes('disabled') !== undefined).toBe(expected)
+  })
+
+  it.each([
+    ['no scripts at all', {}, 0],
+    ['a configured empty disabled script', { disabled: '' }, 1],
+  ])('should log the empty-code text for %s only as often as a script is configured', (_name, scripts, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    try {
+      mountButton({ text: '派工', ...scripts })
+      expect(errors.mock.calls.filter(([text]) => text === '代码为空，请检查')).toHaveLength(logged)
+    } finally {
+      errors.mockRestore()
+    }
   })
 
   it('should be shown and enabled in design mode whatever its scripts say', () => {

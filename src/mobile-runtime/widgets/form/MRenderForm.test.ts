@@ -172,6 +172,46 @@ describe('MRenderForm', () => {
   })
 })
 
+describe('MRenderForm submitting', () => {
+  it.each([
+    ['a second submit', 'submit'],
+    ["a tap on the kit form's own submit", 'native'],
+  ])('should ignore %s while the submit script is still saving, and take one once it has settled', async (_n, how) => {
+    backEnd(() => ok({ emName: '冷却塔' }))
+    const runs: Array<() => void> = []
+    ;(window as unknown as AnyRecord).__runs = runs
+    const events = [script('onSubmitHandle', 'function () { return new Promise(function (done) { window.__runs.push(done) }) }')]
+    const { wrapper, form } = mountForm(repairForm({}, events))
+    await flushPromises()
+    const again = () => (how === 'submit' ? form().onSubmit!() : wrapper.find('form').trigger('submit'))
+    form().onSubmit!()
+    await flushPromises()
+    expect(runs).toHaveLength(1)
+    await again()
+    await flushPromises()
+    expect(runs).toHaveLength(1)
+    runs[0]!()
+    await flushPromises()
+    await again()
+    await flushPromises()
+    expect(runs).toHaveLength(2)
+  })
+
+  it('should take the next submit after a script that failed', async () => {
+    backEnd(() => ok({ emName: '冷却塔' }))
+    const calls: number[] = []
+    ;(window as unknown as AnyRecord).__calls = calls
+    const events = [script('onSubmitHandle', 'function () { window.__calls.push(1); return Promise.reject(new Error("保存失败")) }')]
+    const { form } = mountForm(repairForm({}, events))
+    await flushPromises()
+    form().onSubmit!()
+    await flushPromises()
+    form().onSubmit!()
+    await flushPromises()
+    expect(calls).toEqual([1, 1])
+  })
+})
+
 describe('MRenderForm in design mode', () => {
   it('should load nothing, apply no rule, show every child and one empty sub-form row', async () => {
     const sent = backEnd(() => ok({ emName: 'x' }))

@@ -31,7 +31,7 @@ describe('AcceptOrderDetail', () => {
     expect(take(w).attributes('disabled')).toBeUndefined()
     const values = w
       .findAll('.record-blocks .van-field')
-      .map((f) => [f.find('.van-field__label').text(), (f.find('input').element as HTMLInputElement).value])
+      .map((f) => [f.find('.van-field__label').text(), (f.find('input, textarea').element as HTMLInputElement).value])
     expect(values.filter(([l]) => l === '故障单号' || l === '报修单号')).toEqual([
       ['故障单号', 'BX20261229002'],
       ['报修单号', 'BX20261229002'],

@@ -35,4 +35,15 @@ describe('RecordBlocks', () => {
     await w.find('.VCollapse__arrow').trigger('click')
     expect(open(w)).toBe(!byRow)
   })
+
+  it.each([
+    ["the take page, the fault's name", requestBlocks(), '主轴过热'],
+    ["the dispatch page, the fault's kind", requestBlocks('type'), '机械故障'],
+    ["an order, the fault's name", orderBlocks(), '主轴过热'],
+  ])('should show under 故障类别 on %s', (_n, blocks, shown) => {
+    const record = { faultIdJoinVO: { name: '主轴过热', type: { fileItemCode: '1', fileItemName: '机械故障' } } }
+    const w = mount(RecordBlocks, { props: { blocks, data: record } })
+    const field = w.findAll('.van-field').find((f) => f.find('.van-field__label').text() === '故障类别')!
+    expect((field.find('input, textarea').element as HTMLInputElement).value).toBe(shown)
+  })
 })

@@ -1,4 +1,7 @@
-/** One read-only row: its label, the record's value at `key` (dots follow joins), a text area of `rows` lines. */
+/**
+ * One read-only row: its label, the record's value at `key` (dots follow joins); with `rows`, a text
+ * area of at least that many lines that grows with its text, so a long text wraps whole.
+ */
 export interface RecordRow {
   label: string
   key: string
@@ -29,14 +32,17 @@ export const deviceBlock = (arrowOnly = false): RecordBlock => ({
   ],
 })
 
-/** The blocks of an open request, as the dispatch and take pages show it. */
-export const requestBlocks = (): RecordBlock[] => [
+/**
+ * The blocks of an open request, as the dispatch and take pages show it. Under "故障类别" the take
+ * page shows the fault's name; the dispatch page shows the fault's kind, as the request detail does.
+ */
+export const requestBlocks = (faultCategory: 'name' | 'type' = 'name'): RecordBlock[] => [
   deviceBlock(),
   {
     title: '故障信息',
     rows: [
       row('故障单号', 'billCode'),
-      row('故障描述', 'faultDescription'),
+      row('故障描述', 'faultDescription', 1),
       row('故障码', 'defectCode'),
       row('报修人', 'repairManJoinVO.name'),
       row('发生时间', 'faultTime'),
@@ -45,7 +51,11 @@ export const requestBlocks = (): RecordBlock[] => [
   },
   {
     title: '其他信息',
-    rows: [row('紧急程度', 'urgencyDegree.fileItemName'), row('故障类别', 'faultIdJoinVO.name'), row('报修单号', 'billCode')],
+    rows: [
+      row('紧急程度', 'urgencyDegree.fileItemName'),
+      row('故障类别', faultCategory === 'type' ? 'faultIdJoinVO.type.fileItemName' : 'faultIdJoinVO.name'),
+      row('报修单号', 'billCode'),
+    ],
   },
 ]
 

@@ -58,6 +58,20 @@ describe('select-fault-file-tree', () => {
     expect(marks(w)).toEqual(['minus', 'circle', 'circle'])
   })
 
+  it.each([
+    ['a node without children', 2, tree[2], ['机械故障', '电气故障', '其他故障']],
+    ['a node with children, which also unfolds', 0, tree[0], ['机械故障', '传动系统', '冷却系统', '电气故障', '其他故障']],
+  ])('should choose %s on a tap of its name, as its mark does', async (_n, at, node, lines) => {
+    const w = mount(SelectFaultFileTree, {
+      props: { data: tree, modelValue: undefined, 'onUpdate:modelValue': (v: unknown) => w.setProps({ modelValue: v as CategoryNode }) },
+    })
+    await w.findAll('[data-test="tree-name"]')[at]!.trigger('click')
+    expect(w.emitted('on-change')).toEqual([[node]])
+    expect(w.emitted('update:modelValue')).toEqual([[node]])
+    expect(w.findAll('[data-test="tree-line"]').map((l) => l.text())).toEqual(lines)
+    expect(marks(w)[at]).toBe('checked')
+  })
+
   it('should fold every node when the list changes and show an arrow only for nodes with a list of children', async () => {
     const w = mount(SelectFaultFileTree, { props: { data: tree } })
     await w.findAll('[data-test="tree-line"]')[0]!.trigger('click')

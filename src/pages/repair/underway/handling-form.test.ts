@@ -87,7 +87,16 @@ describe('the handling opinion', () => {
     ['12.', '.', '12.'],
     ['12.5', '0', '12.50'],
     ['12.50', '1', '12.50'],
+    ['0', '0', '0'],
+    ['0', '1', '1'],
+    ['0', '.', '0.'],
+    ['', '.', '0.'],
+    ['10', '0', '100'],
   ])('the cost keyboard: %s + %s gives %s', (current, key, expected) => {
     expect(typedCost(current, key)).toBe(expected)
+  })
+
+  it('the cost keyboard: "0", "0", "1", ".", "5", "5" typed in turn give "1.55"', () => {
+    expect(['0', '0', '1', '.', '5', '5'].reduce(typedCost, '')).toBe('1.55')
   })
 })

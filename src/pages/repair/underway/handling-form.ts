@@ -62,8 +62,22 @@ export function takePlan(form: HandlingForm, filter: { itemsId?: string }, plan:
 /** The steps of a plan on one line. */
 export const planSteps = (plan: RepairPlanRecord) => (plan.stepList ?? []).map((s) => s.method ?? '').join('； ')
 
-/** A cost typed on the number keyboard: digits with at most one point and two decimals. */
+/**
+ * A cost typed on the number keyboard: digits with at most one point and two decimals. A zero in
+ * front of another digit is dropped ("001.55" is typed as "1.55"), and a point first reads "0.".
+ */
 export function typedCost(current: string, key: string): string {
-  const next = `${current}${key}`
+  const next = `${current}${key}`.replace(/^0+(?=\d)/, '').replace(/^\./, '0.')
   return /^\d*(\.\d{0,2})?$/.test(next) ? next : current
+}
+
+/** The longest work description the back end keeps, in UTF-16 units (an emoji is two), as it counts. */
+export const DESCRIPTION_LIMIT = 200
+
+/** A work description cut to the limit, never through the middle of a character. */
+export function cutDescription(text: string): string {
+  if (text.length <= DESCRIPTION_LIMIT) return text
+  const cut = text.slice(0, DESCRIPTION_LIMIT)
+  const last = cut.charCodeAt(cut.length - 1)
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut
 }
