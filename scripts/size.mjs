@@ -42,7 +42,7 @@ if (js > BUDGET_JS) {
 
 // The mobile designer's route: what it loads beyond the first route (its own chunks and the desktop
 // kit's), reported only; the phone never loads it.
-const DESIGNER_ROUTE = 'src/designer/mobile/shell/MDesignView.vue'
+const DESIGNER_ROUTE = 'src/designer/mobile/shell/Design.vue'
 if (manifest[DESIGNER_ROUTE]) {
   const firstRoute = new Set(files.js)
   const firstCss = new Set(files.css)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
-import { ElForm } from 'element-plus'
+import PanelForm from './PanelForm.vue'
 import PanelRenderer from './PanelRenderer.vue'
 import { readPath, writePath } from './path'
 import type { PanelRow } from './types'
@@ -34,9 +34,9 @@ describe('writePath', () => {
 
 function panel(record: Record<string, unknown>, rows: PanelRow[], handlers = {}) {
   return mount({
-    components: { ElForm, PanelRenderer },
+    components: { PanelForm, PanelRenderer },
     setup: () => ({ record, rows, handlers }),
-    template: '<ElForm :model="record"><PanelRenderer :record="record" :rows="rows" :handlers="handlers" /></ElForm>',
+    template: '<PanelForm><PanelRenderer :record="record" :rows="rows" :handlers="handlers" /></PanelForm>',
   })
 }
 const labels = (page: ReturnType<typeof mount>) => page.findAll('.el-form-item__label').map((l) => l.text())
