@@ -10,3 +10,9 @@ export const STAR_COLOR_OFF = '#000'
 
 /** Design-mode notice in place of an item of a kind no widget draws, followed by the kind. */
 export const DESIGN_UNKNOWN_KIND = '无法显示的组件：'
+
+/** User texts of the page regions. */
+export const REGION_TEXTS = {
+  /** Drawn in place of containers nested deeper than a page can be. */
+  tooDeep: '页面嵌套过深，未显示',
+} as const
