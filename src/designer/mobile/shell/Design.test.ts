@@ -123,4 +123,17 @@ describe('Design', () => {
     expect(tab.location.href).toBe('/mPreview/mDesignDemo')
     expect(document.querySelector('.el-message')?.textContent?.trim()).toBe('保存失败')
   })
+
+  it('should drop the selection when another page is loaded', async () => {
+    stubService('mFree')
+    const page = mountDesign()
+    await flushPromises()
+    const input = { componentIs: 'Input', uuid: 'i1', componentCode: 'i1', privateProps: {} }
+    page.findComponent(CanvasWrapper).vm.$emit('update:modelValue', input)
+    await flushPromises()
+    expect(page.findComponent(SettingDashboard).props('layoutItem')).toEqual(input)
+    await page.setProps({ code: 'mDesignList' })
+    await flushPromises()
+    expect(page.findComponent(SettingDashboard).props('layoutItem')).toEqual({})
+  })
 })
