@@ -114,7 +114,7 @@ describe('stored templates', () => {
     expect(moved.result[0]).toMatchObject({ id: device!.id, sysClassifyId: 'cate-empty' })
     expect(moved.result[0].ts).not.toBe(device!.ts)
     expect((await list('cate-empty')).map((t) => t.templateCode)).toEqual(['deskDevice'])
-    expect(await call('PUT', 'template/updateBatchById', [{ ...device, templateCode: 'deskRepair' }])).toMatchObject({
+    expect(await call('PUT', 'template/updateBatchById', [{ ...moved.result[0], templateCode: 'deskRepair' }])).toMatchObject({
       success: false,
       message: '模板编码已存在：deskRepair',
     })

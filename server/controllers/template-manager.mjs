@@ -83,24 +83,31 @@ export const routes = {
     for (const t of saved) storeOf(db, t).push(t)
     return ok(saved, '保存成功')
   },
-  // Changed templates, stored all or none; each must exist.
+  // Changed templates (the designers' save, the manager's move), whole records found by `id`, stored
+  // all or none. A record whose `ts` is not the stored one was edited from an older copy, so nothing
+  // of the batch is stored. The reply holds the saved records with their new `ts`.
   'PUT boot/system/template/updateBatchById': ({ db, body }) => {
     if (!Array.isArray(body) || !body.length) return fail('没有要保存的模板')
     const found = []
     for (const record of body) {
       const at = record && locate(db, record.id)
-      if (!at) return fail('模板不存在')
+      if (!at) return fail(`模板不存在：${record?.id ?? ''}`)
+      if (record.config !== undefined && typeof record.config !== 'string') return fail('模板配置须为JSON文本')
+      if (record.ts !== undefined && String(record.ts) !== String(at.template.ts)) return fail('模板已被他人修改，请刷新后再保存')
       const why = refusal(db, { ...at.template, ...record }, [])
       if (why) return fail(why)
       found.push([at, record])
     }
     const saved = found.map(([at, record]) => {
-      const next = { ...at.template, ...record, config: asText(record.config ?? at.template.config), ts: nextTs() }
+      const next = { ...at.template, ...record, id: at.template.id, config: asText(record.config ?? at.template.config), ts: nextTs() }
       if (Array.isArray(record.layouts)) next.layouts = storedSchemes(record.layouts)
       at.list[at.index] = next
       return next
     })
-    return ok(saved, '保存成功')
+    return ok(
+      saved.map((t) => ({ ...t })),
+      '保存成功',
+    )
   },
   'DELETE boot/system/template/delete/:id': ({ db, params }) => {
     const at = locate(db, params.id)

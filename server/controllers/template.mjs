@@ -1,7 +1,8 @@
 import { fail, ok } from '../envelope.mjs'
 import { templateForRead } from './template-desktop.mjs'
 
-// Page templates of the configured pages, read by page code (the list and the writes: template-manager.mjs).
+// Page templates of the configured pages, read by page code (the list and the writes, the designers'
+// save among them: template-manager.mjs).
 export const routes = {
   'GET boot/system/template/get': ({ db, query, user }) => {
     const record = db.templates.find((t) => t.templateCode === query.templateCode)

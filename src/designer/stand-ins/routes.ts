@@ -8,8 +8,6 @@ const standIn = () => import('./DesignerStandIn.vue')
  * replaces its entry here with its own route.
  */
 export const routes: RouteRecordRaw[] = [
-  { path: '/mDesign', name: 'mDesign', component: standIn, meta: { designer: '移动端页面设计器' } },
-  { path: '/mPreview', name: 'mPreview', component: standIn, meta: { designer: '移动端页面预览' } },
   { path: '/canvasDesign', name: 'canvasDesign', component: standIn, meta: { designer: '空白页面设计器' } },
   { path: '/pageDesign', name: 'pageDesign', component: standIn, meta: { designer: '页面设计器' } },
   { path: '/printDesignPage', name: 'printDesignPage', component: standIn, meta: { designer: '打印模板设计器' } },
