@@ -120,7 +120,7 @@ describe('stored templates', () => {
     })
     expect(await call('PUT', 'template/updateBatchById', [{ ...device, id: 'nothing' }])).toMatchObject({
       success: false,
-      message: '模板不存在',
+      message: '模板不存在：nothing',
     })
   })
 
