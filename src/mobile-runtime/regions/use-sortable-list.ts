@@ -13,6 +13,8 @@ export interface SortableListOptions<T = MobileLayoutItem> {
   list: MaybeRefOrGetter<T[]>
   /** Receives the reordered list. */
   onChange: (list: T[]) => void
+  /** When set, a drag starts only on an element inside the item matching this selector. */
+  handle?: string
 }
 
 // The item being dragged, shared by every list so a drop into another list knows what it receives.
@@ -37,6 +39,7 @@ export function useSortableList<T = MobileLayoutItem>(el: Ref<HTMLElement | null
     sortable = Sortable.create(target, {
       group: toValue(options.group),
       animation: toValue(options.animation),
+      ...(options.handle ? { handle: options.handle } : {}),
       sort: true,
       onStart: (evt) => {
         dragged = toValue(options.list)[evt.oldIndex ?? -1] ?? null
