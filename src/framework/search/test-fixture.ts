@@ -5,7 +5,7 @@ import { flushPromises } from '@vue/test-utils'
 import { http } from '@/utils'
 import { recordingTransport } from '@/utils/request/test-transport'
 import { BasePageModel } from '@/framework/page/model/base-page-model'
-import { BaseSearch } from './model/base-search'
+import { BaseSearch, provideBaseSearch } from './model/base-search'
 
 /** A header or side item of a kind. */
 export const item = (is: string, fieldKey: string, extra: Record<string, any> = {}) => ({
@@ -77,11 +77,10 @@ export function searchOn(page: BasePageModel, body?: Component): { search: BaseS
   const Holder = defineComponent({
     setup() {
       search = new BaseSearch({ componentIs: 'Search', uuid: 'sr', children: [] })
+      provideBaseSearch(search)
       return () => (body ? h(body) : null)
     },
   })
-  const wrapper = mount(
-    defineComponent({ provide: { basePage: page }, render: () => h(Holder) }),
-  )
+  const wrapper = mount(defineComponent({ provide: { basePage: page }, render: () => h(Holder) }), { attachTo: document.body })
   return { search, unmount: () => wrapper.unmount() }
 }
