@@ -39,7 +39,9 @@ try {
   const creators = await server.ssrLoadModule('/src/framework/page/creators/index.ts')
   const table = { id: 't-bd-em', code: 'bd_em', name: '设备台账', packagePath: 'com.zarn.device.BdEm', fields: [] }
   const page = creators.createSinglePage(table)
-  const config = JSON.parse(JSON.stringify(page.config).replaceAll(page.config.layouts[0].uuid, SEARCH).replaceAll(page.config.layouts[0].children[0].uuid, TABLE))
+  const config = JSON.parse(
+    JSON.stringify(page.config).replaceAll(page.config.layouts[0].uuid, SEARCH).replaceAll(page.config.layouts[0].children[0].uuid, TABLE),
+  )
 
   // The panel: "onSearch" shows what a table would query with until the table comes.
   const search = config.layoutOptions.find((option) => option.uuid === SEARCH)
@@ -136,7 +138,12 @@ try {
         icon: 'el-icon-delete',
         showName: '删除',
         showInRoot: true,
-        onClick: script(['function onClick(node, data, api) {', '  api.deleteNode(data)', "  $message.success('已删除类别「' + data.name + '」')", '}']),
+        onClick: script([
+          'function onClick(node, data, api) {',
+          '  api.deleteNode(data)',
+          "  $message.success('已删除类别「' + data.name + '」')",
+          '}',
+        ]),
       }),
     ],
   })
@@ -148,7 +155,15 @@ try {
   const bar = creators.pageComFunMap.FlexBox()
   Object.assign(bar.configLayoutOption.privateProps, { pt: 8, pb: 8, pl: 10, pr: 10, fAlignItems: 'center' })
   const buttons = [
-    ['showSearchButton', { text: { data: '查看条件' }, type: 'primary', onClick: "function onClick(props) {\n  $message.info('当前条件：' + JSON.stringify(basePage.getComponent('deviceSearch').getSearch()))\n}" }],
+    [
+      'showSearchButton',
+      {
+        text: { data: '查看条件' },
+        type: 'primary',
+        onClick:
+          "function onClick(props) {\n  $message.info('当前条件：' + JSON.stringify(basePage.getComponent('deviceSearch').getSearch()))\n}",
+      },
+    ],
     [
       'commonSearchButton',
       {
@@ -176,19 +191,51 @@ try {
         type: 'default',
         clickIs: 'none',
         children: [
-          button(creators, 'ds-more-print', { is: 'dropMenuItem', text: { data: '打印标签' }, showName: '下拉选项', onClick: "function onClick(props) {\n  $message.info('打印标签')\n}" }),
-          button(creators, 'ds-more-copy', { is: 'dropMenuItem', text: { data: '复制条件' }, showName: '下拉选项', onClick: "function onClick(props) {\n  $message.info('已复制条件')\n}" }),
+          button(creators, 'ds-more-print', {
+            is: 'dropMenuItem',
+            text: { data: '打印标签' },
+            showName: '下拉选项',
+            onClick: "function onClick(props) {\n  $message.info('打印标签')\n}",
+          }),
+          button(creators, 'ds-more-copy', {
+            is: 'dropMenuItem',
+            text: { data: '复制条件' },
+            showName: '下拉选项',
+            onClick: "function onClick(props) {\n  $message.info('已复制条件')\n}",
+          }),
         ],
       },
     ],
-    ['exportButton', { text: { data: '导出台账' }, type: 'success', auth: { use: true, code: 'deskDeviceSearch:export' }, onClick: "function onClick(props) {\n  $message.success('导出任务已提交')\n}" }],
-    ['deleteButton', { text: { data: '删除台账' }, type: 'danger', auth: { use: true, code: 'deskDeviceSearch:delete' }, onClick: "function onClick(props) {\n  $message.error('已删除')\n}" }],
+    [
+      'exportButton',
+      {
+        text: { data: '导出台账' },
+        type: 'success',
+        auth: { use: true, code: 'deskDeviceSearch:export' },
+        onClick: "function onClick(props) {\n  $message.success('导出任务已提交')\n}",
+      },
+    ],
+    [
+      'deleteButton',
+      {
+        text: { data: '删除台账' },
+        type: 'danger',
+        auth: { use: true, code: 'deskDeviceSearch:delete' },
+        onClick: "function onClick(props) {\n  $message.error('已删除')\n}",
+      },
+    ],
     [
       'categoryReportButton',
       {
         text: { data: '类别报表' },
         type: 'info',
-        show: { use: true, eventIs: 'script', is: 'custom', script: "function show(props) {\n  return Boolean(basePage.getComponent('deviceSearch').search.categoryId)\n}", privateProps: {} },
+        show: {
+          use: true,
+          eventIs: 'script',
+          is: 'custom',
+          script: "function show(props) {\n  return Boolean(basePage.getComponent('deviceSearch').search.categoryId)\n}",
+          privateProps: {},
+        },
         onClick: "function onClick(props) {\n  $message.info('类别报表：' + basePage.getComponent('deviceSearch').search.categoryId)\n}",
       },
     ],
@@ -231,7 +278,17 @@ try {
   const tableScheme = page.layouts.find((entry) => entry.code === page.config.layouts[0].children[0].uuid)
   const layouts = [
     scheme('layout-deskDeviceSearch-1', '默认方案', { isDefault: '1', isPublic: '1' }, header, side),
-    { ...tableScheme, id: 'layout-deskDeviceSearch-2', ts: TS, code: TABLE, parentCode: CODE, type: 'CTable', isDefault: '1', isPublic: '1', layout: JSON.stringify({ ...tableScheme.layout, uuid: TABLE }) },
+    {
+      ...tableScheme,
+      id: 'layout-deskDeviceSearch-2',
+      ts: TS,
+      code: TABLE,
+      parentCode: CODE,
+      type: 'CTable',
+      isDefault: '1',
+      isPublic: '1',
+      layout: JSON.stringify({ ...tableScheme.layout, uuid: TABLE }),
+    },
     scheme('layout-deskDeviceSearch-3', '我的常用', { isDefault: '1', isPublic: '0' }, [name, state, kind, category], side, 'u1'),
     scheme('layout-deskDeviceSearch-4', '按购置日期', { isDefault: '0', isPublic: '0' }, [bought, code], [], 'u1'),
   ]
@@ -247,7 +304,54 @@ try {
     config,
     layouts,
   }
-  await writeFile(target, `${JSON.stringify([record], null, 2)}\n`)
+  // The benchmark's page: 20 header items and a side tree of 2,000 nodes (npm run bench:search).
+  const bench = await server.ssrLoadModule('/src/framework/search/bench/bench-data.ts')
+  const benchPage = creators.createSinglePage({ ...table, fields: [] })
+  const benchConfig = JSON.parse(
+    JSON.stringify(benchPage.config)
+      .replaceAll(benchPage.config.layouts[0].uuid, 'sb-search')
+      .replaceAll(benchPage.config.layouts[0].children[0].uuid, 'sb-table'),
+  )
+  benchConfig.layoutOptions.find((option) => option.uuid === 'sb-search').componentCode = 'benchSearch'
+  const benchHeader = bench.benchHeaderFields().map((field) => {
+    if (!field.select) return creators.createSearchOptionByDataType('varchar', field.label, field.fieldKey)
+    const select = creators.createSearchSelect(field.label, field.fieldKey)
+    select.privateProps.options.data = bench.BENCH_OPTIONS
+    return select
+  })
+  const benchTree = creators.createTree('类别', 'benchCategory')
+  Object.assign(benchTree.privateProps, {
+    data: { is: 'static', data: bench.benchTreeNodes() },
+    valueKey: 'id',
+    labelKey: 'name',
+    nodeKey: 'id',
+    filterMode: 'only',
+  })
+  const benchRecord = {
+    id: 'tpl-deskSearchBench',
+    ts: TS,
+    templateCode: 'deskSearchBench',
+    templateName: '查询基准',
+    templateType: 'singleTable',
+    sysClassifyId: 'desktop',
+    remark: '',
+    config: benchConfig,
+    layouts: [
+      {
+        id: 'layout-deskSearchBench-1',
+        ts: TS,
+        type: 'Search',
+        parentCode: 'deskSearchBench',
+        code: 'sb-search',
+        sort: 0,
+        name: '默认方案',
+        isDefault: '1',
+        isPublic: '1',
+        layout: JSON.stringify({ uuid: 'sb-search', headerSearchOptions: benchHeader, sideSearchOptions: [benchTree] }),
+      },
+    ],
+  }
+  await writeFile(target, `${JSON.stringify([record, benchRecord], null, 2)}\n`)
   console.log(`wrote the page ${CODE} to ${target}`)
 } finally {
   await server.close()

@@ -33,7 +33,11 @@ export const scheme = (id: string, flags: { isPublic: string; isDefault: string 
 })
 
 /** A page whose search panel "sr" has these settings and schemes, loaded through a recording transport. */
-export async function pageWithSearch(settings: Record<string, any>, layouts: any[], options: { design?: boolean; events?: any[]; requests?: any[] } = {}) {
+export async function pageWithSearch(
+  settings: Record<string, any>,
+  layouts: any[],
+  options: { design?: boolean; events?: any[]; requests?: any[] } = {},
+) {
   const { transport, requests } = recordingTransport(async (request) => {
     if (String(request.url).includes('template/get')) {
       return {

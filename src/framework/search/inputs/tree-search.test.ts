@@ -13,7 +13,14 @@ const nodes = [
   { id: 'ec-1', name: '加工设备', children: [{ id: 'ec-11', name: '数控车床' }] },
   { id: 'ec-2', name: '动力设备' },
 ]
-const settings = { data: { is: 'static', data: nodes }, valueKey: 'id', labelKey: 'name', nodeKey: 'id', useSearch: true, filterMode: 'children' }
+const settings = {
+  data: { is: 'static', data: nodes },
+  valueKey: 'id',
+  labelKey: 'name',
+  nodeKey: 'id',
+  useSearch: true,
+  filterMode: 'children',
+}
 
 /** The panel's model with its side tree drawn; node clicks go to the model as on the page. */
 async function drawn(extra: Record<string, unknown> = {}) {
@@ -21,13 +28,14 @@ async function drawn(extra: Record<string, unknown> = {}) {
   const onSearch = vi.fn()
   page.onInitCompleted('tb', 'table', { onSearch })
   let model: ReturnType<typeof searchOn>['search'] | undefined
-  const Body = defineComponent(() => () =>
-    h(TreeSearch, {
-      ...settings,
-      ...extra,
-      fieldKey: 'cat',
-      onOnNodeClick: (record: never, node: never, tree: never, key: string) => model!.onTreeChange(record, node, tree, key),
-    }),
+  const Body = defineComponent(
+    () => () =>
+      h(TreeSearch, {
+        ...settings,
+        ...extra,
+        fieldKey: 'cat',
+        onOnNodeClick: (record: never, node: never, tree: never, key: string) => model!.onTreeChange(record, node, tree, key),
+      }),
   )
   const held = searchOn(page, Body)
   model = held.search
@@ -68,7 +76,9 @@ describe('side tree', () => {
       { uuid: 'del', is: 'default', text: { data: '删' }, clickIs: 'custom', onClick: '', showInRoot: true },
     ]
     const { unmount } = await drawn({ actionButton })
-    const rows = [...document.querySelectorAll('.tree-search__node')].map((row) => [...row.querySelectorAll('button')].map((b) => b.textContent?.trim()))
+    const rows = [...document.querySelectorAll('.tree-search__node')].map((row) =>
+      [...row.querySelectorAll('button')].map((b) => b.textContent?.trim()),
+    )
     expect(rows[0]).toEqual(['加'])
     expect(rows[1]).toEqual(['加', '删'])
     unmount()

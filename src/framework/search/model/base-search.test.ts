@@ -34,7 +34,10 @@ describe('getSearch', () => {
   it('should start header items from their rules and side items empty with start values on', async () => {
     const header = [
       item('Input', 'name', { defaultValue: { is: 'custom', code: 'function f(search) { return "泵" }' } }),
-      item('Select', 'kinds', { privateProps: { multiple: true }, defaultValue: { is: 'getDefaultValue', code: 'function f(options) { return "a" }' } }),
+      item('Select', 'kinds', {
+        privateProps: { multiple: true },
+        defaultValue: { is: 'getDefaultValue', code: 'function f(options) { return "a" }' },
+      }),
     ]
     const { page } = await pageWithSearch({ defaultValue: true }, [scheme('s', PUBLIC, header, [item('TreeSearch', 'side')])])
     const { search, unmount } = searchOn(page)
@@ -57,7 +60,9 @@ describe('defaultSearch pairs', () => {
 
   it('should write the pairs over item values at every scheme load', async () => {
     const header = [item('Input', 'key', { defaultValue: { is: 'custom', code: 'function f() { return "x" }' } })]
-    const { page } = await pageWithSearch({ defaultValue: true, defaultSearch: [{ key: 'key', value: '1' }] }, [scheme('s', PUBLIC, header)])
+    const { page } = await pageWithSearch({ defaultValue: true, defaultSearch: [{ key: 'key', value: '1' }] }, [
+      scheme('s', PUBLIC, header),
+    ])
     const { search, unmount } = searchOn(page)
     expect(search.getSearch()).toEqual({ key: 1 })
     unmount()
@@ -160,13 +165,18 @@ describe('onSearch', () => {
 describe('the start scheme', () => {
   const header = [item('Input', 'name')]
   it.each([
-    ['the user\'s default scheme with items', [scheme('pub', PUBLIC, header), scheme('own', OWN, header)], false, 'own'],
-    ['the public one when the user\'s scheme has no items', [scheme('pub', PUBLIC, header), scheme('own', OWN, [])], false, 'pub'],
+    ["the user's default scheme with items", [scheme('pub', PUBLIC, header), scheme('own', OWN, header)], false, 'own'],
+    ["the public one when the user's scheme has no items", [scheme('pub', PUBLIC, header), scheme('own', OWN, [])], false, 'pub'],
     ['the public one in design mode', [scheme('pub', PUBLIC, header), scheme('own', OWN, header)], true, 'pub'],
     ['the last marked public', [scheme('old', PUBLIC, header), scheme('pub', PUBLIC, header)], false, 'pub'],
     [
-      'the last of the user\'s default schemes',
-      [scheme('pub', PUBLIC, header), scheme('a', OWN, header), scheme('b', OWN, header), scheme('c', { isPublic: '0', isDefault: '0' }, header)],
+      "the last of the user's default schemes",
+      [
+        scheme('pub', PUBLIC, header),
+        scheme('a', OWN, header),
+        scheme('b', OWN, header),
+        scheme('c', { isPublic: '0', isDefault: '0' }, header),
+      ],
       false,
       'b',
     ],
@@ -180,7 +190,9 @@ describe('the start scheme', () => {
   it('should load again when the scheme list is replaced', async () => {
     const { page } = await pageWithSearch({}, [scheme('pub', PUBLIC, [item('Input', 'name')])])
     const { search, unmount } = searchOn(page)
-    page.layoutOptionsMap.get('sr')!.extraLayouts = [{ ...scheme('own', OWN, [item('Input', 'code')]), layout: { uuid: 'sr', headerSearchOptions: [item('Input', 'code')] } }] as never
+    page.layoutOptionsMap.get('sr')!.extraLayouts = [
+      { ...scheme('own', OWN, [item('Input', 'code')]), layout: { uuid: 'sr', headerSearchOptions: [item('Input', 'code')] } },
+    ] as never
     await nextTick()
     expect(search.headerSearchOptions.value.map((i) => i.fieldKey)).toEqual(['code'])
     unmount()
@@ -200,7 +212,13 @@ describe('getDefaultValueByType', () => {
     ['a script answer', 'Input', { is: 'custom', code: 'function f() { return "泵" }' }, {}, '泵'],
     ['a range answered as two ends', 'DatetimeRangePicker', { is: 'custom', code: 'function f() { return ["a", "b"] }' }, {}, 'a#b'],
     ['a multiple select with no answer', 'Select', { is: 'getDefaultValue', code: '' }, { multiple: true }, []],
-    ['a single select reading its options', 'Select', { is: 'getDefaultValue', code: 'function f(options) { return options[1].value }' }, { options: { data: [{ value: 'x' }, { value: 'y' }] } }, 'y'],
+    [
+      'a single select reading its options',
+      'Select',
+      { is: 'getDefaultValue', code: 'function f(options) { return options[1].value }' },
+      { options: { data: [{ value: 'x' }, { value: 'y' }] } },
+      'y',
+    ],
     ['a fixed value', 'Input', { is: 'static', value: ['固定'] }, {}, '固定'],
   ])('should give %s', (_name, kind, rule, privateProps, value) => {
     expect(getDefaultValueByType(kind, item(kind, 'k', { defaultValue: rule, privateProps }))).toEqual(value)
