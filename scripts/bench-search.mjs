@@ -1,7 +1,7 @@
 // Search panel benchmark, at 1366×768 in one headless Chromium run:
 // 1. the page "查询基准" (a search panel with 20 header items and a side tree of 2,000 nodes) from
 //    its route to its last tree node and last item drawn, against a hand-written twin of the same
-//    form fields and tree in the same kit controls, alternating; goal: the panel within 1.5 × the twin;
+//    form fields and tree in the same kit controls (drawn by a page of its own in the same page host), alternating; goal: the panel within 1.5 × the twin;
 // 2. typing into the side tree's filter: the work of each key (filter, re-render, layout) until the
 //    frame can be painted; goal: p95 within 16 ms.
 //
@@ -37,7 +37,7 @@ try {
 
   async function sampleEngine() {
     const page = await context.newPage()
-    await page.goto(`${url}/zrcloudmob/#/searchBenchTwin`, { waitUntil: 'networkidle' })
+    await page.goto(`${url}/zrcloudmob/#/page/deskSearchBenchTwin`, { waitUntil: 'networkidle' })
     const open = () =>
       page.evaluate(async (wait) => {
         const start = performance.now()
@@ -47,7 +47,7 @@ try {
       }, drawn(NODES))
     // Once first, so the sample measures drawing, not downloading the panel's code.
     await open()
-    await page.evaluate(() => (location.hash = '#/searchBenchTwin'))
+    await page.evaluate(() => (location.hash = '#/page/deskSearchBenchTwin'))
     await page.getByRole('button', { name: '打开' }).waitFor()
     const ms = await open()
     await page.close()
@@ -56,7 +56,7 @@ try {
 
   async function sampleTwin() {
     const page = await context.newPage()
-    await page.goto(`${url}/zrcloudmob/#/searchBenchTwin`, { waitUntil: 'networkidle' })
+    await page.goto(`${url}/zrcloudmob/#/page/deskSearchBenchTwin`, { waitUntil: 'networkidle' })
     await page.getByRole('button', { name: '打开' }).waitFor()
     const open = () =>
       page.evaluate(async (wait) => {

@@ -351,7 +351,25 @@ try {
       },
     ],
   }
-  await writeFile(target, `${JSON.stringify([record, benchRecord], null, 2)}\n`)
+  // Its hand-written twin, drawn inside the same page host.
+  const twinRecord = {
+    id: 'tpl-deskSearchBenchTwin',
+    ts: TS,
+    templateCode: 'deskSearchBenchTwin',
+    templateName: '查询基准对照',
+    templateType: 'canvas',
+    sysClassifyId: 'desktop',
+    remark: '',
+    config: {
+      childPageCode: '',
+      loadDataInInit: false,
+      globalCode: benchConfig.globalCode,
+      layouts: [{ componentIs: 'SearchBenchTwin', uuid: 'sb-twin', children: [] }],
+      layoutOptions: [{ uuid: 'sb-twin', componentCode: 'benchTwin', componentIs: 'SearchBenchTwin', events: [], privateProps: {} }],
+    },
+    layouts: [],
+  }
+  await writeFile(target, `${JSON.stringify([record, benchRecord, twinRecord], null, 2)}\n`)
   console.log(`wrote the page ${CODE} to ${target}`)
 } finally {
   await server.close()

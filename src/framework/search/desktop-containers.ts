@@ -8,3 +8,9 @@ registerPageComponent(
   EPagComponent.SEARCH,
   lazyComponent(() => import('./PageSearch.vue')),
 )
+
+// The benchmark's hand-written twin, drawn by its seeded page "deskSearchBenchTwin" (npm run bench:search).
+registerPageComponent(
+  'SearchBenchTwin' as never,
+  lazyComponent(() => import('./bench/SearchBenchTwin.vue')),
+)
