@@ -10,16 +10,16 @@ export interface ItemSpec extends Partial<FormLayoutOption> {
   fieldKey?: string
 }
 
-/** The config of a form whose top level holds one item per spec (uuid "u" + index). */
+/** The config of a form whose top level holds one item per entry (uuid "u" + index). */
 export function configOf(items: ItemSpec[], extra: Partial<FormConfig> = {}): FormConfig {
-  const formLayoutOptions = items.map((spec, i) => ({
+  const formLayoutOptions = items.map((entry, i) => ({
     uuid: `u${i}`,
     componentCode: `u${i}`,
     span: 24,
     showLabel: true,
-    label: spec.fieldKey ?? `u${i}`,
+    label: entry.fieldKey ?? `u${i}`,
     privateProps: {},
-    ...spec,
+    ...entry,
   })) as FormLayoutOption[]
   return {
     formLayouts: formLayoutOptions.map((o) => ({ uuid: o.uuid, componentIs: o.componentIs, componentCode: o.componentCode, children: [] })),
