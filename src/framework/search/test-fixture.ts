@@ -38,7 +38,7 @@ export async function pageWithSearch(
   layouts: any[],
   options: { design?: boolean; events?: any[]; requests?: any[] } = {},
 ) {
-  const { transport, requests } = recordingTransport(async (request) => {
+  const { transport, sent: requests } = recordingTransport(async (request) => {
     if (String(request.url).includes('template/get')) {
       return {
         success: true,

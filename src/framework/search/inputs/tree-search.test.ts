@@ -27,18 +27,18 @@ async function drawn(extra: Record<string, unknown> = {}) {
   const { page } = await pageWithSearch({}, [scheme('s', { isPublic: '1', isDefault: '1' }, [], [item('TreeSearch', 'cat')])])
   const onSearch = vi.fn()
   page.onInitCompleted('tb', 'table', { onSearch })
-  let model: ReturnType<typeof searchOn>['search'] | undefined
+  const holder: { model?: ReturnType<typeof searchOn>['search'] } = {}
   const Body = defineComponent(
     () => () =>
       h(TreeSearch, {
         ...settings,
         ...extra,
         fieldKey: 'cat',
-        onOnNodeClick: (record: never, node: never, tree: never, key: string) => model!.onTreeChange(record, node, tree, key),
+        onOnNodeClick: (record: never, node: never, tree: never, key: string) => holder.model!.onTreeChange(record, node, tree, key),
       }),
   )
   const held = searchOn(page, Body)
-  model = held.search
+  holder.model = held.search
   await flushPromises()
   return { ...held, onSearch, root: document.body }
 }
