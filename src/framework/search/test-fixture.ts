@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- fixtures of stored templates */
+/* eslint-disable vue/one-component-per-file -- a test holder and its host */
 import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { flushPromises } from '@vue/test-utils'
