@@ -33,8 +33,9 @@ describe('desktop pages', () => {
   const placeholders = (page: Page) => page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
 
   it.each([
-    ['/page/deskDevice', 'desktop-page-single', '设备台账', ['Search', 'CTable']],
-    ['/page?code=deskRepair', 'desktop-page-master', '维修工单', ['Search', 'CTable']],
+    // The search panels are drawn now; their tables still wait.
+    ['/page/deskDevice', 'desktop-page-single', '设备台账', ['CTable']],
+    ['/page?code=deskRepair', 'desktop-page-master', '维修工单', ['CTable']],
     ['/page/deskRepairChild', 'desktop-page-master-child', '维修工单_子页面', ['Descriptions', 'CTable']],
   ])('should show %s full width with a placeholder for each pending widget', async (hash, shot, title, kinds) => {
     const page = await desktopAt(hash)
@@ -52,13 +53,13 @@ describe('desktop pages', () => {
     await page.locator('.el-tabs').waitFor()
     expect(await page.locator('.el-tabs__item').allTextContents()).toEqual(['保养计划', '点检记录', '维修工单'])
     // The first pane is shown; the other two lazy panes hold nothing yet.
-    expect(await placeholders(page)).toEqual(['Search', 'CTable'])
+    expect(await placeholders(page)).toEqual(['CTable'])
     await look(page, 'desktop-page-tabs')
     await page.locator('.el-tabs__item', { hasText: '维修工单' }).click()
     await expect.poll(() => page.locator('.page-placeholder__title', { hasText: '维修工单' }).isVisible()).toBe(true)
-    expect(await placeholders(page)).toEqual(['Search', 'CTable', 'Search', 'CTable'])
+    expect(await placeholders(page)).toEqual(['CTable', 'CTable'])
     await page.locator('.el-tabs__item', { hasText: '保养计划' }).click()
-    expect(await placeholders(page)).toHaveLength(4)
+    expect(await placeholders(page)).toHaveLength(2)
     await page.context().close()
   })
 
