@@ -13,12 +13,12 @@ export async function listenFixture() {
   return { fixture, server, origin, close: () => new Promise<void>((resolve) => server.close(() => resolve())) }
 }
 
-/** A token for the fixture's demo account. */
-export async function signIn(origin: string): Promise<string> {
+/** A token for one of the fixture's accounts (the demo account unless named). */
+export async function signIn(origin: string, userName = 'demo'): Promise<string> {
   const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
+    body: JSON.stringify({ userName, password: 'zarn@123' }),
   })
   return (await res.json()).result.token
 }
