@@ -89,9 +89,6 @@ export { PROVIDE_BASE_FORM, PROVIDE_FORM_MODEL, PROVIDE_RENDER_FORM_COM, FORM_DR
 /** Provide key through which fieldsets report themselves to an enclosing group navigation. */
 export const PROVIDE_FIELDSET_GROUP = 'fieldsetGroupCallBack'
 
-/** The first stacking value of the kit's pop-ups inside a form, above every dialog shell. */
-export const FORM_POPUP_Z_INDEX = 4000
-
 /** The phone pattern of "phone" rules (11-digit mainland mobile numbers). */
 export const PHONE_PATTERN = /^1(3[0-9]|4[014-9]|5[0-35-9]|6[2567]|7[0-8]|8[0-9]|9[0-35-9])[0-9]{8}$/
 
