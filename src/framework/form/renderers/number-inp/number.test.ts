@@ -58,7 +58,7 @@ describe('number box formatting', () => {
     ['', { decimal: 2 }, ''],
     ['12.5', { decimal: 2 }, 12.5],
   ])('P(%j) with %j gives %j', (text, f, value) => {
-    expect(parseNumberText(text, f)).toBe(value)
+    expect(parseNumberText(text, f as { symbol?: string; isThousands?: boolean })).toBe(value)
   })
 })
 
@@ -136,7 +136,7 @@ describe('keypad', () => {
     key('9').click()
     key('9').click()
     await nextTick()
-    expect(wrapper.find('.zr-counter-inp input').element.value).toBe('799')
+    expect((wrapper.find('.zr-counter-inp input').element as HTMLInputElement).value).toBe('799')
     key('取消').click()
     await flushPromises()
     expect(form.formModel.value.n).toBe(7)
