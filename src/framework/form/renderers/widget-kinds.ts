@@ -25,4 +25,5 @@ export const WIDGET_KINDS: Record<string, Component> = {
   [EFormComponent.NUMBER_INPUT]: lazyComponent(() => import('./number-inp/RenderNumberInp.vue')),
   [EFormComponent.COUNTER_INP]: lazyComponent(() => import('./counter-inp/RenderCounterInp.vue')),
   [EFormComponent.SCAN]: lazyComponent(() => import('./scan/RenderScan.vue')),
+  RenderTableLayout: lazyComponent(() => import('../layout/table-layout/RenderTableLayout.vue')),
 }
