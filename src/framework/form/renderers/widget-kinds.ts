@@ -25,5 +25,8 @@ export const WIDGET_KINDS: Record<string, Component> = {
   [EFormComponent.NUMBER_INPUT]: lazyComponent(() => import('./number-inp/RenderNumberInp.vue')),
   [EFormComponent.COUNTER_INP]: lazyComponent(() => import('./counter-inp/RenderCounterInp.vue')),
   [EFormComponent.SCAN]: lazyComponent(() => import('./scan/RenderScan.vue')),
+  [EFormComponent.TREE_SELECT]: lazyComponent(() => import('./tree/RenderTreeSelect.vue')),
+  [EFormComponent.TREE_SELECT_DIALOG]: lazyComponent(() => import('./tree/RenderTreeSelectDialog.vue')),
+  [EFormComponent.TILED_TREE_SELECT]: lazyComponent(() => import('./tree/RenderTiledTreeSelect.vue')),
   RenderTableLayout: lazyComponent(() => import('../layout/table-layout/RenderTableLayout.vue')),
 }
