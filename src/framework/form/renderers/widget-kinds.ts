@@ -28,5 +28,7 @@ export const WIDGET_KINDS: Record<string, Component> = {
   [EFormComponent.TREE_SELECT]: lazyComponent(() => import('./tree/RenderTreeSelect.vue')),
   [EFormComponent.TREE_SELECT_DIALOG]: lazyComponent(() => import('./tree/RenderTreeSelectDialog.vue')),
   [EFormComponent.TILED_TREE_SELECT]: lazyComponent(() => import('./tree/RenderTiledTreeSelect.vue')),
+  [EFormComponent.FILE_UPLOAD]: lazyComponent(() => import('./upload/RenderFileUpload.vue')),
+  [EFormComponent.PICTURE_UPLOAD]: lazyComponent(() => import('./upload/RenderPictureUpload.vue')),
   RenderTableLayout: lazyComponent(() => import('../layout/table-layout/RenderTableLayout.vue')),
 }
