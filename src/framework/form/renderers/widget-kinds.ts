@@ -30,5 +30,9 @@ export const WIDGET_KINDS: Record<string, Component> = {
   [EFormComponent.TILED_TREE_SELECT]: lazyComponent(() => import('./tree/RenderTiledTreeSelect.vue')),
   [EFormComponent.FILE_UPLOAD]: lazyComponent(() => import('./upload/RenderFileUpload.vue')),
   [EFormComponent.PICTURE_UPLOAD]: lazyComponent(() => import('./upload/RenderPictureUpload.vue')),
+  [EFormComponent.RICH_EDITOR]: lazyComponent(() => import('./rich-editor/RenderRichEditor.vue')),
   RenderTableLayout: lazyComponent(() => import('../layout/table-layout/RenderTableLayout.vue')),
 }
+
+/** The reusable rich-text editor, loaded on first use. */
+export const RichTextEditor = lazyComponent(() => import('./rich-editor/RichTextEditor.vue'))
