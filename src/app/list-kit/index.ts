@@ -15,3 +15,4 @@ export { LIST_KIT_TEXTS } from './texts'
 /** The device label entry of the list pages: a label of kind "em" gives its code `c`. */
 export const EM_SCAN_ENTRY: readonly ScanMatchEntry[] = Object.freeze([{ key: 'em', value: 'c' }])
 export { inputFilterColumn } from './filter-columns'
+export { markListsStale, useStaleRefresh } from './stale-lists'

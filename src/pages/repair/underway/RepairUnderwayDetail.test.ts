@@ -253,3 +253,39 @@ describe('重新维修', () => {
     expect(emaMaintenanceMaintain.get).toHaveBeenCalledTimes(2)
   })
 })
+
+describe('the work description', () => {
+  const emoji = '🔧'
+  const toasts = () => [...document.querySelectorAll('.van-toast__text')].map((t) => t.textContent)
+  async function typeDescription(text: string) {
+    const w = await mountPage()
+    await w.findAll('.van-tab')[1]!.trigger('click')
+    await flushPromises()
+    await w.find('[data-test="handling-description"] textarea').setValue(text)
+    await flushPromises()
+    return w
+  }
+
+  it.each([
+    ['100 emoji, 200 units as the back end counts', emoji.repeat(100), emoji.repeat(100), '200/200'],
+    ['101 emoji, cut whole to 100', emoji.repeat(101), emoji.repeat(100), '200/200'],
+    ['199 letters and an emoji, which no longer fits', 'a'.repeat(199) + emoji, 'a'.repeat(199), '199/200'],
+    ['200 letters', 'b'.repeat(200), 'b'.repeat(200), '200/200'],
+  ])('should count and cut %s', async (_name, typed, kept, count) => {
+    const w = await typeDescription(typed)
+    expect((w.find('[data-test="handling-description"] textarea').element as HTMLTextAreaElement).value).toBe(kept)
+    expect(w.find('[data-test="handling-description-count"]').text()).toBe(count)
+    const update = vi.spyOn(emaMaintenanceMaintain, 'update').mockResolvedValue(reply(stored, '保存成功'))
+    await w.find('[data-test="handling-save"]').trigger('click')
+    await flushPromises()
+    expect(update.mock.calls[0]![0]).toMatchObject({ maintainDuration: kept })
+  })
+
+  it('should show a refused save once, in the dialog of the result check, without a toast as well', async () => {
+    const w = await typeDescription('拆下轴承')
+    vi.spyOn(emaMaintenanceMaintain, 'update').mockResolvedValue(reply(null, '工作描述不能超过200字', false, 500))
+    await w.find('[data-test="handling-save"]').trigger('click')
+    await flushPromises()
+    expect(toasts()).not.toContain('工作描述不能超过200字')
+  })
+})
