@@ -6,8 +6,8 @@ export interface FormUploadSettings {
   maxPartSize?: number
   /** Largest file in MiB; no limit when absent. */
   maxFileSize?: number
-  /** 1 (or true): always one request. */
-  isPart?: number | boolean
+  /** 1: always one request. A boolean (as the phone's settings carry it) says nothing here. */
+  isPart?: number | string | boolean
 }
 
 /** The built-in settings of each kind, used when the configuration has no record for it. */
@@ -29,7 +29,7 @@ export const partBytes = (settings: FormUploadSettings) => (Number(settings.maxP
 
 /** Whether a file goes in one request rather than in parts. */
 export function goesInOneRequest(size: number, picture: boolean, settings: FormUploadSettings): boolean {
-  if (Number(settings.isPart) === 1) return true
+  if (typeof settings.isPart !== 'boolean' && Number(settings.isPart) === 1) return true
   return size <= (picture ? PICTURE_SINGLE_LIMIT : FILE_SINGLE_LIMIT)
 }
 

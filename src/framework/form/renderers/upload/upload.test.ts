@@ -28,6 +28,8 @@ describe('upload rules', () => {
     [5_121, true, {}, false],
     [90_000_000, false, { isPart: 1 }, true],
     [90_000_000, true, { isPart: 1 }, true],
+    [90_000_000, true, { isPart: '1' }, true],
+    [5_121, true, { isPart: true }, false],
   ])('%i bytes (picture %j, %j) in one request: %j', (size, picture, settings, one) => {
     expect(goesInOneRequest(size, picture, settings)).toBe(one)
   })
