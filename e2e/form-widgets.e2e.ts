@@ -105,16 +105,19 @@ describe('form widgets', () => {
 
   it('chooses and clears in a drop-down tree, a tree dialog and a tiled tree', async () => {
     const { page, box } = await openForm('树选择')
-    await field(box, '设备类别').locator('.el-select').click()
-    await page.locator('.el-tree-select__popper:visible .el-tree-node__content', { hasText: '起重设备' }).first().click()
-    await expect.poll(() => field(box, '设备类别').locator('.el-select__selected-item').first().textContent()).toContain('起重设备')
+    await field(box, '设备类别').locator('[data-tree-select]').click()
+    const panel = page.locator('.el-popover:visible').filter({ has: page.locator('.zr-tree-select__panel') })
+    await panel.locator('input').fill('起重')
+    await screenshot(page, 'form-widgets-tree-select-open')
+    await panel.locator('.el-tree-node__content:visible', { hasText: '起重设备' }).first().click()
+    await expect.poll(() => field(box, '设备类别').locator('.zr-tree-select__caption').textContent()).toBe('起重设备')
 
     await field(box, '适用类别').locator('input').click()
     const dialog = page.locator('.zr-dialog__box').filter({ has: page.locator('.zr-tree-dialog') })
     await dialog.waitFor()
     await dialog.getByRole('button', { name: '确定' }).click()
     await page.locator('.el-message', { hasText: '请选择' }).waitFor()
-    await dialog.locator('.zr-tree-dialog input').fill('动力设备一组甲')
+    await dialog.getByPlaceholder('搜索').fill('动力设备一组甲')
     await dialog.locator('.el-tree-node__content:visible', { hasText: '动力设备一组甲型' }).locator('.el-checkbox').click()
     await screenshot(page, 'form-widgets-tree-dialog')
     await dialog.getByRole('button', { name: '确定' }).click()
@@ -133,8 +136,7 @@ describe('form widgets', () => {
 
     await field(box, '适用类别').locator('[data-clear]').click()
     await tiled.locator('.el-tree-node__content', { hasText: '环保设备' }).first().locator('.el-checkbox').click()
-    await field(box, '设备类别').locator('.el-select').hover()
-    await field(box, '设备类别').locator('.el-select__clear').click()
+    await field(box, '设备类别').locator('[data-clear]').click()
     data = await confirmed(page, box)
     expect(data).toMatchObject({ scope: '0', partKinds: [] })
     expect(data.category ?? '').toBe('')

@@ -199,4 +199,53 @@ describe('tree renderers', () => {
     await flushPromises()
     expect(form.formModel.value.t).toEqual([1, 11])
   })
+
+  it('the drop-down tree writes the clicked node, fires onSelect with its record, and clears', async () => {
+    const seen: unknown[] = []
+    ;(globalThis as Record<string, unknown>).__seen = (...v: unknown[]) => seen.push(v.slice(0, 2))
+    const events = [{ eventName: 'onSelect', eventIs: 'script', script: 'function onSelect(v, node) { globalThis.__seen(v, node.name) }' }]
+    const { wrapper, form } = await mountForm(
+      configOf([
+        { componentIs: 'RenderTreeSelect', fieldKey: 't', clearable: true, events, privateProps: { options, defaultExpandAll: true } },
+      ]),
+      {},
+      { attach: true },
+    )
+    mounted = wrapper
+    await flushPromises()
+    await wrapper.find('[data-tree-select]').trigger('click')
+    await flushPromises()
+    const node = [...document.querySelectorAll<HTMLElement>('.el-tree-node__content')].find((n) => n.textContent?.includes('密封'))!
+    node.click()
+    await flushPromises()
+    expect(form.formModel.value.t).toBe(22)
+    expect(seen).toEqual([[22, '密封']])
+    expect(wrapper.find('.zr-tree-select__caption').text()).toBe('密封')
+    await wrapper.find('[data-clear]').trigger('click')
+    await flushPromises()
+    expect(form.formModel.value.t).toBe('')
+  })
+
+  it.each([
+    [{ flat: true, autoSelectDescendants: true }, [1], [1, 11, 12]],
+    [{ flat: true }, [1], [1]],
+    [{ flat: true, autoSelectAncestors: true }, [21], [21, 2]],
+  ])('a flat multiple drop-down tree with %j checking %j holds %j', async (settings, checked, held) => {
+    const { wrapper, form } = await mountForm(
+      configOf([
+        { componentIs: 'RenderTreeSelect', fieldKey: 't', privateProps: { options, multiple: true, defaultExpandAll: true, ...settings } },
+      ]),
+      { t: [] },
+      { attach: true },
+    )
+    mounted = wrapper
+    await flushPromises()
+    await wrapper.find('[data-tree-select]').trigger('click')
+    await flushPromises()
+    const tree = wrapper.findComponent(ElTree)
+    tree.vm.setCheckedKeys(checked)
+    tree.vm.$emit('check')
+    await flushPromises()
+    expect(form.formModel.value.t).toEqual(held)
+  })
 })
