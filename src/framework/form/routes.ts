@@ -7,4 +7,9 @@ export const routes: RouteRecordRaw[] = [
     name: 'formBenchTwin',
     component: () => import('./bench/FormBenchTwin.vue'),
   },
+  {
+    path: '/formWidgetsBenchTwin',
+    name: 'formWidgetsBenchTwin',
+    component: () => import('./bench/FormWidgetsBenchTwin.vue'),
+  },
 ]
