@@ -254,6 +254,34 @@ describe('重新维修', () => {
   })
 })
 
+describe('the order load', () => {
+  it('should keep the bar usable while a silent server holds the order', async () => {
+    vi.spyOn(emaMaintenanceMaintain, 'get').mockReturnValue(new Promise(() => undefined))
+    const w = await mountPage()
+    const blocking = [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].filter((el) => el.style.display !== 'none')
+    expect(blocking).toEqual([])
+    expect(w.find('[data-test="load-state-loading"]').exists()).toBe(true)
+  })
+
+  it.each([
+    ['a refused load', async () => reply(null, '查询失败', false, 500)],
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+  ])('should show the failure with "重新加载" after %s, then the order', async (_, failing) => {
+    const get = vi.spyOn(emaMaintenanceMaintain, 'get').mockImplementationOnce(failing as never)
+    const w = await mountPage()
+    expect(w.find('[data-test="load-state-failed"]').text()).toContain('加载失败')
+    expect(w.find('[data-test="handling-save"]').attributes('disabled')).toBeDefined()
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
+    await flushPromises()
+    expect(get).toHaveBeenCalledTimes(2)
+    expect(w.find('[data-test="load-state-failed"]').exists()).toBe(false)
+    expect(w.text()).toContain('设备故障')
+  })
+})
+
 describe('the work description', () => {
   const emoji = '🔧'
   const toasts = () => [...document.querySelectorAll('.van-toast__text')].map((t) => t.textContent)
