@@ -57,7 +57,7 @@ try {
   const samples = { engine: [], twin: [] }
   for (let i = 0; i < ROUNDS; i++) {
     samples.engine.push(await sample('page/deskFormWidgets', '150字段'))
-    samples.twin.push(await sample('formWidgetsBenchTwin', '打开'))
+    samples.twin.push(await sample('formBenchTwin?form=widgets', '打开'))
   }
   const fmt = (v) => `${v.toFixed(1)} ms`
   const ratio = median(samples.engine) / median(samples.twin)

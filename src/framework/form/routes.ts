@@ -5,11 +5,6 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/formBenchTwin',
     name: 'formBenchTwin',
-    component: () => import('./bench/FormBenchTwin.vue'),
-  },
-  {
-    path: '/formWidgetsBenchTwin',
-    name: 'formWidgetsBenchTwin',
-    component: () => import('./bench/FormWidgetsBenchTwin.vue'),
+    component: () => import('./bench/BenchTwins.vue'),
   },
 ]
