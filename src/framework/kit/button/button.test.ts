@@ -40,10 +40,25 @@ describe('button visibility', () => {
     ['design mode, whatever the rules', { auth: { use: true, code: 'nobody' }, show: script('function () { return false }') }, true, true],
     ['neither rule on', {}, false, true],
     ['the authority held', { auth: { use: true, code: 'dev:export' } }, false, true],
-    ['the authority missing, whatever the show rule', { auth: { use: true, code: 'dev:delete' }, show: script('function () { return true }') }, false, false],
-    ['a show rule that is no script', { show: { use: true, eventIs: 'static', is: 'static', script: 'function () { return true }' } }, false, false],
+    [
+      'the authority missing, whatever the show rule',
+      { auth: { use: true, code: 'dev:delete' }, show: script('function () { return true }') },
+      false,
+      false,
+    ],
+    [
+      'a show rule that is no script',
+      { show: { use: true, eventIs: 'static', is: 'static', script: 'function () { return true }' } },
+      false,
+      false,
+    ],
     ['a show script answering false', { show: script('function () { return false }') }, false, false],
-    ['a show script reading the arguments and its settings', { show: script('function (props, settings) { return settings.min === 1 && Array.isArray(props.clicks) }') }, false, true],
+    [
+      'a show script reading the arguments and its settings',
+      { show: script('function (props, settings) { return settings.min === 1 && Array.isArray(props.clicks) }') },
+      false,
+      true,
+    ],
     ['an empty show script', { show: script('') }, false, false],
     ['a show script that fails', { show: script('function () { throw new Error("x") }') }, false, false],
     ['a custom show rule', { show: { use: true, eventIs: '', is: 'custom', script: 'function () { return 1 }' } }, false, true],
@@ -62,7 +77,10 @@ describe('button clicks', () => {
     await wrapper.find('button').trigger('click')
     expect(params[0]!.clicks).toEqual(['run'])
     const disabled = mount(RenderButton, {
-      props: { action: button({ disabled: { use: true, script: 'function (props) { return props.clicks.length === 0 }' } }), params: [{ clicks: [] }] },
+      props: {
+        action: button({ disabled: { use: true, script: 'function (props) { return props.clicks.length === 0 }' } }),
+        params: [{ clicks: [] }],
+      },
     })
     expect(disabled.find('button').attributes('disabled')).toBeDefined()
     await disabled.find('button').trigger('click')
@@ -83,7 +101,9 @@ describe('button clicks', () => {
 
   it('should run a built-in operation named by clickIs', async () => {
     const refresh = vi.fn()
-    const wrapper = mount(RenderButton, { props: { action: button({ clickIs: 'refresh' }), params: ['row', 2], defineEvents: { refresh } } })
+    const wrapper = mount(RenderButton, {
+      props: { action: button({ clickIs: 'refresh' }), params: ['row', 2], defineEvents: { refresh } },
+    })
     await wrapper.find('button').trigger('click')
     expect(refresh).toHaveBeenCalledWith('row', 2)
   })
