@@ -15,6 +15,7 @@ import RenderLineNo from './renderers/line-no/RenderLineNo.vue'
 import RenderInputNumber from './renderers/input-number/RenderInputNumber.vue'
 import RenderDivider from './renderers/divider/RenderDivider.vue'
 import KindPlaceholder from './renderers/placeholder/KindPlaceholder.vue'
+import { WIDGET_KINDS } from './renderers/widget-kinds'
 
 // The field renderers by kind. Kinds whose renderers come with later work draw the placeholder
 // until they register with `registerFormComponent`.
@@ -34,6 +35,7 @@ const registry = new Map<string, Component>(
     [EFormComponent.LineNo]: RenderLineNo,
     [EFormComponent.INPUT_NUMBER]: RenderInputNumber,
     [EFormComponent.DIVIDER]: RenderDivider,
+    ...WIDGET_KINDS,
   }),
 )
 

@@ -5,6 +5,6 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/formBenchTwin',
     name: 'formBenchTwin',
-    component: () => import('./bench/FormBenchTwin.vue'),
+    component: () => import('./bench/BenchTwins.vue'),
   },
 ]
