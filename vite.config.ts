@@ -84,7 +84,9 @@ export default defineConfig({
   base: '/zrcloudmob/',
   plugins: [
     // Every component here and in the kits is written with `setup`; without the options API's
-    // support the runtime is smaller.
+    // support the runtime is smaller. Two kit pieces are not, and must not be used: Element Plus's
+    // tree select (its options draw empty; the form's tree select is built on the kit's tree) and
+    // Vant's lazy-load components.
     vue({ features: { optionsAPI: false } }),
     // Vant components are resolved per use with their styles, so a route only loads what it draws.
     // Unit tests run the kit from node_modules in Node, which cannot load its style sheets.
