@@ -1,6 +1,6 @@
 import { http, type RequestOptions, type RequestTransport } from '@/utils/request'
 import { Storage } from '@/utils/storage'
-import { getPlatform, type HttpMethod, type NativePlatform, type PlatformHttpError, type PlatformHttpRequest } from '../platform'
+import { getPlatform, isBlob, type HttpMethod, type NativePlatform, type PlatformHttpError, type PlatformHttpRequest } from '../platform'
 import { handleRequestResult } from './result-check'
 
 /** Session storage key of the token that every native request carries. */
@@ -13,6 +13,11 @@ type Builder = (options: RequestOptions) => PlatformHttpRequest
 /** The upload paths go as multipart forms. */
 export function checkIsUpload(url: string | undefined): boolean {
   return !!url && (url.includes('fileManager/upload') || url.includes('fileManager/partUpload'))
+}
+
+/** A body goes as a multipart form when it is a `FormData`, on any path, or on an upload path. */
+function serializerOf(o: RequestOptions): PlatformHttpRequest['serializer'] {
+  return (typeof FormData !== 'undefined' && o.data instanceof FormData) || checkIsUpload(o.url) ? 'multipart' : 'json'
 }
 
 /** The session token, or the empty text. */
@@ -36,7 +41,7 @@ function asText(v: unknown): string {
 export const postOpts: Builder = (o) => ({
   method: 'post',
   data: o.data,
-  serializer: checkIsUpload(o.url) ? 'multipart' : 'json',
+  serializer: serializerOf(o),
   headers: textHeaders(o.headers),
 })
 
@@ -50,7 +55,7 @@ export const getOpts: Builder = (o) => {
 }
 
 /** A PUT carries none of the headers the request named. */
-export const putOpts: Builder = (o) => ({ method: 'put', data: o.data, serializer: 'json', headers: {} })
+export const putOpts: Builder = (o) => ({ method: 'put', data: o.data, serializer: serializerOf(o), headers: {} })
 
 export const deleteOpts: Builder = (o) => ({
   method: 'delete',
@@ -98,6 +103,7 @@ export function createNativeTransport(
     const build = Object.hasOwn(optsList, method) ? optsList[method] : undefined
     if (!build) throw new Error(`unsupported request method: ${String(options.method)}`)
     const request = build(options)
+    if (options.responseType === 'blob') request.responseType = 'blob'
     request.headers = { ...(request.headers ?? {}), [TOKEN_HEADER]: getToKen() }
     // Always our own server: an address from a page's settings must not take the session token to
     // another host or out of the back end's paths.
@@ -108,6 +114,8 @@ export function createNativeTransport(
       throw refused
     }
     const reply = await platform().http.send(url, request)
+    // A file answers as bytes; a refusal of a file request still comes as an envelope and is checked.
+    if (isBlob(reply.data)) return reply.data
     handleRequestResult(reply)
     return reply.data !== undefined && reply.data !== null ? reply.data : reply
   }

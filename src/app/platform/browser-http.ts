@@ -1,3 +1,4 @@
+import { isJsonType } from './bytes'
 import type { PlatformHttp, PlatformHttpError, PlatformHttpRequest } from './types'
 
 /** Time-out of one request, as the web client has it. */
@@ -52,7 +53,11 @@ export function isBackEndAddress(url: string): boolean {
   }
 }
 
-/** The browser's HTTP: `fetch`, with the native transport's contract (JSON reply or a rejection). */
+/**
+ * The browser's HTTP: `fetch`, with the native transport's contract (JSON reply or a rejection). A
+ * request with `responseType` "blob" resolves with the reply's bytes as a `Blob`, unless the server
+ * answered JSON (a refusal in its envelope), which is decoded like any other reply.
+ */
 export function createBrowserHttp(fetchFn: typeof fetch = (...a) => fetch(...a), timeoutMs = HTTP_TIMEOUT_MS): PlatformHttp {
   return {
     async send(url, request) {
@@ -77,6 +82,13 @@ export function createBrowserHttp(fetchFn: typeof fetch = (...a) => fetch(...a),
         throw name === 'TimeoutError' || name === 'AbortError' ? fail(-1, 'timeout') : fail(0, (e as Error)?.message || 'network error')
       }
       if (!res.ok) throw fail(res.status, `HTTP ${res.status}`)
+      if (request.responseType === 'blob' && !isJsonType(res.headers.get('Content-Type'))) {
+        try {
+          return { status: res.status, data: await res.blob() }
+        } catch (e) {
+          throw fail(0, (e as Error)?.message || 'body not readable')
+        }
+      }
       let text: string
       try {
         text = await res.text()
