@@ -43,7 +43,7 @@ function unwrap(reply: unknown): unknown {
 }
 
 const isJsonBlob = (value: unknown): value is Blob =>
-  Object.prototype.toString.call(value) === '[object Blob]' && /^[^;]*[/+]json\s*(;|$)/i.test(value.type)
+  Object.prototype.toString.call(value) === '[object Blob]' && /^[^;]*[/+]json\s*(;|$)/i.test((value as Blob).type)
 
 /**
  * The body of a reply: for a byte request, a JSON reply that the transport handed over as bytes (the
