@@ -147,3 +147,19 @@ describe('native transport with forms and files', () => {
     expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '模板不存在' }))
   })
 })
+
+describe('native transport result check', () => {
+  it.each([
+    ['checks a failed envelope by default', {}, 1],
+    ['leaves it to a caller that reports failures itself', { notCheck: true }, 0],
+  ])('%s', async (_, extra, dialogs) => {
+    const { showDialog } = await import('vant')
+    vi.mocked(showDialog).mockClear()
+    fake.reply = async () => ({
+      status: 200,
+      data: { success: true, code: 500, message: '表头与模板不符', result: { msg: '表头与模板不符' } },
+    })
+    await send({ url: '/zarn_saas/boot/core/excel/excelImport', method: 'post', data: new FormData(), ...extra })
+    expect(showDialog).toHaveBeenCalledTimes(dialogs)
+  })
+})

@@ -116,7 +116,7 @@ export function createNativeTransport(
     const reply = await platform().http.send(url, request)
     // A file answers as bytes; a refusal of a file request still comes as an envelope and is checked.
     if (isBlob(reply.data)) return reply.data
-    handleRequestResult(reply)
+    if (options.notCheck !== true) handleRequestResult(reply)
     return reply.data !== undefined && reply.data !== null ? reply.data : reply
   }
 }

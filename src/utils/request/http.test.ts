@@ -279,3 +279,16 @@ describe('files through the request layer', () => {
     expect(String(configs[0].headers.get('Content-Type') ?? '')).not.toContain('json')
   })
 })
+
+describe('the result check setting on the way to the transport', () => {
+  it.each([
+    [undefined, undefined],
+    [{ notCheck: false }, undefined],
+    [{ notCheck: true }, true],
+  ])('settings %j hand the transport notCheck %s', async (settings, expected) => {
+    const { transport, last } = recordingTransport()
+    http.setHttp(transport)
+    await http.request({ url: '/zarn_saas/x' }, settings)
+    expect(last().notCheck).toBe(expected)
+  })
+})

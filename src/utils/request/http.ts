@@ -71,6 +71,8 @@ async function request<T = any>(options: RequestOptions, settings: RequestSettin
     method: typeof opts.method === 'string' && opts.method ? opts.method.toLowerCase() : 'post',
     uid: idUtils.uuid(),
   }
+  // The result check lives in the transport, so it learns there that this caller reports failures itself.
+  if (cfg.notCheck === true) prepared.notCheck = true
   if (cfg.useLoading !== false) {
     requestStack.push(prepared)
     if (requestStack.length === 1) callHook('onRequestStartEmpty', requestEvent.onRequestStartEmpty, cfg, prepared)
