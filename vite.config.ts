@@ -7,6 +7,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { eagerCompileHints } from './scripts/compile-hints.mjs'
+import { bundleMap } from './scripts/bundle-map.mjs'
+import { iconFontFile, preloadIconFont } from './scripts/icon-font-file.mjs'
 
 /**
  * Writes style sizes in rem: the app's and the kit's pixel sizes, designed for a 375-pixel-wide
@@ -63,7 +65,9 @@ function fixtureBackEnd(): Plugin {
 export default defineConfig({
   base: '/zrcloudmob/',
   plugins: [
-    vue(),
+    // Every component here and in the kits is written with `setup`; without the options API's
+    // support the runtime is smaller.
+    vue({ features: { optionsAPI: false } }),
     // Vant components are resolved per use with their styles, so a route only loads what it draws.
     // Unit tests run the kit from node_modules in Node, which cannot load its style sheets.
     Components({ dts: false, resolvers: [VantResolver({ importStyle: !process.env.VITEST })] }),
@@ -71,8 +75,12 @@ export default defineConfig({
     // The configured-page runtime is loaded ahead on the tab shell; its code is compiled then too.
     // (The benchmark's hand-written pages stand for ordinary pages, which are not marked.)
     eagerCompileHints('/src/mobile-runtime/', ['/src/mobile-runtime/page/bench/']),
+    // What each chunk holds, for `npm run size -- --map`.
+    bundleMap(),
+    preloadIconFont(),
   ],
-  css: { postcss: { plugins: [pxToRem()] } },
+  // The kit's icon font is served as a file of its own rather than inside the first style sheet.
+  css: { postcss: { plugins: [iconFontFile(), pxToRem()] } },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -82,6 +90,8 @@ export default defineConfig({
   build: {
     manifest: true,
     target: 'es2020',
+    // The phone's web view (Chromium) preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   optimizeDeps: {
     include: [
@@ -94,6 +104,9 @@ export default defineConfig({
       'sortablejs',
       'spark-md5',
       '@vant/touch-emulator',
+      // Imported by the upload's MD5 worker only: the dependency scan does not follow workers, so
+      // the first upload in parts would bundle it then and reload every open page, losing the upload.
+      'hash-wasm',
       ...kitDependencies(),
     ],
   },

@@ -95,6 +95,11 @@ describe('approval centre', () => {
     await page.waitForFunction(() => location.hash.startsWith('#/approveList'))
     const decided = (await app.requests()).filter((r) => /^emaMaintenanceTask\/approve\/mt-\d+\/1$/.test(r.path))
     expect(decided).toHaveLength(1)
+    // The kept list loads again (with its search): the decided bill has left it.
+    await expect.poll(async () => (await app.requests()).filter((r) => r.query.emName === '叉车').length).toBe(2)
+    await expect
+      .poll(() => page.locator('[data-test="approve-card"] .ApproveListCom__row .ApproveListCom__value').allInnerTexts())
+      .not.toContain(billCode)
 
     // Back on the tab, the count has dropped.
     await page.locator('.van-nav-bar__left').click()
@@ -206,5 +211,34 @@ describe('approval centre', () => {
     await expect.poll(() => content.evaluate((e) => e.scrollTop)).toBe(top)
     expect(await page.locator('[data-test="approve-card"]').nth(6).locator('.ApproveListCom__value').first().innerText()).toBe(code)
     await settledScreenshot(page, 'approval-list-back')
+  })
+
+  it('should offer no decision on a transfer bill once it is rejected, and drop it from the pending list', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/main/approve')
+    await page.locator('.van-tab__panel:visible [data-code="EM0602"]').click()
+    await page.waitForFunction(() => location.hash.startsWith('#/approveList'))
+    const codes = () => page.locator('[data-test="approve-card"] .ApproveListCom__row .ApproveListCom__value').allInnerTexts()
+    await expect.poll(codes).toContain('ZY20261227001')
+    await page.locator('[data-test="approve-card"]', { hasText: 'ZY20261227001' }).click()
+    await page.waitForFunction(() => location.hash.startsWith('#/approveDetail'))
+    await page.locator('[data-test="approve-reject"]').click()
+    await page.locator('.van-action-sheet__item', { hasText: '驳回到发起人' }).click()
+    await page.waitForFunction(() => location.hash.startsWith('#/approveList'))
+    await expect.poll(codes).not.toContain('ZY20261227001')
+    expect(await codes()).toContain('ZY20261225002')
+    await settledScreenshot(page, 'approval-list-after-reject')
+
+    // The same bill opened again from a pending card (an old link): it shows, without 同意 or 驳回.
+    await openDetail(app, page, { approvStatus: '2', menuCode: 'EM0602', id: 'tr-1', billCode: 'ZY20261227001' })
+    await page.locator('[data-test="block-device"]').waitFor()
+    await page.waitForTimeout(300)
+    expect(await page.locator('[data-test="approve-agree"]').count()).toBe(0)
+    expect(await page.locator('[data-test="approve-reject"]').count()).toBe(0)
+    await settledScreenshot(page, 'approval-detail-decided')
+    // A bill still waiting keeps them.
+    await page.goto(app.appUrl + '#/main/approve')
+    await openDetail(app, page, { approvStatus: '2', menuCode: 'EM0602', id: 'tr-2', billCode: 'ZY20261225002' })
+    await page.locator('[data-test="approve-agree"]').waitFor()
   })
 })

@@ -45,6 +45,11 @@ describe('spot and patrol checks as an inspector', () => {
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
     await toast(page, '已生成3条点检任务').waitFor()
     expect((await sent('emaCheck/runCheckTask')).map((r) => r.body)).toEqual([{ id: 'cs-1' }])
+    // A second confirm makes no second set: the back end refuses, and the page says so.
+    await quiet(page)
+    await page.locator('[data-test="scheme-card"]', { hasText: '空压机日常点检' }).click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await toast(page, '今日已根据该方案生成点检任务，请勿重复生成').waitFor()
 
     // The pool: the generated tasks first; a claim asks whether to open the detail.
     await go(page, '#/emaCheckTask')

@@ -97,6 +97,12 @@ describe('workbench dashboard', () => {
     const tile = (key: string) => page.locator(`[data-tile="${key}"]`)
     await expect.poll(() => digits(tile('emCount'))).toBe('186')
     expect(await digits(tile('emScrapCount'))).toBe('4')
+    // All five counts fit in their card on a phone's width, the fifth too.
+    const card = (await section(page, '设备概况').boundingBox())!
+    for (const key of ['emMaintainCount', 'emCount', 'emFaultCount', 'emRepairCount', 'emScrapCount']) {
+      const box = (await tile(key).boundingBox())!
+      expect([key, box.x >= card.x, box.x + box.width <= card.x + card.width + 0.5]).toEqual([key, true, true])
+    }
     await expect.poll(() => painted(section(page, '设备概况').locator('.ChartPie'))).toBe(true)
     await expect.poll(() => painted(section(page, '故障分类统计').locator('.ChartPie'))).toBe(true)
     expect((await lastQuery('equipment/getEmFaultStatistics'))?.approverTime).toMatch(/^2024-04-15 09:3\d:\d\d#2024-05-15 09:3\d:\d\d$/)

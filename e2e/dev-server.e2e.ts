@@ -104,4 +104,105 @@ describe('first run of the dev server', () => {
     expect(server!.output()).not.toMatch(/new dependencies optimized|optimized dependencies changed. reloading/i)
     await context.close()
   }, 120_000)
+
+  it.each([
+    ['a request detail', '#/reportRepairDetails/rq-1', '.van-nav-bar__title', '报修单详情'],
+    ['the dispatch list', '#/dispatchWait', '.van-nav-bar__title', '待派工'],
+  ])(
+    'should draw %s when it is reloaded',
+    async (_name, address, selector, text) => {
+      const context = await browser!.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+      const page = await context.newPage()
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      // The router reports a page whose code fails to load on the console only.
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text())
+      })
+      await page.goto(`http://localhost:${port}/zrcloudmob/`, { timeout: 60_000 })
+      await page.locator('input[name="userName"]').waitFor({ timeout: 60_000 })
+      await page.fill('input[name="userName"]', 'demo')
+      await page.fill('input[name="userPassword"]', 'zarn@123')
+      await page.click('.login-page__submit')
+      await page.waitForURL(/#\/main\/home/, { timeout: 30_000 })
+      // Opened by link in the signed-in tab: a fresh load that starts on the page itself.
+      await page.goto(`http://localhost:${port}/zrcloudmob/${address}`, { timeout: 60_000 })
+      await page.reload({ timeout: 60_000 })
+      const drawn = await page
+        .locator(selector, { hasText: text })
+        .first()
+        .waitFor({ timeout: 20_000 })
+        .then(
+          () => true,
+          () => false,
+        )
+      expect(errors).toEqual([])
+      expect(drawn).toBe(true)
+      await context.close()
+    },
+    120_000,
+  )
+
+  it('should open every menu tile and upload a report in parts without reloading the page', async () => {
+    const context = await browser!.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    const page = await context.newPage()
+    let loads = 0
+    const errors: string[] = []
+    page.on('load', () => (loads += 1))
+    page.on('pageerror', (error) => errors.push(error.message))
+    await page.goto(`http://localhost:${port}/zrcloudmob/`, { timeout: 60_000 })
+    await page.locator('input[name="userName"]').waitFor({ timeout: 60_000 })
+    await page.fill('input[name="userName"]', 'demo')
+    await page.fill('input[name="userPassword"]', 'zarn@123')
+    await page.click('.login-page__submit')
+    await page.waitForURL(/#\/main\/home/, { timeout: 30_000 })
+
+    const toApps = async () => {
+      await page.evaluate(() => (location.hash = '#/main/deviceApp'))
+      await page.locator('.device-app .menu-tile').first().waitFor({ timeout: 30_000 })
+    }
+    const opened: string[] = []
+    const openEveryTile = async () => {
+      await toApps()
+      const names = await page.locator('.device-app .menu-tile__name').allInnerTexts()
+      for (let i = 0; i < names.length; i++) {
+        await toApps()
+        await page.locator('.device-app .menu-tile').nth(i).click()
+        await page.waitForFunction(() => !location.hash.startsWith('#/main/deviceApp'), undefined, { timeout: 30_000 })
+        // Time for the page's own lazy imports and first requests.
+        await page.waitForTimeout(1_200)
+        opened.push(`${names[i]} ${new URL(page.url()).hash}`)
+      }
+    }
+    await openEveryTile()
+    // The second platform's tiles too.
+    await toApps()
+    await page.locator('.device-app__title').click()
+    await page.locator('[data-platform-code="opsPlatform"]').click()
+    await page.getByRole('button', { name: '选择平台' }).click()
+    await expect.poll(() => page.locator('.device-app__title-text').innerText()).toBe('运维平台')
+    await openEveryTile()
+    expect(opened.length).toBeGreaterThan(20)
+
+    // A report above the one-request limit goes in parts, its MD5 read by a worker.
+    await page.evaluate(() => (location.hash = '#/mCloud/mUpload'))
+    const report = page.locator('.m-uploader', { hasText: '检修报告' })
+    await report.waitFor({ timeout: 30_000 })
+    await report
+      .locator('input[type="file"]')
+      .setInputFiles({ name: '水泵检修报告.bin', mimeType: 'application/octet-stream', buffer: Buffer.alloc(6 * 1024 * 1024, 7) })
+    const uploaded = await report
+      .locator('a.m-common-upload__link', { hasText: '水泵检修报告.bin' })
+      .waitFor({ timeout: 30_000 })
+      .then(
+        () => true,
+        () => false,
+      )
+
+    expect(server!.output()).not.toMatch(/new dependencies optimized|optimized dependencies changed. reloading/i)
+    expect(loads).toBe(1)
+    expect(errors).toEqual([])
+    expect(uploaded).toBe(true)
+    await context.close()
+  }, 240_000)
 })

@@ -37,7 +37,9 @@ describe('configured forms', () => {
     // The switch shows the stop-time field; switching off hides it and empties it.
     expect(await fieldOf(page, '预计停机(小时)').count()).toBe(0)
     await fieldOf(page, '需要停机').locator('.van-switch').click()
-    await fieldOf(page, '预计停机(小时)').locator('input').fill('4')
+    // Hours and quantities take decimals, typed key by key.
+    await fieldOf(page, '预计停机(小时)').locator('input').pressSequentially('1.5')
+    expect(await fieldOf(page, '预计停机(小时)').locator('input').inputValue()).toBe('1.5')
     await fieldOf(page, '需要停机').locator('.van-switch').click()
     await expect.poll(() => fieldOf(page, '预计停机(小时)').count()).toBe(0)
 
@@ -69,7 +71,7 @@ describe('configured forms', () => {
     const second = page.locator('.m-form-son__row').nth(1)
     await second.locator('.m-input-select__toggle').click()
     await page.locator('.van-action-sheet__item', { hasText: '深沟球轴承 6205' }).click()
-    await second.locator('.van-field', { hasText: '数量' }).locator('input').fill('2')
+    await second.locator('.van-field', { hasText: '数量' }).locator('input').pressSequentially('2.5')
     await page.locator('.m-form-son__row').nth(2).locator('.m-form-son__delete').click()
     await expect.poll(() => page.locator('.m-form-son__row').count()).toBe(2)
     await screenshot(page, 'forms-repair-parts')
@@ -92,7 +94,7 @@ describe('configured forms', () => {
       reporter: '演示用户',
       parts: [
         { partName: '空气滤芯 KL-88', qty: '1' },
-        { partName: '深沟球轴承 6205', qty: '2' },
+        { partName: '深沟球轴承 6205', qty: '2.5' },
       ],
     })
     expect(body.planRange).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d#\d{4}-\d\d-\d\d \d\d:\d\d$/)

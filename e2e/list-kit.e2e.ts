@@ -201,4 +201,48 @@ describe('the search widget of a configured list page', () => {
     await expect.poll(async () => (await rows.allInnerTexts()).length).toBeGreaterThan(0)
     await settled(page, 'list-kit-configured-search')
   })
+
+  it('should close the scan sheet and the filter pop-up with the × at their top right corner', async () => {
+    const { page } = await app.newPage()
+    /** Where the × of the open pop-up is drawn, whether a tap at its centre reaches it, and that the tap closes it. */
+    async function tapClose(popup: string) {
+      const icon = page.locator(`${popup} .van-popup__close-icon`)
+      await icon.waitFor()
+      await page.waitForTimeout(350)
+      const box = (await icon.boundingBox())!
+      const sheet = (await page.locator(popup).boundingBox())!
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+      const hit = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.van-popup__close-icon'), centre)
+      // A tap 20 px off the glyph still reaches it: the enlarged area around it.
+      const near = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x - 18, y + 18)?.closest('.van-popup__close-icon'), centre)
+      await page.touchscreen.tap(centre.x, centre.y)
+      const closed = await page
+        .locator(popup)
+        .waitFor({ state: 'hidden', timeout: 3_000 })
+        .then(
+          () => true,
+          () => false,
+        )
+      return {
+        closed,
+        onScreen: box.x >= 0 && box.y >= 0 && box.x + box.width <= 375 && box.y + box.height <= 667,
+        atTopRight: box.x > sheet.x + sheet.width - 60 && box.y < sheet.y + 60,
+        hit,
+        near,
+      }
+    }
+    const expected = { closed: true, onScreen: true, atTopRight: true, hit: true, near: true }
+
+    await openSignedIn(app, page, '#/main/home')
+    await page.locator('[data-test="home-scan"]').click()
+    await screenshot(page, 'scan-sheet-close')
+    expect(await tapClose('.scan-sheet')).toEqual(expected)
+
+    await page.goto(`${app.appUrl}#/emLedger`)
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10)
+    await page.locator('[data-test="m-search-filter"]').click()
+    await page.locator('.m-search-menu-filter__popup').waitFor()
+    await settled(page, 'list-filter-close')
+    expect(await tapClose('.m-search-menu-filter__popup')).toEqual(expected)
+  })
 })

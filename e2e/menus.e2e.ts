@@ -121,4 +121,40 @@ describe('applications and recently used tabs', () => {
     expect(del.query).toEqual({ menuCode: 'cfgList' })
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('mCollectApps') ?? '[]').length)).toBe(0)
   })
+
+  it('should list and open every tile of the demo account, the print centre among them', async () => {
+    const page = await openTab('deviceApp')
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await page.locator('.menu-tile').first().waitFor()
+    const groups = await texts(page, '.menu-group__title')
+    expect(groups).toContain('打印中心')
+    expect(groups).toContain('表单填报')
+    const printGroup = page.locator('.menu-group', { has: page.locator('.menu-group__title', { hasText: '打印中心' }) })
+    expect(await printGroup.locator('.menu-tile__name').allInnerTexts()).toEqual(['报修单打印', '设备打印', '保养工单打印'])
+    const formGroup = page.locator('.menu-group', { has: page.locator('.menu-group__title', { hasText: '表单填报' }) })
+    expect(await formGroup.locator('.menu-tile__name').allInnerTexts()).toEqual(['设备报修', '点检记录'])
+    await settledScreenshot(page, 'menus-every-tile')
+
+    const names = await texts(page, '.menu-tile__name')
+    const reached: Array<[string, string]> = []
+    for (let i = 0; i < names.length; i++) {
+      await page.evaluate(() => (location.hash = '#/main/deviceApp'))
+      await page.locator('.menu-tile').nth(i).waitFor()
+      await page.locator('.menu-tile').nth(i).click()
+      await page.waitForFunction(() => !location.hash.startsWith('#/main/deviceApp'))
+      // Each tile's page draws its title bar (a page of the wrong menu or a failed load does not).
+      await page.locator('.van-nav-bar__title, .m-render-head').first().waitFor({ timeout: 10_000 })
+      reached.push([names[i]!, new URL(page.url()).hash])
+    }
+    expect(reached).toEqual(
+      expect.arrayContaining([
+        ['报修单打印', '#/mCloud/mRepairPrint'],
+        ['设备打印', '#/mCloud/mDevicePrint'],
+        ['保养工单打印', '#/mCloud/mMaintainPrint'],
+        ['设备报修', expect.stringMatching(/^#\/mCloud\//)],
+      ]),
+    )
+    expect(errors).toEqual([])
+  })
 })

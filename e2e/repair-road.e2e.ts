@@ -87,6 +87,14 @@ describe('repair road', () => {
     // The list keeps the tag's device: the dispatched request is gone from it.
     await expect.poll(() => cards(page).count()).toBe(0)
     expect((await sent('emaMaintenanceRepair/page')).at(-1)!.query['emIdJoinVO.code']).toBe('EM-0004')
+    // It says so above the rows; dropping the device lists every request that waits.
+    expect(await page.locator('[data-test="kept-code"]').innerText()).toBe('扫码设备：EM-0004')
+    await settle(page)
+    await screenshot(page, 'road-dispatch-kept-code')
+    await page.locator('[data-test="kept-code-clear"]').click()
+    await expect.poll(() => cards(page).count()).toBe(1)
+    expect((await sent('emaMaintenanceRepair/page')).at(-1)!.query).not.toHaveProperty('emIdJoinVO.code')
+    expect(await page.locator('[data-test="kept-code"]').count()).toBe(0)
 
     // The take list: another approved request is taken; the waiting list replaces the take page.
     await go(page, '#/repairAccept')
@@ -123,9 +131,10 @@ describe('repair road', () => {
     expect(await dispatched.locator('.bill-card__row', { hasText: '主修人' }).innerText()).toContain('演示用户')
     await settle(page)
     await screenshot(page, 'road-wait-list')
-    // Going back skips the taken request.
+    // Going back skips the taken request, and the kept take list no longer offers it.
     await page.goBack()
     await page.waitForURL(/#\/repairAccept$/)
+    await expect.poll(() => cards(page).filter({ hasText: '冷却塔 03' }).count()).toBe(0)
     await page.goForward()
     await page.waitForURL(/#\/repairWait$/)
 
@@ -227,5 +236,65 @@ describe('repair road', () => {
       .toBe('是')
     await page.locator('.van-tab', { hasText: '维修单' }).click()
     expect(await field(page, '主修人').inputValue()).toBe('演示用户')
+  })
+
+  it('should drop a taken request from the take list when both it and the waiting list are kept', async () => {
+    const { page } = await app.newPage()
+    const session = await openSignedIn(app, page, '#/main/deviceApp')
+    const approved = await fetch(`${app.origin}/zarn_saas/__road/approve`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Access-Token': session.token },
+      body: JSON.stringify({ id: 'rq-3' }),
+    })
+    expect((await approved.json()).success).toBe(true)
+    // A trip from the waiting list to an order keeps that list alive too.
+    await go(page, '#/repairWait')
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    await cards(page).first().click()
+    await page.waitForURL(/#\/repairWaitDetail\//)
+    await page.goBack()
+    await page.waitForURL(/#\/repairWait$/)
+
+    await go(page, '#/repairAccept')
+    await expect.poll(() => cards(page).filter({ hasText: '冷却塔 03' }).count()).toBe(1)
+    await cards(page).filter({ hasText: '冷却塔 03' }).click()
+    await page.waitForURL(/#\/repairAcceptDetail\/rq-3$/)
+    await expect.poll(() => field(page, '设备名称').inputValue()).toBe('冷却塔 03')
+    await page.locator('[data-test="take"]').click()
+    await page.waitForURL(/#\/repairWait$/)
+    await expect.poll(() => cards(page).filter({ hasText: '冷却塔 03' }).count()).toBe(1)
+    await page.goBack()
+    await page.waitForURL(/#\/repairAccept$/)
+    await expect.poll(() => cards(page).filter({ hasText: '冷却塔 03' }).count()).toBe(0)
+    await settle(page)
+    await screenshot(page, 'road-accept-after-take')
+  })
+
+  it('should send a failed verification only with the rating and the comment the reporter gives', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/reportRepairValidatorDetail/rq-6')
+    await expect.poll(() => page.locator('[data-test="rate-text"]').innerText()).toBe('非常满意')
+    await page.locator('[data-test="fixed-radio"] .van-radio', { hasText: '否' }).click()
+    // No stars and no text until the reporter rates the failed repair.
+    await expect.poll(() => page.locator('[data-test="rate"] .van-rate__item--full').count()).toBe(0)
+    expect(await page.locator('[data-test="rate-text"]').innerText()).toBe('')
+    await page.locator('[data-test="verify"]').click()
+    await expect.poll(() => toast(page).innerText()).toBe('请选择维修评分')
+    await page.locator('[data-test="rate"] .van-rate__item').nth(1).click()
+    await page.locator('[data-test="verify"]').click()
+    await expect.poll(() => toast(page).innerText()).toBe('请填写维修评价')
+    await settle(page)
+    await screenshot(page, 'road-validator-failed')
+    expect(await sent('emaMaintenanceRepair/acceptanceCheck')).toEqual([])
+    await page.locator('[data-test="evaluate"] textarea').fill('主轴仍有异响')
+    await page.locator('[data-test="verify"]').click()
+    await page.waitForURL(/#\/reportRepairValidator$/)
+    expect((await sent('emaMaintenanceRepair/acceptanceCheck'))[0]!.body).toMatchObject({
+      id: 'rq-6',
+      mark: 2,
+      evaluate: '主轴仍有异响',
+      resultState: 3,
+      repairState: 5,
+    })
   })
 })

@@ -146,12 +146,31 @@ describe('repair order in progress as a repairer', () => {
     await toast(page, '第2条数据时间段与其他时间段重复')
     expect(await sent('emaMaintenanceMaintainPersonHour/saveAll')).toEqual([])
     await hours.locator('[data-test="hour-delete"]').nth(1).click()
+    // A row of no length is no work done: refused by its number.
+    await hours.locator('[data-test="hour-save"]').click()
+    await toast(page, '第1条数据时间段时长为0')
+    expect(await sent('emaMaintenanceMaintainPersonHour/saveAll')).toEqual([])
+    // The start an hour earlier (a minute earlier just after midnight), then it is saved.
+    await hours.locator('[data-test="hour-start"]').click()
+    const columns = page.locator('.van-popup--bottom:visible .van-picker-column')
+    await columns.first().waitFor()
+    await settle(page)
+    const earlier = async (at: number) => {
+      const before = columns.nth(at).locator('.van-picker-column__item--selected').locator('xpath=preceding-sibling::li[1]')
+      if (!(await before.count())) return false
+      await before.click()
+      return true
+    }
+    if (!(await earlier(3))) await earlier(4)
+    await settle(page)
+    await page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
+    await expect.poll(() => hours.locator('[data-test="hour-text"]').first().textContent()).not.toBe('工时：0.00h')
     await hours.locator('[data-test="hour-save"]').click()
     await toast(page, '维修人员工时已添加成功')
     const rows = (await sent('emaMaintenanceMaintainPersonHour/saveAll'))[0]!.body
-    expect(rows).toEqual([
-      { current: 1, endTime: expect.any(String), maintainId: 'mo-11', manHour: 0, size: 20, startTime: expect.any(String) },
-    ])
+    // The rows alone: no paging fields with them.
+    expect(rows).toEqual([{ endTime: expect.any(String), maintainId: 'mo-11', manHour: expect.any(Number), startTime: expect.any(String) }])
+    expect(rows[0].manHour).toBeGreaterThan(0)
     await page.locator('[data-test="hour-card"]').first().waitFor()
     await settle(page)
     await screenshot(page, 'underway-tab-hours')
@@ -245,5 +264,24 @@ describe('repair order in progress as a repairer', () => {
     expect(text.indexOf('开工')).toBeGreaterThan(text.indexOf('挂起'))
     await settle(page)
     await screenshot(page, 'underway-progress-resumed')
+  })
+
+  it('should count the work description as the back end does and save a full one', async () => {
+    const { page } = await app.newPage()
+    await openSignedIn(app, page, '#/repairUnderwayDetail/mo-11')
+    await expect.poll(() => field(page, '[data-test="underway-fault"]', '设备编码').inputValue()).toBe('EM-0011')
+    await tab(page, '处理意见')
+    const description = field(page, '[data-test="handling"]', '工作描述')
+    // 101 emoji: two units each, so one hundred fit.
+    await description.fill('🔧'.repeat(101))
+    await expect.poll(() => page.locator('[data-test="handling-description-count"]').innerText()).toBe('200/200')
+    expect(await description.inputValue()).toBe('🔧'.repeat(100))
+    await settle(page)
+    await screenshot(page, 'underway-description-full')
+    await page.locator('[data-test="handling-save"]').click()
+    await toast(page, '保存成功')
+    expect((await sent('emaMaintenanceMaintain/update'))[0]!.body.maintainDuration).toBe('🔧'.repeat(100))
+    // Nothing refused: no dialog.
+    expect(await visibleDialogs(page)).toEqual([])
   })
 })

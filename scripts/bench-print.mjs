@@ -4,12 +4,30 @@
 // one headless Chromium run, alternating.
 //
 // Usage: npm run bench:print   (builds into a temporary folder first; APP_DIST=… reuses a build;
-//        BENCH_ROUNDS=N sets the rounds, 10 by default)
+//        BENCH_ROUNDS=N sets the rounds, 10 by default; BENCH_PROFILE=DIR writes a CPU profile of
+//        one print and one plain drawing into DIR, opened in DevTools)
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { median, signedInPhone, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10)
 const SHEETS = 100
 const GOAL = 2
+const PROFILE_DIR = process.env.BENCH_PROFILE
+
+/** Runs `measure` with the page's CPU profile written to `file` when profiles are asked for. */
+async function profiled(page, file, measure) {
+  if (!PROFILE_DIR || !file) return measure()
+  mkdirSync(PROFILE_DIR, { recursive: true })
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+  await cdp.send('Profiler.start')
+  const result = await measure()
+  const { profile } = await cdp.send('Profiler.stop')
+  writeFileSync(join(PROFILE_DIR, file), JSON.stringify(profile))
+  return result
+}
 
 const { server, url } = await startBenchServer('zarn-bench-print-')
 
@@ -63,7 +81,7 @@ try {
   let markup = ''
   const samples = { print: [], drawing: [], plain: [] }
 
-  async function samplePrint() {
+  async function samplePrint(profileFile) {
     const page = await context.newPage()
     await page.goto(`${url}/zrcloudmob/#/mCloud/mPrintBench`, { waitUntil: 'networkidle' })
     const button = page.getByRole('button', { name: '打印' })
@@ -74,13 +92,15 @@ try {
       const entry = performance.getEntriesByType('resource').find((r) => /PrintContent/.test(r.name))
       if (entry) await import(entry.name)
     })
-    const ms = await page.evaluate(async () => {
-      const start = performance.now()
-      document.querySelector('.m-button').click()
-      while (window.__printedAt == null) await new Promise((r) => setTimeout(r, 1))
-      const data = performance.getEntriesByType('resource').find((e) => e.startTime >= start && e.name.includes('bdEm/printBench'))
-      return { total: window.__printedAt - start, drawing: window.__printedAt - (data ? data.responseEnd : start) }
-    })
+    const ms = await profiled(page, profileFile, () =>
+      page.evaluate(async () => {
+        const start = performance.now()
+        document.querySelector('.m-button').click()
+        while (window.__printedAt == null) await new Promise((r) => setTimeout(r, 1))
+        const data = performance.getEntriesByType('resource').find((e) => e.startTime >= start && e.name.includes('bdEm/printBench'))
+        return { total: window.__printedAt - start, drawing: window.__printedAt - (data ? data.responseEnd : start) }
+      }),
+    )
     markup = await page.evaluate(() => window.__printedHtml)
     const sheets = await page.evaluate(
       (html) => new DOMParser().parseFromString(html, 'text/html').querySelectorAll('.print-area svg.qr-code__svg').length,
@@ -91,19 +111,21 @@ try {
     return ms
   }
 
-  async function samplePlain() {
+  async function samplePlain(profileFile) {
     const page = await context.newPage()
     await page.goto(`${url}/zrcloudmob/#/mCloud/mPrintBench`, { waitUntil: 'networkidle' })
     await page.getByRole('button', { name: '打印' }).waitFor()
-    const ms = await page.evaluate(async (html) => {
-      const start = performance.now()
-      const box = document.createElement('div')
-      box.innerHTML = html
-      document.body.appendChild(box)
-      // Forces style and layout, as the print page's copy does.
-      void box.offsetHeight
-      return performance.now() - start
-    }, markup)
+    const ms = await profiled(page, profileFile, () =>
+      page.evaluate(async (html) => {
+        const start = performance.now()
+        const box = document.createElement('div')
+        box.innerHTML = html
+        document.body.appendChild(box)
+        // Forces style and layout, as the print page's copy does.
+        void box.offsetHeight
+        return performance.now() - start
+      }, markup),
+    )
     await page.close()
     return ms
   }
@@ -111,10 +133,10 @@ try {
   // One print first: it gives the markup for the plain samples and warms the route chunks.
   await samplePrint()
   for (let round = 0; round < ROUNDS; round += 1) {
-    const { total, drawing } = await samplePrint()
+    const { total, drawing } = await samplePrint(round === 0 ? 'print.cpuprofile' : undefined)
     samples.print.push(total)
     samples.drawing.push(drawing)
-    samples.plain.push(await samplePlain())
+    samples.plain.push(await samplePlain(round === 0 ? 'plain.cpuprofile' : undefined))
   }
   const print = median(samples.print)
   const plain = median(samples.plain)

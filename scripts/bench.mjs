@@ -1,9 +1,11 @@
 // Render benchmark: seeded configured pages against hand-written Vue pages that draw the same kit
 // components, in pairs, alternating, in one headless Chromium run. Each sample opens a fresh tab on
 // the workbench, then navigates to the page and measures two times from the navigation: until the
-// page's last item is in the document, and until the next frame after that has been painted.
-// A pair's ratio is configured / hand-written per round; its median and spread (25th–75th
-// percentile of the rounds) are printed.
+// page's last item is in the document, and until the next frame after that has been painted. That
+// is the first opening (code run for the first time in the tab); the sample then goes back to the
+// workbench and opens the page again in the same tab, the later opening a technician meets all day.
+// A pair's ratio is configured / hand-written per round and opening; its median and spread
+// (25th–75th percentile of the rounds) are printed.
 //
 // Usage: npm run bench   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 15 by default; BENCH_ONLY=1,3 runs some pairs only;
@@ -17,10 +19,20 @@ import { median, quantile, signedInPhone, startBenchServer } from './bench-kit.m
 
 /**
  * The pairs. `selector` and `count` name the page's last item; `prefetch` fetches the template
- * before the clock starts, which leaves drawing alone to compare.
+ * before the clock starts, which leaves drawing alone to compare. `goal` holds for both openings
+ * unless `laterGoal` names a stricter one for the later opening.
  */
 const PAIRS = [
-  { id: 1, title: 'free page, 100 buttons', configured: 'mBench', handWritten: 'buttons', selector: '.m-button', count: 100, goal: 1.5 },
+  {
+    id: 1,
+    title: 'free page, 100 buttons',
+    configured: 'mBench',
+    handWritten: 'buttons',
+    selector: '.m-button',
+    count: 100,
+    goal: 1.5,
+    laterGoal: 1.2,
+  },
   {
     id: 2,
     title: 'list page, 100 rows × 4 cells',
@@ -51,7 +63,16 @@ const PAIRS = [
     prefetch: true,
   },
   { id: 4, title: 'form, 50 fields', configured: 'mBenchForm', handWritten: 'form', selector: '.van-field', count: 50, goal: 1.5 },
-  { id: 5, title: 'list page, 100 cards', configured: 'mBenchCards', handWritten: 'cards', selector: '.m-card', count: 100, goal: 1.5 },
+  {
+    id: 5,
+    title: 'list page, 100 cards',
+    configured: 'mBenchCards',
+    handWritten: 'cards',
+    selector: '.m-card',
+    count: 100,
+    goal: 1.5,
+    laterGoal: 1.2,
+  },
   {
     id: 5,
     title: 'list page, 100 cards, template fetched',
@@ -70,24 +91,26 @@ const PROFILE_DIR = process.env.BENCH_PROFILE
 
 const { server, url } = await startBenchServer('zarn-bench-')
 
-// Runs in the page before the app: once `__benchTarget` is set, notes when its last item is in the
-// document and when the frame after it has been painted (a task queued from the next animation frame
-// runs after that frame's paint).
+// Runs in the page before the app: `__benchArm()` starts watching for `__benchTarget`, noting when
+// its last item is in the document and when the frame after it has been painted (a task queued
+// from the next animation frame runs after that frame's paint).
 function watchItems() {
-  window.__benchDone = null
-  window.__benchPaint = null
-  new MutationObserver((_, observer) => {
-    const target = window.__benchTarget
-    if (!target || window.__benchStart == null) return
-    if (document.querySelectorAll(target.selector).length < target.count) return
-    window.__benchDone = performance.now()
-    observer.disconnect()
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel()
-      channel.port1.onmessage = () => (window.__benchPaint = performance.now())
-      channel.port2.postMessage(0)
-    })
-  }).observe(document, { childList: true, subtree: true })
+  window.__benchArm = () => {
+    window.__benchDone = null
+    window.__benchPaint = null
+    new MutationObserver((_, observer) => {
+      const target = window.__benchTarget
+      if (!target || window.__benchStart == null) return
+      if (document.querySelectorAll(target.selector).length < target.count) return
+      window.__benchDone = performance.now()
+      observer.disconnect()
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => (window.__benchPaint = performance.now())
+        channel.port2.postMessage(0)
+      })
+    }).observe(document, { childList: true, subtree: true })
+  }
 }
 
 const { browser, context } = await signedInPhone(url)
@@ -95,32 +118,20 @@ const { browser, context } = await signedInPhone(url)
 try {
   await context.addInitScript(watchItems)
 
-  /** One sample of one side of a pair: [ms to the last item, ms to the painted frame]. */
-  async function sample(pair, side, profileFile) {
-    const page = await context.newPage()
-    // The app and its route chunks are loaded first (the tab shell loads the page host when idle).
-    await page.goto(`${url}/zrcloudmob/?bench=1#/main/home`, { waitUntil: 'networkidle' })
-    await page.waitForFunction(() => window.__zarnBench != null)
-    // The kit measures its bars for a while after they are drawn; those layouts are let pass first.
-    await page.waitForTimeout(400)
-    if (pair.prefetch && side === 'configured') await page.evaluate((code) => window.__zarnBench.prefetch(code), pair.configured)
+  /** Opens the page of one side in this tab: [ms to the last item, ms to the painted frame, requests]. */
+  async function open(page, pair, side) {
     const hash = side === 'configured' ? `#/mCloud/${pair.configured}` : `#/bench/${pair.handWritten}`
-    const cdp = profileFile ? await context.newCDPSession(page) : null
-    if (cdp) {
-      await cdp.send('Profiler.enable')
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
-      await cdp.send('Profiler.start')
-    }
     await page.evaluate(
       ([target, next]) => {
         window.__benchTarget = target
         window.__benchStart = performance.now()
+        window.__benchArm()
         location.hash = next
       },
       [{ selector: pair.selector, count: pair.count }, hash],
     )
     await page.waitForFunction(() => window.__benchPaint != null, null, { timeout: 20_000 })
-    const times = await page.evaluate(() => {
+    return page.evaluate(() => {
       const start = window.__benchStart
       // Where the requests of the opening fell: [start, end] of each, from the navigation.
       const requests = {}
@@ -133,12 +144,42 @@ try {
       }
       return [window.__benchDone - start, window.__benchPaint - start, requests]
     })
+  }
+
+  /** Lets the workbench settle: the kit measures its bars for a while after they are drawn. */
+  async function onWorkbench(page, pair, side) {
+    await page.waitForFunction(() => document.querySelector('.van-tabbar') != null)
+    await page.waitForTimeout(400)
+    if (pair.prefetch && side === 'configured') await page.evaluate((code) => window.__zarnBench.prefetch(code), pair.configured)
+  }
+
+  /**
+   * One sample of one side of a pair, in a fresh tab: the first opening, then back to the workbench
+   * and the later opening. With `profileFile`, a CPU profile of each opening ("-first", "-later").
+   */
+  async function sample(pair, side, profileFile) {
+    const page = await context.newPage()
+    // The app and its route chunks are loaded first (the tab shell loads the page host when idle).
+    await page.goto(`${url}/zrcloudmob/?bench=1#/main/home`, { waitUntil: 'networkidle' })
+    await page.waitForFunction(() => window.__zarnBench != null)
+    const cdp = profileFile ? await context.newCDPSession(page) : null
     if (cdp) {
-      const { profile } = await cdp.send('Profiler.stop')
-      writeFileSync(profileFile, JSON.stringify(profile))
+      await cdp.send('Profiler.enable')
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+    }
+    const openings = {}
+    for (const which of ['first', 'later']) {
+      if (which === 'later') await page.evaluate(() => (location.hash = '#/main/home'))
+      await onWorkbench(page, pair, side)
+      if (cdp) await cdp.send('Profiler.start')
+      openings[which] = await open(page, pair, side)
+      if (cdp) {
+        const { profile } = await cdp.send('Profiler.stop')
+        writeFileSync(profileFile.replace(/\.cpuprofile$/, `-${which}.cpuprofile`), JSON.stringify(profile))
+      }
     }
     await page.close()
-    return times
+    return openings
   }
 
   const results = []
@@ -147,6 +188,7 @@ try {
     if (PROFILE_DIR) {
       mkdirSync(PROFILE_DIR, { recursive: true })
       const base = join(PROFILE_DIR, `${pair.id}-${pair.configured}${pair.prefetch ? '-fetched' : ''}`)
+      // Each side writes one profile per opening: …-first.cpuprofile and …-later.cpuprofile.
       await sample(pair, 'configured', `${base}-configured.cpuprofile`)
       await sample(pair, 'handWritten', `${base}-hand.cpuprofile`)
     }
@@ -167,24 +209,29 @@ try {
   const ms = (values) => `${median(values).toFixed(1)} ms`
   for (const { pair, rounds } of results) {
     console.log(`(${pair.id}) ${pair.title}: ${pair.configured} against #/bench/${pair.handWritten}`)
-    const requests = [...new Set(rounds.flatMap((r) => [r.configured, r.handWritten].flatMap((t) => Object.keys(t[2]))))]
-    for (const name of requests) {
-      const of = (side) => {
-        const spans = rounds.map((r) => r[side][2][name]).filter(Boolean)
-        return spans.length ? `${median(spans.map((s) => s[0])).toFixed(1)}–${median(spans.map((s) => s[1])).toFixed(1)} ms` : 'none'
+    for (const which of ['first', 'later']) {
+      const goal = which === 'later' ? (pair.laterGoal ?? pair.goal) : pair.goal
+      console.log(`  ${which} opening${which === 'first' ? ' (fresh tab)' : ' (same tab)'}`)
+      const of = (r, side) => r[side][which]
+      const requests = [...new Set(rounds.flatMap((r) => [of(r, 'configured'), of(r, 'handWritten')].flatMap((t) => Object.keys(t[2]))))]
+      for (const name of requests) {
+        const spansOf = (side) => {
+          const spans = rounds.map((r) => of(r, side)[2][name]).filter(Boolean)
+          return spans.length ? `${median(spans.map((s) => s[0])).toFixed(1)}–${median(spans.map((s) => s[1])).toFixed(1)} ms` : 'none'
+        }
+        console.log(`    request ${name}: configured ${spansOf('configured')}, hand-written ${spansOf('handWritten')}`)
       }
-      console.log(`    request ${name}: configured ${of('configured')}, hand-written ${of('handWritten')}`)
-    }
-    for (const [index, label] of [
-      [0, 'last item'],
-      [1, 'painted  '],
-    ]) {
-      const ratios = rounds.map((r) => r.configured[index] / r.handWritten[index])
-      const ratio = median(ratios)
-      console.log(
-        `    ${label}  configured ${ms(rounds.map((r) => r.configured[index]))}, hand-written ${ms(rounds.map((r) => r.handWritten[index]))}` +
-          `  ratio ${ratio.toFixed(2)}× (spread ${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}; goal ≤ ${pair.goal}×) ${ratio <= pair.goal ? 'met' : 'missed'}`,
-      )
+      for (const [index, label] of [
+        [0, 'last item'],
+        [1, 'painted  '],
+      ]) {
+        const ratios = rounds.map((r) => of(r, 'configured')[index] / of(r, 'handWritten')[index])
+        const ratio = median(ratios)
+        console.log(
+          `    ${label}  configured ${ms(rounds.map((r) => of(r, 'configured')[index]))}, hand-written ${ms(rounds.map((r) => of(r, 'handWritten')[index]))}` +
+            `  ratio ${ratio.toFixed(2)}× (spread ${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}; goal ≤ ${goal}×) ${ratio <= goal ? 'met' : 'missed'}`,
+        )
+      }
     }
   }
 } finally {

@@ -1,7 +1,9 @@
 // Prints the gzipped JavaScript and CSS that the first route loads (the entry with its static
 // imports, and the sign-in route's chunk), and the total. Run after `vite build`.
+// With --map it names the modules those files hold, largest first (from the build's bundle map).
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
+import { BUNDLE_MAP } from './bundle-map.mjs'
 
 const manifestPath = 'dist/.vite/manifest.json'
 if (!existsSync(manifestPath)) {
@@ -35,7 +37,40 @@ console.log(`first route (${FIRST_ROUTE}), gzipped:`)
 console.log(`  JavaScript ${kb(js)} in ${files.js.size} files (budget ${kb(BUDGET_JS)})`)
 console.log(`  CSS        ${kb(css)} in ${files.css.size} files`)
 console.log(`  total      ${kb(js + css)}`)
+if (process.argv.includes('--map')) printMap()
 if (js > BUDGET_JS) {
   console.error('over the JavaScript budget')
   process.exit(1)
+}
+
+function printMap() {
+  const mapPath = `dist/${BUNDLE_MAP}`
+  if (!existsSync(mapPath)) {
+    console.error('no bundle map found: build again')
+    process.exit(1)
+  }
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'))
+  const rows = []
+  for (const file of files.js) for (const [id, [raw, gzip]] of Object.entries(map[file] ?? {})) rows.push({ file, id, raw, gzip })
+  rows.sort((a, b) => b.gzip - a.gzip)
+  // By package or folder first, then by module.
+  const groups = new Map()
+  for (const row of rows) {
+    const group = row.id.startsWith('node_modules/')
+      ? row.id
+          .split('/')
+          .slice(0, row.id.split('/')[1].startsWith('@') ? 3 : 2)
+          .join('/')
+      : row.id.split('/').slice(0, 3).join('/')
+    const sum = groups.get(group) ?? { raw: 0, gzip: 0, count: 0 }
+    sum.raw += row.raw
+    sum.gzip += row.gzip
+    sum.count += 1
+    groups.set(group, sum)
+  }
+  console.log('\nbundle map of the first route (each module gzipped on its own; they rank, they do not add up):')
+  for (const [group, sum] of [...groups].sort((a, b) => b[1].gzip - a[1].gzip))
+    console.log(`  ${kb(sum.gzip).padStart(8)} ${kb(sum.raw).padStart(9)} raw  ${group} (${sum.count} modules)`)
+  console.log('\nmodules:')
+  for (const row of rows) console.log(`  ${kb(row.gzip).padStart(8)} ${kb(row.raw).padStart(9)} raw  ${row.id}  [${row.file}]`)
 }

@@ -164,10 +164,25 @@ export const routes = {
   'POST emaCheck/runCheckTask': ({ db, body = {} }) => {
     const scheme = (db.checkSchemes ?? []).find((s) => s.id === body.id)
     if (!scheme) return fail('点检方案不存在')
-    const members = (db.checkDeviceGroups ?? []).filter((m) => m.groupId === scheme.emGroupId)
-    if (!members.length) return fail('该方案的设备组下没有设备')
-    db.checkTasks ??= []
     const at = now()
+    const today = at.slice(0, 10)
+    // A scheme generates for every device of its group (the request names no device), within its
+    // dates, and once a day: a device that already holds an open task of the scheme made today gets none.
+    if ((scheme.effectiveDate && today < scheme.effectiveDate) || (scheme.disableDate && today > scheme.disableDate))
+      return fail('点检方案不在有效期内')
+    db.checkTasks ??= []
+    const openToday = (emId) =>
+      db.checkTasks.some(
+        (t) =>
+          t.schemeId === scheme.id &&
+          t.emId === emId &&
+          String(t.complete ?? '0') !== '1' &&
+          String(t.creationTime ?? '').startsWith(today),
+      )
+    const inGroup = (db.checkDeviceGroups ?? []).filter((m) => m.groupId === scheme.emGroupId)
+    if (!inGroup.length) return fail('该方案的设备组下没有设备')
+    const members = inGroup.filter((m) => !openToday(m.emId))
+    if (!members.length) return fail('今日已根据该方案生成点检任务，请勿重复生成')
     for (const m of members) {
       seq += 1
       db.checkTasks.unshift({

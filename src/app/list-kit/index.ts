@@ -4,6 +4,7 @@ export { default as VTabs } from './VTabs.vue'
 export { default as VCollapse } from './VCollapse.vue'
 export { default as EmBaseInfo } from './EmBaseInfo.vue'
 export { default as ScanCode } from './ScanCode.vue'
+export { default as VLoadState } from './VLoadState.vue'
 export { useRequest, type PageFetch, type UseRequestOptions, type UseRequestReturn } from './use-request'
 export { useFilterJoinVo } from './use-filter-join-vo'
 export { useKeptScroll } from './kept-scroll'
@@ -15,3 +16,4 @@ export { LIST_KIT_TEXTS } from './texts'
 /** The device label entry of the list pages: a label of kind "em" gives its code `c`. */
 export const EM_SCAN_ENTRY: readonly ScanMatchEntry[] = Object.freeze([{ key: 'em', value: 'c' }])
 export { inputFilterColumn } from './filter-columns'
+export { markListsStale, useStaleRefresh } from './stale-lists'

@@ -153,3 +153,78 @@ describe('useRequest failure', () => {
     expect(toast).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('useRequest with a reply that promises more than it brings', () => {
+  it.each([
+    ['no rows and a total of a million', { records: [], total: 1_000_000 }],
+    ['three rows of ten and a total of a million', { records: [{ id: 1 }, { id: 2 }, { id: 3 }], total: 1_000_000 }],
+    ['no records key', { total: 1_000_000 }],
+    ['records that are not a list', { records: { id: 1 }, total: 1_000_000 }],
+    ['records as text', { records: 'x', total: '1000000' }],
+    ['no page at all', null],
+    ['a total that cannot become a number', { records: [{ id: 1 }], total: { toString: 1, valueOf: 1 } }],
+  ])('should end the list after one request given %s', async (_, result) => {
+    const fetch = vi.fn(async () => ({ success: true, code: 200, message: '', result }))
+    const list = useRequest<Row>(fetch as never)
+    for (let i = 0; i < 50 && !list.finished.value; i++) await list.onLoad()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('should go on after a full page even when the total is wrong, and end on the short one', async () => {
+    const replies = [page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1_000_000), page([11, 12], 1_000_000)]
+    const fetch = vi.fn(async () => replies.shift())
+    const list = useRequest<Row>(fetch as never)
+    for (let i = 0; i < 50 && !list.finished.value; i++) await list.onLoad()
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(list.resultData.value).toHaveLength(12)
+  })
+
+  it('should page again after a pull once a short page had ended it', async () => {
+    const fetch = vi.fn(async (q: Record<string, unknown>) => page(q.current === 1 ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] : [11], 11))
+    const list = useRequest<Row>(fetch as never)
+    await list.onRefresh()
+    expect(list.finished.value).toBe(false)
+    await list.onLoad()
+    expect(list.finished.value).toBe(true)
+    await list.onRefresh()
+    expect([list.finished.value, list.resultData.value.length]).toEqual([false, 10])
+  })
+})
+
+describe('useRequest pull that fails', () => {
+  it.each([
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+    ['a refused reply', async () => ({ success: false, code: 500, message: '查询失败' })],
+    ['no reply', async () => undefined],
+  ])('should keep the rows on screen after %s and report the failure', async (_, failing) => {
+    const toast = vi.fn()
+    let fail = false
+    const fetch = vi.fn(async () => (fail ? failing() : page([1, 2, 3], 3)))
+    const list = useRequest<Row>(fetch as never, ref({}), { toast })
+    await list.onLoad()
+    fail = true
+    await list.onRefresh()
+    expect(list.resultData.value.map((r) => r.id)).toEqual([1, 2, 3])
+    expect([list.failed.value, list.finished.value, list.refreshLoading.value]).toEqual([true, true, false])
+    expect(toast).toHaveBeenCalledTimes(1)
+    fail = false
+    await list.onRefresh()
+    expect([list.failed.value, list.resultData.value.length]).toEqual([false, 3])
+  })
+
+  it('should give back the rows of before two pulls when the newer one fails', async () => {
+    const { fetch, pending } = deferredFetch()
+    const list = useRequest<Row>(fetch, ref({}), { toast: vi.fn() })
+    const first = list.onLoad()
+    pending.shift()!(page([1, 2], 2))
+    await first
+    const older = list.onRefresh()
+    const newer = list.onRefresh()
+    pending[0]!(page([9], 1))
+    await older
+    pending[1]!({ success: false, code: 500, message: '忙' })
+    await newer
+    expect(list.resultData.value).toEqual([{ id: 1 }, { id: 2 }])
+  })
+})

@@ -20,6 +20,8 @@ export interface UseRequestReturn<T> {
   loading: Ref<boolean>
   /** Every page has been loaded (or the last load failed): the kit's list stops asking. */
   finished: ComputedRef<boolean>
+  /** The last load failed; a pull starts again from page 1. */
+  failed: Ref<boolean>
   /** A pull-to-refresh is running. */
   refreshLoading: Ref<boolean>
   /** The rows loaded so far, in page order. */
@@ -37,8 +39,11 @@ export interface UseRequestReturn<T> {
  * filter record's fields (a filter `current` or `size` wins), read anew every time.
  *
  * A list is finished when `current` has passed the last page, counted with the size the last request
- * really sent. A failed reply or a failed request ends the loading flags, shows a toast and finishes
- * the list, so the kit does not ask again in a loop; a pull starts again from page 1. A reply that a
+ * really sent, or when a page brings fewer rows than asked (none, or no list at all), whatever `total`
+ * says: a reply that promises more than it brings would otherwise be asked again without end. A
+ * failed reply or a failed request ends the loading flags, shows a toast and finishes
+ * the list, so the kit does not ask again in a loop; a pull starts again from page 1. A failed pull
+ * keeps the rows it found. A reply that a
  * newer refresh has overtaken is dropped, so rows of two searches never mix.
  */
 export function useRequest<T = Record<string, unknown>>(
@@ -57,8 +62,13 @@ export function useRequest<T = Record<string, unknown>>(
   const sentSize = ref(size)
   // Bumped by every refresh: a reply of an older generation belongs to a list that is gone.
   let generation = 0
+  /** A short page (or a failure) has ended the list. */
+  const ended = ref(false)
+  const lastFailed = ref(false)
+  /** The rows a running refresh took away, given back if its first page fails. */
+  let beforeRefresh: T[] | undefined
 
-  const finished = computed(() => current.value > Math.ceil(total.value / Math.max(1, sentSize.value)))
+  const finished = computed(() => ended.value || current.value > Math.ceil(total.value / Math.max(1, sentSize.value)))
 
   async function onLoad(): Promise<void> {
     const mine = generation
@@ -81,11 +91,19 @@ export function useRequest<T = Record<string, unknown>>(
       // long list as at its start.
       resultData.value.push(...records)
       triggerRef(resultData)
-      total.value = Number(page?.total) || 0
+      // A total is a number or its text; anything else (a record) counts as none.
+      const count = page?.total
+      total.value = (typeof count === 'number' || typeof count === 'string' ? Number(count) : 0) || 0
+      if (records.length < sentSize.value) ended.value = true
+      lastFailed.value = false
     } else {
       toast((!failed && reply?.message) || LIST_KIT_TEXTS.loadFailed)
       total.value = 0
+      ended.value = true
+      lastFailed.value = true
+      if (beforeRefresh && current.value === 1) resultData.value = beforeRefresh
     }
+    beforeRefresh = undefined
     loading.value = false
     current.value += 1
   }
@@ -93,6 +111,9 @@ export function useRequest<T = Record<string, unknown>>(
   async function onRefresh(): Promise<void> {
     const mine = ++generation
     current.value = 1
+    ended.value = false
+    // The rows on screen stay if the pull fails; a page of an older pull never counts as one.
+    if (resultData.value.length > 0 || !beforeRefresh) beforeRefresh = resultData.value
     resultData.value = []
     refreshLoading.value = true
     try {
@@ -103,5 +124,5 @@ export function useRequest<T = Record<string, unknown>>(
     }
   }
 
-  return { loading, finished, refreshLoading, resultData, total, onLoad, onRefresh }
+  return { loading, finished, failed: lastFailed, refreshLoading, resultData, total, onLoad, onRefresh }
 }

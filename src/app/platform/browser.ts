@@ -1,11 +1,10 @@
 import { createApp, h, ref, type App } from 'vue'
 import { createBrowserHttp } from './browser-http'
-import ScanSheet from './ScanSheet.vue'
 import type { NativePlatform, PlatformScanner, ScanResult } from './types'
 
 /** The scanner of a plain browser: a bottom sheet where the label text is typed or pasted. */
 function createSheetScanner(): PlatformScanner {
-  let running: { app: App; host: HTMLElement; done: (text: string, cancelled: boolean) => void } | undefined
+  let running: { app?: App; host: HTMLElement; done: (text: string, cancelled: boolean) => void } | undefined
 
   function close(text: string, cancelled = false) {
     const current = running
@@ -14,7 +13,7 @@ function createSheetScanner(): PlatformScanner {
     current.done(text, cancelled)
     // Leave the sheet its closing transition before it goes.
     setTimeout(() => {
-      current.app.unmount()
+      current.app?.unmount()
       current.host.remove()
     }, 300)
   }
@@ -30,24 +29,35 @@ function createSheetScanner(): PlatformScanner {
         const host = document.createElement('div')
         document.body.appendChild(host)
         const show = ref(true)
-        const app = createApp({
-          render: () =>
-            h(ScanSheet, {
-              show: show.value,
-              'onUpdate:show': (v: boolean) => (show.value = v),
-              // Closed with × (or by a tap beside it): the user cancelled.
-              'onOn-done': (text: string, cancelled: boolean) => close(text, cancelled),
-            }),
-        })
-        running = {
-          app,
+        const entry: NonNullable<typeof running> = {
           host,
           done: (text, cancelled) => {
             show.value = false
             resolve({ hasContent: text !== '', content: text, cancelled: cancelled && text === '' })
           },
         }
-        app.mount(host)
+        running = entry
+        // The sheet's code comes with the first scan: a browser run may never scan.
+        void import('./ScanSheet.vue').then(
+          ({ default: ScanSheet }) => {
+            // Stopped while the sheet was loading: nothing to show.
+            if (running !== entry) return
+            entry.app = createApp({
+              render: () =>
+                h(ScanSheet, {
+                  show: show.value,
+                  'onUpdate:show': (v: boolean) => (show.value = v),
+                  // Closed with × (or by a tap beside it): the user cancelled.
+                  'onOn-done': (text: string, cancelled: boolean) => close(text, cancelled),
+                }),
+            })
+            entry.app.mount(host)
+          },
+          (error: unknown) => {
+            console.warn('[va-deduz-mob] scan sheet not loaded', error)
+            close('')
+          },
+        )
       })
     },
     stop: async () => close(''),

@@ -67,6 +67,10 @@ export function createPhonePlatform(native: ZarnNativeObject): NativePlatform {
           remove: async () => undefined,
         },
     printer: {
+      // With the print service the markup handed over is printed; the frame is not read.
+      get printsMarkup() {
+        return !!native.printer
+      },
       // A web view's own print() often does nothing, so the document goes to the phone's print service.
       async print(frame, body) {
         const printer = native.printer

@@ -123,6 +123,11 @@ export interface PlatformPrinter {
    * when given, is the markup the frame's body holds (so it need not be read back from the frame).
    */
   print(frame: Window, body?: string): Promise<void>
+  /**
+   * True when the platform prints the markup it is handed (`body`) and never reads the frame, so the
+   * caller need not copy the document into the frame first.
+   */
+  readonly printsMarkup?: boolean
 }
 
 /** What the app needs of the phone. The browser stand-in offers the same in a plain browser. */

@@ -1,21 +1,19 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { prefetchBeforeEnter } from '@/mobile-runtime/page/template-prefetch'
 
-const loadPageView = () => import('../../mobile-runtime/page/PageView.vue')
+export const loadPageView = () => import('../../mobile-runtime/page/PageView.vue')
 
 /**
- * Loads the configured-page host while the user looks at the tab shell: most menu entries open
- * configured pages, and with its code at hand (and run once) the first one opens without waiting.
+ * Route hook of configured pages: the template request starts at once, beside the download of the
+ * page host's code. The fetching code is not part of the sign-in's code: the tab shell loads it
+ * ahead with the page host, so it is at hand by the time a menu is tapped.
  */
-export function preloadConfiguredPages(): void {
-  if (typeof window.requestIdleCallback !== 'function') return
-  const idle = () => new Promise((resolve) => window.requestIdleCallback(resolve, { timeout: 3000 }))
-  // Loaded, then run once off screen (see warmUpPageRuntime), both while the user is idle.
-  void idle()
-    .then(loadPageView)
-    .then(() => import('../../mobile-runtime/page/warm-up'))
-    .then(async (warmUp) => (await idle(), warmUp.warmUpPageRuntime()))
-    .catch(() => undefined)
+function prefetchConfiguredPage(code: string): Promise<void> {
+  void loadPageView().catch(() => undefined)
+  return import('@/mobile-runtime/page/template-prefetch').then(
+    (prefetch) => prefetch.prefetchBeforeEnter(code),
+    // Without it the page host loads its template itself.
+    () => undefined,
+  )
 }
 
 /**
@@ -61,7 +59,7 @@ export const routes: RouteRecordRaw[] = [
     props: true,
     // The template request starts now, beside the download of the page host's code, and the page
     // opens once it is there (or after a short wait), drawn whole in its first frame.
-    beforeEnter: (to) => prefetchBeforeEnter(String(to.params.code ?? '')),
+    beforeEnter: (to) => prefetchConfiguredPage(String(to.params.code ?? '')),
   },
   // Business pages reached from the menus; they come with the repair and maintenance pages.
   ...areaRoutes,

@@ -36,7 +36,8 @@ export class BaseEventMap<P = unknown, F = unknown> {
     this.componentCode = componentCode
     this.basePage = basePage
     this.baseForm = baseForm
-    this.init(events ?? [])
+    // A stored event list may be no list at all: it then holds no events.
+    this.init(Array.isArray(events) ? events : [])
   }
 
   /** Registers every "script" event in list order. */

@@ -1,4 +1,4 @@
-import { Dictionary, type DictionaryColumnRecord, type DictionaryTableRecord } from '@/designer/mobile'
+import { Dictionary, type DictionaryColumnRecord, type DictionaryTableRecord } from '@/designer/shared'
 
 /** Field codes whose fields start hidden in new tables and pages (bookkeeping columns). */
 export const NOT_SHOW_CODES = [

@@ -127,4 +127,7 @@ export const PAGE_TEXTS = {
   placeholder: (kind: string) => `${kind}（待实现）`,
   childPageSuffix: '_子页面',
   defaultScheme: '默认方案',
+  noLayout: '页面尚未配置布局',
+  tooDeep: '页面嵌套过深，未显示',
+  renderFailed: '页面显示出错',
 } as const

@@ -83,6 +83,37 @@ describe('PrintPage output', () => {
   })
 })
 
+describe('PrintPage units from the template', () => {
+  const hostile = 'mm;}</style><img src=x onerror="window.__printHit=1">'
+  it.each([
+    [
+      'a margin unit that closes the style',
+      { printOption: { unit: hostile as 'mm', marginTop: 5 } },
+      '@page { margin: 5mm 0mm 0mm 0mm; size: 100mm 60mm; }',
+    ],
+    ['a paper unit that closes the style', { unit: hostile as 'mm' }, '@page { margin: 20mm 30mm 40mm 10mm; size: 100mm 60mm; }'],
+    ['a paper size given as markup', { width: '1mm}</style><b>x</b>' as unknown as number }, '@page { margin: 20mm 30mm 40mm 10mm; }'],
+    [
+      'inches and points',
+      { unit: 'in', printOption: { unit: 'pt', marginTop: 2 } },
+      '@page { margin: 2pt 0pt 0pt 0pt; size: 100in 60in; }',
+    ],
+    [
+      'an unknown unit',
+      { unit: 'furlong' as 'mm', printOption: { unit: 'em' as 'mm' } },
+      '@page { margin: 0mm 0mm 0mm 0mm; size: 100mm 60mm; }',
+    ],
+  ])('should keep %s out of the frame as markup', async (_, over, rule) => {
+    const { page, body } = await printed(listConfig(over as Partial<PrintTemplateConfig>), [{ emCode: 'EM-0001' }])
+    const frameDoc = page.find('iframe').element.contentDocument!
+    expect(frameDoc.querySelectorAll('img, b')).toHaveLength(0)
+    expect(frameDoc.querySelector('style')?.textContent).toBe(rule)
+    expect(body.startsWith(`<style>${rule}</style>`)).toBe(true)
+    expect(body).not.toContain('onerror')
+    page.unmount()
+  })
+})
+
 describe('PrintPage areas and items', () => {
   const qr: PrintLayoutItem = {
     uuid: 'q1',

@@ -1,12 +1,31 @@
 import type { PrintOption } from './types'
 
-/** The page rule of the frame: the four margins in the order top, right, bottom, left. */
-export function pageRule(option: PrintOption | undefined, size?: { width: number; height: number; unit: string }): string {
-  const unit = option?.unit ?? 'mm'
+/** The length units a print page may be measured in; anything else is taken as millimetres. */
+export const PRINT_UNITS: readonly string[] = ['mm', 'cm', 'in', 'px', 'pt']
+
+/** A stored unit, when it is one of ours; else "mm". */
+export function printUnit(unit: unknown): string {
+  return typeof unit === 'string' && PRINT_UNITS.includes(unit) ? unit : 'mm'
+}
+
+const length = (value: unknown): number => {
+  const n = Number(value)
+  return Number.isFinite(n) ? n : 0
+}
+
+/**
+ * The page rule of the frame: the four margins in the order top, right, bottom, left. It is built of
+ * numbers and a unit of the fixed list only, so a stored value never reaches the frame as markup.
+ */
+export function pageRule(option: PrintOption | undefined, size?: { width: unknown; height: unknown; unit: unknown }): string {
+  const unit = printUnit(option?.unit)
   const margin = [option?.marginTop, option?.marginRight, option?.marginBottom, option?.marginLeft]
-    .map((v) => `${Number(v) || 0}${unit}`)
+    .map((v) => `${length(v)}${unit}`)
     .join(' ')
-  const paper = size && size.width > 0 && size.height > 0 ? ` size: ${size.width}${size.unit} ${size.height}${size.unit};` : ''
+  const width = length(size?.width)
+  const height = length(size?.height)
+  const paperUnit = printUnit(size?.unit)
+  const paper = width > 0 && height > 0 ? ` size: ${width}${paperUnit} ${height}${paperUnit};` : ''
   return `@page { margin: ${margin};${paper} }`
 }
 

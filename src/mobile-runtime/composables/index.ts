@@ -9,7 +9,7 @@ export { usePageNfc, NFC_NOT_MATCHED_TEXT, type UsePageNfcReturn } from './use-p
 export { handleTitle, TITLE_TEXTS } from './handle-title'
 export { Menu, type CurrentMenu } from './menu'
 export { isResultFun } from './is-result-fun'
-export { useScriptValue } from './use-script-value'
+export { useScriptValue, useSettingScriptValue } from './use-script-value'
 export { useIsDesign, getTemplate, provideTemplate } from './design'
 
 /** The page's view model above the calling widget; nothing outside a page renderer. */

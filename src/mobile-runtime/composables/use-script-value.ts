@@ -1,4 +1,4 @@
-import { shallowRef, watch, type ShallowRef } from 'vue'
+import { computed, getCurrentScope, shallowRef, watch, type Ref, type ShallowRef } from 'vue'
 import { isThenable, settleScript } from '../sandbox/proxy-sandbox'
 
 /**
@@ -28,4 +28,23 @@ export function useScriptValue(run: () => unknown): Readonly<ShallowRef<unknown>
     { immediate: true },
   )
   return value
+}
+
+/**
+ * `useScriptValue` for a setting that may be absent (undefined or null): while it is absent the
+ * value is `plain`, with no watcher, no compile and no sandbox lookup, so a plain widget pays
+ * nothing for scripts. A configured text, even an empty one, runs as a script (an empty one logs). The watcher of `run(code)` starts the first time a script is there, in the
+ * caller's scope, and from then on answers as `useScriptValue` does.
+ */
+export function useSettingScriptValue(code: () => unknown, run: (code: unknown) => unknown, plain: unknown): Readonly<Ref<unknown>> {
+  const scope = getCurrentScope()
+  let scripted: Readonly<ShallowRef<unknown>> | undefined
+  const start = () => (scope ? scope.run(() => useScriptValue(() => run(code()))) : useScriptValue(() => run(code())))!
+  return computed(() => {
+    const text = code()
+    if (scripted) return scripted.value
+    if (text === undefined || text === null) return plain
+    scripted = start()
+    return scripted.value
+  })
 }

@@ -193,7 +193,15 @@ function listReply(r: Random): unknown {
 }
 
 const onlySeed = Number(process.env.FUZZ_SEED)
-const seeds = Number.isFinite(onlySeed) && process.env.FUZZ_SEED ? [onlySeed] : Array.from({ length: 240 }, (_, i) => 1000 + i)
+// `FUZZ_COUNT=5000` runs a large range; `FUZZ_REPORT=1` prints the counts.
+const seeds =
+  Number.isFinite(onlySeed) && process.env.FUZZ_SEED
+    ? [onlySeed]
+    : Array.from({ length: Number(process.env.FUZZ_COUNT) || 240 }, (_, i) => 1000 + i)
+const scriptCount = Number(process.env.FUZZ_COUNT) || 600
+const report = (line: string) => {
+  if (process.env.FUZZ_REPORT) process.stdout.write(`[fuzz] ${line}\n`)
+}
 
 const unhandled: unknown[] = []
 const onUnhandled = (reason: unknown) => void unhandled.push(reason)
@@ -209,6 +217,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('generated page templates', () => {
   it(`should draw ${seeds.length} generated templates without an uncaught error or a request storm`, async () => {
     const failures: string[] = []
+    let failedPages = 0
     for (const seed of seeds) {
       const record = template(seed)
       const replies = random(seed * 7919)
@@ -230,6 +239,9 @@ describe('generated page templates', () => {
           attachTo: document.body,
         })
         for (let i = 0; i < 6; i++) await flushPromises()
+        // A page that fails to draw shows its failure with a way back, never an empty host.
+        if (host.find('.m-template').element.children.length === 0) failures.push(`seed ${seed}: a blank page`)
+        if (host.text().includes('页面显示出错')) failedPages += 1
         host.unmount()
       } catch (error) {
         errors.push(error)
@@ -239,8 +251,9 @@ describe('generated page templates', () => {
       if (listRequests > 30) failures.push(`seed ${seed}: ${listRequests} list requests`)
       if (unhandled.length) failures.push(`seed ${seed}: unhandled rejection ${String(unhandled.splice(0)[0])}`)
     }
+    report(`phone templates ${seeds.length}, failures ${failures.length}, pages showing their failure ${failedPages}`)
     expect(failures).toEqual([])
-  }, 120_000)
+  }, 1_800_000)
 })
 
 describe('generated scripts', () => {
@@ -296,10 +309,10 @@ describe('generated scripts', () => {
     ['the page sandbox', (code: unknown, arg: unknown) => proxySandbox.getFunction(code as string, {})(arg, arg)],
     ['the page sandbox run', (code: unknown, arg: unknown) => proxySandbox.run(code as string, {}, arg)],
     ['the utility sandbox', (code: unknown, arg: unknown) => ProxySandbox.run(code as string, { basePrintPage: {} }, arg)],
-  ])('should never throw from %s for 600 generated script texts', async (_name, call) => {
+  ])(`should never throw from %s for ${scriptCount} generated script texts`, async (_name, call) => {
     const failures: string[] = []
     const pending: Promise<unknown>[] = []
-    for (let seed = 1; seed <= 600; seed++) {
+    for (let seed = 1; seed <= scriptCount; seed++) {
       const r = random(seed)
       const code = stored(r)
       try {
@@ -310,6 +323,7 @@ describe('generated scripts', () => {
       }
     }
     await Promise.race([Promise.all(pending), new Promise((resolve) => setTimeout(resolve, 50))])
+    report(`${_name}: scripts ${scriptCount}, throws ${failures.length}`)
     expect(failures).toEqual([])
   })
 })

@@ -27,6 +27,44 @@ export function outcomeOf<R>(request: Promise<R>): Promise<{ reply: R } | { erro
 
 const pending = new Map<string, TemplatePrefetch>()
 
+/**
+ * The templates this session has fetched, by code, as the reply's JSON text (each opening parses its
+ * own copy, as it would a reply, so no opening sees what another one changed). A later opening draws
+ * from here at once while a request in the background checks the stored version (`ts`); a changed
+ * template is used from the next opening. Signing out reloads the app, which forgets them.
+ */
+const remembered = new Map<string, { ts: unknown; text: string }>()
+
+/** Notes a template reply: a good one is kept for later openings, a refusal forgets the code. */
+function remember(code: string, outcome: TemplateOutcome): void {
+  if ('error' in outcome) return
+  const { reply } = outcome
+  const record = reply?.result
+  if (!reply?.success || !record || typeof record !== 'object') {
+    remembered.delete(code)
+    return
+  }
+  const known = remembered.get(code)
+  if (known && known.ts !== undefined && known.ts !== null && known.ts === record.ts) return
+  remembered.set(code, { ts: record.ts, text: JSON.stringify(reply) })
+}
+
+/**
+ * Asks the back end for the template of `code` (no loading toast: the page host draws its own) and
+ * remembers what comes back; never rejects.
+ */
+export function fetchTemplate(code: string): Promise<TemplateOutcome> {
+  return outcomeOf(templateService.getPageByCode({ templateCode: code }, { useLoading: false })).then((outcome) => {
+    remember(code, outcome)
+    return outcome
+  })
+}
+
+/** Forgets the templates of this session (tests). */
+export function forgetTemplates(): void {
+  remembered.clear()
+}
+
 /** Codes of the pages that live hosts show now (a kept-alive page among them), with their count. */
 const shown = new Map<string, number>()
 
@@ -45,19 +83,27 @@ export function holdShownTemplate(code: string): () => void {
 
 /**
  * Starts loading the template of `code` while the route to its page is still resolving, so the
- * request runs beside the download of the page's code instead of after it. The page host takes
- * the result with `takePrefetchedTemplate`; each fetch serves one page.
+ * request runs beside the download of the page's code instead of after it; a template this session
+ * already fetched is there at once (see `remembered`). The page host takes the result with
+ * `takePrefetchedTemplate`; each fetch serves one page.
  */
 export function prefetchTemplate(code: string): Promise<TemplateOutcome> | undefined {
   // A page that is still alive (kept alive behind a detail page) comes back without loading again.
   if (!code || shown.has(code)) return undefined
   const known = pending.get(code)
   if (known) return known.outcome
+  const memory = remembered.get(code)
+  if (memory) {
+    // Drawn from memory; the check's answer serves the next opening.
+    const settled: TemplateOutcome = { reply: JSON.parse(memory.text) as ResultEnvelope<PageTemplateRecord> }
+    void fetchTemplate(code)
+    const entry: TemplatePrefetch = { at: Date.now(), settled, outcome: Promise.resolve(settled) }
+    pending.set(code, entry)
+    return entry.outcome
+  }
   const entry: TemplatePrefetch = {
     at: Date.now(),
-    outcome: outcomeOf(templateService.getPageByCode({ templateCode: code }, { useLoading: false })).then(
-      (outcome) => (entry.settled = outcome),
-    ),
+    outcome: fetchTemplate(code).then((outcome) => (entry.settled = outcome)),
   }
   pending.set(code, entry)
   return entry.outcome

@@ -30,6 +30,8 @@ export const PAGE_LOAD_TEXTS = {
   noLayout: '页面尚未配置布局',
   /** The stored page kind is none the phone can draw. */
   unknownType: '不支持的页面类型，无法显示',
+  /** A widget of the page failed to set up or draw. */
+  renderFailed: '页面显示出错',
   /** The button that leaves a page that failed to load. */
   back: '返回',
 } as const

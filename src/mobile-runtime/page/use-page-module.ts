@@ -2,7 +2,7 @@ import { getCurrentScope, onScopeDispose, shallowReactive, toValue, watch, type 
 import type { AnyRecord, MobilePageLayout, PageTemplateRecord } from '../types'
 import { useHandlePageModule } from './factories'
 import { templateService } from './template-service'
-import { holdShownTemplate, outcomeOf, takePrefetchedTemplate } from './template-prefetch'
+import { fetchTemplate, holdShownTemplate, outcomeOf, takePrefetchedTemplate } from './template-prefetch'
 import { PAGE_LOAD_TEXTS, type PageModule } from './types'
 
 /** The loader's access to the back end; the template service unless a test hands another. */
@@ -107,7 +107,9 @@ export function usePageModule(code: MaybeRefOrGetter<string>, source: PageModule
     module.isLoad = true
     module.loadError = ''
     // The host draws its own loading block, so the request shows no blocking toast of its own.
-    const outcome: Promise<PageOutcome> = ahead?.outcome ?? outcomeOf(source.getPageByCode({ templateCode }, { useLoading: false }))
+    const outcome: Promise<PageOutcome> =
+      ahead?.outcome ??
+      (source === templateService ? fetchTemplate(templateCode) : outcomeOf(source.getPageByCode({ templateCode }, { useLoading: false })))
     void outcome.then((result) => {
       if (ticket === sequence) endLoad(settle(templateCode, result))
     })

@@ -51,6 +51,32 @@ export function hasText(value: unknown): boolean {
   }
 }
 
+/** A stored style value as a style may take it: a text or a finite number, else nothing. */
+export function styleValue(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined
+}
+
+/** A stored colour or other style text: texts only. */
+export function styleText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined
+}
+
+/**
+ * A stored style record with only the values a style may take (texts and finite numbers): a value
+ * that cannot become text would otherwise break the drawing of the whole page, not just the item.
+ */
+export function styleRecord(value: unknown): Record<string, string | number> {
+  const out: Record<string, string | number> = {}
+  if (!isRecord(value)) return out
+  for (const [key, entry] of Object.entries(value)) {
+    const kept = styleValue(entry)
+    if (kept !== undefined) out[key] = kept
+    else if (entry !== undefined && entry !== null) warn(`the style "${key}"`, entry)
+  }
+  return out
+}
+
 /** A value shown as text: texts, numbers and booleans as they read, anything without a usable text as ''. */
 export function displayText(value: unknown, where: string): string {
   if (value === undefined || value === null) return ''

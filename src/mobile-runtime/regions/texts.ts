@@ -7,3 +7,9 @@ export const HEAD_DESIGN_PLACEHOLDER = '点击配置导航栏'
 /** Colours of the head's favourite star. */
 export const STAR_COLOR_ON = '#f7df0f'
 export const STAR_COLOR_OFF = '#000'
+
+/** User texts of the page regions. */
+export const REGION_TEXTS = {
+  /** Drawn in place of containers nested deeper than a page can be. */
+  tooDeep: '页面嵌套过深，未显示',
+} as const

@@ -1,7 +1,7 @@
 import { h, type Component, type VNode } from 'vue'
 import { getWidgetComponent, resolveWidgetName } from '../widgets'
 import type { MobileLayoutItem } from '../types'
-import { isRecord } from './stored-values'
+import { isRecord, styleRecord } from './stored-values'
 
 /**
  * The widget that draws `item`: the registered widget of its kind, else an app-wide component of
@@ -31,7 +31,7 @@ export function widgetProps(item: MobileLayoutItem) {
     componentCode: text(item.componentCode),
     uuid: text(item.uuid),
     events: Array.isArray(item.events) ? item.events : undefined,
-    style: isRecord(item.style) ? item.style : undefined,
+    style: isRecord(item.style) ? styleRecord(item.style) : undefined,
     fieldKey: text(item.fieldKey),
     privateProps: isRecord(item.privateProps) ? item.privateProps : undefined,
   }

@@ -89,72 +89,82 @@ export { MCommonUpload, UPLOAD_TEXTS, type CommonUploadSettings } from './common
 export { MUploader } from './uploader'
 export { MFileUploader } from './file-uploader'
 
-/** The widget of every kind, by registered name; the compiler flags a kind without one. */
-const builtWidgets: Record<MobileWidgetName, Component> = {
-  MButton,
-  MDataLoadRender,
-  MInput,
-  MPicker,
-  MCascader,
-  MCheckBox,
-  MRadio,
-  MRate,
-  MSwitch,
-  MTagSelect,
-  MDateTimeSingle,
-  MDatetimePicker,
-  MCalendar,
-  MRenderInputSelect,
-  MRenderForm,
-  MRenderFormSon,
-  MActionSheet,
-  MInputNumber,
-  MStepper,
-  MFloatButton,
-  MImage,
-  MCollapse,
-  MTab,
-  MFlex,
-  MFlexBox,
-  MFlexBoxItem,
-  MRenderSteps,
-  MCard,
-  MRenderShowOnlyForm,
-  MRenderSingleText,
-  MRenderOrderInfo,
-  MRenderCardSelect,
-  MRenderCardSelectInput,
-  MRenderCardSelectButton,
-  // The kind "Scan" is drawn by the bound wrapper; `MScan` itself is the bare field.
-  MScan: MRenderScan,
-  MRenderFloatScan,
-  MCommonUpload,
-  MUploader,
-  MFileUploader,
-}
-
 /**
  * The one list of every widget that a configured page can draw, by registered name: one entry per
  * kind of `componentMap`, plus the region widgets that the page bodies draw by name.
+ *
+ * Built at the first look-up, not while this module is evaluated: containers draw their children
+ * through the region renderers, which look widgets up here, so this module takes part in an import
+ * cycle, and a module order that starts at a widget would find its imports not yet initialised.
  */
-export const widgetComponents: Readonly<Record<string, Component>> = Object.freeze({
-  ...Object.fromEntries(MOBILE_WIDGET_KINDS.map((kind) => [componentMap[kind], builtWidgets[componentMap[kind]]])),
-  // Regions drawn by name by the list page.
-  MRenderSearch,
-  MSearch,
-  MSearchMenu,
-  MSearchMenuSelect,
-  MSearchMenuFilter,
-  MSearchRender,
-  MFloatScanDialog,
-})
+function widgetTable(): Readonly<Record<string, Component>> {
+  if (table) return table
+  // The widget of every kind, by registered name; the compiler flags a kind without one.
+  const builtWidgets: Record<MobileWidgetName, Component> = {
+    MButton,
+    MDataLoadRender,
+    MInput,
+    MPicker,
+    MCascader,
+    MCheckBox,
+    MRadio,
+    MRate,
+    MSwitch,
+    MTagSelect,
+    MDateTimeSingle,
+    MDatetimePicker,
+    MCalendar,
+    MRenderInputSelect,
+    MRenderForm,
+    MRenderFormSon,
+    MActionSheet,
+    MInputNumber,
+    MStepper,
+    MFloatButton,
+    MImage,
+    MCollapse,
+    MTab,
+    MFlex,
+    MFlexBox,
+    MFlexBoxItem,
+    MRenderSteps,
+    MCard,
+    MRenderShowOnlyForm,
+    MRenderSingleText,
+    MRenderOrderInfo,
+    MRenderCardSelect,
+    MRenderCardSelectInput,
+    MRenderCardSelectButton,
+    // The kind "Scan" is drawn by the bound wrapper; `MScan` itself is the bare field.
+    MScan: MRenderScan,
+    MRenderFloatScan,
+    MCommonUpload,
+    MUploader,
+    MFileUploader,
+  }
+  table = Object.freeze({
+    ...Object.fromEntries(MOBILE_WIDGET_KINDS.map((kind) => [componentMap[kind], builtWidgets[componentMap[kind]]])),
+    ...Object.fromEntries(MOBILE_WIDGET_KINDS.map((kind) => [componentMap[kind], builtWidgets[componentMap[kind]]])),
+    // Regions drawn by name by the list page.
+    MRenderSearch,
+    MSearch,
+    MSearchMenu,
+    MSearchMenuSelect,
+    MSearchMenuFilter,
+    MSearchRender,
+    MFloatScanDialog,
+  })
+  return table
+}
+let table: Readonly<Record<string, Component>> | undefined
 
 /** The widget registered under `name`, if this list has one. */
 export function getWidgetComponent(name: string): Component | undefined {
-  return Object.prototype.hasOwnProperty.call(widgetComponents, name) ? widgetComponents[name] : undefined
+  const widgets = widgetTable()
+  return Object.prototype.hasOwnProperty.call(widgets, name) ? widgets[name] : undefined
 }
 
 /** Registers every widget on an app, for code that names widgets in templates. */
 export function installWidgets(app: App): void {
-  for (const [name, component] of Object.entries(widgetComponents)) if (!app.component(name)) app.component(name, component)
+  for (const [name, component] of Object.entries(widgetTable())) if (!app.component(name)) app.component(name, component)
 }

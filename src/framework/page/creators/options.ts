@@ -275,6 +275,7 @@ const OPTION_CREATORS: Record<string, (uuid: string) => PageLayoutOption> = {
  * for an unknown kind. Widgets read a setting a stored template lacks as this default.
  */
 export function defaultPrivateProps(kind: string): AnyRecord {
+  if (typeof kind !== 'string') return {}
   const create = Object.prototype.hasOwnProperty.call(OPTION_CREATORS, kind) ? OPTION_CREATORS[kind] : undefined
   return create ? create('').privateProps : {}
 }

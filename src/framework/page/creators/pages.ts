@@ -1,3 +1,4 @@
+import type { PageKind } from '@/designer/shared'
 import { idUtils } from '@/utils'
 import type { DesktopPageConfig, DesktopTemplateRecord, PageLayoutNode, ParsedLayoutRecord } from '../model/types'
 import type { TableInfoRecord } from '../table-fields'
@@ -114,7 +115,7 @@ function saved(record: DesktopTemplateRecord, page: CreatedPage, schemeParent: D
   return { ...record, config: JSON.stringify(page.config), layouts: transferLayouts(page.layouts, schemeParent) }
 }
 
-function masterPages(kind: 'masterTable' | 'masterTables') {
+function masterPages(kind: Extract<PageKind, 'masterTable' | 'masterTables'>) {
   return (record: DesktopTemplateRecord, master: TableInfoRecord, others: TableInfoRecord[] = []): DesktopTemplateRecord[] => {
     const child = idUtils.uuid()
     const main = saved({ ...record, templateType: 'singleTable' }, createSinglePage(master, { childPageCode: child }))
@@ -131,8 +132,8 @@ function masterPages(kind: 'masterTable' | 'masterTables') {
 
 type PageCreator = (record: DesktopTemplateRecord, master: TableInfoRecord, others?: TableInfoRecord[]) => DesktopTemplateRecord[]
 
-/** Template kind → the creator of its records. */
-export const createPageMap: Record<string, PageCreator> = {
+/** Template kind (the page kinds' table) → the creator of its records. */
+export const createPageMap: Partial<Record<PageKind, PageCreator>> = {
   singleTable: (record, master) => [saved(record, createSinglePage(master))],
   masterTable: masterPages('masterTable'),
   masterTables: masterPages('masterTables'),
@@ -175,6 +176,6 @@ export function createPage(
   master: TableInfoRecord,
   others: TableInfoRecord[] = [],
 ): DesktopTemplateRecord[] | undefined {
-  const creator = createPageMap[record.templateType ?? '']
+  const creator = (createPageMap as Record<string, PageCreator | undefined>)[record.templateType ?? '']
   return creator ? creator(record, master, others) : undefined
 }

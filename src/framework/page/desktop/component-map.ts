@@ -33,6 +33,10 @@ export function registerPageComponent(kind: PageComponentKind, component: Compon
 }
 
 /** The component of a kind; an unknown kind draws the placeholder. */
-export function resolvePageComponent(kind: string): Component {
-  return (pageComponentMap as Record<string, Component>)[kind] ?? PagePlaceholder
+export function resolvePageComponent(kind: unknown): Component {
+  if (typeof kind !== 'string') return PagePlaceholder
+  // Own entries only: a kind such as "valueOf" or "constructor" names no widget.
+  return Object.prototype.hasOwnProperty.call(pageComponentMap, kind)
+    ? (pageComponentMap as Record<string, Component>)[kind]!
+    : PagePlaceholder
 }

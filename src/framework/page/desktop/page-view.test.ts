@@ -314,16 +314,32 @@ describe('block styles', () => {
   })
 
   it.each([
-    ['braces that close early', '} body { background: red }'],
-    ['an unclosed rule', '.a { color: red'],
-    ['a closing style tag', '.a { color: red } </style><script>'],
-  ])('should refuse style text with %s', (_name, text) => {
+    ['braces that close early', '} body { background: red }', ''],
+    ['an unclosed rule, closed by the parser inside the root', '.a { color: red', '[data-page-root="x"] {\n.a { color: red; }\n}'],
+    ['a closing style tag, which is no rule', '.a { color: red } </style><script>', '[data-page-root="x"] {\n.a { color: red; }\n}'],
+    ['a parent selector reached through :has', ':has(&) { background: red }', ''],
+    ['the document reached through html:has', 'html:has(&) body { display: none }', ''],
+    ['an escaped brace before a body rule', '.x\\{ } body { display: none }', ''],
+    ['the document root', ':root { --c: red } html { color: red }', ''],
+    ['a body rule among page rules', '.ok { color: blue } body .x { color: red }', '[data-page-root="x"] {\n.ok { color: blue; }\n}'],
+    [
+      'an import and a media rule',
+      '@import url(x.css); @media print { body { display: none } } .ok { color: blue }',
+      '[data-page-root="x"] {\n.ok { color: blue; }\n}',
+    ],
+    ['a text that is no text', { toString: (): string => 'body { display: none }' }, ''],
+  ])('should keep only rules under the root given %s', (_name, text, scoped) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    expect(scopeStylesheet(text, '[data-page-root="x"]')).toBe('')
+    expect(scopeStylesheet(text, '[data-page-root="x"]')).toBe(scoped)
   })
 
-  it('should nest balanced style text under the root, braces inside strings and comments not counted', () => {
-    expect(scopeStylesheet('.a::after { content: "}" } /* { */', '#r')).toBe('#r {\n.a::after { content: "}" } /* { */\n}')
+  it('should not let a string broken by a line break close the rule and reach the body', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(scopeStylesheet('.a { content: "x\n} body { display: none }', '#r')).not.toMatch(/body|display/)
+  })
+
+  it('should write the rules back as the parser read them, braces inside strings kept', () => {
+    expect(scopeStylesheet('.a::after { content: "}" } /* { */', '#r')).toBe('#r {\n.a::after { content: "}"; }\n}')
   })
 })
 

@@ -31,6 +31,9 @@ export interface GlobalLifecycle {
 
 const warn = (...args: unknown[]) => console.warn('[zr-mui]:', ...args)
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
 /** The page model's hooks that a global script may fill in through its `methods`. */
 export const PAGE_SCRIPT_HOOKS: readonly string[] = ['onChildPageClose']
 
@@ -129,7 +132,9 @@ export class BasePage {
       const reply = this.isDesign.value
         ? await Template.getPublic({ templateCode: code })
         : await Template.getPageByCode({ templateCode: code })
-      const record = reply?.result as DesktopTemplateRecord | null | undefined
+      const result = reply?.result as DesktopTemplateRecord | unknown[] | null | undefined
+      // A list or a text in place of the record is a page without a layout, not a page.
+      const record = (result && !isPlainRecord(result) ? {} : result) as DesktopTemplateRecord | null | undefined
       if (!record) {
         this.isError.value = true
         this.error.value = PAGE_TEXTS.notFound
@@ -146,7 +151,8 @@ export class BasePage {
         }
       }
       this.pageModule.value = record
-      if (record.templateName && typeof document !== 'undefined') document.title = record.templateName
+      if (typeof record.templateName === 'string' && record.templateName && typeof document !== 'undefined')
+        document.title = record.templateName
       this.init(record)
       this.loading.value = false
     } catch (error) {
@@ -158,11 +164,13 @@ export class BasePage {
 
   /** Applies a record: parses its config and indexes it, then runs the global script. */
   init(record: DesktopTemplateRecord) {
-    const parsed = (typeof record.config === 'string' ? JSON.parse(record.config || '{}') : (record.config ?? {})) as DesktopPageConfig
-    parsed.layouts ??= []
-    parsed.layoutOptions ??= []
+    const stored: unknown = typeof record.config === 'string' ? JSON.parse(record.config || '{}') : (record.config ?? {})
+    // A config that is no record (a list, a number) holds no page; its layout lists must be lists.
+    const parsed = (isPlainRecord(stored) ? stored : {}) as unknown as DesktopPageConfig
+    if (!Array.isArray(parsed.layouts)) parsed.layouts = []
+    if (!Array.isArray(parsed.layoutOptions)) parsed.layoutOptions = []
     this.config.value = parsed
-    if (!record.layouts) record.layouts = []
+    if (!Array.isArray(record.layouts)) record.layouts = []
     this.initLayoutsMap(record.layouts)
     this.initLayoutOptionsMap()
     this.initGlobalVarsAndFun()
@@ -185,8 +193,11 @@ export class BasePage {
   initLayoutsMap(layouts: TemplateLayoutRecord[]) {
     this.layouts.value = layouts
     for (const layout of layouts) {
-      if (!layout) continue
-      this.pushToMap({ ...layout, status: EActionStatus.UPDATED, layout: parseLayout(layout.layout) })
+      if (!isPlainRecord(layout)) continue
+      const parsed = parseLayout(layout.layout)
+      // A scheme whose layout is no record belongs to no widget.
+      if (!isPlainRecord(parsed)) continue
+      this.pushToMap({ ...layout, status: EActionStatus.UPDATED, layout: parsed })
     }
   }
 
@@ -225,7 +236,8 @@ export class BasePage {
 
   /** Indexes every option record of the current config. */
   initLayoutOptionsMap(_ignored?: unknown) {
-    for (const option of this.config.value.layoutOptions ?? []) if (option) this.indexOption(option)
+    // Entries that are no record (a number, a text) index nothing.
+    for (const option of this.config.value.layoutOptions ?? []) if (isPlainRecord(option)) this.indexOption(option)
   }
 
   /** Builds one widget's event table and stores it under its code and its uuid. */

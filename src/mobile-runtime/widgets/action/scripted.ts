@@ -16,7 +16,8 @@ const ABSENT: ScriptCallable = () => undefined
  */
 export function settingScript(code: unknown, basePage?: ViewModel): ScriptCallable {
   if (code === undefined || code === null) return ABSENT
-  const text = typeof code === 'string' ? code : String(code)
+  // Only a text is a script: a stored record or number here gives the empty stub, never a throw.
+  const text = typeof code === 'string' ? code : ''
   const owner = (basePage as object | undefined) ?? NO_PAGE
   let byText = compiled.get(owner)
   if (!byText) compiled.set(owner, (byText = new Map()))

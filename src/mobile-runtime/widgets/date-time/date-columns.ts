@@ -21,7 +21,8 @@ export const DATE_COLUMN_SUFFIX: Record<DateColumn, string> = { year: '年', mon
 
 /** The columns of a picker kind, in the configured order when one is given. */
 export function dateColumns(type: string | undefined, order?: unknown): DateColumn[] {
-  const own = COLUMNS[(type as DatePickerType) ?? 'datetime'] ?? COLUMNS.datetime
+  // Own kinds only: a stored "constructor" or "toString" is no kind of ours.
+  const own = typeof type === 'string' && Object.hasOwn(COLUMNS, type) ? COLUMNS[type as DatePickerType] : COLUMNS.datetime
   if (!Array.isArray(order) || !order.length) return own
   const ordered = (order as DateColumn[]).filter((c) => own.includes(c))
   return [...ordered, ...own.filter((c) => !ordered.includes(c))]

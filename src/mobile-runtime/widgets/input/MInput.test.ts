@@ -35,6 +35,40 @@ describe('MInput', () => {
     expect(data.value.f).toHaveLength(length)
   })
 
+  it.each([
+    ['digit', '.', '只能输入整数', '15'],
+    ['digit', '5', '', '15'],
+    ['number', '.', '', '1.5'],
+  ])('should, in a %s field given "1" then "%s" then "5", show "%s" and keep %s', async (type, second, shown, kept) => {
+    const { wrapper, data } = mountField(MInput, { privateProps: { type } })
+    const input = wrapper.find('input')
+    const typeKey = async (key: string) => {
+      input.element.dispatchEvent(new InputEvent('beforeinput', { data: key, inputType: 'insertText', bubbles: true }))
+      await input.setValue(input.element.value + key)
+    }
+    await typeKey('1')
+    await typeKey(second)
+    expect(wrapper.find('.van-field__error-message').exists() ? wrapper.find('.van-field__error-message').text() : '').toBe(shown)
+    if (second === '.') await typeKey('5')
+    expect(String(data.value.f)).toBe(kept)
+  })
+
+  it('should clear the digit refusal on the next digit and on leaving the field', async () => {
+    const { wrapper } = mountField(MInput, { privateProps: { type: 'digit' } })
+    const input = wrapper.find('input')
+    input.element.dispatchEvent(new InputEvent('beforeinput', { data: '.', inputType: 'insertText', bubbles: true }))
+    await input.setValue('1')
+    expect(wrapper.find('.van-field__error-message').text()).toBe('只能输入整数')
+    input.element.dispatchEvent(new InputEvent('beforeinput', { data: '2', inputType: 'insertText', bubbles: true }))
+    await input.setValue('12')
+    expect(wrapper.find('.van-field__error-message').exists()).toBe(false)
+    input.element.dispatchEvent(new InputEvent('beforeinput', { data: '-', inputType: 'insertText', bubbles: true }))
+    await nextTick()
+    expect(wrapper.find('.van-field__error-message').text()).toBe('只能输入整数')
+    await input.trigger('blur')
+    expect(wrapper.find('.van-field__error-message').exists()).toBe(false)
+  })
+
   it('should report a script setValue once to the display rules, through its watch on the value', async () => {
     const { api, data, onChangeFormItem } = mountField(MInput)
     api()!.setValue!('EM-0003')

@@ -206,3 +206,35 @@ describe('ApproveDetail', () => {
     },
   )
 })
+
+describe('ApproveDetail before its bill has come', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a refused load', async () => envelope(null, false), 'load-state-failed'],
+    ['a load without a bill', async () => envelope(null), 'load-state-failed'],
+    ['a failed request', async () => Promise.reject(new Error('offline')), 'load-state-failed'],
+    ['a silent server', () => new Promise(() => {}), 'load-state-loading'],
+  ])('decides nothing after %s, and shows it in place', async (_, reply, state) => {
+    service.getDetail.mockImplementation(reply)
+    const w = await open({ id: 'T1', menuCode: 'EM0602', approvStatus: '2', procInstId: 'P1' })
+    expect(w.find(`[data-test="${state}"]`).exists()).toBe(true)
+    expect(document.querySelector('.van-toast')).toBeNull()
+    for (const button of ['approve-agree', 'approve-reject', 'approve-more']) {
+      expect(w.find(`[data-test="${button}"]`).attributes('disabled')).toBeDefined()
+      await w.find(`[data-test="${button}"]`).trigger('click')
+    }
+    await flushPromises()
+    expect(sheetItems()).toEqual([])
+    expect(service.toApprove).not.toHaveBeenCalled()
+  })
+
+  it('loads again from "重新加载" and then lets the user decide', async () => {
+    service.getDetail.mockResolvedValueOnce(envelope(null, false))
+    const w = await open({ id: 'T1', menuCode: 'EM0602', approvStatus: '2', procInstId: 'P1' })
+    const retry = w.findAll('button').find((b) => b.text() === '重新加载')!
+    await retry.trigger('click')
+    await flushPromises()
+    expect(service.getDetail).toHaveBeenCalledTimes(2)
+    expect(w.find('[data-test="load-state-failed"]').exists()).toBe(false)
+    expect(w.find('[data-test="approve-agree"]').attributes('disabled')).toBeUndefined()
+  })
+})

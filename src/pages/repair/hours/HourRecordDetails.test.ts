@@ -45,13 +45,30 @@ describe('the hours of a repair order', () => {
     expect(card.text()).toContain('1.5')
   })
 
-  it('should show no cards when the hours fail, and the order block empty without an order', async () => {
-    vi.spyOn(emaMaintenanceMaintain, 'get').mockResolvedValue(reply(null, false))
+  it('should show no cards when the hours fail, and the failure with "重新加载" without an order', async () => {
+    const get = vi.spyOn(emaMaintenanceMaintain, 'get').mockResolvedValue(reply(null, false))
     vi.spyOn(hours, 'page').mockResolvedValue(reply(null, false))
     const w = mount(HourRecordDetails, { props: { id: 'mo-11' }, attachTo: document.body })
     await flushPromises()
-    expect((w.find('[data-test="hour-order"] input').element as HTMLInputElement).value).toBe('')
+    expect(w.find('[data-test="hour-order"]').exists()).toBe(false)
+    expect(w.find('[data-test="load-state-failed"]').text()).toContain('加载失败')
     expect(w.findAll('[data-test="hour-card"]')).toHaveLength(0)
+    get.mockResolvedValue(reply({ id: 'mo-11', emIdJoinVO: { code: 'EM-0011' } }))
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
+    await flushPromises()
+    expect((w.find('[data-test="hour-order"] input').element as HTMLInputElement).value).toBe('EM-0011')
+  })
+
+  it('should keep the bar usable while a silent server holds the order', async () => {
+    vi.spyOn(emaMaintenanceMaintain, 'get').mockReturnValue(new Promise(() => {}) as never)
+    vi.spyOn(hours, 'page').mockReturnValue(new Promise(() => {}) as never)
+    const w = mount(HourRecordDetails, { props: { id: 'mo-11' }, attachTo: document.body })
+    await flushPromises()
+    expect(document.querySelector('.van-toast')).toBeNull()
+    expect(w.find('[data-test="load-state-loading"]').exists()).toBe(true)
   })
 
   it('should open no popup for an unknown type', async () => {

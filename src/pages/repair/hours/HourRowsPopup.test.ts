@@ -61,7 +61,7 @@ describe('the hours popup', () => {
     const save = vi.spyOn(hours, 'saveAll').mockResolvedValue(reply(null))
     const reload = vi.spyOn(hours, 'page').mockResolvedValue(reply({ records: [{ id: 'ph-9' }], total: 1 }))
     const w = await open('1')
-    set(rowsOf(w)[0]!, '09:00', '09:00')
+    set(rowsOf(w)[0]!, '08:00', '09:00')
     await click('hour-add-row')
     set(rowsOf(w)[1]!, '09:30', '10:00')
     await click('hour-save')
@@ -84,12 +84,64 @@ describe('the hours popup', () => {
     w.unmount()
     clearBody()
     getUser().value = { token: 't', user: { id: 'u1', realName: '演示用户', userName: 'demo', personId: 'p1' } } as never
-    await open('2', 'task-1')
+    const again = await open('2', 'task-1')
+    Object.assign(set(rowsOf(again)[0]!, '08:00', '09:30'), { manHour: 1.5 })
     await click('hour-save')
     expect(save.mock.calls[0]![0]).toEqual([
-      expect.objectContaining({ personId: 'p1', manHourState: 3, manHourType: 2, maintainId: 'task-1', manHour: '0.00' }),
+      expect.objectContaining({ personId: 'p1', manHourState: 3, manHourType: 2, maintainId: 'task-1', manHour: '1.50' }),
     ])
     expect(toasts()).toContain('保养人员工时已添加成功')
+  })
+
+  it.each([
+    ['a row of no length', [['09:00', '09:00']], [], '第1条数据时间段时长为0'],
+    [
+      'a row of no length after a good one',
+      [
+        ['08:00', '08:30'],
+        ['10:00', '10:00'],
+      ],
+      [],
+      '第2条数据时间段时长为0',
+    ],
+    [
+      'a row equal to one the user saved',
+      [
+        ['07:00', '07:30'],
+        ['09:00', '10:30'],
+      ],
+      [{ personId: 'p1', startTime: '2026-12-30 09:00', endTime: '2026-12-30 10:30' }],
+      '第2条数据时间段与已填报的时间段重复',
+    ],
+    [
+      'a row inside one the user saved (with seconds)',
+      [['09:15', '09:45']],
+      [{ personId: 'p1', startTime: '2026-12-30 09:00:00', endTime: '2026-12-30 10:00:00' }],
+      '第1条数据时间段与已填报的时间段重复',
+    ],
+  ])('should refuse %s by its number and send nothing', async (_name, times, saved, refusal) => {
+    const save = vi.spyOn(hours, 'saveAll')
+    vi.spyOn(hours, 'page').mockResolvedValue(reply({ records: saved, total: saved.length }))
+    const w = await open('1')
+    for (let i = 1; i < times.length; i++) await click('hour-add-row')
+    times.forEach(([s, e], i) => set(rowsOf(w)[i]!, s!, e!))
+    await click('hour-save')
+    expect(toasts()).toContain(refusal)
+    expect(save).not.toHaveBeenCalled()
+    expect(rowsOf(w)).toHaveLength(times.length)
+  })
+
+  it("should save a row at the time of another repairer's saved hours, and send no paging fields with the rows", async () => {
+    const save = vi.spyOn(hours, 'saveAll').mockResolvedValue(reply(null))
+    vi.spyOn(hours, 'page').mockResolvedValue(
+      reply({ records: [{ personId: 'p6', startTime: '2026-12-30 09:00', endTime: '2026-12-30 10:30' }] }),
+    )
+    const w = await open('1')
+    Object.assign(set(rowsOf(w)[0]!, '09:00', '10:30'), { manHour: 1.5 })
+    await click('hour-save')
+    expect(save.mock.calls[0]![0]).toEqual([
+      { startTime: '2026-12-30 09:00', endTime: '2026-12-30 10:30', manHour: 1.5, maintainId: 'mo-11' },
+    ])
   })
 
   it('should hide the footer once every row is deleted', async () => {

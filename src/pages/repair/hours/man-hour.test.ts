@@ -55,7 +55,7 @@ describe('hour rows', () => {
   it('should send the repair hours unrounded and the maintenance hours as text with two decimals', () => {
     const r = row('08:00', '08:20')
     expect(repairHourBody([r])).toEqual([
-      { current: 1, endTime: '2026-12-30 08:20', maintainId: 'mo-11', manHour: 1 / 3, size: 20, startTime: '2026-12-30 08:00' },
+      { endTime: '2026-12-30 08:20', maintainId: 'mo-11', manHour: 1 / 3, startTime: '2026-12-30 08:00' },
     ])
     expect(maintenanceHourBody([{ ...r, maintainId: 'task-1', personId: 'p1' }])).toEqual([
       {

@@ -72,6 +72,34 @@ export function manHourHandler(rows: readonly Pick<HourRow, 'startTime' | 'endTi
   return undefined
 }
 
+/** Position (from 1) of the first row that starts and ends at the same minute: no time worked. */
+export function emptyRow(rows: readonly Pick<HourRow, 'startTime' | 'endTime'>[]): number | undefined {
+  const at = rows.findIndex((r) => minuteOf(r.startTime) !== undefined && minuteOf(r.startTime) === minuteOf(r.endTime))
+  return at < 0 ? undefined : at + 1
+}
+
+/** The minute of a saved record's time, which the back end may write with seconds. */
+const savedMinute = (text: unknown) => (typeof text === 'string' ? minuteOf(text.replace(/^(.{16}):\d{2}$/, '$1')) : undefined)
+
+/**
+ * The position (from 1) of the first new row that shares an instant with an interval already saved
+ * (the same closed rule as between new rows), or undefined when none does.
+ */
+export function savedOverlap(
+  rows: readonly Pick<HourRow, 'startTime' | 'endTime'>[],
+  saved: readonly { startTime?: unknown; endTime?: unknown }[],
+): number | undefined {
+  const spans = saved
+    .map((r) => [savedMinute(r.startTime), savedMinute(r.endTime)] as const)
+    .filter((span): span is readonly [number, number] => span[0] !== undefined && span[1] !== undefined)
+  const at = rows.findIndex((r) => {
+    const s = minuteOf(r.startTime) ?? NaN
+    const e = minuteOf(r.endTime) ?? NaN
+    return spans.some(([s2, e2]) => Math.max(s, s2) <= Math.min(e, e2))
+  })
+  return at < 0 ? undefined : at + 1
+}
+
 /** The hours line of a row. */
 export const hourText = (hours: number) => `工时：${(Number(hours) || 0).toFixed(2)}h`
 
@@ -82,11 +110,9 @@ export const totalText = (rows: readonly Pick<HourRow, 'manHour'>[]) =>
 /** What the repair popup sends for its rows. */
 export function repairHourBody(rows: readonly HourRow[]) {
   return rows.map((r) => ({
-    current: 1,
     endTime: r.endTime,
     maintainId: r.maintainId,
     manHour: r.manHour,
-    size: 20,
     startTime: r.startTime,
   }))
 }

@@ -14,6 +14,21 @@ describe('road list query', () => {
     expect(q.pull()).toEqual({ 'emIdJoinVO.code': 'EM-0004', urgencyDegree: '2', ...fixed })
   })
 
+  it('should name the kept code until it is cleared, and list all rows of the last search after that', () => {
+    const q = createRoadQuery(fixed, true)
+    expect(q.keptCode()).toBeUndefined()
+    q.search({ urgencyDegree: '2' })
+    q.scan('EM-0016')
+    expect(q.keptCode()).toBe('EM-0016')
+    expect(q.clearCode()).toEqual({ urgencyDegree: '2', ...fixed })
+    expect(q.keptCode()).toBeUndefined()
+    expect(q.pull()).toEqual({ urgencyDegree: '2', ...fixed })
+    // A list that keeps no code never names one.
+    const loose = createRoadQuery(fixed, false)
+    loose.scan('EM-0016')
+    expect(loose.keptCode()).toBeUndefined()
+  })
+
   it('should let a code typed into the filter win over the kept one', () => {
     const q = createRoadQuery(fixed, true)
     q.scan('EM-0016')

@@ -22,5 +22,12 @@ export function createRoadQuery(fixed: Readonly<Query>, keepCode: boolean) {
       if (keepCode) kept = code
       return { ...scans.scan(code), ...fixed }
     },
+    /** The scanned code the list stays narrowed to, if it keeps one. */
+    keptCode: (): string | undefined => kept,
+    /** Drops the kept code: the query of the last search alone. */
+    clearCode(): Query {
+      kept = undefined
+      return over(scans.pull())
+    },
   }
 }

@@ -253,3 +253,67 @@ describe('重新维修', () => {
     expect(emaMaintenanceMaintain.get).toHaveBeenCalledTimes(2)
   })
 })
+
+describe('the order load', () => {
+  it('should keep the bar usable while a silent server holds the order', async () => {
+    vi.spyOn(emaMaintenanceMaintain, 'get').mockReturnValue(new Promise(() => undefined))
+    const w = await mountPage()
+    const blocking = [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].filter((el) => el.style.display !== 'none')
+    expect(blocking).toEqual([])
+    expect(w.find('[data-test="load-state-loading"]').exists()).toBe(true)
+  })
+
+  it.each([
+    ['a refused load', async () => reply(null, '查询失败', false, 500)],
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+  ])('should show the failure with "重新加载" after %s, then the order', async (_, failing) => {
+    const get = vi.spyOn(emaMaintenanceMaintain, 'get').mockImplementationOnce(failing as never)
+    const w = await mountPage()
+    expect(w.find('[data-test="load-state-failed"]').text()).toContain('加载失败')
+    expect(w.find('[data-test="handling-save"]').attributes('disabled')).toBeDefined()
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
+    await flushPromises()
+    expect(get).toHaveBeenCalledTimes(2)
+    expect(w.find('[data-test="load-state-failed"]').exists()).toBe(false)
+    expect(w.text()).toContain('设备故障')
+  })
+})
+
+describe('the work description', () => {
+  const emoji = '🔧'
+  const toasts = () => [...document.querySelectorAll('.van-toast__text')].map((t) => t.textContent)
+  async function typeDescription(text: string) {
+    const w = await mountPage()
+    await w.findAll('.van-tab')[1]!.trigger('click')
+    await flushPromises()
+    await w.find('[data-test="handling-description"] textarea').setValue(text)
+    await flushPromises()
+    return w
+  }
+
+  it.each([
+    ['100 emoji, 200 units as the back end counts', emoji.repeat(100), emoji.repeat(100), '200/200'],
+    ['101 emoji, cut whole to 100', emoji.repeat(101), emoji.repeat(100), '200/200'],
+    ['199 letters and an emoji, which no longer fits', 'a'.repeat(199) + emoji, 'a'.repeat(199), '199/200'],
+    ['200 letters', 'b'.repeat(200), 'b'.repeat(200), '200/200'],
+  ])('should count and cut %s', async (_name, typed, kept, count) => {
+    const w = await typeDescription(typed)
+    expect((w.find('[data-test="handling-description"] textarea').element as HTMLTextAreaElement).value).toBe(kept)
+    expect(w.find('[data-test="handling-description-count"]').text()).toBe(count)
+    const update = vi.spyOn(emaMaintenanceMaintain, 'update').mockResolvedValue(reply(stored, '保存成功'))
+    await w.find('[data-test="handling-save"]').trigger('click')
+    await flushPromises()
+    expect(update.mock.calls[0]![0]).toMatchObject({ maintainDuration: kept })
+  })
+
+  it('should show a refused save once, in the dialog of the result check, without a toast as well', async () => {
+    const w = await typeDescription('拆下轴承')
+    vi.spyOn(emaMaintenanceMaintain, 'update').mockResolvedValue(reply(null, '工作描述不能超过200字', false, 500))
+    await w.find('[data-test="handling-save"]').trigger('click')
+    await flushPromises()
+    expect(toasts()).not.toContain('工作描述不能超过200字')
+  })
+})

@@ -70,3 +70,14 @@ export function typedCost(current: string, key: string): string {
   const next = `${current}${key}`.replace(/^0+(?=\d)/, '').replace(/^\./, '0.')
   return /^\d*(\.\d{0,2})?$/.test(next) ? next : current
 }
+
+/** The longest work description the back end keeps, in UTF-16 units (an emoji is two), as it counts. */
+export const DESCRIPTION_LIMIT = 200
+
+/** A work description cut to the limit, never through the middle of a character. */
+export function cutDescription(text: string): string {
+  if (text.length <= DESCRIPTION_LIMIT) return text
+  const cut = text.slice(0, DESCRIPTION_LIMIT)
+  const last = cut.charCodeAt(cut.length - 1)
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut
+}

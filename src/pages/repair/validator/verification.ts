@@ -38,6 +38,17 @@ export function verificationBody(record: RepairRequestRecord, answer: FixedAnswe
   }
 }
 
+/**
+ * What keeps a failed verification ("否") from being sent: it carries the user's own rating (the
+ * default of five stars, "非常满意", is not taken for a repair that did not fix the fault) and a
+ * comment saying what is still wrong. Undefined when it may be sent.
+ */
+export function failedVerificationGap(record: Pick<RepairRequestRecord, 'mark' | 'evaluate'>, rated: boolean): string | undefined {
+  if (!rated || !(Number(record.mark) >= 1)) return '请选择维修评分'
+  if (!String(record.evaluate ?? '').trim()) return '请填写维修评价'
+  return undefined
+}
+
 /** Search options of the verification list. */
 export const repairValidatorFilterOptions = (): RepairSearchOption[] => [
   {

@@ -1,0 +1,16 @@
+import { loadPageView } from '../router/routes'
+
+/**
+ * Loads the configured-page host while the user looks at the tab shell: most menu entries open
+ * configured pages, and with its code at hand (and run once) the first one opens without waiting.
+ */
+export function preloadConfiguredPages(): void {
+  if (typeof window.requestIdleCallback !== 'function') return
+  const idle = () => new Promise((resolve) => window.requestIdleCallback(resolve, { timeout: 3000 }))
+  // Loaded, then run once off screen (see warmUpPageRuntime), both while the user is idle.
+  void idle()
+    .then(loadPageView)
+    .then(() => import('../../mobile-runtime/page/warm-up'))
+    .then(async (warmUp) => (await idle(), warmUp.warmUpPageRuntime()))
+    .catch(() => undefined)
+}

@@ -1,1 +1,0 @@
-export { Dictionary, DictionaryService, type DictionaryColumnRecord, type DictionaryTableRecord } from './services/dictionary'

@@ -1,0 +1,12 @@
+// The designers' shared components. Desktop routes only: they load the desktop control kit (Element Plus).
+import { MSysFileSelect, MSysFileSelectDialog } from './picker'
+
+export { Split } from './split'
+export * from './picker'
+export { IconSelect, StoredIcon, iconList, kitIconOf, KIT_ICON_PREFIX } from './editors'
+
+/** The shared pickers under the names that property panels use for them; a designer registers these on its app. */
+export const sharedPickerNames = {
+  'sys-file-select': MSysFileSelect,
+  SysFileSelectDialog: MSysFileSelectDialog,
+} as const

@@ -1,0 +1,5 @@
+// The designers' shared tables and services. No component is loaded from here (the components are
+// behind `./desktop`), so the page engine and the phone's print pages can use this door.
+export * from './page-kinds'
+export { usePage, type PageLoader, type PageState } from './picker/use-page'
+export * from './services'

@@ -1,0 +1,8 @@
+export { default as DataTableSelect } from './DataTableSelect.vue'
+export { default as DataTableSelectDialog } from './DataTableSelectDialog.vue'
+export { default as MSysFileSelect } from './MSysFileSelect.vue'
+export { default as MSysFileSelectDialog } from './MSysFileSelectDialog.vue'
+export { default as PagedSelectDialog, type PickerColumn, type PickerSearchField } from './PagedSelectDialog.vue'
+export { usePage, type PageLoader, type PageState } from './use-page'
+export type { PickEntry, PickRecord, PickValue } from './choice'
+export { PICKER_TEXTS, PAGE_SIZES } from './texts'

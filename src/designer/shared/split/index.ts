@@ -1,0 +1,1 @@
+export { default as Split } from './Split.vue'

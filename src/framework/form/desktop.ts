@@ -1,0 +1,17 @@
+// The desktop door of the form engine: the form root, the item renderer, the field renderers,
+// layout containers and the form containers. Desktop routes only (they load the desktop control kit).
+export { default as CForm } from './CForm.vue'
+export { default as RenderFormItem } from './RenderFormItem.vue'
+export { registerFormComponent, resolveFormComponent } from './component-map'
+export { default as RenderRow } from './layout/RenderRow.vue'
+export { default as Fieldset } from './layout/Fieldset.vue'
+export { default as RenderFieldset } from './layout/RenderFieldset.vue'
+export { default as FieldsetGroupNav } from './layout/FieldsetGroupNav.vue'
+export { default as RenderTabs } from './layout/RenderTabs.vue'
+export { default as RenderTabPane } from './layout/RenderTabPane.vue'
+export { default as List } from './layout/List.vue'
+export { default as RenderList } from './layout/RenderList.vue'
+export { default as StepFormBody } from './layout/StepFormBody.vue'
+export { default as FormStepItem } from './layout/FormStepItem.vue'
+export { drag, mouseWheel, type DragPosition } from './layout/directives'
+export { useField, type RendererProps } from './renderers/use-field'

@@ -1,0 +1,2 @@
+export * from './creators'
+export { useRemoteOption, useOrnament, useLimitWithNumber, useLimitWithDate, getParams, getPrecision } from './sources'

@@ -1,0 +1,6 @@
+export { BaseForm, useBaseForm, useFormModel, walkLayouts, type FormControl } from './base-form'
+export { BaseFormItem, BaseRule } from './base-form-item'
+export { FormTrigger, FormTriggerRunner, type LinkageHost } from './linkage'
+export { buildRules, requiredRule, isIdCard, parseRulePattern, type FormControlRule } from './rules'
+export { transferFormModel, transferFormModelToReqData, trimRequestData, codeValue } from './transfer'
+export { Form, SysFile, setSysFileSource, type SysFileItem, type SysFileSource } from './services'

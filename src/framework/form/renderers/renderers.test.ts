@@ -1,0 +1,263 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { configOf, mountForm } from '../test-fixture'
+import { checkAllState, clampNumber, matchSuggestions, switchWidth } from './helpers'
+
+let mounted: VueWrapper | undefined
+afterEach(() => {
+  mounted?.unmount()
+  mounted = undefined
+  document.body.innerHTML = ''
+})
+
+describe('helpers', () => {
+  it.each([
+    ['AL', ['Alpha', 'alps']],
+    ['', ['Alpha', 'alps', 'Beta']],
+    ['be', ['Beta']],
+    ['x', []],
+  ])('suggestions for %j', (typed, names) => {
+    const entries = [{ label: 'Alpha' }, { label: 'alps' }, { label: 'Beta' }]
+    expect(matchSuggestions(entries, typed, 'label').map((e) => e.label)).toEqual(names)
+  })
+
+  it.each([
+    [30, 40],
+    [undefined, 40],
+    [40, 40],
+    [60, 60],
+  ])('a switch of size %j is %i px wide', (size, width) => {
+    expect(switchWidth(size)).toBe(width)
+  })
+
+  it.each([
+    [15, undefined, 10, 10],
+    [5, 8, 10, 8],
+    [9, 8, 10, 9],
+    [-1, null, undefined, -1],
+  ])('clamp %j within [%j, %j] gives %j', (value, min, max, held) => {
+    expect(clampNumber(value, min, max)).toBe(held)
+  })
+
+  it.each([
+    [[], 3, { checked: false, indeterminate: false }],
+    [[1], 3, { checked: false, indeterminate: true }],
+    [[1, 2, 3], 3, { checked: true, indeterminate: false }],
+  ])('check-all over %j of %i', (selected, total, state) => {
+    expect(checkAllState(selected, total)).toEqual(state)
+  })
+})
+
+describe('RenderInput', () => {
+  it('should fire onInput before the record holds the new text', async () => {
+    const seen: unknown[] = []
+    ;(globalThis as Record<string, unknown>).__seen = (v: unknown) => seen.push(v)
+    const events = [
+      { eventName: 'onInput', eventIs: 'script', script: 'function onInput(text, model) { globalThis.__seen([text, model.value.name]) }' },
+    ]
+    const { wrapper, form } = await mountForm(configOf([{ componentIs: 'RenderInput', fieldKey: 'name', events }]), { name: 'a' })
+    mounted = wrapper
+    await wrapper.find('input').setValue('ab')
+    expect(seen).toEqual([['ab', 'a']])
+    expect(form.formModel.value.name).toBe('ab')
+    delete (globalThis as Record<string, unknown>).__seen
+  })
+
+  it.each([
+    [-1, null],
+    [10, '10'],
+  ])('maxlength %i gives the box the limit %j', async (maxlength, attr) => {
+    const { wrapper } = await mountForm(configOf([{ componentIs: 'RenderInput', fieldKey: 'n', privateProps: { maxlength } }]))
+    mounted = wrapper
+    expect(wrapper.find('input').attributes('maxlength') ?? null).toBe(attr)
+  })
+
+  it.each([
+    [{ id: '1', ts: '5' }, {}, true],
+    [{}, {}, false],
+    [{}, { disabled: true }, true],
+  ])('disabledInEdit on model %j with %j locks: %s', async (model, extra, locked) => {
+    const { wrapper } = await mountForm(configOf([{ componentIs: 'RenderInput', fieldKey: 'code', disabledInEdit: true, ...extra }]), model)
+    mounted = wrapper
+    expect(wrapper.find('input').element.disabled).toBe(locked)
+  })
+
+  it('should draw a target-field suffix that follows the field', async () => {
+    const suffix = { is: 'targetKey', targetKey: 'unit', isInline: true }
+    const { wrapper, form } = await mountForm(
+      configOf([
+        { componentIs: 'RenderInput', fieldKey: 'weight', privateProps: { suffix } },
+        { componentIs: 'RenderInput', fieldKey: 'unit' },
+      ]),
+      { unit: 'kg' },
+    )
+    mounted = wrapper
+    expect(wrapper.find('.form-ornament').text()).toBe('kg')
+    form.formModel.value.unit = 't'
+    await nextTick()
+    expect(wrapper.find('.form-ornament').text()).toBe('t')
+  })
+})
+
+describe('RenderSelect defaults', () => {
+  it.each([
+    [false, ['b'], {}, 'b'],
+    [false, ['a', 'b'], {}, undefined],
+    [false, ['b'], { kind: 'a' }, 'a'],
+    [true, ['a', 'b'], {}, ['a', 'b']],
+  ])('multiple %s with default %j on %j leaves %j', async (multiple, defaultValue, model, value) => {
+    const options = {
+      is: 'static',
+      data: [
+        { label: 'A', value: 'a' },
+        { label: 'B', value: 'b' },
+      ],
+    }
+    const { wrapper, form } = await mountForm(
+      configOf([
+        {
+          componentIs: 'RenderSelect',
+          fieldKey: 'kind',
+          privateProps: { multiple, defaultValue, options, valueKey: 'value', labelKey: 'label' },
+        },
+      ]),
+      model,
+    )
+    mounted = wrapper
+    expect(form.formModel.value.kind).toEqual(value)
+  })
+})
+
+describe('RenderCheckbox', () => {
+  const options = {
+    is: 'static',
+    data: [
+      { label: 'A', value: 'a' },
+      { label: 'B', value: 'b' },
+      { label: 'C', value: 'c' },
+    ],
+  }
+
+  it('should select every entry with 全选 and mark it half-selected after one is dropped', async () => {
+    const { wrapper, form } = await mountForm(
+      configOf([{ componentIs: 'RenderCheckbox', fieldKey: 'parts', privateProps: { options, useCheckAll: true } }]),
+    )
+    mounted = wrapper
+    const all = wrapper.find('.render-checkbox__all')
+    expect(all.text()).toBe('全选')
+    await all.find('input').setValue(false)
+    await all.find('input').setValue(true)
+    expect(form.formModel.value.parts).toEqual(['a', 'b', 'c'])
+    const boxes = wrapper.findAll('.el-checkbox-group .el-checkbox input')
+    await boxes[1]!.setValue(false)
+    expect(form.formModel.value.parts).toEqual(['a', 'c'])
+    expect(all.find('.el-checkbox__input').classes()).toContain('is-indeterminate')
+  })
+
+  it('should offer no check-all box with a border', async () => {
+    const { wrapper } = await mountForm(
+      configOf([{ componentIs: 'RenderCheckbox', fieldKey: 'p', privateProps: { options, useCheckAll: true, border: true } }]),
+    )
+    mounted = wrapper
+    expect(wrapper.find('.render-checkbox__all').exists()).toBe(false)
+  })
+})
+
+describe('RenderSwitch', () => {
+  it('should be 40 px wide for size 30 and hide the caption beside an icon', async () => {
+    const { wrapper } = await mountForm(
+      configOf([
+        { componentIs: 'RenderSwitch', fieldKey: 's', privateProps: { size: 30, activeText: '开', activeIconClass: 'el-icon-check' } },
+      ]),
+    )
+    mounted = wrapper
+    expect(wrapper.find('.el-switch__core').attributes('style')).toContain('width: 40px')
+    expect(wrapper.text()).not.toContain('开')
+  })
+})
+
+describe('RenderInputNumber', () => {
+  it('should write 10 and fire onChange with 10 when 15 is given over a maximum of 10', async () => {
+    const got: unknown[] = []
+    ;(globalThis as Record<string, unknown>).__got = (v: unknown) => got.push(v)
+    const events = [{ eventName: 'onChange', eventIs: 'script', script: 'function onChange(v) { globalThis.__got(v) }' }]
+    const { wrapper, form } = await mountForm(
+      configOf([
+        { componentIs: 'RenderInputNumber', fieldKey: 'qty', events, privateProps: { max: { is: 'static', value: 10 }, precision: 0 } },
+      ]),
+    )
+    mounted = wrapper
+    const input = wrapper.find('input')
+    await input.setValue('15')
+    await input.trigger('change')
+    await flushPromises()
+    expect(form.formModel.value.qty).toBe(10)
+    expect(got).toContain(10)
+    delete (globalThis as Record<string, unknown>).__got
+  })
+})
+
+describe('RenderCronInput', () => {
+  // The editor loads on first opening; load it ahead so the test times the renderer, not the import.
+  beforeAll(() => import('../cron/CronEditor.vue'), 20000)
+
+  it('should put back the value it had when the dialog opened after a cancel', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { wrapper, form } = await mountForm(
+      configOf([{ componentIs: 'RenderCronInput', fieldKey: 'cron' }]),
+      { cron: '0 0 12 * * ? *' },
+      { attach: true },
+    )
+    mounted = wrapper
+    await wrapper.find('.render-cron-input').trigger('click')
+    await vi.waitFor(() => expect(document.querySelector('.cron-editor')).not.toBeNull())
+    const radios = document.querySelectorAll<HTMLInputElement>('.cron-editor .el-radio__original')
+    radios[0]!.click()
+    await flushPromises()
+    expect(form.formModel.value.cron).toBe('* 0 12 * * ? *')
+    const cancel = [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === '取消')!
+    cancel.click()
+    await flushPromises()
+    expect(form.formModel.value.cron).toBe('0 0 12 * * ? *')
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('0 0 12 * * ? *')
+  }, 15000)
+})
+
+describe('event arguments', () => {
+  const record = (name: string, params: string) => [
+    { eventName: name, eventIs: 'script', script: `function handler(${params}) { globalThis.__args.push([${params}]) }` },
+  ]
+  afterEach(() => delete (globalThis as Record<string, unknown>).__args)
+
+  it('should fire onClear of a text box with no first argument and the holder second', async () => {
+    const args: unknown[][] = []
+    ;(globalThis as Record<string, unknown>).__args = args
+    const { wrapper, form } = await mountForm(
+      configOf([{ componentIs: 'RenderInput', fieldKey: 'n', clearable: true, events: record('onClear', 'a, b') }]),
+      {
+        n: 'x',
+      },
+    )
+    mounted = wrapper
+    await wrapper.find('input').trigger('mouseenter')
+    await wrapper.find('.el-input').trigger('mouseenter')
+    await wrapper.find('.el-input__clear').trigger('click')
+    expect(args).toHaveLength(1)
+    expect(args[0]![0]).toBeUndefined()
+    expect((args[0]![1] as { value: unknown }).value).toBe(form.formModel.value)
+  })
+
+  it('should fire onClick of a shortcut with the holder first and the inputs second', async () => {
+    const args: unknown[][] = []
+    ;(globalThis as Record<string, unknown>).__args = args
+    const { wrapper, form } = await mountForm(
+      configOf([{ componentIs: 'RenderShortcut', label: '填入', events: record('onClick', 'a, b') }]),
+    )
+    mounted = wrapper
+    await wrapper.find('button').trigger('click')
+    expect(wrapper.find('button').text()).toBe('填入')
+    expect((args[0]![0] as { value: unknown }).value).toBe(form.formModel.value)
+    expect(args[0]![1]).toHaveProperty('baseFormItem')
+  })
+})
