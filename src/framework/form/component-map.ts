@@ -1,4 +1,4 @@
-import type { Component } from 'vue'
+import { defineAsyncComponent, type Component } from 'vue'
 import { EFormComponent } from './values'
 import RenderInput from './renderers/input/RenderInput.vue'
 import RenderSelect from './renderers/select/RenderSelect.vue'
@@ -34,6 +34,8 @@ const registry = new Map<string, Component>(
     [EFormComponent.LineNo]: RenderLineNo,
     [EFormComponent.INPUT_NUMBER]: RenderInputNumber,
     [EFormComponent.DIVIDER]: RenderDivider,
+    // The detail table brings its virtual list along; it loads with the first form that holds one.
+    [EFormComponent.FORM_TABLE]: defineAsyncComponent(() => import('./detail-table/RenderFormTable.vue')),
   }),
 )
 
