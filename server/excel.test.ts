@@ -47,7 +47,12 @@ describe('Excel import', () => {
       ['BJ-0002', '密封圈', '10', '1.2'],
     ])
     expect(reply).toMatchObject({ success: true, code: 200, result: { count: 2 } })
-    expect(fixture.state.db.excelImported.sparePartLines[1]).toEqual({ 备件编码: 'BJ-0002', 备件名称: '密封圈', 数量: '10', 单价: '1.2' })
+    expect((fixture.state.db as { excelImported: Record<string, unknown[]> }).excelImported.sparePartLines[1]).toEqual({
+      备件编码: 'BJ-0002',
+      备件名称: '密封圈',
+      数量: '10',
+      单价: '1.2',
+    })
   })
 
   it.each([

@@ -35,7 +35,7 @@ interface Setup {
   rows?: AnyRecord[] | undefined
   lineNo?: boolean
   settings?: AnyRecord
-  events?: Record<string, (...args: any[]) => unknown>  
+  events?: Record<string, (...args: any[]) => unknown>
   noField?: boolean
 }
 

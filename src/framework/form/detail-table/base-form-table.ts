@@ -1,4 +1,3 @@
- 
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { http } from '@/utils/request'
 import { idUtils } from '@/utils/id-utils'
