@@ -7,4 +7,10 @@ export const routes: RouteRecordRaw[] = [
     name: 'formBenchTwin',
     component: () => import('./bench/FormBenchTwin.vue'),
   },
+  /** The twin of the thousand-line work order in the kit's virtualized table (`npm run bench:detail`). */
+  {
+    path: '/detailTableBenchTwin',
+    name: 'detailTableBenchTwin',
+    component: () => import('./detail-table/bench/DetailTableBenchTwin.vue'),
+  },
 ]
