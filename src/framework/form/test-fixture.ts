@@ -5,21 +5,21 @@ import type { AnyRecord, FormConfig, FormLayoutOption } from './types'
 import CForm from './CForm.vue'
 
 /** One item of a one-level test form: its kind, field key and further option keys. */
-export interface ItemSpec extends Partial<FormLayoutOption> {
+export interface ItemEntry extends Partial<FormLayoutOption> {
   componentIs: string
   fieldKey?: string
 }
 
-/** The config of a form whose top level holds one item per spec (uuid "u" + index). */
-export function configOf(items: ItemSpec[], extra: Partial<FormConfig> = {}): FormConfig {
-  const formLayoutOptions = items.map((spec, i) => ({
+/** The config of a form whose top level holds one item per entry (uuid "u" + index). */
+export function configOf(items: ItemEntry[], extra: Partial<FormConfig> = {}): FormConfig {
+  const formLayoutOptions = items.map((entry, i) => ({
     uuid: `u${i}`,
     componentCode: `u${i}`,
     span: 24,
     showLabel: true,
-    label: spec.fieldKey ?? `u${i}`,
+    label: entry.fieldKey ?? `u${i}`,
     privateProps: {},
-    ...spec,
+    ...entry,
   })) as FormLayoutOption[]
   return {
     formLayouts: formLayoutOptions.map((o) => ({ uuid: o.uuid, componentIs: o.componentIs, componentCode: o.componentCode, children: [] })),
