@@ -113,13 +113,11 @@ describe('import and approval', () => {
       ['BJ-0001', '深沟球轴承 6205', '4', '38.50'],
       ['BJ-0004', '液压油 46#', '2', '23.60'],
     ])
-    await box
-      .locator('input[type=file]')
-      .setInputFiles({
-        name: '备件明细.xlsx',
-        mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-        buffer: filled,
-      })
+    await box.locator('input[type=file]').setInputFiles({
+      name: '备件明细.xlsx',
+      mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      buffer: filled,
+    })
     expect(await box.locator('.c-import-dialog__file').textContent()).toBe('备件明细.xlsx')
     await box.getByRole('button', { name: '导入', exact: true }).click()
     await expect.poll(() => page.locator('.el-message').last().textContent()).toContain('导入成功')
@@ -131,13 +129,11 @@ describe('import and approval', () => {
     // A workbook without the price column is refused with an error file to download.
     await page.getByRole('button', { name: '导入备件明细' }).click()
     await box.waitFor()
-    await box
-      .locator('input[type=file]')
-      .setInputFiles({
-        name: '旧模板.xlsx',
-        mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-        buffer: writeWorkbook([['备件编码', '备件名称', '数量']]),
-      })
+    await box.locator('input[type=file]').setInputFiles({
+      name: '旧模板.xlsx',
+      mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      buffer: writeWorkbook([['备件编码', '备件名称', '数量']]),
+    })
     await box.getByRole('button', { name: '导入', exact: true }).click()
     const note = page.locator('.c-import-notification')
     await note.waitFor()
