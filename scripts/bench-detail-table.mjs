@@ -64,7 +64,7 @@ try {
 
   async function sampleTwin() {
     const page = await context.newPage()
-    await page.goto(`${url}/zrcloudmob/#/detailTableBenchTwin`, { waitUntil: 'networkidle' })
+    await page.goto(`${url}/zrcloudmob/#/formBenchTwin?twin=detail`, { waitUntil: 'networkidle' })
     await page.getByRole('button', { name: '打开' }).waitFor()
     await openAndWait(page, '打开', TWIN_FIRST)
     await page.getByRole('button', { name: '取消' }).click()

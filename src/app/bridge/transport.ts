@@ -1,6 +1,6 @@
 import { http, type RequestOptions, type RequestTransport } from '@/utils/request'
 import { Storage } from '@/utils/storage'
-import { getPlatform, isBlob, type HttpMethod, type NativePlatform, type PlatformHttpError, type PlatformHttpRequest } from '../platform'
+import { getPlatform, type HttpMethod, type NativePlatform, type PlatformHttpError, type PlatformHttpRequest } from '../platform'
 import { handleRequestResult } from './result-check'
 
 /** Session storage key of the token that every native request carries. */
@@ -115,7 +115,7 @@ export function createNativeTransport(
     }
     const reply = await platform().http.send(url, request)
     // A file answers as bytes; a refusal of a file request still comes as an envelope and is checked.
-    if (isBlob(reply.data)) return reply.data
+    if (Object.prototype.toString.call(reply.data) === '[object Blob]') return reply.data
     if (options.notCheck !== true) handleRequestResult(reply)
     return reply.data !== undefined && reply.data !== null ? reply.data : reply
   }

@@ -1,4 +1,3 @@
-import { isJsonType } from './bytes'
 import type { PlatformHttp, PlatformHttpError, PlatformHttpRequest } from './types'
 
 /** Time-out of one request, as the web client has it. */
@@ -82,7 +81,8 @@ export function createBrowserHttp(fetchFn: typeof fetch = (...a) => fetch(...a),
         throw name === 'TimeoutError' || name === 'AbortError' ? fail(-1, 'timeout') : fail(0, (e as Error)?.message || 'network error')
       }
       if (!res.ok) throw fail(res.status, `HTTP ${res.status}`)
-      if (request.responseType === 'blob' && !isJsonType(res.headers.get('Content-Type'))) {
+      // The same rule as `isJsonType` of ./bytes, kept here so the first page's code needs no more.
+      if (request.responseType === 'blob' && !/^[^;]*[/+]json\s*(;|$)/i.test((res.headers.get('Content-Type') ?? '').trim())) {
         try {
           return { status: res.status, data: await res.blob() }
         } catch (e) {

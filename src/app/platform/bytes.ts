@@ -11,8 +11,3 @@ export function base64ToBytes(text: string): Uint8Array {
   for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i)
   return bytes
 }
-
-/** Whether a value is a `Blob` (also one made by another realm's constructor, such as `fetch`'s). */
-export function isBlob(value: unknown): value is Blob {
-  return Object.prototype.toString.call(value) === '[object Blob]' || (typeof Blob !== 'undefined' && value instanceof Blob)
-}

@@ -10,7 +10,6 @@ export { createPhonePlatform } from './phone'
 export { createBrowserPlatform } from './browser'
 export { createBrowserHttp, toFormData, HTTP_TIMEOUT_MS } from './browser-http'
 export { SCAN_SHEET_TEXTS } from './texts'
-export { isBlob, isJsonType } from './bytes'
 
 let current: NativePlatform | undefined
 

@@ -1,4 +1,3 @@
-import { base64ToBytes, isJsonType } from './bytes'
 import type { NativeHttpReply, ZarnNativeObject } from './native-object'
 import type { NativePlatform, PlatformHttpError } from './types'
 
@@ -15,9 +14,11 @@ function toHttpError(url: string, e: unknown): PlatformHttpError {
  * The body of a native reply: bytes given as Base64 with their type become a `Blob`, or, when the
  * type says JSON, the decoded envelope; anything else is the decoded body itself.
  */
-function replyBody(reply: NativeHttpReply | undefined): unknown {
+async function replyBody(reply: NativeHttpReply | undefined): Promise<unknown> {
   const data = reply?.data
   if (typeof reply?.type !== 'string' || typeof data !== 'string') return data
+  // Only file requests answer so: the decoding stays out of the first page's code.
+  const { base64ToBytes, isJsonType } = await import('./bytes')
   const bytes = base64ToBytes(data)
   if (isJsonType(reply.type)) return JSON.parse(new TextDecoder().decode(bytes))
   return new Blob([bytes as BlobPart], { type: reply.type })
@@ -33,7 +34,7 @@ export function createPhonePlatform(native: ZarnNativeObject): NativePlatform {
         try {
           // The native side decodes the body; a reply without a status still counts as answered.
           const reply = await native.http.send(url, request)
-          return { status: reply?.status ?? 200, data: replyBody(reply) as never }
+          return { status: reply?.status ?? 200, data: (await replyBody(reply)) as never }
         } catch (e) {
           throw toHttpError(url, e)
         }

@@ -1,4 +1,4 @@
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
 import { EFormComponent } from './values'
 import RenderInput from './renderers/input/RenderInput.vue'
 import RenderSelect from './renderers/select/RenderSelect.vue'
@@ -15,6 +15,7 @@ import RenderLineNo from './renderers/line-no/RenderLineNo.vue'
 import RenderInputNumber from './renderers/input-number/RenderInputNumber.vue'
 import RenderDivider from './renderers/divider/RenderDivider.vue'
 import KindPlaceholder from './renderers/placeholder/KindPlaceholder.vue'
+import { lazyComponent } from './lazy-component'
 
 // The field renderers by kind. Kinds whose renderers come with later work draw the placeholder
 // until they register with `registerFormComponent`.
@@ -35,7 +36,7 @@ const registry = new Map<string, Component>(
     [EFormComponent.INPUT_NUMBER]: RenderInputNumber,
     [EFormComponent.DIVIDER]: RenderDivider,
     // The detail table brings its virtual list along; it loads with the first form that holds one.
-    [EFormComponent.FORM_TABLE]: defineAsyncComponent(() => import('./detail-table/RenderFormTable.vue')),
+    [EFormComponent.FORM_TABLE]: lazyComponent(() => import('./detail-table/RenderFormTable.vue')),
   }),
 )
 

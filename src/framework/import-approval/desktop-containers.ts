@@ -1,12 +1,12 @@
-import { defineAsyncComponent } from 'vue'
 import { registerPageContainer } from '@/framework/page/page-containers'
+import { lazyComponent } from '@/framework/form/lazy-component'
 
 // Loaded with the page host; each container's code arrives when a script first opens it.
 registerPageContainer(
   'CImportDialog',
-  defineAsyncComponent(() => import('./CImportDialog.vue')),
+  lazyComponent(() => import('./CImportDialog.vue')),
 )
 registerPageContainer(
   'ApprovalDrawer',
-  defineAsyncComponent(() => import('./ApprovalDrawer.vue')),
+  lazyComponent(() => import('./ApprovalDrawer.vue')),
 )

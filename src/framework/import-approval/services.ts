@@ -1,6 +1,8 @@
-import { isBlob } from '@/app/platform'
 import { http, type ResultEnvelope } from '@/utils/request'
 import { IMPORT_PATHS } from './values'
+
+/** A `Blob`, also one made in another realm (the transport's `fetch`). */
+const isBlob = (value: unknown): value is Blob => Object.prototype.toString.call(value) === '[object Blob]'
 
 // The dialog and the drawer report failures themselves, so the transport's result check stays quiet.
 const OWN_REPORT = { notCheck: true } as const
