@@ -162,6 +162,10 @@ describe('import and approval', () => {
     expect(await img.getAttribute('src')).toMatch(/^blob:/)
     const [sent] = await requestsTo(app, 'boot/system/bueinessProcdef/processImage')
     expect(sent.query).toEqual({ procInstId: 'proc-rq-2' })
+    // The drawer has slid in: its close button sits at the bottom, inside the window.
+    await page.waitForTimeout(500)
+    const close = await drawer.getByRole('button', { name: '关闭' }).boundingBox()
+    expect(close!.y + close!.height).toBeLessThanOrEqual(768)
     await screenshot(page, 'approval-drawer')
     await drawer.getByRole('button', { name: '关闭' }).click()
     await drawer.waitFor({ state: 'detached' })
