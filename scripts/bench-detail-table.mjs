@@ -4,8 +4,9 @@
 //    same cells and dialog shell, alternating; goal: within 1.2 × the twin;
 // 2. scrolling the body down, 34 px a step: the work of each step (virtual list, rows mounted and
 //    unmounted, layout) until the frame can be painted; goal: p95 within 16 ms;
-// 3. confirm over all 1,000 lines, line 901 lacking its part: from the click to the message shown
-//    on that line (checking every line, scrolling there, validating its fields); goal: ≤ 200 ms.
+// 3. confirm over all 1,000 lines: with line 901 lacking its part, from the click to the message
+//    shown on that line (checking every line, scrolling there, drawing and validating it); then with
+//    every line complete, from the click to the order handed over; goal for the check: ≤ 200 ms.
 //
 // Usage: npm run bench:detail   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 10 by default)
@@ -118,6 +119,20 @@ try {
     )
   }
 
+  // With line 901 given its part, confirm checks all 1,000 lines and hands the order over.
+  await page.locator('.render-tr[data-row="899"] [data-field="partCode"] .el-select').click()
+  await page.locator('.el-select-dropdown__item:visible', { hasText: '液压油 46#' }).click()
+  await page.evaluate(() => document.querySelector('.render-tbody__scroller').scrollTo({ top: 0 }))
+  await page.waitForTimeout(300)
+  const valid = await page.evaluate(async () => {
+    const ok = [...document.querySelectorAll('.zr-dialog__footer button')].find((b) => b.textContent.trim() === '确定')
+    const start = performance.now()
+    ok.click()
+    const saved = () => [...document.querySelectorAll('.el-message')].some((m) => m.textContent.includes('已保存维修工单'))
+    while (!saved()) await new Promise((r) => requestAnimationFrame(r))
+    return performance.now() - start
+  })
+
   const fmt = (v) => `${v.toFixed(1)} ms`
   const ratio = median(samples.engine) / median(samples.twin)
   const p95 = quantile(frames, 0.95)
@@ -129,7 +144,10 @@ try {
   console.log(`scrolling, ${frames.length} steps of 102 px (${drawn} rows drawn at the end):`)
   console.log(`  median ${fmt(median(frames))}, p95 ${fmt(p95)} (goal ≤ ${FRAME_GOAL} ms) ${p95 <= FRAME_GOAL ? 'met' : 'NOT met'}`)
   console.log(`confirm over 1,000 lines to the message on line 901, median of ${checks.length}:`)
-  console.log(`  ${fmt(check)} (goal ≤ ${CHECK_GOAL} ms) ${check <= CHECK_GOAL ? 'met' : 'NOT met'}`)
+  console.log(`  ${fmt(check)} (goal ≤ ${CHECK_GOAL} ms for the check) ${check <= CHECK_GOAL ? 'met' : 'NOT met'}`)
+  console.log(
+    `confirm over 1,000 complete lines to the order handed over: ${fmt(valid)} (goal ≤ ${CHECK_GOAL} ms) ${valid <= CHECK_GOAL ? 'met' : 'NOT met'}`,
+  )
 } finally {
   await browser.close()
   await new Promise((r) => server.close(r))
