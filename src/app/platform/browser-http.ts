@@ -81,13 +81,13 @@ export function createBrowserHttp(fetchFn: typeof fetch = (...a) => fetch(...a),
         throw name === 'TimeoutError' || name === 'AbortError' ? fail(-1, 'timeout') : fail(0, (e as Error)?.message || 'network error')
       }
       if (!res.ok) throw fail(res.status, `HTTP ${res.status}`)
-      // The same rule as `isJsonType` of ./bytes, kept here so the first page's code needs no more.
-      if (request.responseType === 'blob' && !/^[^;]*[/+]json\s*(;|$)/i.test((res.headers.get('Content-Type') ?? '').trim())) {
-        try {
-          return { status: res.status, data: await res.blob() }
-        } catch (e) {
+      // A file request: its bytes, unless the server answered JSON (read below like any reply).
+      if (request.responseType === 'blob') {
+        const { bytesOf } = await import('./bytes')
+        const bytes = await bytesOf(res).catch((e) => {
           throw fail(0, (e as Error)?.message || 'body not readable')
-        }
+        })
+        if (bytes) return { status: res.status, data: bytes }
       }
       let text: string
       try {

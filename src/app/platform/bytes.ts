@@ -11,3 +11,8 @@ export function base64ToBytes(text: string): Uint8Array {
   for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i)
   return bytes
 }
+
+/** The reply's bytes as a `Blob`, or undefined when the reply is JSON (the body is then still unread). */
+export async function bytesOf(res: Response): Promise<Blob | undefined> {
+  return isJsonType(res.headers.get('Content-Type')) ? undefined : res.blob()
+}
