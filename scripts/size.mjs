@@ -43,6 +43,31 @@ if (js > BUDGET_JS) {
   process.exit(1)
 }
 
+// The mobile designer's route: what it loads beyond the first route (its own chunks and the desktop
+// kit's), reported only; the phone never loads it.
+const DESIGNER_ROUTE = 'src/designer/mobile/shell/Design.vue'
+if (manifest[DESIGNER_ROUTE]) {
+  const firstRoute = new Set(files.js)
+  const firstCss = new Set(files.css)
+  const own = { js: new Set(), css: new Set() }
+  const visited = new Set()
+  const walkOwn = (key) => {
+    if (visited.has(key) || !manifest[key]) return
+    visited.add(key)
+    const chunk = manifest[key]
+    if (!firstRoute.has(chunk.file)) own.js.add(chunk.file)
+    for (const sheet of chunk.css ?? []) if (!firstCss.has(sheet)) own.css.add(sheet)
+    for (const dep of chunk.imports ?? []) walkOwn(dep)
+  }
+  walkOwn(DESIGNER_ROUTE)
+  let djs = 0
+  let dcss = 0
+  for (const f of own.js) djs += gz(f)
+  for (const f of own.css) dcss += gz(f)
+  console.log(`mobile designer route (${DESIGNER_ROUTE}) beyond the first route, gzipped:`)
+  console.log(`  JavaScript ${kb(djs)} in ${own.js.size} files, CSS ${kb(dcss)} in ${own.css.size} files`)
+}
+
 function printMap() {
   const mapPath = `dist/${BUNDLE_MAP}`
   if (!existsSync(mapPath)) {

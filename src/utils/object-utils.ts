@@ -3,10 +3,23 @@ import { isPlainRecord } from './is-utils'
 /** A key copied as it is, or a pair [from, to] copied under a new key. */
 export type KeyEntry = string | readonly [string, string]
 
+/** The keys of each path read so far: a page reads the same few paths for every row it draws. */
+const pathKeys = new Map<string, string[]>()
+const PATH_KEYS_KEPT = 1000
+
+function keysOf(path: string): string[] {
+  let keys = pathKeys.get(path)
+  if (keys) return keys
+  // list[0].name reads as list.0.name; every bracket pair is read the same way, so a[0][1] is a.0.1.
+  keys = path.replace(/\[/g, '.').replace(/\]/g, '').split('.')
+  if (pathKeys.size >= PATH_KEYS_KEPT) pathKeys.clear()
+  pathKeys.set(path, keys)
+  return keys
+}
+
 function readPath(value: unknown, path: string | null | undefined): unknown {
   if (path === '' || path === null || path === undefined) return value
-  // list[0].name reads as list.0.name; every bracket pair is read the same way, so a[0][1] is a.0.1.
-  const keys = String(path).replace(/\[/g, '.').replace(/\]/g, '').split('.')
+  const keys = keysOf(String(path))
   let current = value
   for (const key of keys) {
     if (current === null || typeof current !== 'object') return current

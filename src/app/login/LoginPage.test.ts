@@ -89,6 +89,9 @@ async function open(options: { native?: boolean; answers?: ResultEnvelope[]; bef
   await router.push(options.at ?? '/login')
   const wrapper = mount(LoginPage, { global: { plugins: [router] }, attachTo: document.body })
   mounted.push(wrapper)
+  // The privacy dialog and the tenant sheet come in chunks of their own, asked for as the page draws;
+  // on the phone they are there long before a tap, here the test waits for them.
+  await Promise.all([import('./UserPrivacy.vue'), import('./TenantSheet.vue')])
   await flushPromises()
   return wrapper
 }

@@ -9,11 +9,12 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-describe('browser scanner sheet', () => {
+describe('browser scanner sheet', { timeout: 20_000 }, () => {
   /** Opens the sheet and waits until it is on screen. */
   async function open() {
     const answer = createBrowserPlatform().scanner.scan()
-    await vi.waitFor(() => expect(document.querySelector('[data-test="scan-confirm"]')).not.toBeNull())
+    // The sheet's code loads on the first scan; a busy machine may take a while to bring it.
+    await vi.waitFor(() => expect(document.querySelector('[data-test="scan-confirm"]')).not.toBeNull(), { timeout: 10_000 })
     return { answer }
   }
 

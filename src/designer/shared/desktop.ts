@@ -3,6 +3,7 @@ import { MSysFileSelect, MSysFileSelectDialog } from './picker'
 
 export { Split } from './split'
 export * from './picker'
+export * from './panel'
 export { IconSelect, StoredIcon, iconList, kitIconOf, KIT_ICON_PREFIX } from './editors'
 
 /** The shared pickers under the names that property panels use for them; a designer registers these on its app. */

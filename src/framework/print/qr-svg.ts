@@ -1,4 +1,8 @@
 import { create } from 'qrcode'
+import { installFastQr } from './qr-fast'
+
+// The same codes as the encoder's own steps give, drawn faster (a sheet run draws one per sheet).
+installFastQr()
 
 /** The error-correction levels by the designer's number (the drawer's order: 0 M, 1 L, 2 H, 3 Q). */
 const LEVELS = { 0: 'M', 1: 'L', 2: 'H', 3: 'Q' } as const

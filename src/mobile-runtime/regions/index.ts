@@ -14,4 +14,4 @@ export { IconType, zrCloudMobIcons, vantIcons, getZrCloudMobIcons, getVantIcons,
 export { DATA_ROW, provideDataRow, useDataRow, type DataRowContext } from './data-row'
 export { useSortableList, type SortableListOptions } from './use-sortable-list'
 export { useDesignFlag } from './design'
-export { DATA_RENDER_EMPTY_TEXT, HEAD_DESIGN_PLACEHOLDER, STAR_COLOR_ON, STAR_COLOR_OFF } from './texts'
+export { DATA_RENDER_EMPTY_TEXT, HEAD_DESIGN_PLACEHOLDER, STAR_COLOR_ON, STAR_COLOR_OFF, DESIGN_UNKNOWN_KIND } from './texts'

@@ -8,6 +8,9 @@ export const HEAD_DESIGN_PLACEHOLDER = '点击配置导航栏'
 export const STAR_COLOR_ON = '#f7df0f'
 export const STAR_COLOR_OFF = '#000'
 
+/** Design-mode notice in place of an item of a kind no widget draws, followed by the kind. */
+export const DESIGN_UNKNOWN_KIND = '无法显示的组件：'
+
 /** User texts of the page regions. */
 export const REGION_TEXTS = {
   /** Drawn in place of containers nested deeper than a page can be. */

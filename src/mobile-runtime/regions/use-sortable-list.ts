@@ -13,6 +13,13 @@ export interface SortableListOptions<T = MobileLayoutItem> {
   list: MaybeRefOrGetter<T[]>
   /** Receives the reordered list. */
   onChange: (list: T[]) => void
+  /** Only elements matching this selector start a drag (a row's handle). */
+  handle?: string
+  /**
+   * A source that only hands out copies (a palette): nothing can be dropped into it, it is not
+   * sorted, and a drag carries what `clone` makes of the entry; the entry stays where it was.
+   */
+  clone?: (item: T) => unknown
 }
 
 // The item being dragged, shared by every list so a drop into another list knows what it receives.
@@ -34,12 +41,15 @@ export function useSortableList<T = MobileLayoutItem>(el: Ref<HTMLElement | null
   async function create(target: HTMLElement) {
     const { default: Sortable } = await import('sortablejs')
     if (!toValue(options.enabled) || el.value !== target) return
+    const clone = options.clone
     sortable = Sortable.create(target, {
-      group: toValue(options.group),
+      group: clone ? { name: toValue(options.group), pull: 'clone', put: false } : toValue(options.group),
       animation: toValue(options.animation),
-      sort: true,
+      sort: !clone,
+      ...(options.handle ? { handle: options.handle } : {}),
       onStart: (evt) => {
-        dragged = toValue(options.list)[evt.oldIndex ?? -1] ?? null
+        const item = toValue(options.list)[evt.oldIndex ?? -1]
+        dragged = item === undefined ? null : clone ? clone(item) : item
       },
       onUpdate: (evt) => {
         const list = [...toValue(options.list)]
@@ -56,6 +66,12 @@ export function useSortableList<T = MobileLayoutItem>(el: Ref<HTMLElement | null
         options.onChange(list)
       },
       onRemove: (evt) => {
+        // A copy left the source: the library leaves its stand-in element behind, the entry stays.
+        if (clone) {
+          evt.clone?.remove()
+          restore(evt.item, evt.from, evt.oldIndex ?? 0)
+          return
+        }
         restore(evt.item, evt.from, evt.oldIndex ?? 0)
         const list = toValue(options.list).filter((_, i) => i !== evt.oldIndex)
         options.onChange(list)

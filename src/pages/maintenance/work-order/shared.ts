@@ -7,7 +7,13 @@ import { closeToast, showLoadingToast } from 'vant'
 import type { InfoSection } from '@/app/list-kit'
 import { codeOf, emaMaintenanceMaintainPersonHour, inputFilterColumn, type WorkingHourRecord } from '@/pages/repair'
 import type { SearchFilterColumn, SearchMenuFilterEntry, SearchMenuSelectEntry } from '@/mobile-runtime/widgets/search'
-import { MAINTENANCE_DICTIONARIES, ETaskStatus, type MaintenanceTaskItemRecord, type TaskItemDispatch } from '../records'
+import {
+  MAINTENANCE_DICTIONARIES,
+  ETaskStatus,
+  type MaintenanceTaskItemRecord,
+  type MaintenanceTaskRecord,
+  type TaskItemDispatch,
+} from '../records'
 import { emaMaintenanceTask, emaMaintenanceTaskItems } from '../services'
 
 /** The info block of a task: the device, then the maintenance. */
@@ -93,14 +99,14 @@ export const workOrderDataKey: InjectionKey<WorkOrderData> = Symbol('workOrderDa
 const blocking = (message?: string) =>
   showLoadingToast({ ...(message ? { message } : {}), duration: 0, forbidClick: true, loadingType: 'spinner' })
 
-/** Loads one task under a blocking "加载中..." toast; the caller judges the reply. */
-export async function loadMaintenanceTask(id: string) {
-  blocking('加载中...')
-  try {
-    return await emaMaintenanceTask.getById({ id }, { useLoading: false })
-  } finally {
-    closeToast()
-  }
+/**
+ * Loads one task for a page that draws the load in place (`VLoadState`): no blocking toast, so the
+ * bar's back arrow stays usable while a silent server keeps it waiting. The task, or undefined after a
+ * refused, empty or failed load.
+ */
+export async function loadMaintenanceTask(id: string): Promise<MaintenanceTaskRecord | undefined> {
+  const res = await emaMaintenanceTask.getById({ id }, { useLoading: false }).catch(() => undefined)
+  return res?.success !== false && res?.result && typeof res.result === 'object' ? res.result : undefined
 }
 
 /** Posts item dispatches under a blocking toast; the caller judges the reply. */

@@ -24,7 +24,7 @@ describe('AcceptOrderDetail', () => {
     const load = deferred<never>()
     vi.spyOn(emaMaintenanceRepair, 'get').mockReturnValue(load.promise)
     const w = mount(AcceptOrderDetail, { props: { id: 'rq-21' } })
-    expect(emaMaintenanceRepair.get).toHaveBeenCalledWith({ id: 'rq-21' })
+    expect(emaMaintenanceRepair.get).toHaveBeenCalledWith({ id: 'rq-21' }, { useLoading: false })
     expect(take(w).attributes('disabled')).toBeDefined()
     load.resolve(ok(request))
     await flushPromises()

@@ -48,7 +48,7 @@ const dispatch = (w: ReturnType<typeof mount>) => w.find('[data-test="dispatch"]
 describe('DispatchWaitDetails', () => {
   it('should load the request and the persons once, both at once', async () => {
     await page()
-    expect(emaMaintenanceRepair.get).toHaveBeenCalledWith({ id: 'rq-22' })
+    expect(emaMaintenanceRepair.get).toHaveBeenCalledWith({ id: 'rq-22' }, { useLoading: false })
     expect(repairDispatchService.getMaintenancePerson).toHaveBeenCalledTimes(1)
     expect(repairDispatchService.getMaintenancePerson).toHaveBeenCalledWith({ id: 'rq-22', size: 20, current: 1 }, { useLoading: false })
   })

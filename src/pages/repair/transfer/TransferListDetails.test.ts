@@ -58,7 +58,7 @@ describe('TransferListDetails', () => {
   it('should load the order and all its repairers in one page', async () => {
     mount(TransferListDetails, { props: { id: 'mo-3' } })
     await flushPromises()
-    expect(emaMaintenanceMaintain.get).toHaveBeenCalledWith({ id: 'mo-3' })
+    expect(emaMaintenanceMaintain.get).toHaveBeenCalledWith({ id: 'mo-3' }, { useLoading: false })
     expect(emaMaintenanceMaintainPerson.page).toHaveBeenCalledWith({ maintainId: 'mo-3', current: 1, size: 9999 }, { useLoading: false })
   })
 

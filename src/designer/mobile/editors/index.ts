@@ -1,0 +1,29 @@
+export { default as RenderCommonOption } from './RenderCommonOption.vue'
+export { default as MDrawerRtl } from './MDrawerRtl.vue'
+export { default as ConfigContainer } from './ConfigContainer.vue'
+export { default as ConfigCard } from './ConfigCard.vue'
+export { default as RowConfig } from './RowConfig.vue'
+export { default as ButtonTypeSelect } from './ButtonTypeSelect.vue'
+export { default as ButtonColorSelect } from './ButtonColorSelect.vue'
+export { FormItemTooltip } from '@/designer/shared/panel'
+export { BUTTON_TYPES, BUTTON_COLORS, type ButtonChoice } from './button-selects'
+export { rowKey } from './row-keys'
+
+import ButtonColorSelect from './ButtonColorSelect.vue'
+import ButtonTypeSelect from './ButtonTypeSelect.vue'
+import ConfigCard from './ConfigCard.vue'
+import ConfigContainer from './ConfigContainer.vue'
+import MDrawerRtl from './MDrawerRtl.vue'
+import RenderCommonOption from './RenderCommonOption.vue'
+import RowConfig from './RowConfig.vue'
+
+/** The building blocks under the names by which panels may reach them; the designer registers these on its app. */
+export const editorNames = {
+  'config-card': ConfigCard,
+  'row-config': RowConfig,
+  'config-container': ConfigContainer,
+  'm-drawer-rtl': MDrawerRtl,
+  'render-common-option': RenderCommonOption,
+  'button-type-select': ButtonTypeSelect,
+  'button-color-select': ButtonColorSelect,
+} as const

@@ -1,0 +1,9 @@
+export {
+  mobileWidgetGroup,
+  createMobileRender,
+  mobileKindRegistry,
+  DESIGNER_KINDS,
+  type DesignerKind,
+  type PaletteEntry,
+  type PaletteGroup,
+} from './registry'

@@ -1,0 +1,2 @@
+export { default as MInputOpts } from './MInputOpts.vue'
+export { inputList, inputRows } from './rows'

@@ -1,0 +1,88 @@
+import type { Component } from 'vue'
+import { MInputOpts } from '../panels/input'
+import { MInputNumberOpts } from '../panels/input-number'
+import { defaultPrivateProps } from './defaults'
+
+/** What the designer knows of one kind: its property panel and the settings a new item starts with. */
+export interface DesignerKindEntry {
+  /** Name of the kind's property panel. */
+  panelName: string
+  /** The panel, once it is built; a kind without one shows an empty property tab. */
+  panel?: Component
+  /** The settings a new item of the kind starts with; kinds made only by the page itself have none. */
+  defaults?: () => Record<string, unknown>
+}
+
+/** The kinds the settings dashboard shows a panel for. */
+export const DESIGNER_KINDS = [
+  'PageHead',
+  'PageFooter',
+  'OrderInfo',
+  'Search',
+  'Form',
+  'FormSon',
+  'Input',
+  'InputNumber',
+  'Radio',
+  'CheckBox',
+  'Calendar',
+  'DateTimeSingle',
+  'DateTimePicker',
+  'Uploader',
+  'FileUploader',
+  'CommonUpload',
+  'Scan',
+  'FloatScan',
+  'Stepper',
+  'Switch',
+  'Rate',
+  'Cascader',
+  'Picker',
+  'Tab',
+  'Collapse',
+  'Flex',
+  'FlexBox',
+  'FlexBoxItem',
+  'DataLoadRender',
+  'Steps',
+  'Card',
+  'ShowOnlyForm',
+  'Image',
+  'CardSelectInput',
+  'CardSelectButton',
+  'CardSelect',
+  'SingleText',
+  'TagSelect',
+  'Button',
+  'FloatButton',
+] as const
+
+/** A kind the designer edits. */
+export type DesignerKind = (typeof DESIGNER_KINDS)[number]
+
+/** Panel names that do not follow "M", the kind, "Opts". */
+const PANEL_NAMES: Partial<Record<DesignerKind, string>> = { Form: 'MFormOptions', DateTimePicker: 'MDatetimePickerOpts' }
+
+/** The panels built so far. */
+const PANELS: Partial<Record<DesignerKind, Component>> = { Input: MInputOpts, InputNumber: MInputNumberOpts }
+
+/** One entry per kind: the table the panel host, the item factory and later the event templates read. */
+export const mobileKindRegistry: Readonly<Record<DesignerKind, DesignerKindEntry>> = Object.freeze(
+  Object.fromEntries(
+    DESIGNER_KINDS.map((kind) => [
+      kind,
+      {
+        panelName: PANEL_NAMES[kind] ?? `M${kind}Opts`,
+        panel: PANELS[kind],
+        defaults: (defaultPrivateProps as Record<string, (() => Record<string, unknown>) | undefined>)[kind],
+      },
+    ]),
+  ) as Record<DesignerKind, DesignerKindEntry>,
+)
+
+/** The registry entry of a stored kind, or none for a kind the designer does not know. */
+export function kindEntry(kind: unknown): DesignerKindEntry | undefined {
+  return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(mobileKindRegistry, kind)
+    ? mobileKindRegistry[kind as DesignerKind]
+    : undefined
+}

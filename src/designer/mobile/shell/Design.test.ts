@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { templateService, type PageTemplateRecord } from '@/mobile-runtime'
+import CanvasWrapper from '../canvas/CanvasWrapper.vue'
+import SettingDashboard from '../dashboard/SettingDashboard.vue'
+import Design from './Design.vue'
+
+const record = (templateType: string): PageTemplateRecord => ({
+  id: 'tpl-d',
+  ts: '1',
+  templateName: '设计演示',
+  templateCode: 'mDesignDemo',
+  templateType,
+  config: JSON.stringify({
+    layouts: [
+      {
+        head: { componentIs: 'PageHead', uuid: 'h', componentCode: 'h', privateProps: { show: true, title: '设计演示' } },
+        body: [{ componentIs: 'Input', uuid: 'i1', componentCode: 'i1', privateProps: { label: '输入框', rules: [] } }],
+        footer: { componentIs: 'PageFooter', uuid: 'f', componentCode: 'f', privateProps: { buttons: [] } },
+      },
+    ],
+  }),
+})
+
+function stubService(templateType: string, reply: Promise<unknown> | null = null) {
+  vi.spyOn(templateService, 'getPageByCode').mockImplementation(
+    () => (reply ?? Promise.resolve({ success: true, code: 200, message: '', result: record(templateType) })) as never,
+  )
+  return vi.spyOn(templateService, 'updateBatchById').mockResolvedValue({ success: true, code: 200, message: '', result: [] } as never)
+}
+
+const view = { render: () => null }
+const router = () =>
+  createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/', component: view },
+      { path: '/mPreview/:code?', name: 'mPreview', component: view },
+    ],
+  })
+const mountDesign = (attachTo?: HTMLElement) => mount(Design, { props: { code: 'mDesignDemo' }, attachTo, global: { plugins: [router()] } })
+
+const buttons = (page: ReturnType<typeof mount>) =>
+  page.findAll('.design-head button').map((b) => [b.text(), b.attributes('disabled') !== undefined])
+
+describe('Design', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    document.body.innerHTML = ''
+  })
+
+  it('should keep the save buttons and the palette away until the record has loaded', async () => {
+    stubService('mFree', new Promise(() => undefined))
+    const page = mountDesign()
+    await flushPromises()
+    expect(buttons(page)).toEqual([
+      ['保存并预览', true],
+      ['保存', true],
+    ])
+    expect(page.find('.widget-group').exists()).toBe(false)
+    expect(page.find('.canvas-wrapper__message').text()).toBe('页面加载中...')
+  })
+
+  it.each([
+    ['mFree', true],
+    ['mPage', false],
+  ])('should show the palette on a %s page: %s', async (kind, shown) => {
+    stubService(kind)
+    const page = mountDesign()
+    await flushPromises()
+    expect(buttons(page).map(([, disabled]) => disabled)).toEqual([false, false])
+    expect(page.find('.widget-group').exists()).toBe(shown)
+  })
+
+  it('should bring back the property tab on every selection and take the event tab away for the footer', async () => {
+    stubService('mFree')
+    const page = mountDesign()
+    await flushPromises()
+    const dashboard = page.findComponent(SettingDashboard)
+    const canvas = page.findComponent(CanvasWrapper)
+    await dashboard.vm.$emit('update:modelValue', 'eventProps')
+    const footer = { componentIs: 'PageFooter', uuid: 'f', componentCode: 'f', privateProps: { buttons: [] } }
+    canvas.vm.$emit('update:modelValue', footer)
+    canvas.vm.$emit('on-layout-item-change', footer, undefined)
+    await flushPromises()
+    expect(dashboard.props('modelValue')).toBe('componentProps')
+    expect(dashboard.props('eventDisabled')).toBe(true)
+    const input = { componentIs: 'Input', uuid: 'i1', componentCode: 'i1', privateProps: {} }
+    canvas.vm.$emit('update:modelValue', input)
+    canvas.vm.$emit('on-layout-item-change', input, [])
+    await flushPromises()
+    expect(dashboard.props('eventDisabled')).toBe(false)
+    expect(dashboard.props('layoutItem')).toEqual(input)
+  })
+
+  it('should send two saves for two quick clicks and tell of each', async () => {
+    const save = stubService('mFree')
+    const page = mountDesign(document.body)
+    await flushPromises()
+    const button = page.findAll('.design-head button')[1]!
+    await button.trigger('click')
+    await button.trigger('click')
+    await flushPromises()
+    expect(save).toHaveBeenCalledTimes(2)
+    expect([...document.querySelectorAll('.el-message')].map((m) => m.textContent?.trim())).toEqual(['保存成功', '保存成功'])
+  })
+
+  it('should open the preview tab at the click and point it at the preview once the save has ended', async () => {
+    const save = stubService('mFree')
+    let answer: (value: unknown) => void = () => undefined
+    save.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)
+    const tab = { location: { href: '' } }
+    const open = vi.spyOn(window, 'open').mockReturnValue(tab as unknown as Window)
+    const page = mountDesign(document.body)
+    await flushPromises()
+    await page.findAll('.design-head button')[0]!.trigger('click')
+    // Opened at the click, without "noopener", before the save answers.
+    expect(open).toHaveBeenCalledWith('', '_blank')
+    expect(tab.location.href).toBe('')
+    answer({ success: false, code: 500, message: '保存出错', result: null })
+    await flushPromises()
+    expect(tab.location.href).toBe('/mPreview/mDesignDemo')
+    expect(document.querySelector('.el-message')?.textContent?.trim()).toBe('保存失败')
+  })
+
+  it('should drop the selection when another page is loaded', async () => {
+    stubService('mFree')
+    const page = mountDesign()
+    await flushPromises()
+    const input = { componentIs: 'Input', uuid: 'i1', componentCode: 'i1', privateProps: {} }
+    page.findComponent(CanvasWrapper).vm.$emit('update:modelValue', input)
+    await flushPromises()
+    expect(page.findComponent(SettingDashboard).props('layoutItem')).toEqual(input)
+    await page.setProps({ code: 'mDesignList' })
+    await flushPromises()
+    expect(page.findComponent(SettingDashboard).props('layoutItem')).toEqual({})
+  })
+})

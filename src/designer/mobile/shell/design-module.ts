@@ -1,0 +1,95 @@
+import { reactive, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import {
+  parsePageRecord,
+  templateService,
+  type AnyRecord,
+  type PageModule,
+  type PageModuleSource,
+  type PageTemplateRecord,
+} from '@/mobile-runtime'
+
+/** The template service as the designer uses it: read one record, write records back. */
+export interface DesignModuleSource extends PageModuleSource {
+  /** Stores the records; the reply's `result` holds the stored records with their new `ts`. */
+  updateBatchById(records: PageTemplateRecord[]): Promise<{ success: boolean; message?: string; result?: unknown }>
+}
+
+function placeholder(): PageModule {
+  return { config: {}, layouts: [], layout: {}, isLoad: true, loadError: '', loadCount: 0 }
+}
+
+/**
+ * The designer's working record of a page: loaded as the phone loads it, but deeply reactive, so
+ * panels change its items in place and the canvas shows each change. `layout` is the very object of
+ * `config.layouts[0]`. A failed load ends with `loadError` set, never in endless loading.
+ */
+export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModuleSource = templateService): PageModule {
+  const module = reactive<PageModule>(placeholder()) as PageModule
+  let sequence = 0
+
+  function replace(next: PageModule) {
+    for (const key of Object.keys(module)) if (!(key in next)) delete (module as AnyRecord)[key]
+    Object.assign(module, next, { loadCount: module.loadCount + 1 })
+  }
+
+  async function load(templateCode: string) {
+    const ticket = ++sequence
+    replace(placeholder())
+    let next: PageModule
+    try {
+      const reply = await source.getPageByCode({ templateCode }, { useLoading: false })
+      next = reply?.success
+        ? parsePageRecord(reply.result)
+        : { ...placeholder(), isLoad: false, loadError: reply?.message || '页面加载失败' }
+      // The loader drops entries that are no layout; the config keeps that same list, so what is
+      // saved is what is edited, and its first entry is \`layout\`.
+      if (Array.isArray(next.config?.layouts)) next.config.layouts = next.layouts
+    } catch {
+      next = { ...placeholder(), isLoad: false, loadError: '网络异常，页面加载失败' }
+    }
+    if (ticket === sequence) replace(next)
+  }
+
+  watch(
+    () => toValue(code),
+    (value) => void load(value ?? ''),
+    { immediate: true },
+  )
+  return module
+}
+
+/** Whether the record has loaded and can be saved: the placeholder (no `id`) is never sent. */
+export function canSave(module: PageModule): boolean {
+  return !module.isLoad && !module.loadError && typeof module.id === 'string' && !!module.id
+}
+
+/**
+ * The record a save sends: every field as loaded, `config` as JSON text (its first layout is the
+ * edited `layout`, the same object), `layouts` empty, no `layout`, and none of the loader's own fields.
+ */
+export function saveRecord(module: PageModule): PageTemplateRecord {
+  const { layout: _layout, loadError: _loadError, loadCount: _loadCount, ...rest } = module as AnyRecord
+  return { ...rest, config: JSON.stringify(module.config), layouts: [] } as unknown as PageTemplateRecord
+}
+
+/**
+ * Sends the record and, when it was stored, takes the reply's new `ts` so the next save is not
+ * refused as stale. Resolves true when stored.
+ */
+export async function saveModule(
+  module: PageModule,
+  source: DesignModuleSource = templateService as unknown as DesignModuleSource,
+): Promise<boolean> {
+  if (!canSave(module)) return false
+  const record = saveRecord(module)
+  let reply: Awaited<ReturnType<DesignModuleSource['updateBatchById']>>
+  try {
+    reply = await source.updateBatchById([record])
+  } catch {
+    return false
+  }
+  if (!reply?.success) return false
+  const stored = Array.isArray(reply.result) ? (reply.result as AnyRecord[]).find((r) => r?.id === record.id) : undefined
+  if (stored && stored.ts !== undefined) module.ts = stored.ts as string
+  return true
+}

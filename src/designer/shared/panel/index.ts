@@ -1,0 +1,7 @@
+export { default as PanelRenderer } from './PanelRenderer.vue'
+export { default as PanelForm } from './PanelForm.vue'
+export { default as PanelItem } from './PanelItem.vue'
+export { default as FormItemTooltip } from './FormItemTooltip.vue'
+export { PANEL_LABEL_WIDTH } from './keys'
+export { readPath, writePath, pathParts, type PanelRecord } from './path'
+export type { PanelRow, PanelChoice, PanelControl, PanelControls, PanelHandlers } from './types'
