@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { requestsTo, screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { requestsTo, screenshot, openDesktop, startApp, type AppHarness } from './harness'
 
 // The designers' shared pieces on their desktop test page, used as a new user would: the split pane
 // dragged to its bounds, folded and restored by its grip; several data tables picked over two
@@ -11,15 +11,6 @@ describe('designer kit', () => {
   afterAll(() => app.close())
   beforeEach(() => app.reset())
 
-  async function desktopAt(hash: string): Promise<Page> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    page.setDefaultTimeout(10000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#${hash}`)
-    return page
-  }
   const width = (page: Page, selector: string) =>
     page
       .locator(selector)
@@ -27,7 +18,7 @@ describe('designer kit', () => {
       .evaluate((el) => Math.round(el.getBoundingClientRect().width))
 
   it('should show nothing without the test flag', async () => {
-    const page = await desktopAt('/designerKit')
+    const page = await openDesktop(app, '/designerKit')
     await page.waitForFunction(() => location.hash === '#/designerKit')
     await page.waitForTimeout(300)
     expect(await page.locator('.designer-kit').count()).toBe(0)
@@ -35,7 +26,7 @@ describe('designer kit', () => {
   })
 
   it('should resize, fold and restore the split, pick tables over two pages and find a preset file', async () => {
-    const page = await desktopAt('/designerKit?test')
+    const page = await openDesktop(app, '/designerKit?test')
     await page.locator('.zr-split__bar').waitFor()
     expect(await width(page, '.zr-split__first')).toBe(360)
     await screenshot(page, 'designer-kit-split')

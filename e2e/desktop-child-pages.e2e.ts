@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { screenshot, openDesktop, startApp, type AppHarness } from './harness'
 
 // A desktop user on the board opens a work order's child page, steps to the next work order with
 // the child page's own button (the same child page opened again), and goes back: the board's
@@ -11,19 +11,10 @@ describe('desktop child pages', () => {
   afterAll(() => app.close())
   beforeEach(() => app.reset())
 
-  async function desktopAt(hash: string): Promise<Page> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    page.setDefaultTimeout(10000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#${hash}`)
-    return page
-  }
   const lastMessage = (page: Page) => page.locator('.el-message').last()
 
   it('should show the next master row in a child page opened again, and tell the board when it closes', async () => {
-    const page = await desktopAt('/page/deskBoard')
+    const page = await openDesktop(app, '/page/deskBoard')
     await page.getByRole('button', { name: '查看维修明细' }).click()
     await page.locator('.render-page__back').waitFor()
 

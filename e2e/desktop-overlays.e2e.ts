@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { screenshot, openDesktop, startApp, type AppHarness } from './harness'
 
 // A desktop user's script opens the form dialog and a message about it: the message is on top of
 // the dialog shell, which is on top of the page, whichever kit draws each layer.
@@ -9,16 +9,6 @@ describe('desktop overlays', () => {
   beforeAll(async () => (app = await startApp()))
   afterAll(() => app.close())
   beforeEach(() => app.reset())
-
-  async function desktopAt(hash: string): Promise<Page> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    page.setDefaultTimeout(10000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#${hash}`)
-    return page
-  }
 
   /** Whether the element under the centre of `target` is `target` itself or inside it. */
   async function onTopAtCentre(page: Page, target: Locator): Promise<boolean> {
@@ -34,7 +24,7 @@ describe('desktop overlays', () => {
   }
 
   it('should show a message from a script above the dialog shell it opened', async () => {
-    const page = await desktopAt('/page/deskBoard')
+    const page = await openDesktop(app, '/page/deskBoard')
     await page.getByRole('button', { name: '登记并提醒' }).click()
     const dialog = page.getByRole('dialog', { name: '登记巡检' })
     await dialog.waitFor()

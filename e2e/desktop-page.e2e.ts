@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { screenshot, openDesktop, startApp, type AppHarness } from './harness'
 
 // Desktop pages on the "page" route, in a desktop browser window: the seeded pages of each kind,
 // the canvas page's scripted buttons (global script, alert, dialog shell, child page) and a code
@@ -10,16 +10,6 @@ describe('desktop pages', () => {
   beforeAll(async () => (app = await startApp()))
   afterAll(() => app.close())
   beforeEach(() => app.reset())
-
-  async function desktopAt(hash: string): Promise<Page> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    page.setDefaultTimeout(10000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#${hash}`)
-    return page
-  }
 
   /** Saves a picture once the request layer's busy sign has gone. */
   async function look(page: Page, name: string) {
@@ -33,11 +23,12 @@ describe('desktop pages', () => {
   const placeholders = (page: Page) => page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
 
   it.each([
-    ['/page/deskDevice', 'desktop-page-single', '设备台账', ['Search', 'CTable']],
-    ['/page?code=deskRepair', 'desktop-page-master', '维修工单', ['Search', 'CTable']],
+    // The search panels are drawn now; their tables still wait.
+    ['/page/deskDevice', 'desktop-page-single', '设备台账', ['CTable']],
+    ['/page?code=deskRepair', 'desktop-page-master', '维修工单', ['CTable']],
     ['/page/deskRepairChild', 'desktop-page-master-child', '维修工单_子页面', ['Descriptions', 'CTable']],
   ])('should show %s full width with a placeholder for each pending widget', async (hash, shot, title, kinds) => {
-    const page = await desktopAt(hash)
+    const page = await openDesktop(app, hash)
     await page.locator('.render-page').waitFor()
     expect(await placeholders(page)).toEqual(kinds)
     expect(await page.title()).toBe(title)
@@ -48,22 +39,22 @@ describe('desktop pages', () => {
   })
 
   it('should draw a tab pane only once it is chosen, and keep it afterwards', async () => {
-    const page = await desktopAt('/page/deskDeviceTabs')
+    const page = await openDesktop(app, '/page/deskDeviceTabs')
     await page.locator('.el-tabs').waitFor()
     expect(await page.locator('.el-tabs__item').allTextContents()).toEqual(['保养计划', '点检记录', '维修工单'])
     // The first pane is shown; the other two lazy panes hold nothing yet.
-    expect(await placeholders(page)).toEqual(['Search', 'CTable'])
+    expect(await placeholders(page)).toEqual(['CTable'])
     await look(page, 'desktop-page-tabs')
     await page.locator('.el-tabs__item', { hasText: '维修工单' }).click()
     await expect.poll(() => page.locator('.page-placeholder__title', { hasText: '维修工单' }).isVisible()).toBe(true)
-    expect(await placeholders(page)).toEqual(['Search', 'CTable', 'Search', 'CTable'])
+    expect(await placeholders(page)).toEqual(['CTable', 'CTable'])
     await page.locator('.el-tabs__item', { hasText: '保养计划' }).click()
-    expect(await placeholders(page)).toHaveLength(4)
+    expect(await placeholders(page)).toHaveLength(2)
     await page.context().close()
   })
 
   it('should run a button script that reaches the global script and settles its alert either way', async () => {
-    const page = await desktopAt('/page/deskBoard')
+    const page = await openDesktop(app, '/page/deskBoard')
     await page.getByRole('button', { name: '统计设备' }).waitFor()
     await look(page, 'desktop-page-canvas')
     // The page's own style text stays inside the page.
@@ -87,7 +78,7 @@ describe('desktop pages', () => {
   })
 
   it('should open the dialog shell above the page, drag it by its title and toggle full screen', async () => {
-    const page = await desktopAt('/page/deskBoard')
+    const page = await openDesktop(app, '/page/deskBoard')
     await page.getByRole('button', { name: '登记巡检' }).click()
     const box = page.getByRole('dialog', { name: '登记巡检' })
     await box.waitFor()
@@ -117,7 +108,7 @@ describe('desktop pages', () => {
   })
 
   it('should open a child page in place of the page and come back with its back action', async () => {
-    const page = await desktopAt('/page/deskBoard')
+    const page = await openDesktop(app, '/page/deskBoard')
     await page.getByRole('button', { name: '查看维修明细' }).click()
     await page.locator('.render-page__back').waitFor()
     expect(await page.locator('.render-page__title').textContent()).toBe('维修工单_子页面')
@@ -130,7 +121,7 @@ describe('desktop pages', () => {
   })
 
   it('should show "404" for a code that has no page', async () => {
-    const page = await desktopAt('/page/noSuchPage')
+    const page = await openDesktop(app, '/page/noSuchPage')
     await page.locator('.desktop-page__error-text').waitFor()
     expect(await page.locator('.desktop-page__error-text').textContent()).toBe('404')
     expect(await page.locator('.render-page').count()).toBe(0)

@@ -4,7 +4,7 @@ import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { chromium, type Browser } from 'playwright-core'
+import { chromium, type Browser, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
 import { screenshot } from './harness'
 
@@ -75,8 +75,21 @@ describe('first run of the dev server', () => {
     rmSync(cacheDir, { recursive: true, force: true })
   })
 
+  /** A fresh phone-sized window. */
+  const phoneContext = () => browser!.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+
+  /** Signs the seeded user in through the login form at the address the README gives, on this test's port. */
+  async function signInByForm(page: Page) {
+    await page.goto(`http://localhost:${port}/zrcloudmob/`, { timeout: 60_000 })
+    await page.locator('input[name="userName"]').waitFor({ timeout: 60_000 })
+    await page.fill('input[name="userName"]', 'demo')
+    await page.fill('input[name="userPassword"]', 'zarn@123')
+    await page.click('.login-page__submit')
+    await page.waitForURL(/#\/main\/home/, { timeout: 30_000 })
+  }
+
   it('should sign in to the workbench at the first try, with an empty dependency cache', async () => {
-    const context = await browser!.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    const context = await phoneContext()
     const page = await context.newPage()
     let loads = 0
     const failed: string[] = []
@@ -85,13 +98,7 @@ describe('first run of the dev server', () => {
       if (response.status() >= 500) failed.push(`${response.status()} ${response.url()}`)
     })
 
-    // The address the README gives, on this test's own port.
-    await page.goto(`http://localhost:${port}/zrcloudmob/`, { timeout: 60_000 })
-    await page.locator('input[name="userName"]').waitFor({ timeout: 60_000 })
-    await page.fill('input[name="userName"]', 'demo')
-    await page.fill('input[name="userPassword"]', 'zarn@123')
-    await page.click('.login-page__submit')
-    await page.waitForURL(/#\/main\/home/, { timeout: 30_000 })
+    await signInByForm(page)
     await page.locator('.Home').waitFor({ timeout: 30_000 })
     // Anything the server optimises late would reload the page now, after the sign-in.
     await page.waitForTimeout(2_000)
@@ -111,7 +118,7 @@ describe('first run of the dev server', () => {
   ])(
     'should draw %s when it is reloaded',
     async (_name, address, selector, text) => {
-      const context = await browser!.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+      const context = await phoneContext()
       const page = await context.newPage()
       const errors: string[] = []
       page.on('pageerror', (error) => errors.push(error.message))
@@ -119,12 +126,7 @@ describe('first run of the dev server', () => {
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text())
       })
-      await page.goto(`http://localhost:${port}/zrcloudmob/`, { timeout: 60_000 })
-      await page.locator('input[name="userName"]').waitFor({ timeout: 60_000 })
-      await page.fill('input[name="userName"]', 'demo')
-      await page.fill('input[name="userPassword"]', 'zarn@123')
-      await page.click('.login-page__submit')
-      await page.waitForURL(/#\/main\/home/, { timeout: 30_000 })
+      await signInByForm(page)
       // Opened by link in the signed-in tab: a fresh load that starts on the page itself.
       await page.goto(`http://localhost:${port}/zrcloudmob/${address}`, { timeout: 60_000 })
       await page.reload({ timeout: 60_000 })
@@ -144,18 +146,13 @@ describe('first run of the dev server', () => {
   )
 
   it('should open every menu tile and upload a report in parts without reloading the page', async () => {
-    const context = await browser!.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    const context = await phoneContext()
     const page = await context.newPage()
     let loads = 0
     const errors: string[] = []
     page.on('load', () => (loads += 1))
     page.on('pageerror', (error) => errors.push(error.message))
-    await page.goto(`http://localhost:${port}/zrcloudmob/`, { timeout: 60_000 })
-    await page.locator('input[name="userName"]').waitFor({ timeout: 60_000 })
-    await page.fill('input[name="userName"]', 'demo')
-    await page.fill('input[name="userPassword"]', 'zarn@123')
-    await page.click('.login-page__submit')
-    await page.waitForURL(/#\/main\/home/, { timeout: 30_000 })
+    await signInByForm(page)
 
     const toApps = async () => {
       await page.evaluate(() => (location.hash = '#/main/deviceApp'))

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { screenshot, openDesktop, startApp, type AppHarness } from './harness'
 
 // The form engine on the canvas page "表单演示": each button opens a stored form as a dialog (s, m,
 // l), a form page or a drawer, for a new record or a stored one; the user fills, the linkage rules
@@ -12,12 +12,7 @@ describe('form engine', () => {
   beforeEach(() => app.reset())
 
   async function demo(): Promise<Page> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    page.setDefaultTimeout(10000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#/page/deskFormDemo`)
+    const page = await openDesktop(app, '/page/deskFormDemo')
     await page.getByRole('button', { name: '对话框 m' }).waitFor()
     return page
   }

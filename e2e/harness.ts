@@ -112,6 +112,17 @@ export async function openSignedIn(app: AppHarness, page: Page, address: string,
   return record
 }
 
+/** A desktop browser window (1366×768, zh-CN) with the seeded user signed in, at `hash` (e.g. "/page/deskPage"). */
+export async function openDesktop(app: AppHarness, hash: string): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+  const page = await context.newPage()
+  page.setDefaultTimeout(10000)
+  page.on('pageerror', (error) => console.log('[pageerror]', error.message))
+  await signInDirect(app, page)
+  await page.goto(`${app.appUrl}#${hash}`)
+  return page
+}
+
 /** The requests the fixture back end received on `path` (e.g. "bdEm/getEmByCode"), oldest first. */
 export async function requestsTo(app: AppHarness, path: string) {
   return (await app.requests()).filter((r) => r.path === path)

@@ -103,6 +103,14 @@ try {
     })),
   })
 
+  /** A page button as the creators make it, with its code, text, kind and click script. */
+  const button = (componentCode, text, type, onClick) => {
+    const made = creators.pageComFunMap.PageButton()
+    Object.assign(made.configLayoutOption, { componentCode })
+    Object.assign(made.configLayoutOption.privateProps, { text: { data: text }, type, onClick })
+    return made
+  }
+
   const [deviceList] = creators.createPage(record('deskDevice', '设备台账', 'singleTable', '2026-03-01 09:00:00'), devices, [])
   const [repairList, repairChild] = creators.createPage(record('deskRepair', '维修工单', 'masterTable', '2026-03-01 09:10:00'), repairs, [
     parts,
@@ -121,21 +129,18 @@ try {
   // The child page's own buttons: the work order it shows, and the next one (opened with the same code).
   const childConfig = JSON.parse(child.config)
   const bar = creators.pageComFunMap.FlexBox()
-  const current = creators.pageComFunMap.PageButton()
-  const next = creators.pageComFunMap.PageButton()
-  Object.assign(current.configLayoutOption, { componentCode: 'currentRowButton' })
-  Object.assign(current.configLayoutOption.privateProps, {
-    text: { data: '当前工单' },
-    type: 'primary',
-    onClick:
-      "function onClick(props) {\n  const row = basePage.masterRow.value\n  $message.info('当前工单：' + row.repairNo + ' · ' + row.emName)\n}",
-  })
-  Object.assign(next.configLayoutOption, { componentCode: 'nextRowButton' })
-  Object.assign(next.configLayoutOption.privateProps, {
-    text: { data: '下一条' },
-    type: 'default',
-    onClick: `function onClick(props) {\n  const rows = ${JSON.stringify(CHILD_ROWS)}\n  const index = (basePage.masterIndex.value + 1) % rows.length\n  basePage.parentBasePage.openChildPage({ code: 'deskRepairChild', params: { masterRow: rows[index], masterIndex: index } })\n}`,
-  })
+  const current = button(
+    'currentRowButton',
+    '当前工单',
+    'primary',
+    "function onClick(props) {\n  const row = basePage.masterRow.value\n  $message.info('当前工单：' + row.repairNo + ' · ' + row.emName)\n}",
+  )
+  const next = button(
+    'nextRowButton',
+    '下一条',
+    'default',
+    `function onClick(props) {\n  const rows = ${JSON.stringify(CHILD_ROWS)}\n  const index = (basePage.masterIndex.value + 1) % rows.length\n  basePage.parentBasePage.openChildPage({ code: 'deskRepairChild', params: { masterRow: rows[index], masterIndex: index } })\n}`,
+  )
   bar.configLayouts.children = [current.configLayouts, next.configLayouts]
   Object.assign(bar.configLayoutOption.privateProps, { pt: 8, pb: 8, pl: 16, pr: 16, mb: 12, fAlignItems: 'center' })
   childConfig.layouts[0].children.unshift(bar.configLayouts)
@@ -169,14 +174,12 @@ try {
     '}',
     '',
   ].join('\n')
-  const remind = creators.pageComFunMap.PageButton()
-  Object.assign(remind.configLayoutOption, { componentCode: 'remindButton' })
-  Object.assign(remind.configLayoutOption.privateProps, {
-    text: { data: '登记并提醒' },
-    type: 'info',
-    onClick:
-      "function onClick(props) {\n  basePage.openFormDialog({ title: '登记巡检', size: 's' })\n  $message.warning({ message: '巡检表单尚未配置，先记下设备编号', duration: 0, showClose: true })\n}",
-  })
+  const remind = button(
+    'remindButton',
+    '登记并提醒',
+    'info',
+    "function onClick(props) {\n  basePage.openFormDialog({ title: '登记巡检', size: 's' })\n  $message.warning({ message: '巡检表单尚未配置，先记下设备编号', duration: 0, showClose: true })\n}",
+  )
   const actions = boardConfig.layouts[0].children.find((node) => node.uuid === 'bd-actions')
   if (
     !actions.children.some(

@@ -1,40 +1,28 @@
 // @vitest-environment node
 // Generating spot-check tasks in the fixture, over real HTTP.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { listenFixture } from './test-fixture'
+import { useSignedInFixture } from './test-fixture'
 
 // The shared test setup empties the web stores after each test; Node has none of its own.
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
-let fixture: Awaited<ReturnType<typeof listenFixture>>
-let token = ''
-beforeAll(async () => (fixture = await listenFixture()))
-afterAll(() => fixture.close())
-beforeEach(async () => {
-  fixture.fixture.reset()
-  const res = await fetch(`${fixture.origin}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  token = (await res.json()).result.token
-})
+const live = useSignedInFixture()
 
 const run = async (id: string) =>
   (
-    await fetch(`${fixture.origin}/zarn_saas/emaCheck/runCheckTask`, {
+    await fetch(`${live.origin}/zarn_saas/emaCheck/runCheckTask`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Access-Token': token },
+      headers: { 'Content-Type': 'application/json', 'X-Access-Token': live.token },
       body: JSON.stringify({ id }),
     })
   ).json()
 const pool = async () =>
   (
     await (
-      await fetch(`${fixture.origin}/zarn_saas/emaCheckTask/getPageByDepartAndGroupTask?current=1&size=999`, {
-        headers: { 'X-Access-Token': token },
+      await fetch(`${live.origin}/zarn_saas/emaCheckTask/getPageByDepartAndGroupTask?current=1&size=999`, {
+        headers: { 'X-Access-Token': live.token },
       })
     ).json()
   ).result.total as number

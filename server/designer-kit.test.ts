@@ -1,33 +1,17 @@
 // @vitest-environment node
 // The designer pickers' pages of the fixture: data-dictionary tables and preset files.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import type { createFixture } from './app.mjs'
-import { listenFixture } from './test-fixture'
+import { useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
-let fixture: Awaited<ReturnType<typeof createFixture>>
-let origin = ''
-let token = ''
-let close = () => Promise.resolve()
-
-beforeAll(async () => ({ fixture, origin, close } = await listenFixture()))
-afterAll(() => close())
-beforeEach(async () => {
-  fixture.reset()
-  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  token = (await res.json()).result.token
-})
+const live = useSignedInFixture()
 
 async function get(path: string, query: Record<string, string | number>) {
   const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  const res = await fetch(`${origin}/zarn_saas/${path}?${qs}`, { headers: { 'X-Access-Token': token } })
+  const res = await fetch(`${live.origin}/zarn_saas/${path}?${qs}`, { headers: { 'X-Access-Token': live.token } })
   return (await res.json()).result
 }
 
@@ -73,7 +57,7 @@ describe('preset files', () => {
     const all = await get('boot/system/file/page', { current: 1, size: 100 })
     expect(all.total).toBeGreaterThanOrEqual(25)
     const ids = new Set(all.records.map((r: { id: string }) => r.id))
-    const itemFiles = new Set((fixture.state.db as any).fileItems.map((i: { presetFileId: string }) => i.presetFileId))
+    const itemFiles = new Set((live.fixture.state.db as any).fileItems.map((i: { presetFileId: string }) => i.presetFileId))
     for (const id of itemFiles) expect(ids.has(id)).toBe(true)
   })
 })

@@ -1,30 +1,14 @@
 // @vitest-environment node
 // The file service of the fixture, over real HTTP: binary-safe forms, parts in order, the merge's MD5.
 import { createHash } from 'node:crypto'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import type { createFixture } from './app.mjs'
-import { listenFixture } from './test-fixture'
+import { useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
-let fixture: Awaited<ReturnType<typeof createFixture>>
-let origin = ''
-let token = ''
-let close = () => Promise.resolve()
-
-beforeAll(async () => ({ fixture, origin, close } = await listenFixture()))
-afterAll(() => close())
-beforeEach(async () => {
-  fixture.reset()
-  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  token = (await res.json()).result.token
-})
+const live = useSignedInFixture()
 
 // Every byte value, CRLFs and boundary-like dashes included.
 const bytes = (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 131 + (i >> 8)) & 0xff)
@@ -32,9 +16,9 @@ const md5 = (b: Uint8Array) => createHash('md5').update(b).digest('hex')
 
 async function post(path: string, body: FormData | object) {
   const isForm = body instanceof FormData
-  const res = await fetch(`${origin}/zarn_saas/boot/core/fileManager/${path}`, {
+  const res = await fetch(`${live.origin}/zarn_saas/boot/core/fileManager/${path}`, {
     method: 'POST',
-    headers: isForm ? { 'X-Access-Token': token } : { 'X-Access-Token': token, 'Content-Type': 'application/json' },
+    headers: isForm ? { 'X-Access-Token': live.token } : { 'X-Access-Token': live.token, 'Content-Type': 'application/json' },
     body: isForm ? body : JSON.stringify(body),
   })
   return res.json()
@@ -52,7 +36,7 @@ function partForm(part: Uint8Array, whole: Uint8Array, index: number, name = 'pu
 }
 
 async function served(fullPath: string) {
-  return new Uint8Array(await (await fetch(`${origin}/files/${fullPath}`)).arrayBuffer())
+  return new Uint8Array(await (await fetch(`${live.origin}/files/${fullPath}`)).arrayBuffer())
 }
 
 describe('file service', () => {
@@ -103,7 +87,7 @@ describe('file service', () => {
   })
 
   it('should fail only the named part once when a fault matches a body field', async () => {
-    await fetch(`${origin}/__fixture/fault`, {
+    await fetch(`${live.origin}/__fixture/fault`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: 'boot/core/fileManager/partUpload', match: { partIndex: 2 }, once: true }),
@@ -116,6 +100,6 @@ describe('file service', () => {
   })
 
   it('should serve only paths it handed out', async () => {
-    expect((await fetch(`${origin}/files/..%2F..%2Fetc%2Fpasswd`)).status).toBe(404)
+    expect((await fetch(`${live.origin}/files/..%2F..%2Fetc%2Fpasswd`)).status).toBe(404)
   })
 })

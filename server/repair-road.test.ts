@@ -1,42 +1,20 @@
 // @vitest-environment node
 // The fixture's repair road: the states that dispatch, take, start, verification and the change of
 // main repairer move the seeded requests and orders through.
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { createFixture } from './app.mjs'
+import { useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
-let fixture: Awaited<ReturnType<typeof createFixture>>
-let server: Server
-let origin = ''
-let token = ''
-
-beforeAll(async () => {
-  fixture = await createFixture()
-  server = createServer((req, res) => void fixture.handle(req, res))
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
-beforeEach(async () => {
-  fixture.reset()
-  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  token = (await res.json()).result.token
-})
+const live = useSignedInFixture()
 
 async function call(method: string, path: string, data?: Record<string, unknown>) {
   const query = method === 'GET' && data ? `?${new URLSearchParams(data as Record<string, string>)}` : ''
-  const res = await fetch(`${origin}/zarn_saas/${path}${query}`, {
+  const res = await fetch(`${live.origin}/zarn_saas/${path}${query}`, {
     method,
-    headers: { 'Content-Type': 'application/json', 'X-Access-Token': token },
+    headers: { 'Content-Type': 'application/json', 'X-Access-Token': live.token },
     body: method === 'GET' || !data ? undefined : JSON.stringify(data),
   })
   return (await res.json()) as { success: boolean; message: string; result: any }

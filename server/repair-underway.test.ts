@@ -1,31 +1,19 @@
 // @vitest-environment node
 // The fixture's operations of an order in repair, over real HTTP.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { listenFixture } from './test-fixture'
+import { useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
-let fx: Awaited<ReturnType<typeof listenFixture>>
-let token = ''
-beforeAll(async () => (fx = await listenFixture()))
-afterAll(() => fx.close())
-beforeEach(async () => {
-  await fetch(`${fx.origin}/__fixture/reset`, { method: 'POST' })
-  const res = await fetch(`${fx.origin}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  token = (await res.json()).result.token
-})
+const live = useSignedInFixture()
 
 const call = async (method: string, path: string, body?: unknown) =>
   (
-    await fetch(`${fx.origin}/zarn_saas/${path}`, {
+    await fetch(`${live.origin}/zarn_saas/${path}`, {
       method,
-      headers: { 'X-Access-Token': token, 'Content-Type': 'application/json' },
+      headers: { 'X-Access-Token': live.token, 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     })
   ).json()

@@ -2,7 +2,7 @@
 // Saved schemes of desktop pages: as the back end keeps them, per user, their flags as dictionary records.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { listenFixture } from './test-fixture'
+import { listenFixture, signIn as signInAs } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
@@ -21,14 +21,7 @@ async function call(method: string, path: string, token: string, body?: unknown)
   return res.json()
 }
 
-async function signIn(userName: string) {
-  const res = await fetch(`${fixture.origin}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName, password: 'zarn@123' }),
-  })
-  return (await res.json()).result.token as string
-}
+const signIn = (userName: string) => signInAs(fixture.origin, userName)
 
 const mine = (name: string, isPublic: string) => ({
   parentCode: 'deskDevice',

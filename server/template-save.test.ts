@@ -1,36 +1,21 @@
 // @vitest-environment node
 // The designers' save of page templates: whole records by id, refused when edited from an old copy.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import type { createFixture } from './app.mjs'
-import { listenFixture } from './test-fixture'
+import { useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
-let fixture: Awaited<ReturnType<typeof createFixture>>
-let origin = ''
-let token = ''
-let close = () => Promise.resolve()
+const live = useSignedInFixture()
 
-beforeAll(async () => ({ fixture, origin, close } = await listenFixture()))
-afterAll(() => close())
-beforeEach(async () => {
-  fixture.reset()
-  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  token = (await res.json()).result.token
-})
-
-const headers = () => ({ 'Content-Type': 'application/json', 'X-Access-Token': token })
+const headers = () => ({ 'Content-Type': 'application/json', 'X-Access-Token': live.token })
 const read = async (templateCode: string) =>
-  (await (await fetch(`${origin}/zarn_saas/boot/system/template/get?templateCode=${templateCode}`, { headers: headers() })).json()).result
+  (await (await fetch(`${live.origin}/zarn_saas/boot/system/template/get?templateCode=${templateCode}`, { headers: headers() })).json())
+    .result
 const save = async (body: unknown) =>
   (
-    await fetch(`${origin}/zarn_saas/boot/system/template/updateBatchById`, {
+    await fetch(`${live.origin}/zarn_saas/boot/system/template/updateBatchById`, {
       method: 'PUT',
       headers: headers(),
       body: JSON.stringify(body),

@@ -12,6 +12,8 @@ export interface MenuItem {
   templateCode?: string
   /** Suffix of the icon-font class: the tile draws `iconfont icon-${icon}`. */
   icon?: string
+  /** "button" for a button authority of a desktop page (no page of its own). */
+  menuType?: string
   /** The next level of the tree. */
   children?: MenuItem[]
 }

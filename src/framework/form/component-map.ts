@@ -16,6 +16,7 @@ import RenderInputNumber from './renderers/input-number/RenderInputNumber.vue'
 import RenderDivider from './renderers/divider/RenderDivider.vue'
 import KindPlaceholder from './renderers/placeholder/KindPlaceholder.vue'
 import { lazyComponent } from './lazy-component'
+import { WIDGET_KINDS } from './renderers/widget-kinds'
 
 // The field renderers by kind. Kinds whose renderers come with later work draw the placeholder
 // until they register with `registerFormComponent`.
@@ -37,6 +38,7 @@ const registry = new Map<string, Component>(
     [EFormComponent.DIVIDER]: RenderDivider,
     // The detail table brings its virtual list along; it loads with the first form that holds one.
     [EFormComponent.FORM_TABLE]: lazyComponent(() => import('./detail-table/RenderFormTable.vue')),
+    ...WIDGET_KINDS,
   }),
 )
 

@@ -1,4 +1,5 @@
 import { registerPageContainer } from '@/framework/page/page-containers'
+import { registerRenderProvide } from '@/framework/page/render-provide'
 import { lazyComponent } from './lazy-component'
 
 // The page host shows stored forms through these; each loads when a script first opens one.
@@ -13,4 +14,9 @@ registerPageContainer(
 registerPageContainer(
   'CFormDrawer',
   lazyComponent(() => import('./containers/CFormDrawer.vue')),
+)
+// The tree dialog by name: tree-select fields open it, and so does the search panel.
+registerRenderProvide(
+  'TreeSelectDialog',
+  lazyComponent(() => import('./renderers/tree/TreeSelectDialog.vue')),
 )

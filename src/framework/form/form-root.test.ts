@@ -62,8 +62,8 @@ describe('form root', () => {
   })
 
   it('should draw a placeholder naming a kind of later work', async () => {
-    const { wrapper } = await mountForm(configOf([{ componentIs: 'RenderDate', fieldKey: 'd' }]))
+    const { wrapper } = await mountForm(configOf([{ componentIs: 'RenderTableSelect', fieldKey: 'd' }]))
     mounted = wrapper
-    expect(wrapper.find('.form-kind-placeholder').text()).toBe('RenderDate（待实现）')
+    expect(wrapper.find('.form-kind-placeholder').text()).toBe('RenderTableSelect（待实现）')
   })
 })

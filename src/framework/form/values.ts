@@ -51,18 +51,7 @@ export const EFormComponent = {
 export type FormComponentKind = (typeof EFormComponent)[keyof typeof EFormComponent]
 
 /** The condition types of linkage rules, named by the labels the designer shows ("Width" as stored). */
-export const ETriggerConditionType = {
-  等于: '=',
-  大于等于: '>=',
-  小于等于: '<=',
-  小于: '<',
-  大于: '>',
-  不等于: '!=',
-  包含: 'include',
-  以字符开头: 'startsWidth',
-  以字符结束: 'endsWidth',
-  脚本: 'script',
-} as const
+export { ETriggerConditionType } from '@/utils/linkage-conditions'
 
 /** The result types of linkage rules. */
 export const ETriggerResultType = {

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { fuzzRun, fuzzSeeds, noText, random, report, type Random } from '@test-utils/fuzz'
 import { ref } from 'vue'
 import { http, type RequestOptions } from '@/utils'
 import { useRequest } from '@/app/list-kit/use-request'
@@ -7,28 +8,11 @@ import { BasePageModel } from '@/framework/page/model/base-page-model'
 import Page from '@/framework/page/desktop/Page.vue'
 
 /**
- * Generated desktop page templates and list replies, from a seeded generator as in page-fuzz.test.ts:
+ * Generated desktop page templates and list replies, from the seeded generator of test-utils/fuzz.ts:
  * a failure names its seed (`FUZZ_SEED=123` runs that one alone, `FUZZ_COUNT=5000` runs a large range
  * and `FUZZ_REPORT=1` prints the counts).
  */
 
-function random(seed: number) {
-  let state = seed >>> 0
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-  const int = (n: number) => Math.floor(next() * n)
-  const pick = <T>(list: readonly T[]): T => list[int(list.length)]!
-  const chance = (p: number) => next() < p
-  return { next, int, pick, chance }
-}
-type Random = ReturnType<typeof random>
-
-const noText = () => ({ toString: 1, valueOf: 1 })
 const odd = (): unknown[] => [
   null,
   undefined,
@@ -181,26 +165,9 @@ function listReply(r: Random, size: number): unknown {
   ])
 }
 
-const onlySeed = Number(process.env.FUZZ_SEED)
-const count = Number(process.env.FUZZ_COUNT) || 200
-const seeds = process.env.FUZZ_SEED && Number.isFinite(onlySeed) ? [onlySeed] : Array.from({ length: count }, (_, i) => 5000 + i)
-const report = (line: string) => {
-  if (process.env.FUZZ_REPORT) process.stdout.write(`[fuzz] ${line}\n`)
-}
-
-const unhandled: unknown[] = []
-const onUnhandled = (reason: unknown) => void unhandled.push(reason)
-beforeAll(() => void process.on('unhandledRejection', onUnhandled))
-afterAll(() => void process.off('unhandledRejection', onUnhandled))
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
-afterEach(() => {
-  vi.restoreAllMocks()
-  http.setHttp(undefined as never)
-})
+const seeds = fuzzSeeds(5000, 200)
+const unhandled = fuzzRun()
+afterEach(() => http.setHttp(undefined as never))
 
 describe('generated desktop page templates', () => {
   it(`should draw ${seeds.length} generated desktop templates with a message, never a blank page or an uncaught error`, async () => {

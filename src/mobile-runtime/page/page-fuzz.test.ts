@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { fuzzRun, fuzzSeeds, noText, random, report, type Random } from '@test-utils/fuzz'
 import { http, ProxySandbox, type RequestOptions } from '@/utils'
 import { proxySandbox, settleScript } from '../sandbox'
 import { MOBILE_WIDGET_KINDS } from '../widgets'
@@ -10,24 +11,6 @@ import MTemplate from './MTemplate.vue'
  * seed builds the same case again (`FUZZ_SEED=123 npx vitest run …` runs that one alone).
  */
 
-/** A small seeded generator (mulberry32). */
-function random(seed: number) {
-  let state = seed >>> 0
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-  const int = (n: number) => Math.floor(next() * n)
-  const pick = <T>(list: readonly T[]): T => list[int(list.length)]!
-  const chance = (p: number) => next() < p
-  return { next, int, pick, chance }
-}
-type Random = ReturnType<typeof random>
-
-const noText = () => ({ toString: 1, valueOf: 1 })
 const odd = (): unknown[] => [
   null,
   undefined,
@@ -192,27 +175,9 @@ function listReply(r: Random): unknown {
   ])
 }
 
-const onlySeed = Number(process.env.FUZZ_SEED)
-// `FUZZ_COUNT=5000` runs a large range; `FUZZ_REPORT=1` prints the counts.
-const seeds =
-  Number.isFinite(onlySeed) && process.env.FUZZ_SEED
-    ? [onlySeed]
-    : Array.from({ length: Number(process.env.FUZZ_COUNT) || 240 }, (_, i) => 1000 + i)
+const seeds = fuzzSeeds(1000, 240)
 const scriptCount = Number(process.env.FUZZ_COUNT) || 600
-const report = (line: string) => {
-  if (process.env.FUZZ_REPORT) process.stdout.write(`[fuzz] ${line}\n`)
-}
-
-const unhandled: unknown[] = []
-const onUnhandled = (reason: unknown) => void unhandled.push(reason)
-beforeAll(() => void process.on('unhandledRejection', onUnhandled))
-afterAll(() => void process.off('unhandledRejection', onUnhandled))
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-  vi.spyOn(console, 'error').mockImplementation(() => {})
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
-afterEach(() => vi.restoreAllMocks())
+const unhandled = fuzzRun()
 
 describe('generated page templates', () => {
   it(`should draw ${seeds.length} generated templates without an uncaught error or a request storm`, async () => {

@@ -1,3 +1,4 @@
+import { numericText } from '@/utils/linkage-conditions'
 import { cutScript, proxySandbox } from '../sandbox/proxy-sandbox'
 import type { AnyRecord, ViewModel } from '../types'
 import type { DisplayCondition } from './types'
@@ -5,16 +6,11 @@ import type { DisplayCondition } from './types'
 /** A condition checker: (watched value, condition, form data) → the condition's value. */
 export type ConditionChecker = (watched: unknown, condition: DisplayCondition, data: AnyRecord) => unknown
 
-// A text reads as a number when it is not blank and converts whole ("12", "-3.5"), so a typed number
-// (inputs hold texts) compares by size, not letter by letter.
+// A number, true/false as 1/0, or a text that reads as a number.
 function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isNaN(value) ? undefined : value
   if (typeof value === 'boolean') return value ? 1 : 0
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : undefined
-  }
-  return undefined
+  return typeof value === 'string' ? numericText(value) : undefined
 }
 
 function equals(watched: unknown, text: string): boolean {

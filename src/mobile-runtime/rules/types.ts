@@ -1,23 +1,10 @@
 import type { ComputedRef, Ref } from 'vue'
 import type { FieldRule as KitFieldRule } from 'vant'
+import type { TriggerConditionType } from '@/utils/linkage-conditions'
 import type { AnyRecord } from '../types'
 
 /** The condition kinds of a display rule, by their Chinese names as the designer shows them. */
-export const ETriggerConditionType = {
-  等于: '=',
-  大于等于: '>=',
-  小于等于: '<=',
-  小于: '<',
-  大于: '>',
-  不等于: '!=',
-  包含: 'include',
-  以字符开头: 'startsWidth',
-  以字符结束: 'endsWidth',
-  脚本: 'script',
-} as const
-
-/** A stored condition type. */
-export type TriggerConditionType = (typeof ETriggerConditionType)[keyof typeof ETriggerConditionType]
+export { ETriggerConditionType, type TriggerConditionType } from '@/utils/linkage-conditions'
 
 /** One condition of a display rule. */
 export interface DisplayCondition {

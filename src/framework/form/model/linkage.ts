@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- field values are whatever the form holds */
 import type { Ref } from 'vue'
+import { numericText } from '@/utils/linkage-conditions'
 import type { AnyRecord, LinkageCondition, LinkageResult, LinkageRule } from '../types'
 
 /** What the linkage engine needs of its form. */
@@ -17,13 +18,6 @@ type Check = (fieldKey: string, value: string) => boolean
 function conditionNumber(value: unknown): number {
   const text = String(value ?? '')
   return text.trim() === '' ? 0 : Number(text)
-}
-
-// A text that reads whole as a number ("5", "-2.5") compares as that number.
-function numericText(value: string): number | undefined {
-  if (value.trim() === '') return undefined
-  const n = Number(value)
-  return Number.isFinite(n) ? n : undefined
 }
 
 function equals(v: unknown, c: string): boolean {

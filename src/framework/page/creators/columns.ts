@@ -69,6 +69,19 @@ export function format(row: AnyRecord, column: AnyRecord, value: unknown = '', i
   return `${text}${join}`
 }
 
+/** A new column's or text's colour setting: one static colour, "0" shown grey, and an empty colour script. */
+export function createColorSetting(): AnyRecord {
+  return {
+    is: 'static',
+    colorMap: [
+      ['default', '#333'],
+      ['0', '#999'],
+    ],
+    color: '#333',
+    code: 'function getColor(row, index) {\n\n}',
+  }
+}
+
 /** A new column record: the caller's fields laid over the defaults. */
 export function createColumn(column: AnyRecord = {}): AnyRecord {
   return {
@@ -92,15 +105,7 @@ export function createColumn(column: AnyRecord = {}): AnyRecord {
     canImport: true,
     displayType: 'default',
     tagEffect: 'plain',
-    color: {
-      is: 'static',
-      colorMap: [
-        ['default', '#333'],
-        ['0', '#999'],
-      ],
-      color: '#333',
-      code: 'function getColor(row, index) {\n\n}',
-    },
+    color: createColorSetting(),
     clickIs: 'openChildPage',
     onClick: 'function onClick(row, index) { $log.log(row, index); }',
     _sortOrder: '',

@@ -2,7 +2,7 @@ import { idUtils } from '@/utils'
 import type { AnyRecord, PageLayoutOption } from '../model/types'
 import type { TableFieldRecord } from '../table-fields'
 import { EPagComponent, type PageComponentKind } from '../values'
-import { createColumnByDataType } from './columns'
+import { createColorSetting, createColumnByDataType } from './columns'
 
 /** An option record of a kind with a fresh `componentCode` ("search_xxxx" …). */
 function createOption(componentIs: PageComponentKind, uuid: string, privateProps: AnyRecord, prefix: string): PageLayoutOption {
@@ -160,15 +160,7 @@ export function createPageDataTextOption(uuid: string): PageLayoutOption {
       spaceChar: ' ',
       displayType: 'default',
       childPageCode: '',
-      color: {
-        is: 'static',
-        colorMap: [
-          ['default', '#333'],
-          ['0', '#999'],
-        ],
-        color: '#333',
-        code: 'function getColor(row, index) {\n\n}',
-      },
+      color: createColorSetting(),
       clickIs: 'none',
       onClick: 'function onClick(row, index) {}',
       width: 'auto',

@@ -1,0 +1,5 @@
+export { default as RenderButton } from './RenderButton.vue'
+export { default as RenderButtonGroup } from './RenderButtonGroup.vue'
+export { useCustomButton, useScriptContext } from './use-custom-button'
+export { useButtonShow, useBtnAuth, useDisabled, menuTreeHolds } from './use-button-show'
+export type { ButtonActionRecord, ButtonShowRule, DefineEvents } from './types'

@@ -1,0 +1,10 @@
+// The search panel's components; desktop routes only.
+export { default as PageSearch } from './PageSearch.vue'
+export { default as ProgramSelect } from './ProgramSelect.vue'
+export { default as SearchOptionDialog } from './SearchOptionDialog.vue'
+export { default as TreeSearch } from './inputs/TreeSearch.vue'
+export { default as ListSearch } from './inputs/ListSearch.vue'
+export { default as SearchSelect } from './inputs/SearchSelect.vue'
+export { default as SearchTagSelect } from './inputs/SearchTagSelect.vue'
+export { default as SearchTreeSelect } from './inputs/SearchTreeSelect.vue'
+export { default as SearchDataPicker } from './inputs/SearchDataPicker.vue'
