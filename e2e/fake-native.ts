@@ -32,6 +32,9 @@ export interface FakeNativeState {
     headers: Record<string, string>
     params?: Record<string, unknown>
     multipart: boolean
+    /** Names of the parts of a multipart body. */
+    parts?: string[]
+    responseType?: string
   }>
   /** Every document handed to the phone's print service, as it stood at the moment of printing. */
   prints: Array<{ html: string; title: string }>
@@ -84,10 +87,20 @@ const SOURCE = String.raw`(function (options) {
           if (multipart) body = formOf(req.data);
           else { headers['Content-Type'] = 'application/json'; body = JSON.stringify(req.data); }
         }
+        var parts = multipart && body ? Array.from(body.keys()) : undefined;
         state.http.push({ url: url, method: req.method, serializer: req.serializer, headers: headers,
-          params: req.params, multipart: multipart });
+          params: req.params, multipart: multipart, parts: parts, responseType: req.responseType });
         return fetch(url + query(url, req.params), { method: req.method.toUpperCase(), headers: headers, body: body })
           .then(function (res) {
+            var type = res.headers.get('Content-Type') || '';
+            // Bytes answer as Base64 with their type, as the phone's web view hands them over.
+            if (req.responseType === 'blob' && res.ok && !/[/+]json/i.test(type)) {
+              return res.arrayBuffer().then(function (buf) {
+                var bytes = new Uint8Array(buf), bin = '';
+                for (var i = 0; i < bytes.length; i++) bin += String.fromCharCode(bytes[i]);
+                return { status: res.status, data: btoa(bin), type: type || 'application/octet-stream' };
+              });
+            }
             return res.text().then(function (text) {
               if (!res.ok) throw { status: res.status, error: 'HTTP ' + res.status };
               try { return { status: res.status, data: JSON.parse(text) }; }

@@ -4,7 +4,7 @@
 // Each file in server/controllers/ exports `routes`: a table of "METHOD path" -> handler, where the
 // path is relative to "/zarn_saas/" and may hold ":name" segments. A handler gets a context
 // ({ db, query, body, params, user, token, headers, method, path }) and returns an envelope
-// (use ok/fail from ./envelope.mjs) or throws.
+// (use ok/fail from ./envelope.mjs), a file (`bytes` from ./envelope.mjs) or throws.
 //
 // Control paths for the browser tests live under "/__fixture/":
 //   POST /__fixture/reset            seed data back, faults and request log cleared
@@ -15,7 +15,7 @@
 import { readdir, readFile } from 'node:fs/promises'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { join } from 'node:path'
-import { fail, ok } from './envelope.mjs'
+import { RAW_REPLY, fail, ok } from './envelope.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const BASE = '/zarn_saas/'
@@ -239,7 +239,13 @@ export async function createFixture() {
     route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])))
     try {
       const reply = await route.handler({ db: state.db, state, query, body, params, user, token, headers: req.headers, method, path })
-      send(res, 200, reply)
+      const file = reply?.[RAW_REPLY]
+      if (!file) return send(res, 200, reply)
+      res.statusCode = 200
+      res.setHeader('Content-Type', file.contentType)
+      res.setHeader('Content-Length', file.body.length)
+      if (file.fileName) res.setHeader('Content-Disposition', `attachment; filename*=UTF-8''${encodeURIComponent(file.fileName)}`)
+      res.end(file.body)
     } catch (e) {
       send(res, 200, fail(e instanceof Error ? e.message : String(e), 500))
     }

@@ -116,3 +116,50 @@ describe('native transport replies', () => {
     await expect(send({ url: '/zarn_saas/x', method: 'get' })).rejects.toBe(error)
   })
 })
+
+describe('native transport with forms and files', () => {
+  it.each([
+    ['post', '/zarn_saas/boot/core/excel/excelImport'],
+    ['put', '/zarn_saas/boot/core/any/path'],
+  ])('should send a form body of a %s to %s as multipart', async (method, url) => {
+    const form = new FormData()
+    form.append('menuCode', 'M_PARTS')
+    fake.reply = async () => ({ status: 200, data: { success: true, code: 200, message: '', result: null } })
+    await send({ url, method, data: form })
+    expect(fake.calls[0].request.serializer).toBe('multipart')
+    expect(fake.calls[0].request.data).toBe(form)
+  })
+
+  it('should ask for bytes and resolve with the Blob unchecked', async () => {
+    const bytes = new Blob(['PK'], { type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' })
+    fake.reply = async () => ({ status: 200, data: bytes })
+    await expect(send({ url: '/zarn_saas/boot/core/excel/downloadTemplate', method: 'get', responseType: 'blob' })).resolves.toBe(bytes)
+    expect(fake.calls[0].request.responseType).toBe('blob')
+  })
+
+  it('should check an envelope that answers a byte request', async () => {
+    const { showDialog } = await import('vant')
+    vi.mocked(showDialog).mockClear()
+    fake.reply = async () => ({ status: 200, data: { success: false, code: 500, message: '模板不存在', result: null } })
+    await expect(send({ url: '/zarn_saas/boot/core/excel/downloadTemplate', method: 'get', responseType: 'blob' })).resolves.toMatchObject({
+      code: 500,
+    })
+    expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '模板不存在' }))
+  })
+})
+
+describe('native transport result check', () => {
+  it.each([
+    ['checks a failed envelope by default', {}, 1],
+    ['leaves it to a caller that reports failures itself', { notCheck: true }, 0],
+  ])('%s', async (_, extra, dialogs) => {
+    const { showDialog } = await import('vant')
+    vi.mocked(showDialog).mockClear()
+    fake.reply = async () => ({
+      status: 200,
+      data: { success: true, code: 500, message: '表头与模板不符', result: { msg: '表头与模板不符' } },
+    })
+    await send({ url: '/zarn_saas/boot/core/excel/excelImport', method: 'post', data: new FormData(), ...extra })
+    expect(showDialog).toHaveBeenCalledTimes(dialogs)
+  })
+})

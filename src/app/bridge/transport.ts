@@ -15,6 +15,11 @@ export function checkIsUpload(url: string | undefined): boolean {
   return !!url && (url.includes('fileManager/upload') || url.includes('fileManager/partUpload'))
 }
 
+/** A body goes as a multipart form when it is a `FormData`, on any path, or on an upload path. */
+function serializerOf(o: RequestOptions): PlatformHttpRequest['serializer'] {
+  return (typeof FormData !== 'undefined' && o.data instanceof FormData) || checkIsUpload(o.url) ? 'multipart' : 'json'
+}
+
 /** The session token, or the empty text. */
 export function getToKen(): string {
   const token: unknown = Storage.getFromSession(TOKEN_KEY)
@@ -36,7 +41,7 @@ function asText(v: unknown): string {
 export const postOpts: Builder = (o) => ({
   method: 'post',
   data: o.data,
-  serializer: checkIsUpload(o.url) ? 'multipart' : 'json',
+  serializer: serializerOf(o),
   headers: textHeaders(o.headers),
 })
 
@@ -50,7 +55,7 @@ export const getOpts: Builder = (o) => {
 }
 
 /** A PUT carries none of the headers the request named. */
-export const putOpts: Builder = (o) => ({ method: 'put', data: o.data, serializer: 'json', headers: {} })
+export const putOpts: Builder = (o) => ({ method: 'put', data: o.data, serializer: serializerOf(o), headers: {} })
 
 export const deleteOpts: Builder = (o) => ({
   method: 'delete',
@@ -98,6 +103,7 @@ export function createNativeTransport(
     const build = Object.hasOwn(optsList, method) ? optsList[method] : undefined
     if (!build) throw new Error(`unsupported request method: ${String(options.method)}`)
     const request = build(options)
+    if (options.responseType === 'blob') request.responseType = 'blob'
     request.headers = { ...(request.headers ?? {}), [TOKEN_HEADER]: getToKen() }
     // Always our own server: an address from a page's settings must not take the session token to
     // another host or out of the back end's paths.
@@ -108,7 +114,9 @@ export function createNativeTransport(
       throw refused
     }
     const reply = await platform().http.send(url, request)
-    handleRequestResult(reply)
+    // A file answers as bytes; a refusal of a file request still comes as an envelope and is checked.
+    if (Object.prototype.toString.call(reply.data) === '[object Blob]') return reply.data
+    if (options.notCheck !== true) handleRequestResult(reply)
     return reply.data !== undefined && reply.data !== null ? reply.data : reply
   }
 }

@@ -81,3 +81,34 @@ describe('browser HTTP refuses addresses outside the back end', () => {
     warn.mockRestore()
   })
 })
+
+describe('browser HTTP with files', () => {
+  it.each([
+    [
+      'a workbook',
+      new Response('PK\u0003\u0004', { headers: { 'Content-Type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' } }),
+      'blob',
+    ],
+    ['a picture', new Response('<svg/>', { headers: { 'Content-Type': 'image/svg+xml' } }), 'blob'],
+    [
+      'a JSON refusal',
+      new Response('{"success":false,"code":500,"message":"模板不存在"}', {
+        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      }),
+      { success: false, code: 500, message: '模板不存在' },
+    ],
+  ] as const)('should answer a byte request for %s', async (_, response, expected) => {
+    const { fetchFn } = recorder(async () => response.clone())
+    const reply = await createBrowserHttp(fetchFn).send('/zarn_saas/f', req({ responseType: 'blob' }))
+    if (expected === 'blob') {
+      expect(Object.prototype.toString.call(reply.data)).toBe('[object Blob]')
+      expect((reply.data as Blob).type).toBe(response.headers.get('Content-Type'))
+      expect(await (reply.data as Blob).text()).toBe(await response.clone().text())
+    } else expect(reply.data).toEqual(expected)
+  })
+
+  it('should still refuse a reply that is not JSON when no bytes were asked', async () => {
+    const { fetchFn } = recorder(async () => new Response('PK', { headers: { 'Content-Type': 'application/octet-stream' } }))
+    await expect(createBrowserHttp(fetchFn).send('/zarn_saas/f', req())).rejects.toMatchObject({ error: 'reply is not JSON' })
+  })
+})

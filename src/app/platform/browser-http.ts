@@ -52,7 +52,11 @@ export function isBackEndAddress(url: string): boolean {
   }
 }
 
-/** The browser's HTTP: `fetch`, with the native transport's contract (JSON reply or a rejection). */
+/**
+ * The browser's HTTP: `fetch`, with the native transport's contract (JSON reply or a rejection). A
+ * request with `responseType` "blob" resolves with the reply's bytes as a `Blob`, unless the server
+ * answered JSON (a refusal in its envelope), which is decoded like any other reply.
+ */
 export function createBrowserHttp(fetchFn: typeof fetch = (...a) => fetch(...a), timeoutMs = HTTP_TIMEOUT_MS): PlatformHttp {
   return {
     async send(url, request) {
@@ -77,6 +81,14 @@ export function createBrowserHttp(fetchFn: typeof fetch = (...a) => fetch(...a),
         throw name === 'TimeoutError' || name === 'AbortError' ? fail(-1, 'timeout') : fail(0, (e as Error)?.message || 'network error')
       }
       if (!res.ok) throw fail(res.status, `HTTP ${res.status}`)
+      // A file request: its bytes, unless the server answered JSON (read below like any reply).
+      if (request.responseType === 'blob') {
+        const { bytesOf } = await import('./bytes')
+        const bytes = await bytesOf(res).catch((e) => {
+          throw fail(0, (e as Error)?.message || 'body not readable')
+        })
+        if (bytes) return { status: res.status, data: bytes }
+      }
       let text: string
       try {
         text = await res.text()

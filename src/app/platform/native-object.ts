@@ -1,4 +1,15 @@
-import type { CameraPermission, NfcTag, PlatformHttpReply, PlatformHttpRequest, ScanResult } from './types'
+import type { CameraPermission, NfcTag, PlatformHttpRequest, ScanResult } from './types'
+
+/**
+ * What the native side answers: the JSON-decoded body in `data`; for a request with `responseType`
+ * "blob" whose reply is not JSON, `data` is the bytes as Base64 text and `type` their content type.
+ */
+export interface NativeHttpReply {
+  status?: number
+  data: unknown
+  /** Content type of bytes given as Base64 in `data`; absent for a decoded JSON body. */
+  type?: string
+}
 
 /** Name under which the phone's web view puts its native object on `window`. */
 export const NATIVE_OBJECT_NAME = 'ZarnNative'
@@ -10,8 +21,11 @@ export const NATIVE_OBJECT_NAME = 'ZarnNative'
  */
 export interface ZarnNativeObject {
   http: {
-    /** Resolves with the JSON-decoded body; rejects with `{ status, error }` on any failure. */
-    send(url: string, request: PlatformHttpRequest): Promise<PlatformHttpReply>
+    /**
+     * Resolves with the JSON-decoded body, or with the bytes as Base64 and their `type` for a byte
+     * request answered with anything but JSON; rejects with `{ status, error }` on any failure.
+     */
+    send(url: string, request: PlatformHttpRequest): Promise<NativeHttpReply>
   }
   scanner: {
     permission(): Promise<CameraPermission>

@@ -1,4 +1,4 @@
-import type { ZarnNativeObject } from './native-object'
+import type { NativeHttpReply, ZarnNativeObject } from './native-object'
 import type { NativePlatform, PlatformHttpError } from './types'
 
 function toHttpError(url: string, e: unknown): PlatformHttpError {
@@ -8,6 +8,20 @@ function toHttpError(url: string, e: unknown): PlatformHttpError {
     error: typeof raw.error === 'string' ? raw.error : e instanceof Error ? e.message : String(e),
     url,
   }
+}
+
+/**
+ * The body of a native reply: bytes given as Base64 with their type become a `Blob`, or, when the
+ * type says JSON, the decoded envelope; anything else is the decoded body itself.
+ */
+async function replyBody(reply: NativeHttpReply | undefined): Promise<unknown> {
+  const data = reply?.data
+  if (typeof reply?.type !== 'string' || typeof data !== 'string') return data
+  // Only file requests answer so: the decoding stays out of the first page's code.
+  const { base64ToBytes, isJsonType } = await import('./bytes')
+  const bytes = base64ToBytes(data)
+  if (isJsonType(reply.type)) return JSON.parse(new TextDecoder().decode(bytes))
+  return new Blob([bytes as BlobPart], { type: reply.type })
 }
 
 /** The platform of the phone: a thin typed layer over the web view's native object. */
@@ -20,7 +34,7 @@ export function createPhonePlatform(native: ZarnNativeObject): NativePlatform {
         try {
           // The native side decodes the body; a reply without a status still counts as answered.
           const reply = await native.http.send(url, request)
-          return { status: reply?.status ?? 200, data: reply?.data as never }
+          return { status: reply?.status ?? 200, data: (await replyBody(reply)) as never }
         } catch (e) {
           throw toHttpError(url, e)
         }

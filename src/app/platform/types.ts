@@ -1,4 +1,4 @@
-/** How a request body travels: a JSON text, or a multipart form (the upload paths). */
+/** How a request body travels: a JSON text, or a multipart form (any `FormData` body, and the upload paths). */
 export type HttpSerializer = 'json' | 'multipart'
 
 /** HTTP methods that the back end speaks. */
@@ -16,11 +16,19 @@ export interface PlatformHttpRequest {
   serializer: HttpSerializer
   /** Header name → text. */
   headers: Record<string, string>
+  /** "blob": the reply is wanted as bytes (a file); absent or "json": a decoded JSON body. */
+  responseType?: HttpResponseType
 }
 
-/** The answer of a call that reached the server and decoded as JSON. */
+/** How the reply is read: a JSON body, or the bytes of a file. */
+export type HttpResponseType = 'json' | 'blob'
+
+/**
+ * The answer of a call that reached the server: the decoded JSON body, or, for a byte request whose
+ * reply is not JSON, the bytes as a `Blob` carrying their content type.
+ */
 export interface PlatformHttpReply<T = unknown> {
-  /** The decoded body (for the back end: a result envelope). */
+  /** The decoded body (for the back end: a result envelope), or a `Blob`. */
   data: T
   /** HTTP status. */
   status: number

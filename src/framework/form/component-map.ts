@@ -15,6 +15,7 @@ import RenderLineNo from './renderers/line-no/RenderLineNo.vue'
 import RenderInputNumber from './renderers/input-number/RenderInputNumber.vue'
 import RenderDivider from './renderers/divider/RenderDivider.vue'
 import KindPlaceholder from './renderers/placeholder/KindPlaceholder.vue'
+import { lazyComponent } from './lazy-component'
 import { WIDGET_KINDS } from './renderers/widget-kinds'
 
 // The field renderers by kind. Kinds whose renderers come with later work draw the placeholder
@@ -35,6 +36,8 @@ const registry = new Map<string, Component>(
     [EFormComponent.LineNo]: RenderLineNo,
     [EFormComponent.INPUT_NUMBER]: RenderInputNumber,
     [EFormComponent.DIVIDER]: RenderDivider,
+    // The detail table brings its virtual list along; it loads with the first form that holds one.
+    [EFormComponent.FORM_TABLE]: lazyComponent(() => import('./detail-table/RenderFormTable.vue')),
     ...WIDGET_KINDS,
   }),
 )

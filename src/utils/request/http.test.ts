@@ -240,3 +240,55 @@ describe('webHttp', () => {
     expect(configs[0].headers.has('X-Access-Token')).toBe(false)
   })
 })
+
+describe('files through the request layer', () => {
+  const refusal = { success: false, code: 500, message: '模板不存在', result: null }
+
+  it.each([
+    ['bytes of a workbook resolve as the Blob itself', new Blob(['PK\u0003\u0004'], { type: 'application/vnd.ms-excel' }), 'blob'],
+    [
+      'a JSON reply to a byte request resolves as its envelope',
+      new Blob([JSON.stringify(refusal)], { type: 'application/json;charset=UTF-8' }),
+      refusal,
+    ],
+  ] as const)('%s', async (_name, body, expected) => {
+    http.setHttp(async () => ({ data: body, status: 200 }))
+    const reply = await http.request({ url: '/zarn_saas/boot/core/excel/downloadTemplate', method: 'get', responseType: 'blob' })
+    if (expected === 'blob') expect(reply).toBe(body)
+    else expect(reply).toEqual(expected)
+  })
+
+  it('should hand a JSON Blob to a request that did not ask for bytes as it came', async () => {
+    const body = new Blob(['{}'], { type: 'application/json' })
+    http.setHttp(async () => body)
+    await expect(http.request({ url: '/zarn_saas/x' })).resolves.toBe(body)
+  })
+
+  it('should send a form through the web client as multipart on a path that is no upload path', async () => {
+    const configs: InternalAxiosRequestConfig[] = []
+    const adapter: AxiosAdapter = async (config) => {
+      configs.push(config)
+      return { data: { success: true, code: 200, message: '', result: null }, status: 200, statusText: 'OK', headers: {}, config }
+    }
+    const form = new FormData()
+    form.append('excel', new Blob(['x']), '备件.xlsx')
+    form.append('menuCode', 'M_PARTS')
+    await http.request({ url: '/zarn_saas/boot/core/excel/excelImport', data: form, adapter } as RequestOptions)
+    expect(configs[0].data).toBeInstanceOf(FormData)
+    expect((configs[0].data as FormData).get('menuCode')).toBe('M_PARTS')
+    expect(String(configs[0].headers.get('Content-Type') ?? '')).not.toContain('json')
+  })
+})
+
+describe('the result check setting on the way to the transport', () => {
+  it.each([
+    [undefined, undefined],
+    [{ notCheck: false }, undefined],
+    [{ notCheck: true }, true],
+  ])('settings %j hand the transport notCheck %s', async (settings, expected) => {
+    const { transport, last } = recordingTransport()
+    http.setHttp(transport)
+    await http.request({ url: '/zarn_saas/x' }, settings)
+    expect(last().notCheck).toBe(expected)
+  })
+})

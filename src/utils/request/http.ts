@@ -42,9 +42,23 @@ function unwrap(reply: unknown): unknown {
   return reply
 }
 
+const isJsonBlob = (value: unknown): value is Blob =>
+  Object.prototype.toString.call(value) === '[object Blob]' && /^[^;]*[/+]json\s*(;|$)/i.test((value as Blob).type)
+
+/**
+ * The body of a reply: for a byte request, a JSON reply that the transport handed over as bytes (the
+ * web client reads every byte reply as a `Blob`) is read back as its envelope.
+ */
+async function bodyOf(reply: unknown, options: RequestOptions): Promise<unknown> {
+  const body = unwrap(reply)
+  if (options.responseType !== 'blob' || !isJsonBlob(body)) return body
+  return JSON.parse(await body.text())
+}
+
 /**
  * Sends one request through the current transport: cleans `params` and `data`, counts it on the loading
- * stack, and resolves with the reply body. Rejects with the transport's error after the error hook.
+ * stack, and resolves with the reply body: the envelope, or for `responseType` "blob" the reply's bytes
+ * as a `Blob` (an envelope when the server answered JSON). Rejects with the transport's error after the error hook.
  */
 async function request<T = any>(options: RequestOptions, settings: RequestSettings = {}): Promise<ResultEnvelope<T>> {
   const opts = options ?? {}
@@ -57,12 +71,14 @@ async function request<T = any>(options: RequestOptions, settings: RequestSettin
     method: typeof opts.method === 'string' && opts.method ? opts.method.toLowerCase() : 'post',
     uid: idUtils.uuid(),
   }
+  // The result check lives in the transport, so it learns there that this caller reports failures itself.
+  if (cfg.notCheck === true) prepared.notCheck = true
   if (cfg.useLoading !== false) {
     requestStack.push(prepared)
     if (requestStack.length === 1) callHook('onRequestStartEmpty', requestEvent.onRequestStartEmpty, cfg, prepared)
   }
   try {
-    return unwrap(await transport(prepared)) as ResultEnvelope<T>
+    return (await bodyOf(await transport(prepared), prepared)) as ResultEnvelope<T>
   } catch (error) {
     callHook('onRequestError', requestEvent.onRequestError, error, prepared, cfg)
     throw error

@@ -44,6 +44,10 @@ export interface RequestOptions {
   data?: any
   /** Header name → text. */
   headers?: Record<string, string>
+  /** "blob": the reply's bytes are wanted, as a `Blob`. */
+  responseType?: 'json' | 'blob'
+  /** Set by `request` from the settings: the caller reports failed results itself, the transport's check stays quiet. */
+  notCheck?: boolean
   /** Set by `request`: matches the request on the loading stack. */
   uid?: string
   [extra: string]: unknown

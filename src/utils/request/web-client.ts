@@ -12,5 +12,8 @@ export const webClient = axios.create({
 webClient.interceptors.request.use((config) => {
   const token: unknown = Storage.get('token')
   if (token !== '' && token !== null && token !== undefined) config.headers.set('X-Access-Token', String(token))
+  // A form goes as multipart whatever its path: with the JSON content type axios would turn it into JSON.
+  // Without one the browser writes the multipart type with its boundary.
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) config.headers.delete('Content-Type')
   return config
 })

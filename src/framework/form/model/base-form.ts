@@ -227,14 +227,27 @@ export class BaseForm {
     this.removeLayoutOptions(items)
   }
 
+  /** Checks beyond the form control's own, which sees only mounted fields (a detail table's rows out of view). */
+  private checks = new Set<() => Promise<boolean>>()
+
+  /** Adds a check that every validation runs after the form control's; returns its removal. */
+  addCheck(check: () => Promise<boolean>): () => void {
+    this.checks.add(check)
+    return () => this.checks.delete(check)
+  }
+
   private async validate(): Promise<boolean> {
     const control = this.formRef.value
-    if (!control) return true
-    return new Promise<boolean>((resolve) => {
-      const answer = control.validate((valid) => resolve(valid))
-      // The kit's validate also rejects when a field fails; the callback has already answered.
-      if (answer && typeof (answer as Promise<boolean>).catch === 'function') (answer as Promise<boolean>).catch(() => undefined)
-    })
+    const own = control
+      ? await new Promise<boolean>((resolve) => {
+          const answer = control.validate((valid) => resolve(valid))
+          // The kit's validate also rejects when a field fails; the callback has already answered.
+          if (answer && typeof (answer as Promise<boolean>).catch === 'function') (answer as Promise<boolean>).catch(() => undefined)
+        })
+      : true
+    let rest = true
+    for (const check of [...this.checks]) if (!(await check())) rest = false
+    return own && rest
   }
 
   onPreStep() {

@@ -1,0 +1,174 @@
+import { readFileSync } from 'node:fs'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { requestsTo, screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { readRows, writeWorkbook } from '../server/xlsx.mjs'
+
+// The canvas page "导入与审批": a work order whose detail table "备件明细" holds a thousand lines
+// (append, insert, copy, delete, scroll, confirm checks every line), the Excel import of spare-part
+// lines with its template, and the approval drawer with a bill's workflow picture.
+describe('import and approval', () => {
+  let app: AppHarness
+  beforeAll(async () => (app = await startApp()))
+  afterAll(() => app.close())
+  beforeEach(() => app.reset())
+
+  async function open(): Promise<Page> {
+    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN', acceptDownloads: true })
+    const page = await context.newPage()
+    page.setDefaultTimeout(10000)
+    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
+    await signInDirect(app, page)
+    await page.goto(`${app.appUrl}#/page/deskImportApproval`)
+    await page.getByRole('button', { name: '导入备件明细' }).waitFor()
+    return page
+  }
+
+  const row = (page: Page, i: number) => page.locator(`.render-tr[data-row="${i}"]`)
+  const lineNo = (page: Page, i: number) => row(page, i).locator('[data-field="rowNo"] input')
+  const scroller = (page: Page) => page.locator('.render-tbody__scroller')
+
+  it('should edit a thousand-line work order and refuse to save it until every line is complete', async () => {
+    const page = await open()
+    await page.getByRole('button', { name: /维修工单 WO-1000/ }).click()
+    await row(page, 0).waitFor()
+    expect(await page.locator('.render-tr').count()).toBeLessThan(60)
+    await expect.poll(() => lineNo(page, 1).inputValue()).toBe('20')
+    expect(await page.locator('.render-tfooter').textContent()).toContain('136898.6')
+    await screenshot(page, 'detail-table-order')
+
+    // Insert after the first line: between 10 and 20 comes 15.
+    await row(page, 0).locator('.render-td__insert').click()
+    await expect.poll(() => lineNo(page, 1).inputValue()).toBe('15')
+    // Copy the first line: it goes right after it, numbered between 10 and 15, with its part.
+    await row(page, 0).locator('.render-td__copy').click()
+    await expect.poll(() => lineNo(page, 1).inputValue()).toBe('12')
+    expect(await row(page, 1).locator('[data-field="partCode"] .el-select').textContent()).toContain('深沟球轴承 6205')
+    // Delete the empty inserted line, behind the confirmation.
+    await row(page, 2).locator('.render-td__delete').click()
+    await page.locator('.el-popconfirm:visible').getByText('确定删除行?').waitFor()
+    await page.locator('.el-popconfirm:visible').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lineNo(page, 2).inputValue()).toBe('20')
+    // Append: after 10000 comes 10010, at the end.
+    await page.getByRole('button', { name: '新增行' }).click()
+    await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect.poll(() => lineNo(page, 1001).inputValue()).toBe('10010')
+
+    // Header and footer follow the body sideways; the pinned columns stay.
+    const left = await scroller(page).evaluate((el) => (el.scrollTo({ left: 200 }), el.scrollLeft))
+    expect(left).toBe(200)
+    await expect.poll(() => page.locator('.render-thead .na-scrollbar-container').evaluate((el) => el.scrollLeft)).toBe(200)
+    expect(await page.locator('.render-tfooter').evaluate((el) => el.scrollLeft)).toBe(200)
+    const pinned = await page.locator('.render-th.is-action').evaluate((el) => el.getBoundingClientRect().right)
+    const table = await page.locator('.render-thead').evaluate((el) => el.getBoundingClientRect().right)
+    expect(pinned).toBeCloseTo(table, 0)
+    await screenshot(page, 'detail-table-scrolled')
+
+    // Confirm checks the lines out of view too: line 901 came without its part.
+    await scroller(page).evaluate((el) => el.scrollTo({ top: 0, left: 0 }))
+    const dialog = page.locator('.zr-dialog__box')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    const part900 = row(page, 900).locator('[data-field="partCode"]')
+    await expect.poll(() => part900.locator('.el-form-item__error').textContent(), { timeout: 5000 }).toBe('请选择备件')
+    expect(await page.locator('.el-message').count()).toBe(0)
+    await screenshot(page, 'detail-table-row-900')
+    await part900.locator('.el-select').click()
+    await page.locator('.el-select-dropdown__item:visible', { hasText: '液压油 46#' }).click()
+
+    // Next the appended empty line; deleted, the order saves.
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => row(page, 1001).locator('[data-field="partCode"] .el-form-item__error').textContent()).toBe('请选择备件')
+    await row(page, 1001).locator('.render-td__delete').click()
+    await page.locator('.el-popconfirm:visible').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.locator('.render-tr[data-row="1001"]').count()).toBe(0)
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.locator('.el-message').last().textContent()).toContain('已保存维修工单，备件明细 1001 行')
+    await page.context().close()
+  })
+
+  it('should import spare-part lines, offer the template and show why an import was refused', async () => {
+    const page = await open()
+    await page.getByRole('button', { name: '导入备件明细' }).click()
+    const box = page.locator('.zr-dialog__box').filter({ hasText: '导入数据' })
+    await box.waitFor()
+    expect(await box.evaluate((el) => el.getBoundingClientRect().width)).toBe(410)
+    expect(await box.locator('.c-import-dialog__file').textContent()).toBe('未选择文件')
+    await box.getByRole('button', { name: '导入', exact: true }).click()
+    await expect.poll(() => page.locator('.el-message').last().textContent()).toContain('请选择文件后在上传')
+    await screenshot(page, 'import-dialog')
+
+    // The template, saved under its name, is a workbook holding the header row.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      box.getByRole('button', { name: '下载导入模板', exact: true }).click(),
+    ])
+    expect(download.suggestedFilename()).toBe('备件明细导入模板.xlsx')
+    const template = readFileSync((await download.path())!)
+    expect(readRows(template)[0]).toEqual(['备件编码', '备件名称', '数量', '单价'])
+    expect(await page.locator('.zr-dialog__box').count()).toBe(1)
+
+    // The template filled in imports.
+    const filled = writeWorkbook([
+      ['备件编码', '备件名称', '数量', '单价'],
+      ['BJ-0001', '深沟球轴承 6205', '4', '38.50'],
+      ['BJ-0004', '液压油 46#', '2', '23.60'],
+    ])
+    await box.locator('input[type=file]').setInputFiles({
+      name: '备件明细.xlsx',
+      mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      buffer: filled,
+    })
+    expect(await box.locator('.c-import-dialog__file').textContent()).toBe('备件明细.xlsx')
+    await box.getByRole('button', { name: '导入', exact: true }).click()
+    await expect.poll(() => page.locator('.el-message').last().textContent()).toContain('导入成功')
+    await box.waitFor({ state: 'detached' })
+    const [sent] = await requestsTo(app, 'boot/core/excel/excelImport')
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+    expect(sent.body).toMatchObject({ __multipart: true, menuCode: 'sparePartLines', excel: { filename: '备件明细.xlsx' } })
+
+    // A workbook without the price column is refused with an error file to download.
+    await page.getByRole('button', { name: '导入备件明细' }).click()
+    await box.waitFor()
+    await box.locator('input[type=file]').setInputFiles({
+      name: '旧模板.xlsx',
+      mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      buffer: writeWorkbook([['备件编码', '备件名称', '数量']]),
+    })
+    await box.getByRole('button', { name: '导入', exact: true }).click()
+    const note = page.locator('.c-import-notification')
+    await note.waitFor()
+    expect(await note.textContent()).toContain('导入失败')
+    expect(await note.textContent()).toContain('表头与模板不符，缺少：单价，点击下载错误详情')
+    const link = note.getByRole('link', { name: '点击下载错误详情' })
+    expect(await link.getAttribute('href')).toMatch(/^http:\/\/[^/]+\/files\/import-errors\/.+\.xlsx$/)
+    expect(await link.getAttribute('target')).toBe('_blank')
+    // The file stays for another try; the notice stays until closed.
+    expect(await box.locator('.c-import-dialog__file').textContent()).toBe('旧模板.xlsx')
+    await page.waitForTimeout(4800)
+    expect(await note.isVisible()).toBe(true)
+    await screenshot(page, 'import-refused')
+    await page.context().close()
+  })
+
+  it('should show the workflow picture of a bill in the approval drawer', async () => {
+    const page = await open()
+    await page.getByRole('button', { name: '查看审批流程' }).click()
+    const drawer = page.locator('.approval-drawer .el-drawer')
+    await drawer.waitFor()
+    expect(await drawer.locator('.el-drawer__header').textContent()).toContain('维修申请审批流程')
+    const img = drawer.locator('img.approval-drawer__picture')
+    await img.waitFor()
+    await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(300)
+    expect(await img.getAttribute('src')).toMatch(/^blob:/)
+    const [sent] = await requestsTo(app, 'boot/system/bueinessProcdef/processImage')
+    expect(sent.query).toEqual({ procInstId: 'proc-rq-2' })
+    // The drawer has slid in: its close button sits at the bottom, inside the window.
+    await page.waitForTimeout(500)
+    const close = await drawer.getByRole('button', { name: '关闭' }).boundingBox()
+    expect(close!.y + close!.height).toBeLessThanOrEqual(768)
+    await screenshot(page, 'approval-drawer')
+    await drawer.getByRole('button', { name: '关闭' }).click()
+    await drawer.waitFor({ state: 'detached' })
+    await page.context().close()
+  })
+})

@@ -1,0 +1,154 @@
+// Detail-table benchmark, at 1366×768 in one headless Chromium run:
+// 1. the thousand-line work order "WO-1000" from its button on "导入与审批" to its first lines drawn,
+//    against a twin in the kit's own virtualized table (ElTableV2) with the same controls in the
+//    same cells and dialog shell, alternating; goal: within 1.2 × the twin;
+// 2. scrolling the body down, 34 px a step: the work of each step (virtual list, rows mounted and
+//    unmounted, layout) until the frame can be painted; goal: p95 within 16 ms;
+// 3. confirm over all 1,000 lines: with line 901 lacking its part, from the click to the message
+//    shown on that line (checking every line, scrolling there, drawing and validating it); then with
+//    every line complete, from the click to the order handed over; goal for the check: ≤ 200 ms.
+//
+// Usage: npm run bench:detail   (builds into a temporary folder first; APP_DIST=… reuses a build;
+//        BENCH_ROUNDS=N sets the rounds, 10 by default)
+import { launchChromium, median, quantile, startBenchServer } from './bench-kit.mjs'
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10)
+const OPEN_GOAL = 1.2
+const FRAME_GOAL = 16
+const CHECK_GOAL = 200
+
+const { server, url } = await startBenchServer('zarn-bench-detail-')
+const browser = await launchChromium()
+
+try {
+  const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
+  })
+  const session = (await login.json()).result
+  const context = await browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+  await context.addInitScript((record) => {
+    sessionStorage.setItem('mUser', JSON.stringify(record))
+    sessionStorage.setItem('mToken', JSON.stringify(record.token))
+    localStorage.setItem('token', JSON.stringify(record.token))
+  }, session)
+
+  const openAndWait = (page, buttonText, selector) =>
+    page.evaluate(
+      async ([text, sel]) => {
+        const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === text)
+        const start = performance.now()
+        button.click()
+        while (!document.querySelector(sel)) await new Promise((r) => requestAnimationFrame(r))
+        return performance.now() - start
+      },
+      [buttonText, selector],
+    )
+
+  const ENGINE_BUTTON = '维修工单 WO-1000（1000 行）'
+  const ENGINE_FIRST = '.render-tr[data-row="0"] [data-field="partCode"] .el-select'
+  const TWIN_FIRST = '.el-select[data-bench-row="0"]'
+
+  async function sampleEngine() {
+    const page = await context.newPage()
+    await page.goto(`${url}/zrcloudmob/#/page/deskImportApproval`, { waitUntil: 'networkidle' })
+    await page.getByRole('button', { name: ENGINE_BUTTON }).waitFor()
+    // Once first, so the sample measures drawing, not downloading the container's code.
+    await openAndWait(page, ENGINE_BUTTON, ENGINE_FIRST)
+    await page.getByRole('button', { name: '取消' }).click()
+    await page.locator('.render-tr').first().waitFor({ state: 'detached' })
+    const ms = await openAndWait(page, ENGINE_BUTTON, ENGINE_FIRST)
+    await page.close()
+    return ms
+  }
+
+  async function sampleTwin() {
+    const page = await context.newPage()
+    await page.goto(`${url}/zrcloudmob/#/formBenchTwin?twin=detail`, { waitUntil: 'networkidle' })
+    await page.getByRole('button', { name: '打开' }).waitFor()
+    await openAndWait(page, '打开', TWIN_FIRST)
+    await page.getByRole('button', { name: '取消' }).click()
+    await page.locator(TWIN_FIRST).waitFor({ state: 'detached' })
+    const ms = await openAndWait(page, '打开', TWIN_FIRST)
+    await page.close()
+    return ms
+  }
+
+  const samples = { engine: [], twin: [] }
+  for (let i = 0; i < ROUNDS; i++) {
+    samples.engine.push(await sampleEngine())
+    samples.twin.push(await sampleTwin())
+  }
+
+  const page = await context.newPage()
+  await page.goto(`${url}/zrcloudmob/#/page/deskImportApproval`, { waitUntil: 'networkidle' })
+  await page.getByRole('button', { name: ENGINE_BUTTON }).click()
+  await page.locator(ENGINE_FIRST).waitFor()
+  const frames = await page.evaluate(async () => {
+    const el = document.querySelector('.render-tbody__scroller')
+    const out = []
+    for (let i = 1; i <= 80; i++) {
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+      const start = performance.now()
+      el.scrollTop = i * 34 * 3
+      el.dispatchEvent(new Event('scroll'))
+      await Promise.resolve()
+      await Promise.resolve()
+      await new Promise((r) => setTimeout(r, 0))
+      void document.body.offsetHeight
+      out.push(performance.now() - start)
+    }
+    return out
+  })
+  const drawn = await page.evaluate(() => document.querySelectorAll('.render-tr').length)
+
+  const checks = []
+  for (let i = 0; i < 5; i++) {
+    await page.evaluate(() => document.querySelector('.render-tbody__scroller').scrollTo({ top: 0 }))
+    await page.waitForTimeout(200)
+    checks.push(
+      await page.evaluate(async () => {
+        const ok = [...document.querySelectorAll('.zr-dialog__footer button')].find((b) => b.textContent.trim() === '确定')
+        const start = performance.now()
+        ok.click()
+        const error = () => document.querySelector('.render-tr[data-row="899"] [data-field="partCode"] .el-form-item__error')
+        while (!error()) await new Promise((r) => requestAnimationFrame(r))
+        return performance.now() - start
+      }),
+    )
+  }
+
+  // With line 901 given its part, confirm checks all 1,000 lines and hands the order over.
+  await page.locator('.render-tr[data-row="899"] [data-field="partCode"] .el-select').click()
+  await page.locator('.el-select-dropdown__item:visible', { hasText: '液压油 46#' }).click()
+  await page.evaluate(() => document.querySelector('.render-tbody__scroller').scrollTo({ top: 0 }))
+  await page.waitForTimeout(300)
+  const valid = await page.evaluate(async () => {
+    const ok = [...document.querySelectorAll('.zr-dialog__footer button')].find((b) => b.textContent.trim() === '确定')
+    const start = performance.now()
+    ok.click()
+    const saved = () => [...document.querySelectorAll('.el-message')].some((m) => m.textContent.includes('已保存维修工单'))
+    while (!saved()) await new Promise((r) => requestAnimationFrame(r))
+    return performance.now() - start
+  })
+
+  const fmt = (v) => `${v.toFixed(1)} ms`
+  const ratio = median(samples.engine) / median(samples.twin)
+  const p95 = quantile(frames, 0.95)
+  const check = median(checks)
+  console.log(`open to first lines drawn, median of ${ROUNDS}:`)
+  console.log(`  detail table (openFormDialog, 1,000 lines): ${fmt(median(samples.engine))}`)
+  console.log(`  kit's virtualized table, same cells:        ${fmt(median(samples.twin))}`)
+  console.log(`  ratio: ${ratio.toFixed(2)} × (goal ≤ ${OPEN_GOAL} ×) ${ratio <= OPEN_GOAL ? 'met' : 'NOT met'}`)
+  console.log(`scrolling, ${frames.length} steps of 102 px (${drawn} rows drawn at the end):`)
+  console.log(`  median ${fmt(median(frames))}, p95 ${fmt(p95)} (goal ≤ ${FRAME_GOAL} ms) ${p95 <= FRAME_GOAL ? 'met' : 'NOT met'}`)
+  console.log(`confirm over 1,000 lines to the message on line 901, median of ${checks.length}:`)
+  console.log(`  ${fmt(check)} (goal ≤ ${CHECK_GOAL} ms for the check) ${check <= CHECK_GOAL ? 'met' : 'NOT met'}`)
+  console.log(
+    `confirm over 1,000 complete lines to the order handed over: ${fmt(valid)} (goal ≤ ${CHECK_GOAL} ms) ${valid <= CHECK_GOAL ? 'met' : 'NOT met'}`,
+  )
+} finally {
+  await browser.close()
+  await new Promise((r) => server.close(r))
+}

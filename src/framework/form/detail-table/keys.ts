@@ -1,0 +1,26 @@
+import { inject, provide } from 'vue'
+import type { BaseFormDataTable, FormTableColumn } from './base-form-table'
+import { PROVIDE_BASE_TABLE } from './texts'
+
+export function provideBaseTable(table: BaseFormDataTable) {
+  provide(PROVIDE_BASE_TABLE, table)
+}
+
+export function useBaseTable(): BaseFormDataTable {
+  const table = inject<BaseFormDataTable | undefined>(PROVIDE_BASE_TABLE, undefined)
+  if (!table) throw new Error('[zr-form]: a detail table piece is drawn outside its table')
+  return table
+}
+
+/** Where a pinned cell sits: the widths of the pinned columns before it (left) or after it (right). */
+export function pinStyle(column: FormTableColumn, columns: FormTableColumn[], index: number): Record<string, string> {
+  const style: Record<string, string> = { width: `${column.width}px`, minWidth: `${column.width}px` }
+  if (column.fixed === 'left') {
+    style.left = `${columns.slice(0, index).reduce((sum, c) => sum + c.width, 0)}px`
+  } else if (column.fixed === 'right') {
+    style.right = `${columns.slice(index + 1).reduce((sum, c) => sum + c.width, 0)}px`
+  }
+  return style
+}
+
+export const justify = (align: string | undefined) => (align === 'center' ? 'center' : align === 'right' ? 'flex-end' : 'flex-start')
