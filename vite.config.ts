@@ -21,8 +21,9 @@ function pxToRem(rootValue = 37.5, minPixelValue = 2) {
     postcssPlugin: 'zarn-px-to-rem',
     Declaration(decl: { value: string; source?: { input?: { file?: string } } }) {
       if (!decl.value.includes('px') || decl.value.includes('url(')) return
-      // The desktop kit is sized for desktop screens, where the rem layout's root size does not apply.
-      if (decl.source?.input?.file?.includes('/node_modules/element-plus/')) return
+      // The desktop kit and the code editor are sized for desktop screens, where the rem layout's root size does not apply.
+      const file = decl.source?.input?.file ?? ''
+      if (file.includes('/node_modules/element-plus/') || file.includes('/node_modules/monaco-editor/')) return
       decl.value = decl.value.replace(px, (whole, n: string) =>
         Math.abs(Number(n)) < minPixelValue ? whole : `${Number((Number(n) / rootValue).toFixed(5))}rem`,
       )
@@ -62,6 +63,23 @@ function fixtureBackEnd(): Plugin {
   }
 }
 
+/**
+ * The desktop kit's form item animates its one error message with a transition group. The group's
+ * code would join the runtime in the app's first chunk (the runtime lives there, with every part any
+ * route uses), so the phone would load it for the desktop forms; a plain transition animates the one
+ * message the same way.
+ */
+function formItemTransition(): Plugin {
+  return {
+    name: 'zarn-form-item-transition',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('/element-plus/es/components/form/src/form-item.vue_vue_type_script_setup_true_lang.mjs')) return null
+      return code.replace('import { TransitionGroup,', 'import { Transition as TransitionGroup,')
+    },
+  }
+}
+
 export default defineConfig({
   base: '/zrcloudmob/',
   plugins: [
@@ -74,6 +92,7 @@ export default defineConfig({
     // Unit tests run the kit from node_modules in Node, which cannot load its style sheets.
     Components({ dts: false, resolvers: [VantResolver({ importStyle: !process.env.VITEST })] }),
     fixtureBackEnd(),
+    formItemTransition(),
     // The configured-page runtime is loaded ahead on the tab shell; its code is compiled then too.
     // (The benchmark's hand-written pages stand for ordinary pages, which are not marked.)
     eagerCompileHints('/src/mobile-runtime/', ['/src/mobile-runtime/page/bench/']),

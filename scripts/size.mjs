@@ -68,6 +68,72 @@ if (manifest[DESIGNER_ROUTE]) {
   console.log(`  JavaScript ${kb(djs)} in ${own.js.size} files, CSS ${kb(dcss)} in ${own.css.size} files`)
 }
 
+// Desktop routes and the code editor: what each route loads up front, and whether the editor's
+// code (its one dynamic entry, with its language services and workers) stays out of the routes
+// that show no editor.
+const EDITOR = 'src/framework/kit/code-editor/monaco-setup.ts'
+function closure(entry) {
+  const chunks = new Set()
+  const walkFrom = (key) => {
+    if (chunks.has(key) || !manifest[key]) return
+    chunks.add(key)
+    for (const dep of manifest[key].imports ?? []) walkFrom(dep)
+  }
+  walkFrom(entry)
+  return chunks
+}
+function sizeOf(keys, extra = []) {
+  const js = new Set(extra)
+  const css = new Set()
+  for (const key of keys) {
+    js.add(manifest[key].file)
+    for (const f of manifest[key].css ?? []) css.add(f)
+  }
+  let jsBytes = 0
+  let cssBytes = 0
+  for (const f of js) if (f.endsWith('.js')) jsBytes += gz(f)
+  for (const f of css) cssBytes += gz(f)
+  return { jsBytes, cssBytes, files: js.size }
+}
+let leaked = false
+const firstRoute = new Set([...closure('index.html'), ...closure(FIRST_ROUTE)])
+for (const [label, entry] of [
+  ['route "page"', 'src/framework/page/desktop/DesktopPageView.vue'],
+  ['route "pageManage"', 'src/framework/page/manager/PageManager.vue'],
+]) {
+  if (!manifest[entry]) continue
+  // What the route adds to what the app has loaded already.
+  const own = [...closure(entry)].filter((k) => !firstRoute.has(k))
+  const { jsBytes, cssBytes, files } = sizeOf(own)
+  console.log(`${label}, beyond the first route, gzipped: JavaScript ${kb(jsBytes)} in ${files} files, CSS ${kb(cssBytes)}`)
+  if (closure(entry).has(EDITOR)) {
+    console.error(`  the code editor is loaded up front by ${label}`)
+    leaked = true
+  }
+}
+if (manifest[EDITOR]) {
+  const editorChunks = [...closure(EDITOR)].filter((k) => !firstRoute.has(k))
+  // The language modes the editor loads on demand, and the web workers it starts.
+  const modes = Object.keys(manifest).filter((k) => k.startsWith('node_modules/monaco-editor/') && manifest[k].isDynamicEntry)
+  const workers = Object.values(manifest)
+    .flatMap((c) => c.assets ?? [])
+    .filter((f, i, all) => /\.worker-[\w-]+\.js$/.test(f) && !f.includes('md5') && all.indexOf(f) === i)
+  const editor = sizeOf(editorChunks)
+  const modeSize = sizeOf(modes)
+  const workerBytes = workers.reduce((n, f) => n + gz(f), 0)
+  console.log(`code editor (fetched when the first editor pane mounts), gzipped:`)
+  console.log(`  editor        JavaScript ${kb(editor.jsBytes)} in ${editor.files} files, CSS ${kb(editor.cssBytes)}`)
+  console.log(`  languages     JavaScript ${kb(modeSize.jsBytes)} in ${modeSize.files} files`)
+  console.log(
+    `  workers       JavaScript ${kb(workerBytes)} in ${workers.length} files (${workers.map((f) => f.replace(/^assets\//, '')).join(', ')})`,
+  )
+  if (firstRoute.has(EDITOR)) {
+    console.error('  the code editor is loaded by the first route')
+    leaked = true
+  }
+}
+if (leaked) process.exit(1)
+
 function printMap() {
   const mapPath = `dist/${BUNDLE_MAP}`
   if (!existsSync(mapPath)) {

@@ -66,15 +66,6 @@ export const routes = {
     const template = db.templates.find((t) => t.templateCode === query.templateCode)
     return ok(template ? templateForRead(template, user) : null)
   },
-  // A server-side copy under a new name, code and category; the code must be free.
-  'POST boot/system/template/copyTemplate': ({ db, body = {} }) => {
-    const source = db.templates.find((t) => t.id === body.id)
-    if (!source) return fail('要复制的模板不存在')
-    if (!body.templateCode || db.templates.some((t) => t.templateCode === body.templateCode)) return fail('模板编码已存在')
-    const copy = { ...source, ...body, id: `tpl-copy-${db.templates.length + 1}`, ts: Date.now() }
-    db.templates.push(copy)
-    return ok(copy, '复制成功')
-  },
   // A new scheme of the template `parentCode`: always stored anew (an id sent along is ignored).
   'POST boot/system/template/saveLayout': ({ db, body = {}, user }) => {
     const template = db.templates.find((t) => t.templateCode === body.parentCode)

@@ -8,4 +8,8 @@ export const routes: RouteRecordRaw[] = [
     component: () => import('./desktop/DesktopPageView.vue'),
     props: true,
   },
+  // The page manager: every stored template by category (desktop browsers).
+  { path: '/pageManage', name: 'pageManage', component: () => import('./manager/loader') },
+  // The benchmark's hand-written twin of the manager's cards ("#/pageManageBench?bench").
+  { path: '/pageManageBench', name: 'pageManageBench', component: () => import('./manager/bench/loader') },
 ]

@@ -91,6 +91,12 @@ describe('getTableFields', () => {
     http.setHttp(async () => Promise.reject(new Error('offline')))
     await expect(getTableFields(tables, 't1')).rejects.toThrow('offline')
   })
+
+  // A refused reply is a failed load, not a table without fields: a page built on it would have no columns.
+  it('should reject with the message when the back end refuses the columns', async () => {
+    http.setHttp(recordingTransport(() => ({ success: false, code: 500, message: '数据字典服务异常', result: null })).transport)
+    await expect(getTableFields(tables, 't1')).rejects.toThrow('数据字典服务异常')
+  })
 })
 
 describe('field code and name', () => {

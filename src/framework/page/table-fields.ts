@@ -89,7 +89,7 @@ export interface TableFieldsResult {
   multiTableInfo: TableInfoRecord[]
 }
 
-/** Fetches the columns of the chosen tables in one request and sorts them into their tables. */
+/** Fetches the columns of the chosen tables in one request and sorts them into their tables; a failed or refused request rejects. */
 export async function getTableFields(tables: DictionaryTableRecord[], masterId: string | undefined): Promise<TableFieldsResult> {
   let tableInfo: TableFieldsResult['tableInfo'] = {}
   const multiTableInfo: TableInfoRecord[] = []
@@ -102,6 +102,8 @@ export async function getTableFields(tables: DictionaryTableRecord[], masterId: 
     byId.set(String(table.id), info)
   }
   const reply = await Dictionary.getColumns({ ids: [...byId.keys()].join(',') })
+  // A refused reply is a failed load: the caller must not build a page without its columns.
+  if (reply && reply.success === false) throw new Error(reply.message || 'listColumn failed')
   const columns = Array.isArray(reply?.result) ? reply.result : []
   for (const column of columns) byId.get(String(column.pid))?.fields.push(toTableField(column))
   return { tableInfo, multiTableInfo }

@@ -14,6 +14,7 @@ export { default as PrintTableCell } from './items/PrintTableCell.vue'
 export { PrintComponent, PRINT_STYLE_IDS, type PrintItemKind } from './print-component'
 export { BasePrintPage, PRINT_LOAD_ERROR_TEXT, type OperationEntry, type GroupOptions } from './base-print-page'
 export { createRenderTable, createPrintTableColumn } from './create-render-table'
+export { createPrintPageModule, createPageSize, type PaperSize, type NewPrintPageModule } from './print-page-module'
 export {
   useValue,
   useQrCodeValue,

@@ -176,6 +176,32 @@ describe('indexing', () => {
   })
 })
 
+describe('after a save', () => {
+  it("should follow the stored version: the reply's schemes indexed afresh and its ts kept, so the next load in design mode offers the cache again", async () => {
+    const { page } = await load(ok(record()), { design: true })
+    // The designer had removed one scheme and added another before saving.
+    page.insertLayout({ ...scheme('sr', { type: 'Search' }), layout: { uuid: 'sr' } } as never)
+    const stored = { ...record(), ts: 6, layouts: [scheme('tb', { id: 's1', ts: 2 }), scheme('sr', { id: 's9', ts: 2, type: 'Search' })] }
+    page.afterSave(stored)
+    expect(page.pageModule.value.ts).toBe(6)
+    expect(page.layoutsMap.get('tb')!.map((s) => [s.id, s.status])).toEqual([['s1', 1]])
+    expect(page.layoutsMap.get('sr')!.map((s) => [s.id, s.status])).toEqual([['s9', 1]])
+    expect(page.layoutOptionsMap.get('tb')!.extraLayouts!.map((s) => s.id)).toEqual(['s1'])
+    // The designer's cache of this version is offered at the next opening, as it matches the stored ts.
+    localStorage.setItem('pageCache', JSON.stringify({ p1: { ...page.pageModule.value, templateName: '缓存页' } }))
+    const again = await load(ok(stored), { design: true })
+    expect(vi.mocked(confirmBox)).toHaveBeenCalledTimes(1)
+    expect(again.page.pageModule.value.templateName).toBe('缓存页')
+  })
+
+  it('should change nothing without a stored record', async () => {
+    const { page } = await load(ok(record()), { design: true })
+    page.afterSave(undefined)
+    expect(page.pageModule.value.ts).toBe(5)
+    expect(page.layoutsMap.get('tb')).toHaveLength(2)
+  })
+})
+
 describe('removing from the tree', () => {
   it('should cut a nested node with its subtree, mark its saved scheme DELETE and drop the unsaved one from the map', async () => {
     const { page } = await load(ok(record()))

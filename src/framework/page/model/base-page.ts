@@ -176,6 +176,20 @@ export class BasePage {
     this.initGlobalVarsAndFun()
   }
 
+  /**
+   * After a successful save, the model follows the stored version: the schemes of the reply (with
+   * the ids and stamps the back end gave them) are indexed afresh, the option records take them up
+   * again, and the record keeps the reply's `ts`. So the page cache written from now on carries the
+   * stored `ts`, and the next save sends the schemes as stored.
+   */
+  afterSave(stored: DesktopTemplateRecord | null | undefined) {
+    if (!stored) return
+    this.clearLayouts()
+    this.initLayoutsMap(Array.isArray(stored.layouts) ? (stored.layouts as TemplateLayoutRecord[]) : [])
+    this.initLayoutOptionsMap()
+    this.pageModule.value = { ...this.pageModule.value, ts: stored.ts ?? this.pageModule.value.ts, layouts: this.layouts.value }
+  }
+
   /** Empties the scheme and option maps; the config and the event tables stay. */
   clearLayouts() {
     this.layoutsMap.clear()

@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+
+// A print item's look edited as the print designer's user does it: field by field in the style
+// panel, and as rule text in the style-sheet editor beside it, taken over by the confirm button.
+describe('print item style panel', () => {
+  let app: AppHarness
+  beforeAll(async () => (app = await startApp()))
+  afterAll(() => app.close())
+  beforeEach(() => app.reset())
+
+  async function desktopAt(hash: string): Promise<Page> {
+    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+    const page = await context.newPage()
+    page.setDefaultTimeout(15000)
+    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
+    await signInDirect(app, page)
+    await page.goto(`${app.appUrl}#${hash}`)
+    return page
+  }
+
+  const rule = (page: Page) => page.locator('[data-value="style"]').textContent()
+
+  it('should write the fields into the rule, and take a typed rule over on confirm, bare units dropped', async () => {
+    const page = await desktopAt('/printStyleTest?test')
+    const panel = page.locator('.print-item-style')
+    await panel.locator('.monaco-editor .view-line').first().waitFor()
+    // The rule is rewritten in the helpers' layout from the start.
+    expect(await rule(page)).toBe('#text {\n\twidth:120px;\n\tfont-size:14px;\n\tborder:1px solid #333;\n}')
+    await page.waitForTimeout(300)
+    await screenshot(page, 'print-style-panel-top')
+
+    await panel.getByPlaceholder('宽度').fill('200')
+    await expect.poll(() => rule(page)).toContain('\twidth:200px;')
+    await panel.getByRole('textbox', { name: 'marginTop' }).fill('6')
+    await expect.poll(() => rule(page)).toContain('\tmargin-top:6px;')
+    await panel.locator('.el-radio-button', { hasText: '下' }).click()
+    await expect.poll(() => rule(page)).toContain('\tborder-bottom:1px solid #ccc;')
+    // The editor shows the same rule (its spaces drawn as no-break spaces).
+    await expect
+      .poll(async () => (await page.locator('.print-item-style .monaco-editor .view-lines').textContent())!.replace(/\u00a0/g, ' '))
+      .toContain('border-bottom:1px solid #ccc;')
+    await page.waitForTimeout(300)
+    await screenshot(page, 'print-style-panel')
+
+    // A rule typed in the editor waits for the confirm button.
+    await panel.locator('.monaco-editor .view-line').first().click()
+    await page.keyboard.press('Control+A')
+    await page.keyboard.type('#text {\nheight:px;\ncolor:#ff0000;\n')
+    await page.waitForTimeout(200)
+    expect(await rule(page)).toContain('\twidth:200px;')
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => rule(page)).toBe('#text {\n\tcolor:#ff0000;\n}')
+    expect(await page.locator('.print-style-test__item').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 0, 0)')
+    await page.context().close()
+  })
+})

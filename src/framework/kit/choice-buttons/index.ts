@@ -1,0 +1,1 @@
+export { default as ChoiceButtons } from './ChoiceButtons.vue'

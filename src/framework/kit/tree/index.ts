@@ -1,0 +1,2 @@
+export { default as ZrTree } from './ZrTree.vue'
+export type { TreeData, TreeNodeView } from './tree-state'
