@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { screenshot, openDesktop, startApp, type AppHarness } from './harness'
 
 // The script editor as a designer's user meets it: the full-screen "代码编辑器" over the owner's
 // text, a snippet put over a selection, the text handed back on close and shown at the next opening.
@@ -10,16 +10,6 @@ describe('code editor dialog', () => {
   afterAll(() => app.close())
   beforeEach(() => app.reset())
 
-  async function desktopAt(hash: string): Promise<Page> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    page.setDefaultTimeout(15000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#${hash}`)
-    return page
-  }
-
   /** The editor's lines as the user sees them. */
   const editorText = (page: Page) =>
     page
@@ -27,7 +17,7 @@ describe('code editor dialog', () => {
       .evaluate((el) => [...el.querySelectorAll('.view-line')].map((l) => l.textContent!.replace(/\u00a0/g, ' ')))
 
   it('should put a snippet over the selected line, hand the text back once on close, and show it at the next opening', async () => {
-    const page = await desktopAt('/codeEditorTest?test')
+    const page = await openDesktop(app, '/codeEditorTest?test', { timeout: 15000 })
     await page.getByRole('button', { name: '打开代码编辑器' }).click()
     const dialog = page.locator('.code-editor-dialog')
     await dialog.locator('.zr-dialog__title', { hasText: '代码编辑器' }).waitFor()

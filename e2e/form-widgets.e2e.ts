@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { screenshot, openDesktop, startApp, type AppHarness } from './harness'
 
 // The form widgets on the canvas page "表单控件演示": each button opens a stored form in a dialog, and
 // the user picks dates within their limits, types amounts, uses the keypad, scans a label, chooses
@@ -12,12 +12,7 @@ describe('form widgets', () => {
   beforeEach(() => app.reset())
 
   async function openForm(caption: string): Promise<{ page: Page; box: Locator }> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    page.setDefaultTimeout(10000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#/page/deskFormWidgets`)
+    const page = await openDesktop(app, '/page/deskFormWidgets')
     // A restored session loads the file-server address at start, as after a sign-in.
     await page.reload()
     await page.getByRole('button', { name: caption, exact: true }).click()

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
 import { startServer } from '../server/serve.mjs'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
 
@@ -112,11 +112,18 @@ export async function openSignedIn(app: AppHarness, page: Page, address: string,
   return record
 }
 
-/** A desktop browser window (1366×768, zh-CN) with the seeded user signed in, at `hash` (e.g. "/page/deskPage"). */
-export async function openDesktop(app: AppHarness, hash: string): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+/**
+ * A desktop browser window (1366×768, zh-CN) with the seeded user signed in, at `hash` (e.g. "/page/deskPage").
+ * `timeout` is the page's default timeout; the other options go to the browser context.
+ */
+export async function openDesktop(
+  app: AppHarness,
+  hash: string,
+  { timeout = 10000, ...options }: { timeout?: number } & BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN', ...options })
   const page = await context.newPage()
-  page.setDefaultTimeout(10000)
+  page.setDefaultTimeout(timeout)
   page.on('pageerror', (error) => console.log('[pageerror]', error.message))
   await signInDirect(app, page)
   await page.goto(`${app.appUrl}#${hash}`)

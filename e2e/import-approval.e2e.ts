@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { requestsTo, screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { requestsTo, screenshot, openDesktop, startApp, type AppHarness } from './harness'
 import { readRows, writeWorkbook } from '../server/xlsx.mjs'
 
 // The canvas page "导入与审批": a work order whose detail table "备件明细" holds a thousand lines
@@ -14,12 +14,7 @@ describe('import and approval', () => {
   beforeEach(() => app.reset())
 
   async function open(): Promise<Page> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN', acceptDownloads: true })
-    const page = await context.newPage()
-    page.setDefaultTimeout(10000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#/page/deskImportApproval`)
+    const page = await openDesktop(app, '/page/deskImportApproval', { acceptDownloads: true })
     await page.getByRole('button', { name: '导入备件明细' }).waitFor()
     return page
   }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { fieldInput, screenshot, settle, signInDirect, startApp, type AppHarness } from './harness'
+import { fieldInput, screenshot, settle, signInDirect, openDesktop, startApp, type AppHarness } from './harness'
 
 const SAVE_PATH = 'boot/system/template/updateBatchById'
 
@@ -11,16 +11,6 @@ describe('mobile page designer', () => {
   beforeAll(async () => (app = await startApp()))
   afterAll(() => app.close())
   beforeEach(() => app.reset())
-
-  async function designerAt(hash: string): Promise<Page> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    page.setDefaultTimeout(10000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#${hash}`)
-    return page
-  }
 
   const entry = (page: Page, label: string) => page.locator('.palette-list__entry', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
   const bodyList = (page: Page) => page.locator('.m-render-body > .render-drag-item')
@@ -44,7 +34,7 @@ describe('mobile page designer', () => {
   }
 
   it('should design a page, save it twice and run what it saved on the phone', async () => {
-    const page = await designerAt('/mDesign/mDesignDemo')
+    const page = await openDesktop(app, '/mDesign/mDesignDemo')
     await entry(page, '输入框').waitFor()
     await screenshot(page, 'mdesign-empty')
 
@@ -133,7 +123,7 @@ describe('mobile page designer', () => {
   })
 
   it('should say "保存失败" when the store refuses, and open the preview with the page in the frame', async () => {
-    const page = await designerAt('/mDesign/mDesignDemo')
+    const page = await openDesktop(app, '/mDesign/mDesignDemo')
     await drop(page, '输入框', bodyList(page))
     await app.fault({ path: SAVE_PATH, code: 500, message: '保存出错', once: true })
     await saveAndSee(page, '保存失败')
@@ -154,7 +144,7 @@ describe('mobile page designer', () => {
   })
 
   it('should show no palette for a list page', async () => {
-    const page = await designerAt('/mDesign?code=mDesignList')
+    const page = await openDesktop(app, '/mDesign?code=mDesignList')
     await page.locator('.render-m-page, .m-render-search').first().waitFor()
     expect(await page.locator('.widget-group').count()).toBe(0)
     await screenshot(page, 'mdesign-list')
@@ -162,7 +152,7 @@ describe('mobile page designer', () => {
   })
 
   it('should select a filled container by its own frame and the field inside it by a click on the field', async () => {
-    const page = await designerAt('/mDesign/mDesignDemo')
+    const page = await openDesktop(app, '/mDesign/mDesignDemo')
     await drop(page, '表单域', bodyList(page))
     const form = bodyList(page).locator(':scope > .m-render-form')
     await drop(page, '输入框', form.locator('.render-drag-item, .m-form__items').first())

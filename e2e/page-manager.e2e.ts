@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { requestsTo, screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { requestsTo, screenshot, openDesktop, startApp, type AppHarness } from './harness'
 
 // The page manager as an administrator uses it in a desktop browser: all templates, a new
 // master-child page from two tables, its preview, a move to its own category, a copy, a delete and
@@ -10,16 +10,6 @@ describe('page manager', () => {
   beforeAll(async () => (app = await startApp()))
   afterAll(() => app.close())
   beforeEach(() => app.reset())
-
-  async function desktopAt(hash: string): Promise<Page> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    page.setDefaultTimeout(15000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#${hash}`)
-    return page
-  }
 
   const cardNames = (page: Page) => page.locator('.page-card__name').allTextContents()
   const card = (page: Page, name: string) =>
@@ -46,7 +36,7 @@ describe('page manager', () => {
   }
 
   it('should add, preview, move, copy and delete templates, and add an A5 print template', async () => {
-    const page = await desktopAt('/pageManage')
+    const page = await openDesktop(app, '/pageManage', { timeout: 15000 })
     await treeNode(page, '全部').waitFor()
     await look(page, 'page-manager-tree')
 
@@ -157,7 +147,7 @@ describe('page manager', () => {
   })
 
   it('should add, rename, filter and delete a category, and filter the cards by name', async () => {
-    const page = await desktopAt('/pageManage')
+    const page = await openDesktop(app, '/pageManage', { timeout: 15000 })
     await treeNode(page, '备用分类').waitFor()
     await treeNode(page, '桌面端').hover()
     await treeNode(page, '桌面端').getByRole('button', { name: '新增分类' }).click()

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import { screenshot, openDesktop, startApp, type AppHarness } from './harness'
 
 // A print item's look edited as the print designer's user does it: field by field in the style
 // panel, and as rule text in the style-sheet editor beside it, taken over by the confirm button.
@@ -10,20 +10,10 @@ describe('print item style panel', () => {
   afterAll(() => app.close())
   beforeEach(() => app.reset())
 
-  async function desktopAt(hash: string): Promise<Page> {
-    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    page.setDefaultTimeout(15000)
-    page.on('pageerror', (error) => console.log('[pageerror]', error.message))
-    await signInDirect(app, page)
-    await page.goto(`${app.appUrl}#${hash}`)
-    return page
-  }
-
   const rule = (page: Page) => page.locator('[data-value="style"]').textContent()
 
   it('should write the fields into the rule, and take a typed rule over on confirm, bare units dropped', async () => {
-    const page = await desktopAt('/printStyleTest?test')
+    const page = await openDesktop(app, '/printStyleTest?test', { timeout: 15000 })
     const panel = page.locator('.print-item-style')
     await panel.locator('.monaco-editor .view-line').first().waitFor()
     // The rule is rewritten in the helpers' layout from the start.

@@ -10,7 +10,7 @@
 //
 // Usage: npm run bench:detail   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 10 by default)
-import { launchChromium, median, quantile, startBenchServer } from './bench-kit.mjs'
+import { launchChromium, median, quantile, signedInDesktop, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10)
 const OPEN_GOAL = 1.2
@@ -21,18 +21,7 @@ const { server, url } = await startBenchServer('zarn-bench-detail-')
 const browser = await launchChromium()
 
 try {
-  const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  const session = (await login.json()).result
-  const context = await browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-  await context.addInitScript((record) => {
-    sessionStorage.setItem('mUser', JSON.stringify(record))
-    sessionStorage.setItem('mToken', JSON.stringify(record.token))
-    localStorage.setItem('token', JSON.stringify(record.token))
-  }, session)
+  const context = await signedInDesktop(browser, url)
 
   const openAndWait = (page, buttonText, selector) =>
     page.evaluate(

@@ -5,7 +5,7 @@
 //
 // Usage: npm run bench:form-widgets   (builds into a temporary folder first; APP_DIST=… reuses a
 //        build; BENCH_ROUNDS=N sets the rounds, 10 by default)
-import { launchChromium, median, startBenchServer } from './bench-kit.mjs'
+import { launchChromium, median, signedInDesktop, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10)
 const OPEN_GOAL = 1.5
@@ -15,18 +15,7 @@ const { server, url } = await startBenchServer('zarn-bench-form-widgets-')
 const browser = await launchChromium()
 
 try {
-  const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  const session = (await login.json()).result
-  const context = await browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-  await context.addInitScript((record) => {
-    sessionStorage.setItem('mUser', JSON.stringify(record))
-    sessionStorage.setItem('mToken', JSON.stringify(record.token))
-    localStorage.setItem('token', JSON.stringify(record.token))
-  }, session)
+  const context = await signedInDesktop(browser, url)
 
   // Clicks the button and waits, frame by frame, until the last field is in the page.
   const openAndWait = (page, buttonText) =>

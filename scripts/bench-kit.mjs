@@ -32,20 +32,34 @@ export const median = (values) => quantile(values, 0.5)
 /** The headless Chromium of the benchmarks. */
 export const launchChromium = () => chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
 
-/** A headless Chromium and a phone-sized context signed in as the demo user. */
-export async function signedInPhone(url) {
-  const browser = await launchChromium()
+/** A context of the browser with the given options, signed in as the demo user. */
+export async function signedInContext(browser, url, options) {
   const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
   })
   const session = (await login.json()).result
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context = await browser.newContext(options)
   await context.addInitScript((record) => {
     sessionStorage.setItem('mUser', JSON.stringify(record))
     sessionStorage.setItem('mToken', JSON.stringify(record.token))
     localStorage.setItem('token', JSON.stringify(record.token))
   }, session)
+  return context
+}
+
+/** A desktop-sized (1366×768) context of the browser, signed in as the demo user. */
+export const signedInDesktop = (browser, url) => signedInContext(browser, url, { viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+
+/** A headless Chromium and a phone-sized context signed in as the demo user. */
+export async function signedInPhone(url) {
+  const browser = await launchChromium()
+  const context = await signedInContext(browser, url, {
+    viewport: { width: 375, height: 667 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
   return { browser, context }
 }

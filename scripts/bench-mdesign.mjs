@@ -4,7 +4,7 @@
 //
 // Usage: npm run bench:mdesign   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 50 by default)
-import { launchChromium, median, quantile, startBenchServer } from './bench-kit.mjs'
+import { launchChromium, median, quantile, signedInDesktop, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50)
 const GOAL_P95 = 50
@@ -13,17 +13,7 @@ const { server, url } = await startBenchServer('zarn-bench-mdesign-')
 const browser = await launchChromium()
 
 try {
-  const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  const session = (await login.json()).result
-  const context = await browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-  await context.addInitScript((record) => {
-    sessionStorage.setItem('mUser', JSON.stringify(record))
-    sessionStorage.setItem('mToken', JSON.stringify(record.token))
-  }, session)
+  const context = await signedInDesktop(browser, url)
   const page = await context.newPage()
   await page.goto(`${url}/zrcloudmob/#/mDesign/mDesign200`)
   const first = page.locator('.m-render-body > .render-drag-item > .m-input').first()

@@ -4,7 +4,7 @@
 //
 // Usage: npm run bench:manager   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 7 by default)
-import { launchChromium, median, startBenchServer } from './bench-kit.mjs'
+import { launchChromium, median, signedInDesktop, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7)
 const CARDS = 1000
@@ -12,18 +12,7 @@ const GOAL = 1.5
 
 const { server, url } = await startBenchServer('zarn-bench-manager-')
 const browser = await launchChromium()
-const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-})
-const session = (await login.json()).result
-const context = await browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
-await context.addInitScript((record) => {
-  sessionStorage.setItem('mUser', JSON.stringify(record))
-  sessionStorage.setItem('mToken', JSON.stringify(record.token))
-  localStorage.setItem('token', JSON.stringify(record.token))
-}, session)
+const context = await signedInDesktop(browser, url)
 
 const SIDES = {
   manager: {

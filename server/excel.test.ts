@@ -1,40 +1,24 @@
 // @vitest-environment node
 // The Excel import, its template and the workflow pictures of the fixture, over real HTTP.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import type { createFixture } from './app.mjs'
-import { listenFixture } from './test-fixture'
+import { useSignedInFixture } from './test-fixture'
 import { readRows, writeWorkbook } from './xlsx.mjs'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
-let fixture: Awaited<ReturnType<typeof createFixture>>
-let origin = ''
-let token = ''
-let close = () => Promise.resolve()
+const live = useSignedInFixture()
 
-beforeAll(async () => ({ fixture, origin, close } = await listenFixture()))
-afterAll(() => close())
-beforeEach(async () => {
-  fixture.reset()
-  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  token = (await res.json()).result.token
-})
-
-const get = (path: string) => fetch(`${origin}/zarn_saas/${path}`, { headers: { 'X-Access-Token': token } })
+const get = (path: string) => fetch(`${live.origin}/zarn_saas/${path}`, { headers: { 'X-Access-Token': live.token } })
 function upload(rows: string[][] | Uint8Array, menuCode = 'sparePartLines') {
   const form = new FormData()
   const data = rows instanceof Uint8Array ? rows : writeWorkbook(rows)
   form.append('excel', new Blob([data as BlobPart]), '备件.xlsx')
   form.append('menuCode', menuCode)
-  return fetch(`${origin}/zarn_saas/boot/core/excel/excelImport`, {
+  return fetch(`${live.origin}/zarn_saas/boot/core/excel/excelImport`, {
     method: 'POST',
-    headers: { 'X-Access-Token': token },
+    headers: { 'X-Access-Token': live.token },
     body: form,
   }).then((r) => r.json())
 }
@@ -47,7 +31,7 @@ describe('Excel import', () => {
       ['BJ-0002', '密封圈', '10', '1.2'],
     ])
     expect(reply).toMatchObject({ success: true, code: 200, result: { count: 2 } })
-    expect((fixture.state.db as { excelImported: Record<string, unknown[]> }).excelImported.sparePartLines[1]).toEqual({
+    expect((live.fixture.state.db as { excelImported: Record<string, unknown[]> }).excelImported.sparePartLines[1]).toEqual({
       备件编码: 'BJ-0002',
       备件名称: '密封圈',
       数量: '10',
@@ -72,7 +56,7 @@ describe('Excel import', () => {
     expect(reply).toMatchObject({ success: true, code: 500, result: { msg } })
     const url = new URL(reply.result.url)
     expect(url.pathname).toMatch(/^\/files\/import-errors\/.+\.xlsx$/)
-    const book = await fetch(`${origin}${url.pathname}`)
+    const book = await fetch(`${live.origin}${url.pathname}`)
     expect(readRows(Buffer.from(await book.arrayBuffer()))).toEqual([head, line])
   })
 

@@ -1,30 +1,15 @@
 // @vitest-environment node
 // The fixture's widget demo forms, the category tree and the canvas page that opens them.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import type { createFixture } from './app.mjs'
-import { listenFixture } from './test-fixture'
+import { useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
-let fixture: Awaited<ReturnType<typeof createFixture>>
-let origin = ''
-let token = ''
-let close = () => Promise.resolve()
+const live = useSignedInFixture()
 
-beforeAll(async () => ({ fixture, origin, close } = await listenFixture()))
-afterAll(() => close())
-beforeEach(async () => {
-  fixture.reset()
-  const res = await fetch(`${origin}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  token = (await res.json()).result.token
-})
-const get = async (path: string) => (await fetch(`${origin}/zarn_saas/${path}`, { headers: { 'X-Access-Token': token } })).json()
+const get = async (path: string) => (await fetch(`${live.origin}/zarn_saas/${path}`, { headers: { 'X-Access-Token': live.token } })).json()
 const kindsOf = async (id: string) => {
   const config = JSON.parse((await get(`boot/system/form/getFormById?id=${id}`)).result.config)
   return config.formLayoutOptions.map((o: { componentIs: string }) => o.componentIs) as string[]

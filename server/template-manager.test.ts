@@ -1,30 +1,18 @@
 // @vitest-environment node
 // The page manager's back end: templates created, changed, copied and deleted, and the categories.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { listenFixture } from './test-fixture'
+import { useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
-let fixture: Awaited<ReturnType<typeof listenFixture>>
-let token = ''
-beforeAll(async () => (fixture = await listenFixture()))
-afterAll(() => fixture.close())
-beforeEach(async () => {
-  fixture.fixture.reset()
-  const res = await fetch(`${fixture.origin}/zarn_saas/boot/core/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
-  })
-  token = (await res.json()).result.token
-})
+const live = useSignedInFixture()
 
 async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${fixture.origin}/zarn_saas/boot/system/${path}`, {
+  const res = await fetch(`${live.origin}/zarn_saas/boot/system/${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', 'X-Access-Token': token },
+    headers: { 'Content-Type': 'application/json', 'X-Access-Token': live.token },
     body: body === undefined ? undefined : JSON.stringify(body),
   })
   return res.json()
