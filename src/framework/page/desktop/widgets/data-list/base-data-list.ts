@@ -47,7 +47,7 @@ export class BaseDataList extends BasePageLayoutItem {
     try {
       const reply = await this.getData(pageNumber, pageSize)
       if (seq !== this.querySeq) return
-      const failure = failureOf(reply)
+      const failure = failureOf(reply as ResultEnvelope<any>)
       if (failure) this.error.value = failure
       else this.applyReply(reply)
     } catch (error) {
