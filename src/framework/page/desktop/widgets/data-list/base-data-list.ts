@@ -91,7 +91,8 @@ export class BaseDataList extends BasePageLayoutItem {
     const result = reply?.result
     this.data.value = Array.isArray(result?.records) ? result.records : Array.isArray(result) ? result : []
     const total = Number(result?.total)
-    this.total.value = result?.total !== undefined && result?.total !== null && Number.isFinite(total) ? total : Array.isArray(result) ? result.length : 0
+    this.total.value =
+      result?.total !== undefined && result?.total !== null && Number.isFinite(total) ? total : Array.isArray(result) ? result.length : 0
     this.error.value = ''
   }
 

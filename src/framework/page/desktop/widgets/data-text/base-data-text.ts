@@ -21,7 +21,12 @@ export class BaseDataText extends BasePageLayoutItem {
   /** The value-to-colour map, built once from the colour source for the row of that moment. */
   colorMap: Map<string, string>
 
-  constructor(pageLayoutItem: PageLayoutNode, rowOf: () => AnyRecord | undefined, indexOf: () => number | undefined, baseContext?: SetupContext) {
+  constructor(
+    pageLayoutItem: PageLayoutNode,
+    rowOf: () => AnyRecord | undefined,
+    indexOf: () => number | undefined,
+    baseContext?: SetupContext,
+  ) {
     super(pageLayoutItem, baseContext, false)
     const context = { basePage: this.basePage }
     this.row = computed(() => {

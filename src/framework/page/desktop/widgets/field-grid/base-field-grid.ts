@@ -69,7 +69,10 @@ export class BaseFieldGrid extends BasePageLayoutItem {
 
   /** The entry's value as shown: the table's value rule, formatted by the entry's data type. */
   getValue(entry: FieldGridEntry): unknown {
-    return this.format(entry?.dataType, getColumnValue(this.data.value, entry as Partial<TableColumnRecord>, 0, { basePage: this.basePage }))
+    return this.format(
+      entry?.dataType,
+      getColumnValue(this.data.value, entry as Partial<TableColumnRecord>, 0, { basePage: this.basePage }),
+    )
   }
 
   format(dataType: unknown, value: unknown): unknown {

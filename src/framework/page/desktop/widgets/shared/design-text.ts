@@ -16,7 +16,10 @@ const DESIGN_TEXTS: Record<string, string> = {
 
 /** The design-mode placeholder of a data type; "文本" for any other type. */
 export function createDesignText(dataType: unknown): string {
-  return (typeof dataType === 'string' && Object.prototype.hasOwnProperty.call(DESIGN_TEXTS, dataType) ? DESIGN_TEXTS[dataType] : undefined) ?? '文本'
+  return (
+    (typeof dataType === 'string' && Object.prototype.hasOwnProperty.call(DESIGN_TEXTS, dataType) ? DESIGN_TEXTS[dataType] : undefined) ??
+    '文本'
+  )
 }
 
 /** The font settings of a widget's option. */
