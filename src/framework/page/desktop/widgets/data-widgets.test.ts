@@ -388,7 +388,7 @@ describe('the data text', () => {
 
   it('shows an icon by its class and a tag in the table tag look', async () => {
     const icon = await open({ displayType: 'icon', color: { is: 'static', color: '#f56c6c' } }, { state: 'el-icon-warning' })
-    expect(icon.wrapper.find('i.text-wrapper__icon').classes()).toContain('el-icon-warning')
+    expect(icon.wrapper.find('.text-wrapper__icon').classes()).toContain('el-icon-warning')
     icon.wrapper.unmount()
     const tag = await open({ displayType: 'tag', color: { is: 'static', color: '#000000' } }, { state: '完成' })
     expect((tag.wrapper.find('.text-wrapper__tag').element as HTMLElement).style.backgroundColor).toBe('rgb(0, 0, 0)')

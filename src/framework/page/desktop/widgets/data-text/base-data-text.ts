@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- rows are untyped JSON */
 import { computed, type ComputedRef, type CSSProperties, type SetupContext } from 'vue'
 import { idUtils } from '@/utils'
 import { cellColor, colorFromMap, getCellValue, tagStyle, useCustomColor, type ColumnColorSource } from '@/framework/table'

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- form records are untyped JSON */
 import { computed, ref, type ComputedRef, type Ref, type SetupContext } from 'vue'
 import { BaseForm, trimRequestData } from '@/framework/form/model'
 import type { FormConfig } from '@/framework/form/types'
