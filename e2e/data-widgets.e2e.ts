@@ -26,7 +26,7 @@ describe('desktop data widgets', () => {
       .locator('.page-descriptions__body')
       .first()
       .evaluate((el) => el.getBoundingClientRect().height)
-  const logNumbers = (page: Page) => page.locator('.data-list__row:visible .text-wrapper__link').allTextContents()
+  const logNumbers = (page: Page) => page.locator('.data-list__rows .form-list__entry:visible .text-wrapper__link').allTextContents()
   const total = (page: Page) => page.locator('.data-list:visible .el-pagination__total').textContent()
 
   it("should show a work order's child page: folding descriptions, paged logs with their child page, progress and field grids", async () => {
@@ -56,7 +56,7 @@ describe('desktop data widgets', () => {
     await expect.poll(() => logNumbers(page)).toHaveLength(20)
     expect(await total(page)).toBe('共 45 条')
     expect((await logNumbers(page))[0]).toBe('RZ-001')
-    const first = page.locator('.data-list__row').first()
+    const first = page.locator('.data-list__rows .form-list__entry').first()
     expect(await first.locator('.text-wrapper__tag').textContent()).toBe('检查')
     expect(await first.locator('.text-wrapper__dot').count()).toBe(1)
     expect(await first.locator('.text-wrapper__icon').count()).toBe(1)
@@ -91,7 +91,7 @@ describe('desktop data widgets', () => {
     ])
 
     // A row button edits its row in place; another removes it and the total follows.
-    await page.locator('.data-list__row').nth(1).getByRole('button', { name: '移除' }).click()
+    await page.locator('.data-list__rows .form-list__entry').nth(1).getByRole('button', { name: '移除' }).click()
     await expect.poll(() => total(page)).toBe('共 44 条')
     expect((await logNumbers(page)).slice(0, 2)).toEqual(['RZ-001', 'RZ-003'])
 
@@ -108,7 +108,7 @@ describe('desktop data widgets', () => {
     await look(page, 'data-widgets-child-grids')
 
     // A log's link opens its own child page; back returns to the order.
-    await page.locator('.data-list__row .text-wrapper__link', { hasText: 'RZ-003' }).click()
+    await page.locator('.data-list__rows .form-list__entry .text-wrapper__link', { hasText: 'RZ-003' }).click()
     await expect.poll(() => page.locator('.page-descriptions__value:visible').first().inputValue()).toBe('RZ-003')
     expect(await page.locator('.page-descriptions__value:visible').nth(2).inputValue()).toBe('更换主轴轴承并加注润滑脂')
     await look(page, 'data-widgets-log-child')
@@ -120,7 +120,7 @@ describe('desktop data widgets', () => {
 
   it('should search the data list and the object area but not the timeline or field grid, and fill and redraw the form area', async () => {
     const page = await openDesktop(app, '/page/deskDataWidgets')
-    await page.locator('.data-list__row').first().waitFor()
+    await page.locator('.data-list__rows .form-list__entry').first().waitFor()
     await page.locator('.page-form-area .c-form__form').waitFor()
     expect(await total(page)).toBe('共 25 条')
     expect(await page.locator('.page-object-area .text-wrapper__value').allTextContents()).toEqual(['', '', '', ''])
@@ -133,7 +133,7 @@ describe('desktop data widgets', () => {
     await page.getByRole('button', { name: '搜索' }).click()
     await expect.poll(() => page.locator('.page-object-area .text-wrapper__value').nth(1).textContent()).toBe('冷却塔 03')
     await expect.poll(() => total(page)).toBe('共 1 条')
-    expect(await page.locator('.data-list__row .text-wrapper__value').nth(1).textContent()).toBe('冷却塔 03')
+    expect(await page.locator('.data-list__rows .form-list__entry .text-wrapper__value').nth(1).textContent()).toBe('冷却塔 03')
     expect((await requestsTo(app, 'deskDataDevice/getByCode')).map((r) => r.query.emCode)).toEqual(['EM-0003'])
     expect((await requestsTo(app, 'deskDataDevice/listPage')).at(-1)!.query).toMatchObject({ emCode: 'EM-0003', current: '1', size: '20' })
     expect((await requestsTo(app, 'deskRepairProgress/list')).length).toBe(timelineLoads)
@@ -165,20 +165,22 @@ describe('desktop data widgets', () => {
     await expect.poll(() => total(page)).toBe('共 25 条')
     await page.getByRole('button', { name: '新增一行' }).click()
     await expect.poll(() => total(page)).toBe('共 26 条')
-    expect(await page.locator('.data-list__row').first().locator('.text-wrapper__value').nth(1).textContent()).toBe('新登记设备')
+    expect(await page.locator('.data-list__rows .form-list__entry').first().locator('.text-wrapper__value').nth(1).textContent()).toBe(
+      '新登记设备',
+    )
     await page.getByRole('button', { name: '删前两行' }).click()
     // Of the two rows given, one is not in the list: one removed, the total one lower.
     await expect.poll(() => total(page)).toBe('共 25 条')
     await page.getByRole('button', { name: '改首行' }).click()
     await expect
-      .poll(() => page.locator('.data-list__row').first().locator('.text-wrapper__value').nth(1).textContent())
+      .poll(() => page.locator('.data-list__rows .form-list__entry').first().locator('.text-wrapper__value').nth(1).textContent())
       .toBe('数控车床 01（已改）')
     await page.getByRole('button', { name: '清空列表' }).click()
-    await expect.poll(() => page.locator('.data-list__row').count()).toBe(0)
+    await expect.poll(() => page.locator('.data-list__rows .form-list__entry').count()).toBe(0)
     expect(await total(page)).toBe('共 25 条')
     // A row's own button fills the form from its row.
     await page.getByRole('button', { name: '搜索' }).click()
-    await page.locator('.data-list__row').nth(2).getByRole('button', { name: '登记' }).click()
+    await page.locator('.data-list__rows .form-list__entry').nth(2).getByRole('button', { name: '登记' }).click()
     await expect.poll(() => name.inputValue()).toBe('冷却塔 03')
     expect(await placeholders(page)).toEqual([])
     await page.context().close()

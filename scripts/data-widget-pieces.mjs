@@ -76,7 +76,7 @@ export function repairChildWidgets(creators) {
       ]),
       width: '20px',
     }),
-    dataText(creators, 'rc-log-content', 'logContentText', '内容', 'content', { width: '220px' }),
+    dataText(creators, 'rc-log-content', 'logContentText', '内容', 'content', { width: '200px' }),
     dataText(creators, 'rc-log-type', 'logTypeText', '类别', 'logType', {
       dataType: 'sysRecords',
       displayType: 'tag',

@@ -206,7 +206,27 @@ try {
   const root = widget(c, 'Flex', 'dw-root', 'root', { pt: 12 }, [search, bar, middle, formBox])
   const config = { layouts: [root.node], layoutOptions: root.options }
   const logChild = repairLogChild(c)
-  const pages = [record(CODE, '数据组件', config, [scheme]), record('deskRepairLogChild', '维修记录', { ...logChild })]
+
+  // The benchmark: a data list of 100 rows of five texts (npm run bench:data-list), and its twin's page.
+  const benchTexts = ['code', 'name', 'model', 'location', 'state'].map((prop, i) =>
+    dataText(c, `bench-text-${i + 1}`, `benchText${i + 1}`, prop, prop, { width: '120px' }),
+  )
+  const bench = widget(
+    c,
+    'DataList',
+    'bench-list',
+    'benchList',
+    { mode: 'list', rowKey: 'id', api: { url: '/zarn_saas/deskBench/dataListRows', params: '{}' }, usePage: false },
+    benchTexts,
+  )
+  const twin = { componentIs: 'DataListBenchTwin', uuid: 'bench-twin', children: [] }
+  const twinOption = { uuid: 'bench-twin', componentCode: 'benchTwin', componentIs: 'DataListBenchTwin', events: [], privateProps: {} }
+  const pages = [
+    record(CODE, '数据组件', config, [scheme]),
+    record('deskRepairLogChild', '维修记录', { ...logChild }),
+    record('deskDataListBench', '数据列表基准', { layouts: [bench.node], layoutOptions: bench.options }),
+    record('deskDataListBenchTwin', '数据列表基准（对照）', { layouts: [twin], layoutOptions: [twinOption] }),
+  ]
   await writeFile(target, `${JSON.stringify(pages, null, 2)}\n`)
   console.log(`wrote ${pages.length} desktop templates to ${target}`)
 } finally {

@@ -59,7 +59,18 @@ const PROGRESS = [
   ['维修完成，待验收', '2026-03-01 16:40:18'],
 ]
 
+/** The rows of the data list benchmark: 100 devices, five fields each. */
+const BENCH_ROWS = Array.from({ length: 100 }, (_, i) => ({
+  id: `bench-${i + 1}`,
+  code: `EM-${String(i + 1).padStart(4, '0')}`,
+  name: `${['数控车床', '空压机', '冷却塔', '注塑机', '叉车'][i % 5]} ${i + 1}`,
+  model: `ZR-${100 + (i % 17)}`,
+  location: ['一号车间', '二号车间', '三号车间', '动力车间'][i % 4],
+  state: ['正常', '维修', '停用'][i % 3],
+}))
+
 export const routes = {
+  'GET deskBench/dataListRows': () => ok(BENCH_ROWS),
   'GET deskRepairLog/listPage': ({ query }) => {
     let logs = logsOf(query.repairNo)
     if (text(query.logType)) logs = logs.filter((log) => log.logType.fileItemCode === text(query.logType))

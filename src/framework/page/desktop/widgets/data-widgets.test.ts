@@ -268,7 +268,7 @@ describe('the data list', () => {
       { id: 2, content: '试运行' },
     ]
     const { wrapper } = await openPage(listNode(children), [listOption(), text], () => ok({ records: rows, total: 2 }))
-    expect(wrapper.findAll('.data-list__row .text-wrapper__value').map((v) => v.text())).toEqual(['更换轴承', '试运行'])
+    expect(wrapper.findAll('.data-list__rows .form-list__entry .text-wrapper__value').map((v) => v.text())).toEqual(['更换轴承', '试运行'])
     expect(wrapper.find('.data-list__actions').exists()).toBe(false)
     wrapper.unmount()
 
