@@ -23,10 +23,10 @@ describe('desktop pages', () => {
   const placeholders = (page: Page) => page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
 
   it.each([
-    // The search panels are drawn now; their tables still wait.
+    // The search panels and the data widgets are drawn now; the tables still wait.
     ['/page/deskDevice', 'desktop-page-single', '设备台账', ['CTable']],
     ['/page?code=deskRepair', 'desktop-page-master', '维修工单', ['CTable']],
-    ['/page/deskRepairChild', 'desktop-page-master-child', '维修工单_子页面', ['Descriptions', 'CTable']],
+    ['/page/deskRepairChild', 'desktop-page-master-child', '维修工单_子页面', ['CTable']],
   ])('should show %s full width with a placeholder for each pending widget', async (hash, shot, title, kinds) => {
     const page = await openDesktop(app, hash)
     await page.locator('.render-page').waitFor()
