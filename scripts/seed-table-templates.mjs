@@ -133,7 +133,7 @@ try {
     page(
       record('deskTableSelect', '表格选择', '2026-03-02 09:30:00'),
       ledger,
-      { api: { url: '/zarn_saas/bdEm/ledgerPage', method: 'get', params: '{}' } },
+      { api: { url: '/zarn_saas/bdEm/deskLedgerPage', method: 'get', params: '{}' } },
       { emStatus: statusTag },
       (items) => [
         items.find((item) => item.fieldKey === 'emName'),
