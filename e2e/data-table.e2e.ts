@@ -13,6 +13,7 @@ describe('data table', () => {
     const page = await openDesktop(app, '/page/deskDevice')
     await page.locator('.page-tr').first().waitFor()
     await page.waitForTimeout(300)
+    expect(await page.locator('.page-tr').count()).toBeGreaterThan(10)
     await screenshot(page, 'data-table-ledger')
     await page.context().close()
   })

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- fixtures of stored templates */
+/* eslint-disable vue/one-component-per-file -- a test holder and its host */
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http } from '@/utils'

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- rows and replies come from the back end */
 import { ref, type SetupContext } from 'vue'
 import { http } from '@/utils/request'
 import type { ResultEnvelope } from '@/utils/request'
