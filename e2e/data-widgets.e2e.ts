@@ -114,7 +114,7 @@ describe('desktop data widgets', () => {
     await look(page, 'data-widgets-log-child')
     await page.getByRole('button', { name: '返回' }).last().click()
     await expect.poll(() => page.locator('.page-descriptions__value:visible').first().inputValue()).toBe('WX-20260301-001')
-    expect(await placeholders(page)).toEqual(['CTable'])
+    expect(await placeholders(page)).toEqual([])
     await page.context().close()
   })
 

@@ -24,3 +24,4 @@ export {
   type MeasuredRoot,
 } from './columns'
 export { useCustomColor, colorFromMap, cellColor, tagStyle, type CustomColorMap, type TagStyle } from './colors'
+export * from './model'

@@ -24,6 +24,7 @@ export const TREE_INDENT = 17
 /** The user texts of the table. */
 export const TABLE_TEXTS = Object.freeze({
   index: '序号',
+  actions: '操作',
   summary: '合计',
   selected: ' 已选',
   selectedUnit: '条 ',

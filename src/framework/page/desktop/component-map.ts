@@ -1,5 +1,7 @@
 import type { Component } from 'vue'
 import { lazyComponent } from '@/framework/form/lazy-component'
+import PageSearch from '@/framework/search/PageSearch.vue'
+import PageTable from '@/framework/table/view/PageTable.vue'
 import { EPagComponent, type PageComponentKind } from '../values'
 import PageBox from './widgets/box/PageBox.vue'
 import PageButton from './widgets/button/PageButton.vue'
@@ -10,20 +12,15 @@ import PageFieldGrid from './widgets/field-grid/PageFieldGrid.vue'
 import PageFlex from './widgets/flex/PageFlex.vue'
 import PageFlexBox from './widgets/flex-box/PageFlexBox.vue'
 import PageObjectArea from './widgets/object-area/PageObjectArea.vue'
-import PagePlaceholder from './widgets/placeholder/PagePlaceholder.vue'
 import PageTabs from './widgets/tabs/PageTabs.vue'
 import TabPane from './widgets/tabs/TabPane.vue'
 import PageTimeLine from './widgets/timeline/PageTimeLine.vue'
 import UnknownWidget from './widgets/unknown/UnknownWidget.vue'
 
-/**
- * The widget component of each kind. The search panel registers itself with every page host
- * (`registerPageComponent`); until then, like the table until it comes, it draws the placeholder
- * naming its kind.
- */
+/** The widget component of each kind; a kind not in it draws the "unknown widget" block. */
 export const pageComponentMap = {
-  [EPagComponent.SEARCH]: PagePlaceholder,
-  [EPagComponent.C_TABLE]: PagePlaceholder,
+  [EPagComponent.SEARCH]: PageSearch,
+  [EPagComponent.C_TABLE]: PageTable,
   [EPagComponent.Tabs]: PageTabs,
   [EPagComponent.Tab_PANE]: TabPane,
   [EPagComponent.FLEX]: PageFlex,
