@@ -207,7 +207,7 @@ describe('usePrintPageModule', () => {
 
   it.each([
     ['a failed reply', () => Promise.resolve({ success: false, message: '无权访问' }), '无权访问'],
-    ['no template', () => Promise.resolve({ success: true, result: null }), '未找到打印模板'],
+    ['no template', () => Promise.resolve({ success: true, message: '操作成功', result: null }), '未找到打印模板'],
     [
       'a config that is not JSON',
       () => Promise.resolve({ success: true, result: { id: 'x', config: '{not json' } }),

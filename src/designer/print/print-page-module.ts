@@ -103,7 +103,8 @@ export function usePrintPageModule(
     let next: PrintTemplateHeld | undefined
     try {
       const reply = await source.getPublic({ templateCode })
-      if (!reply?.success || !reply.result) error = reply?.message || PRINT_LOAD_TEXTS.notFound
+      if (!reply?.success) error = reply?.message || PRINT_LOAD_TEXTS.network
+      else if (!reply.result) error = PRINT_LOAD_TEXTS.notFound
       else {
         try {
           next = parsePrintRecord(reply.result)
