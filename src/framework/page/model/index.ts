@@ -1,7 +1,7 @@
 export { BasePage, type GlobalScriptModule, type GlobalLifecycle } from './base-page'
 export { BasePageModel, BaseTask, type PageWidgetModel, type ChildPageOptions, type PageHostComponent } from './base-page-model'
 export { BasePageLayoutItem, useBasePage, provideBasePage } from './base-page-layout-item'
-export { setPageCache, getPageCache } from './page-cache'
+export { setPageCache, getPageCache, isSameAsStored } from './page-cache'
 export { removeRowsByKey, type RemovedRows } from './row-edits'
 export { schemeCode, isSchemeFlagOn } from './scheme-flags'
 export type * from './types'
