@@ -1,6 +1,6 @@
 export { BasePage, type GlobalScriptModule, type GlobalLifecycle } from './base-page'
 export { BasePageModel, BaseTask, type PageWidgetModel, type ChildPageOptions, type PageHostComponent } from './base-page-model'
-export { BasePageLayoutItem, useBasePage, provideBasePage } from './base-page-layout-item'
+export { BasePageLayoutItem, useBasePage, useIsCanvas, provideBasePage } from './base-page-layout-item'
 export { setPageCache, getPageCache, isSameAsStored } from './page-cache'
 export { removeRowsByKey, type RemovedRows } from './row-edits'
 export { schemeCode, isSchemeFlagOn } from './scheme-flags'
