@@ -111,7 +111,7 @@ describe('the editors as panel controls', () => {
     const { ElForm } = await import('element-plus')
     const record = reactive<Record<string, unknown>>({ onClick: 'function onClick(props) {}', icon: '' })
     const rows = [
-      { control: 'code-editor', label: '点击事件', key: 'onClick' },
+      { control: 'code', label: '点击事件', key: 'onClick' },
       { control: 'icon', label: '图标', key: 'icon' },
     ]
     const wrapper = mount(
