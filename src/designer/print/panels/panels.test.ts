@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { nextTick, reactive } from 'vue'
+import { nextTick, reactive, type Component } from 'vue'
 import type { PrintLayoutItem, PrintTemplateConfig } from '@/framework/print'
 
 // jsdom cannot run the editor itself: a stand-in bundle whose editors the test types into.
@@ -47,7 +47,7 @@ afterEach(() => {
 
 const itemOf = (kind: string) => reactive(createPrintComponentByType(kind)!) as PrintLayoutItem
 const panelOf = (item: PrintLayoutItem) =>
-  mount(PrintItemOpts[item.componentIs as keyof typeof PrintItemOpts] as never, {
+  mount(PrintItemOpts[item.componentIs as keyof typeof PrintItemOpts] as Component, {
     props: { layoutItem: item, layouts: [item] },
     attachTo: document.body,
   })
@@ -252,7 +252,7 @@ const configOf = (): PrintTemplateConfig =>
 
 describe('the dialogs', () => {
   const open = (component: unknown, config: PrintTemplateConfig) =>
-    mount(component as never, { props: { printPageConfig: config, show: true }, attachTo: document.body })
+    mount(component as Component, { props: { printPageConfig: config, show: true }, attachTo: document.body })
 
   it('should put a new aggregate row first from the head, keep a script hidden through type switches', async () => {
     const config = configOf()
