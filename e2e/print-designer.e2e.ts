@@ -52,6 +52,18 @@ describe('print-template designer', () => {
       }
     }, html)
 
+  /** Shows a printed document on a page of the A4 paper's size, margins as padding, for a person to look at. */
+  async function lookAt(html: string, name: string) {
+    const px = (mm: number) => Math.round((mm / 25.4) * 96)
+    const context = await app.browser.newContext({ viewport: { width: px(210), height: px(297) } })
+    const sheet = await context.newPage()
+    await sheet.setContent(
+      `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="margin:0;padding:20mm 15mm 15mm">${html}</body></html>`,
+    )
+    await screenshot(sheet, name)
+    await context.close()
+  }
+
   it('should design the repair sheet, save it, and print it so from the phone and from the desktop', async () => {
     // The page manager opens the designer in a new window.
     const manager = await openDesktop(app, '/pageManage', { timeout: 15000 })
@@ -140,6 +152,7 @@ describe('print-template designer', () => {
     expect(printed.qrPaths.filter((d) => d === deviceQr)).toHaveLength(2)
     expect(printed.pictures.filter((src) => src?.startsWith('data:image/png;base64,iVBOR'))).toHaveLength(2)
     expect(printed.pageRule).toContain('margin: 20mm 15mm 15mm 15mm')
+    await lookAt((await fakeNativeState(phone)).prints[0]!.html, 'print-designer-printed-a4')
 
     // The desktop page's print button prints the same sheet through the print dialog.
     const desk = await openDesktop(app, '/page/deskRepairPrint')
@@ -154,6 +167,43 @@ describe('print-template designer', () => {
     const untimed = (sheets: string[]) => sheets.map((s) => s.replace(/打印时间：[\d\- :]+/, '打印时间：'))
     expect(untimed(fromDesk.sheets)).toEqual(untimed(printed.sheets))
     expect(fromDesk.texts).toContainEqual({ text: '维修说明：EM-0004', size: '22px' })
+  })
+
+  it('should copy and delete items, and switch the print mode only when confirmed, with a footer band that takes drops', async () => {
+    const page = await openDesktop(app, '/printDesignPage/ptDeviceList')
+    await paperItems(page).first().waitFor()
+    await screenshot(page, 'print-designer-main-child-table')
+    const header = page.locator('.main-child-table-area__header > .print-item-list')
+    const headerItems = header.locator(':scope > .render-print-component')
+    const start = await headerItems.count()
+    await headerItems.first().click()
+    await panel(page).getByRole('button', { name: '复制' }).click()
+    await expect.poll(() => headerItems.count()).toBe(start + 1)
+    const uuids = await headerItems.evaluateAll((els) => els.map((el) => el.getAttribute('data-uuid')))
+    expect(new Set(uuids).size).toBe(uuids.length)
+    // The copy is selected: deleting it selects the item before it, the original.
+    await expect.poll(() => page.locator('.render-print-component.is-active').getAttribute('data-uuid')).toBe(uuids[1])
+    await panel(page).getByRole('button', { name: '删除' }).click()
+    await expect.poll(() => headerItems.count()).toBe(start)
+    await expect.poll(() => page.locator('.render-print-component.is-active').getAttribute('data-uuid')).toBe(uuids[0])
+
+    const mode = page.locator('.print-design-page__mode')
+    await choose(page, mode, '列表打印')
+    const box = page.locator('.el-message-box', { hasText: '此操作将清空布局内容, 是否继续?' })
+    await box.getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => headerItems.count()).toBe(start)
+    expect(await mode.locator('.el-select__selected-item:not(.is-hidden)').first().textContent()).toContain('主子表格打印')
+
+    await choose(page, mode, '主子表打印')
+    await box.getByRole('button', { name: '确定' }).click()
+    await page.locator('.print-design-page__paper .main-child-area').waitFor()
+    expect(await paperItems(page).count()).toBe(0)
+    // The footer band of the new layout takes a dropped item.
+    const footer = page.locator('.print-design-page__paper .main-child-area > div:last-child > .print-item-list')
+    await entry(page, '文本').dragTo(footer)
+    await settle(page, 500)
+    await expect.poll(() => footer.locator(':scope > .render-print-component').count()).toBe(1)
+    await screenshot(page, 'print-designer-main-child')
   })
 
   it('should open the label at a fitting zoom, and show a load failure in place of the paper', async () => {
