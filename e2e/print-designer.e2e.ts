@@ -111,6 +111,7 @@ describe('print-template designer', () => {
     await row(settings, '打印份数').locator('input').fill('2')
     await row(settings, '上边距').locator('input').fill('20')
     await row(settings, '上边距').locator('input').blur()
+    await settle(page, 500)
     await screenshot(page, 'print-designer-settings')
     await settings.locator('.el-dialog__headerbtn').click()
 
@@ -160,6 +161,7 @@ describe('print-template designer', () => {
     await desk.reload()
     await desk.getByRole('button', { name: '打印报修单' }).click()
     await desk.locator('.print-dialog').waitFor()
+    await settle(desk, 500)
     await screenshot(desk, 'print-designer-desktop-dialog')
     await expect.poll(async () => (await fakeNativeState(desk)).prints.length, { timeout: 10000 }).toBe(1)
     const fromDesk = await readPrint(desk, (await fakeNativeState(desk)).prints[0]!.html)
