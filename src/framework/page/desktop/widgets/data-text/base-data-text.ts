@@ -40,15 +40,15 @@ export class BaseDataText extends BasePageLayoutItem {
       if (this.basePage.isDesign.value) return designCellValue(column)
       return getCellValue(this.row.value, column, this.index.value, context)
     })
-    const source = this.props.color?.value as ColumnColorSource | undefined
+    const source = this.settings.value.color as ColumnColorSource | undefined
     this.colorMap = useCustomColor(source, this.row.value, this.index.value)
     this.color = computed(() => {
-      const current = this.props.color?.value as ColumnColorSource | undefined
+      const current = this.settings.value.color as ColumnColorSource | undefined
       // A script source decides per row; the others read the map.
       if (current?.is === 'code') return cellColor(current, this.value.value, this.row.value, this.index.value, context)
       return colorFromMap(this.colorMap, this.value.value)
     })
-    this.tagStyle = computed(() => (this.props.displayType?.value === 'tag' ? ({ ...tagStyle(this.color.value) } as CSSProperties) : {}))
+    this.tagStyle = computed(() => (this.settings.value.displayType === 'tag' ? ({ ...tagStyle(this.color.value) } as CSSProperties) : {}))
     this.injectComponent()
   }
 
@@ -75,7 +75,7 @@ export class BaseDataText extends BasePageLayoutItem {
 
   /** Opens the configured child page for this row. */
   openChildPage() {
-    const code = this.props.childPageCode?.value
+    const code = this.settings.value.childPageCode
     if (typeof code !== 'string' || !code) return
     this.basePage.openChildPage({
       code,

@@ -28,7 +28,7 @@ export interface FontSettings {
   bold?: unknown
   italic?: unknown
   align?: unknown
-  color?: unknown
+  fontColor?: unknown
 }
 
 const ALIGNS = new Set(['left', 'center', 'right', 'justify'])
@@ -41,7 +41,7 @@ export function fontStyleOf(settings: FontSettings): CSSProperties {
   style.fontWeight = settings.bold ? 'bold' : 'normal'
   style.fontStyle = settings.italic ? 'italic' : 'normal'
   if (typeof settings.align === 'string' && ALIGNS.has(settings.align)) style.textAlign = settings.align as CSSProperties['textAlign']
-  if (typeof settings.color === 'string' && settings.color) style.color = settings.color
+  if (typeof settings.fontColor === 'string' && settings.fontColor) style.color = settings.fontColor
   return style
 }
 
@@ -53,7 +53,7 @@ export function useFontStyle(props: Record<string, ComputedRef<unknown>>): Compu
       bold: props.bold?.value,
       italic: props.italic?.value,
       align: props.align?.value,
-      color: typeof props.fontColor?.value === 'string' ? props.fontColor.value : undefined,
+      fontColor: props.fontColor?.value,
     }),
   )
 }
