@@ -187,14 +187,14 @@ describe('desktop data widgets', () => {
   })
 
   it('should show every widget in design mode with its drop zones and design texts', async () => {
-    const page = await openDesktop(app, '/pageDesignView/deskDataWidgets')
+    const page = await openDesktop(app, '/page/deskDataWidgets?design')
     await page.locator('.data-list__design-row').waitFor()
     expect(await page.locator('.data-list__design-row').count()).toBe(1)
     expect(await page.locator('.page-form-area__design').textContent()).toContain('表单区域')
     expect(await page.locator('.data-list__design-row .text-wrapper__value').first().textContent()).toBe('文本')
     expect(await page.locator('.timeLine .el-timeline-item').count()).toBeGreaterThan(0)
     await look(page, 'data-widgets-design-canvas')
-    const child = await openDesktop(app, '/pageDesignView/deskRepairChild')
+    const child = await openDesktop(app, '/page/deskRepairChild?design')
     await child.locator('.page-descriptions').waitFor()
     expect(await child.locator('.page-descriptions__value').first().inputValue()).toBe('')
     await look(child, 'data-widgets-design-child')

@@ -8,14 +8,6 @@ export const routes: RouteRecordRaw[] = [
     component: () => import('./desktop/DesktopPageView.vue'),
     props: true,
   },
-  // The same page in design mode, as the designers show it (drop zones, placeholders in place of
-  // data): "#/pageDesignView/CODE". For looking at widgets without a designer around them.
-  {
-    path: '/pageDesignView/:code?',
-    name: 'pageDesignView',
-    component: () => import('./desktop/DesktopPageView.vue'),
-    props: (route) => ({ code: route.params.code, design: true }),
-  },
   // The page manager: every stored template by category (desktop browsers).
   { path: '/pageManage', name: 'pageManage', component: () => import('./manager/loader') },
   // The benchmark's hand-written twin of the manager's cards ("#/pageManageBench?bench").
