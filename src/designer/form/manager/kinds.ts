@@ -1,3 +1,5 @@
+import { createRender } from '../workspace/create-render'
+import { createFormWidgetGroup } from '../workspace/widget-group'
 import type { CreatedByKind } from './form-manager'
 
 /** One kind group of the field rows' kind chooser. */
@@ -6,12 +8,17 @@ export interface KindGroup {
   children: { name: string; widgetType: string }[]
 }
 
-/** The palette groups without the layout group. (Filled from the form designer's palette.) */
+/** The palette groups of the form designer without its layout group "布局控件". */
 export function kindGroups(): KindGroup[] {
-  return []
+  return createFormWidgetGroup()
+    .filter((group) => group.widgetType !== 'layoutWidget')
+    .map((group) => ({
+      label: group.widget,
+      children: group.children.map((entry) => ({ name: entry.widget, widgetType: entry.widgetType })),
+    }))
 }
 
 /** The item the form designer's factory makes of a kind. */
-export function createByKind(_kind: string): CreatedByKind | undefined {
-  return undefined
+export function createByKind(kind: string): CreatedByKind | undefined {
+  return createRender(kind)
 }

@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { ElMessage } from 'element-plus'
 import { nextTick } from 'vue'
-import { Form, createDate, createInput, createTabs } from '@/framework/form'
+import { ElSelect } from 'element-plus'
+import { Form, createInput } from '@/framework/form'
+import FormItemOption from './FormItemOption.vue'
+import { createByKind, kindGroups } from './kinds'
 import { Dictionary, type DictionaryColumnRecord } from '@/designer/shared'
 import CopyFormDialog from './CopyFormDialog.vue'
 import DataTableSelect from '@/designer/shared/picker/DataTableSelect.vue'
@@ -200,7 +203,7 @@ describe('the field list', () => {
     const layout = config.formLayouts[0]!
     const option = config.formLayoutOptions[0]!
     Object.assign(option, { fieldKey: 'deviceName', span: 12, required: true, events: [{ eventName: 'onChange', script: 'x' }] })
-    applyKind(layout, option, 'RenderDate', createDate())
+    applyKind(layout, option, 'RenderDate', createByKind('RenderDate'))
     expect(layout.componentIs).toBe('RenderDate')
     expect(option).toMatchObject({
       componentIs: 'RenderDate',
@@ -213,11 +216,28 @@ describe('the field list', () => {
     expect(option.privateProps).toMatchObject({ format: 'YYYY-MM-DD', type: 'date', shortcuts: true })
   })
 
+  it('should offer the palette groups without "布局控件", each entry storing its kind', () => {
+    const groups = kindGroups()
+    expect(groups.map((g) => g.label)).toEqual(['基础控件', '日期控件', '高级控件', '业务控件'])
+    expect(groups[0]!.children[0]).toEqual({ name: '单行文本', widgetType: 'RenderInput' })
+    expect(groups.flatMap((g) => g.children.map((c) => c.widgetType))).not.toContain('RenderRow')
+  })
+
+  it("should change the kind from the row's chooser", async () => {
+    const config = two()
+    const wrapper = mount(FormItemOption, { props: { formLayout: config.formLayouts[0]!, formLayoutOption: config.formLayoutOptions[0]! } })
+    mounted.push(wrapper)
+    wrapper.findComponent(ElSelect).vm.$emit('update:modelValue', 'RenderDate')
+    await nextTick()
+    expect([config.formLayouts[0]!.componentIs, config.formLayoutOptions[0]!.componentIs]).toEqual(['RenderDate', 'RenderDate'])
+    expect(config.formLayoutOptions[0]!).toMatchObject({ label: '设备名称', privateProps: { type: 'date' } })
+  })
+
   it('should keep the settings when the kind is made of several records', () => {
     const config = two()
     const option = config.formLayoutOptions[1]!
     const before = option.privateProps
-    applyKind(config.formLayouts[1]!, option, 'RenderTabs', createTabs())
+    applyKind(config.formLayouts[1]!, option, 'RenderTabs', createByKind('RenderTabs'))
     expect(option.componentIs).toBe('RenderTabs')
     expect(option.privateProps).toBe(before)
   })
