@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { createCodeGroup as createMobileCodeGroup } from '@/designer/mobile/snippets'
 import { createBusinessCodeGroup, createCodeGroup } from '.'
 
 describe('snippet lists', () => {
@@ -280,5 +281,52 @@ describe('snippet lists', () => {
     ['审批', { id: '9', accraditationStatus: { fileItemCode: '0' } }, { approvalStatus: 1 }, []],
   ])('the %s handler on row %j, form %j, should request %j, the row values encoded as path parts', async (label, row, form, urls) => {
     expect(await runApproval(label, row, form)).toEqual(urls)
+  })
+
+  describe('beside the phone list', () => {
+    const labelled = (group: { children: { label: string; tooltip: string; value: string }[] }) =>
+      group.children.map((c) => [c.label, c.tooltip, c.value])
+
+    it('should give the phone its own page-model and message groups, 13 and 8 entries against the desktop 10 and 7', () => {
+      const phone = createMobileCodeGroup()
+      expect(phone.map((g) => g.label)).toEqual(['请求工具', '操作模型', '提示工具', '类型判断', '时间工具', '数字运算'])
+      expect(labelled(phone[1]!)).toEqual([
+        ['打开子页面', '打开子表页面', 'openChildPage'],
+        ['获取组件', '获取组件', 'getComponent'],
+        ['获取搜索条件', '获取搜索条件', 'getSearch'],
+        ['获取所有搜索条件', '获取搜索条件', 'getSearchAll'],
+        ['获取当前点击主表行信息', '获取当前点击主表行信息', 'getMaster'],
+        ['获取父级basePage', '获取父级basePage', 'getParentbasePage'],
+        ['回退页面', '回退页面', 'onBack'],
+        ['提交表单', '提交表单', 'onSubmit'],
+        ['获取用户', '获取当前用户信息', 'getUser'],
+        ['跳转页面', '跳转到路由里存在的页面', 'onRoute'],
+        ['替换当前页面', '根据页面编码替换当前页面，如果是子页面则会继承子页面接收到的参数等', 'onReplaceRoute'],
+        ['打开扫码', '打开扫码页面', 'openScan'],
+        ['刷新页面', '刷新页面，如果是在子页面调用父级该方法，则会关闭子页面', 'onRefreshPage'],
+      ])
+      expect(labelled(phone[2]!)).toEqual([
+        ['成功提示', '成功提示', '$notify.success'],
+        ['错误提示', '错误提示', '$notify.danger'],
+        ['警告提示', '警告提示', '$notify.warning'],
+        ['弹出确认框', '弹出确认框', '$dialog.confirm'],
+        ['文字轻提示', '文字轻提示', '$toast'],
+        ['成功轻提示', '成功轻提示', '$toast'],
+        ['失败轻提示', '失败轻提示', '$toast'],
+        ['自定义轻提示', '失败轻提示', '$toast'],
+      ])
+      const desktop = createCodeGroup()
+      expect([desktop[1]!.children.length, desktop[2]!.children.length]).toEqual([10, 7])
+    })
+
+    it('should share the type, date and number groups with the desktop, and the requests but for their notifier', () => {
+      const phone = createMobileCodeGroup()
+      const desktop = createCodeGroup()
+      for (const at of [3, 4, 5]) expect(phone[at]).toEqual(desktop[at])
+      expect(phone[0]!.children.map((c) => c.code.replace('$useToast(', '$useMessage('))).toEqual(desktop[0]!.children.map((c) => c.code))
+      for (const c of phone[0]!.children) expect(c.code).toContain('$useToast(res')
+      expect(phone[3]).not.toBe(desktop[3])
+      expect(createMobileCodeGroup()[0]).not.toBe(phone[0])
+    })
   })
 })
