@@ -30,7 +30,7 @@ describe('form manager', () => {
     const picker = dialog(page, '请选择数据表')
     await picker.getByPlaceholder('名称').fill(name)
     await picker.locator('.zr-paged-select__search .el-button').click()
-    await picker.locator('.zr-paged-select__grid tbody tr', { hasText: name }).first().click()
+    await picker.locator('.zr-paged-select__grid tbody tr', { hasText: name }).first().locator('input[type="checkbox"]').click()
     await picker.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
     await picker.waitFor({ state: 'hidden' })
   }
@@ -93,13 +93,125 @@ describe('form manager', () => {
     expect(JSON.parse(blank.config!)).toMatchObject({ formLayouts: [], formLayoutOptions: [], displayOptions: [] })
     await expect.poll(() => messageBox(page).locator('.el-message-box__message').textContent()).toBe('新增表单成功，是否设计?')
     await look(page, 'form-manager-design-ask')
+    const blankId = () => new URL(designerUrl).hash.replace('#/formDesign/', '')
     const [designer] = await Promise.all([
       page.context().waitForEvent('page'),
       messageBox(page).getByRole('button', { name: '是' }).click(),
     ])
     await designer.waitForLoadState()
-    expect(new URL(designer.url()).hash).toMatch(/^#\/formDesign\/form-/)
+    const designerUrl = designer.url()
+    expect(new URL(designerUrl).hash).toMatch(/^#\/formDesign\/form-/)
     await designer.close()
     expect(await names(page)).toEqual(['日常点检'])
+
+    // A form from a dictionary table: the form and its table, the columns, then the field list.
+    await page.getByRole('button', { name: '从数据表新增' }).click()
+    const fromTable = dialog(page, '新增表单')
+    await fromTable.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => fromTable.locator('.el-form-item__error').allTextContents()).toEqual(['请输入名称', '请输入编码', '请选择主表'])
+    await fromTable.getByPlaceholder('名称').fill('计量器具检定')
+    await fromTable.getByPlaceholder('编码').fill('meter-verify')
+    await fromTable.locator('.zr-data-table-select input').first().click()
+    await pickTable(page, '设备计量器具')
+    await look(page, 'form-manager-from-table-0')
+    await fromTable.getByRole('button', { name: '下一步' }).click()
+    const columns = fromTable.locator('.data-dic-field__row:not(.is-head)')
+    await expect.poll(() => columns.count()).toBeGreaterThan(10)
+    await fromTable.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('请选择字段')
+    for (const name of ['器具名称', '检定单号（系统生成）', '委外工单号', '检定日期', '检定费用(元)'])
+      await columns
+        .filter({ has: page.locator('span', { hasText: new RegExp(`^${name.replace(/[()]/g, '\\$&')}$`) }) })
+        .locator('input')
+        .check()
+    await look(page, 'form-manager-from-table-1')
+    await fromTable.getByRole('button', { name: '下一步' }).click()
+    const rows = fromTable.locator('.form-item-option')
+    await expect.poll(() => rows.count()).toBe(5)
+    const keys = () => rows.locator('input[placeholder="字段"]').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+    expect(await keys()).toEqual(['meterName', 'billCode', 'orderNo_2', 'checkDate', 'checkFee'])
+    // The work-order number becomes a date field, then a row is added after it.
+    await rows.nth(2).locator('.form-item-option__kind').click()
+    await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: /^日期$/ }).click()
+    await rows.nth(2).getByRole('button', { name: '在此行后新增' }).click()
+    await expect.poll(() => rows.count()).toBe(6)
+    await look(page, 'form-manager-from-table-2')
+    await fromTable.getByRole('button', { name: '完成' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('新增成功')
+    const built = (await requestsTo(app, 'boot/system/form/save'))[1]!.body as Record<string, string>
+    expect(Object.keys(built)).toEqual(['sysClassifyId', 'name', 'code', 'config'])
+    const config = JSON.parse(built.config!)
+    expect(Object.keys(config)).toEqual([
+      'gutter',
+      'labelWidth',
+      'labelPosition',
+      'size',
+      'formLayoutOptions',
+      'formLayouts',
+      'displayOptions',
+    ])
+    expect(config.formLayouts.map((l: { componentIs: string }) => l.componentIs)).toEqual([
+      'RenderInput',
+      'RenderInput',
+      'RenderDate',
+      'RenderInput',
+      'RenderDate',
+      'RenderNumberInp',
+    ])
+    await messageBox(page).getByRole('button', { name: '否' }).click()
+    expect(await names(page)).toEqual(['日常点检', '计量器具检定'])
+
+    // A copy under a new name into "维修表单"; the list of the category is asked for again.
+    const listsBefore = (await requestsTo(app, 'boot/system/form/getFormListByCate')).length
+    await row(page, '计量器具检定').getByRole('button', { name: '复制' }).click()
+    const copy = dialog(page, '复制表单: 计量器具检定')
+    expect(await copy.getByPlaceholder('请输入编码').inputValue()).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    )
+    await copy.getByPlaceholder('请输入名称').fill('计量器具检定（维修）')
+    await copy.getByPlaceholder('请选择分类').click()
+    const chooser = dialog(page, '移动分类')
+    await chooser.locator('.el-tree-node__content', { hasText: '维修表单' }).click()
+    await look(page, 'form-manager-copy-chooser')
+    await chooser.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => copy.getByPlaceholder('请选择分类').inputValue()).toBe('维修表单')
+    await look(page, 'form-manager-copy')
+    await copy.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('复制成功')
+    const copied = (await requestsTo(app, 'boot/system/form/save'))[2]!.body as Record<string, string>
+    expect(copied).toMatchObject({ name: '计量器具检定（维修）', sysClassifyId: 'form-cate-repair', config: built.config })
+    expect('id' in copied).toBe(false)
+    await expect.poll(async () => (await requestsTo(app, 'boot/system/form/getFormListByCate')).length).toBe(listsBefore + 1)
+    expect(await names(page)).toEqual(['日常点检', '计量器具检定'])
+
+    // A category that still holds forms is asked about first, and stays.
+    await treeNode(page, '点检表单').hover()
+    await treeNode(page, '点检表单').getByRole('button', { name: '删除分类' }).click()
+    await expect
+      .poll(() => messageBox(page).locator('.el-message-box__message').textContent())
+      .toBe('此操作将永久删除分类【点检表单】, 是否继续?')
+    await messageBox(page).getByRole('button', { name: '取消' }).click()
+    const cateDeletes = async () => (await app.requests()).filter((r) => r.path.startsWith('boot/system/templateCate/delete/'))
+    expect(await cateDeletes()).toEqual([])
+    await treeNode(page, '点检表单').hover()
+    await treeNode(page, '点检表单').getByRole('button', { name: '删除分类' }).click()
+    await messageBox(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('删除失败')
+    expect(await cateDeletes()).toHaveLength(1)
+    // The request layer names the back end's reason.
+    await page.getByText('该分类下还有表单，不能删除').waitFor()
+    await page.getByRole('button', { name: '确认' }).click()
+    await treeNode(page, '点检表单').waitFor()
+
+    // A delete asks first; dismissed, nothing is sent.
+    await row(page, '日常点检').getByRole('button', { name: '删除' }).click()
+    await expect.poll(() => messageBox(page).locator('.el-message-box__message').textContent()).toBe('此操作将永久删除该表单, 是否继续?')
+    expect(await messageBox(page).locator('.el-message-box__title').textContent()).toBe('删除提示')
+    await messageBox(page).getByRole('button', { name: '取消' }).click()
+    await row(page, '日常点检').getByRole('button', { name: '删除' }).click()
+    await messageBox(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('删除成功')
+    expect(await names(page)).toEqual(['计量器具检定'])
+    expect((await requestsTo(app, 'boot/system/form/delForm/' + blankId())).length).toBe(1)
   })
 })
