@@ -34,7 +34,7 @@ describe('addEvent', () => {
     expect(option.events).toEqual([
       { eventName: 'onChange', eventShowName: '值改变事件', eventIs: 'script', script: tpl.code, privateProps: {} },
     ])
-    expect(option.events[0]!.privateProps).not.toBe(tpl.privateProps)
+    expect(option.events![0]!.privateProps).not.toBe(tpl.privateProps)
   })
   it('gives a record without an event list nothing', () => {
     const option = {} as FormLayoutOption
@@ -72,6 +72,6 @@ describe('RenderEventOptions', () => {
     expect(wrapper.findAll('.render-event-options__row').map((r) => r.attributes('data-event'))).toEqual(['onInput', 'onChange'])
     await wrapper.find('.render-event-options__remove').trigger('click')
     await nextTick()
-    expect(option.events.map((e: { eventName: string }) => e.eventName)).toEqual(['onChange'])
+    expect(option.events!.map((e: { eventName: string }) => e.eventName)).toEqual(['onChange'])
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { buildRules, type FormLayoutItem, type FormRecord, type FormRuleRecord } from '@/framework/form'
 import { BaseDesignForm } from '../workspace/base-design-form'
 import { saveDesignForm } from '../workspace/save'
