@@ -177,13 +177,23 @@ export function useFormHistory(model: BaseDesignForm, options: FormHistoryOption
     lastWrite = writeSnapshot()
   }, SNAPSHOT_DELAY)
 
-  watch(
-    [() => model.formLayouts.value, () => model.formLayoutOptionsMap],
-    () => {
-      if (!browsing.value && !quiet) writer()
-    },
-    { deep: true },
-  )
+  // Changes are watched once the form has loaded: the loading itself is no change of the user's.
+  const watchChanges = () =>
+    watch(
+      [() => model.formLayouts.value, () => model.formLayoutOptionsMap],
+      () => {
+        if (!browsing.value && !quiet) writer()
+      },
+      { deep: true },
+    )
+  if (!model.loading.value) watchChanges()
+  else {
+    const stop = watch(model.loading, (loading) => {
+      if (loading) return
+      stop()
+      watchChanges()
+    })
+  }
 
   async function show(layouts: FormLayoutItem[], records: FormLayoutOption[]) {
     quiet++

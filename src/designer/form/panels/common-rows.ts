@@ -21,7 +21,7 @@ const ROWS: readonly CommonRow[] = [
     hide: 'popoverText',
     shownWhen: (record) => record.showPopover === true,
   },
-  { control: 'span-slider', label: '宽度', key: 'span', min: 1, max: 24, hide: 'span' },
+  { control: 'slider', label: '宽度', key: 'span', min: 1, max: 24, hide: 'span' },
   { control: 'switch', label: '清除', key: 'clearable', activeText: '显示', inactiveText: '隐藏', hide: 'clearable' },
 ]
 

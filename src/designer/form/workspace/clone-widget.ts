@@ -1,37 +1,31 @@
-import { walkLayouts, type BaseForm, type FormLayoutItem } from '@/framework/form'
+import type { BaseForm, FormLayoutItem, FormLayoutOption } from '@/framework/form'
+import { FORM_AND_TABLE_DRAG_GROUP } from '@/framework/page/values'
 import { createRender, optionsOf } from './create-render'
-import type { FormWidgetEntry } from './widget-group'
-
-/** The events after which a drag has ended, dropped or not. */
-const DRAG_END_EVENTS = ['drop', 'dragend', 'pointerup', 'mouseup', 'touchend'] as const
+import type { FormWidgetEntry, FormWidgetGroup } from './widget-group'
 
 /**
- * The palette's clone function: a new item of the entry's kind whose option records go into the store.
- * A drag that ends outside every drop area leaves no records behind: once the drag is over, the records
- * of an item that did not reach the tree leave the store again.
+ * The drag group a palette group's list goes by: its one drop area's name, or the name both the form's
+ * and a sub-form's drop areas take in.
  */
-export function createWidgetCloner(model: BaseForm, target: EventTarget | undefined = globalThis.window) {
-  return function cloneWidgetComponent(entry: FormWidgetEntry): FormLayoutItem | undefined {
-    const made = createRender(entry.widgetType)
-    if (!made) return undefined
-    model.insertFormLayoutOptions(optionsOf(made))
-    if (target) {
-      const settle = () => {
-        for (const name of DRAG_END_EVENTS) target.removeEventListener(name, settle, true)
-        // The drop area takes the item in its own handler of the same event; look once it has run.
-        setTimeout(() => dropUnplaced(model, made.formLayout), 0)
-      }
-      for (const name of DRAG_END_EVENTS) target.addEventListener(name, settle, true)
-    }
-    return made.formLayout
-  }
-}
+export const paletteDragGroup = (group: FormWidgetGroup): string =>
+  group.group.length > 1 ? FORM_AND_TABLE_DRAG_GROUP : (group.group[0] ?? '')
 
-/** Removes the records of an item (and those below it) when it is not in the model's tree. */
-export function dropUnplaced(model: BaseForm, item: FormLayoutItem) {
-  let placed = false
-  walkLayouts(model.formLayouts.value, (node) => {
-    if (node.uuid === item.uuid) placed = true
-  })
-  if (!placed) model.removeLayoutOptions([item])
+/**
+ * The palette's clone function and what follows a landing: a drag carries a new item of the entry's
+ * kind, and its option records go into the store once it has landed in a drop area. A drag let go
+ * outside every drop area leaves nothing behind in the store.
+ */
+export function createWidgetCloner(model: BaseForm) {
+  const made = new WeakMap<FormLayoutItem, FormLayoutOption[]>()
+  function cloneWidgetComponent(entry: FormWidgetEntry): FormLayoutItem | undefined {
+    const item = createRender(entry.widgetType)
+    if (!item) return undefined
+    made.set(item.formLayout, optionsOf(item))
+    return item.formLayout
+  }
+  function onLanded(copy: unknown) {
+    const options = made.get(copy as FormLayoutItem)
+    if (options) model.insertFormLayoutOptions(options)
+  }
+  return { cloneWidgetComponent, onLanded }
 }

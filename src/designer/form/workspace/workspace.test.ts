@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { FormLayoutItem, FormRecord } from '@/framework/form'
 import { BaseDesignForm } from './base-design-form'
 import { createRender, optionsOf } from './create-render'
-import { createWidgetCloner, dropUnplaced } from './clone-widget'
+import { createWidgetCloner, paletteDragGroup } from './clone-widget'
 import { saveDesignForm } from './save'
 import { createFormWidgetGroup } from './widget-group'
 
@@ -244,29 +244,24 @@ describe('copy on the canvas', () => {
 })
 
 describe('palette clone', () => {
-  it('stores the new records, and removes them when the drag ended outside every drop area', async () => {
-    vi.useFakeTimers()
+  it('stores the records of a landed item only, and names the drag group after the drop areas', () => {
     const model = new BaseDesignForm(record())
-    const target = new EventTarget()
-    const clone = createWidgetCloner(model, target)
-    const dropped = clone({ widget: '单行文本', widgetType: 'RenderInput' })!
-    const lost = clone({ widget: '下拉列表', widgetType: 'RenderSelect' })!
-    expect(model.formLayoutOptionsMap.has(lost.uuid)).toBe(true)
-    model.formLayouts.value.push(dropped)
-    target.dispatchEvent(new Event('drop'))
-    await vi.runAllTimersAsync()
-    expect(model.formLayoutOptionsMap.has(dropped.uuid)).toBe(true)
+    const { cloneWidgetComponent, onLanded } = createWidgetCloner(model)
+    const landed = cloneWidgetComponent({ widget: '单行文本', widgetType: 'RenderInput' })!
+    const lost = cloneWidgetComponent({ widget: '下拉列表', widgetType: 'RenderSelect' })!
+    const tabs = cloneWidgetComponent({ widget: '标签页', widgetType: 'RenderTabs' })!
+    onLanded(landed)
+    onLanded(tabs)
+    expect(model.formLayoutOptionsMap.has(landed.uuid)).toBe(true)
     expect(model.formLayoutOptionsMap.has(lost.uuid)).toBe(false)
-    vi.useRealTimers()
-  })
-
-  it('keeps the records of an item placed inside a container', () => {
-    const model = new BaseDesignForm(record())
-    const made = createRender('RenderInput')!
-    model.insertFormLayoutOptions(optionsOf(made))
-    find(model, 'row').children!.push(made.formLayout)
-    dropUnplaced(model, made.formLayout)
-    expect(model.formLayoutOptionsMap.has(made.formLayout.uuid)).toBe(true)
+    expect(model.formLayoutOptionsMap.has(tabs.children![0]!.uuid)).toBe(true)
+    expect(createFormWidgetGroup().map(paletteDragGroup)).toEqual([
+      'widgetComponent',
+      'formAndTableWidget',
+      'formAndTableWidget',
+      'formAndTableWidget',
+      'tableWidgetComponent',
+    ])
   })
 })
 
