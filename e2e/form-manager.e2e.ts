@@ -158,17 +158,106 @@ describe('form manager', () => {
       'RenderDate',
       'RenderNumberInp',
     ])
-    await messageBox(page).getByRole('button', { name: '否' }).click()
+    // "是": the designer opens the new form; a label changed there is saved.
+    const [tableDesigner] = await Promise.all([
+      page.context().waitForEvent('page'),
+      messageBox(page).getByRole('button', { name: '是' }).click(),
+    ])
+    tableDesigner.setDefaultTimeout(15000)
+    const tableFormId = new URL(tableDesigner.url()).hash.replace('#/formDesign/', '')
+    const designed = tableDesigner.locator('.form-design__sheet .render-form-item')
+    await expect.poll(() => designed.count()).toBe(6)
+    await designed.first().click()
+    await tableDesigner.locator('.form-design__side [data-key="label"] input').fill('计量器具名称')
+    await tableDesigner.getByRole('button', { name: '保存' }).click()
+    await tableDesigner.locator('.el-message', { hasText: '保存成功' }).waitFor()
+    await screenshot(tableDesigner, 'form-manager-designer')
+    await tableDesigner.close()
     expect(await names(page)).toEqual(['日常点检', '计量器具检定'])
+
+    // The page designer points a desktop page's form button at it; the page opens the form as designed.
+    const token = await page.evaluate(() => JSON.parse(sessionStorage.getItem('mToken') ?? '""'))
+    const pages = await (
+      await fetch(`${app.origin}/zarn_saas/boot/system/template/page?current=1&size=9999`, { headers: { 'X-Access-Token': token } })
+    ).json()
+    const desk = pages.result.records.find((t: { templateCode: string }) => t.templateCode === 'deskFormDesigned')
+    const wired = { ...desk, config: desk.config.replaceAll('form-design-small', tableFormId) }
+    const put = await fetch(`${app.origin}/zarn_saas/boot/system/template/updateBatchById`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', 'X-Access-Token': token },
+      body: JSON.stringify([wired]),
+    })
+    expect((await put.json()).success).toBe(true)
+    const deskPage = await openDesktop(app, '/page/deskFormDesigned', { timeout: 15000 })
+    await deskPage.getByRole('button', { name: '打开设备档案（对话框）' }).click()
+    const formBox = deskPage.locator('.zr-dialog__box').filter({ has: deskPage.locator('.c-form') })
+    await expect
+      .poll(() => formBox.locator('.el-form-item__label').allTextContents())
+      .toEqual(['计量器具名称', '检定单号（系统生成）', '委外工单号', '输入框', '检定日期', '检定费用(元)'])
+    await screenshot(deskPage, 'form-manager-desk-page')
+    await deskPage.context().close()
+
+    // An edit of name and code keeps the dialog's title and ends with "修改成功"; the row changes in place.
+    await row(page, '计量器具检定').getByRole('button', { name: '编辑' }).click()
+    const rename = dialog(page, '新增表单')
+    expect(await rename.getByPlaceholder('分类').inputValue()).toBe('点检表单')
+    await rename.getByPlaceholder('名称').fill('计量器具检定单')
+    await rename.getByRole('button', { name: '确定' }).click()
+    // The list still holds the stamp from before the designer's save: the store refuses, the dialog stays with its input.
+    await expect.poll(() => lastMessage(page)).toBe('修改失败')
+    await page.getByText('表单已被他人修改，请刷新后再保存').waitFor()
+    await page.getByRole('button', { name: '确认' }).click()
+    expect(await rename.getByPlaceholder('名称').inputValue()).toBe('计量器具检定单')
+    await rename.getByRole('button', { name: '取消' }).click()
+    // Loaded afresh, the edit goes through.
+    await treeNode(page, '点检表单').click()
+    await expect
+      .poll(() => requestsTo(app, 'boot/system/form/getFormListByCate').then((r) => r.at(-1)?.query))
+      .toEqual({ sysClassifyId: expect.stringMatching(/^cate-/) })
+    await row(page, '计量器具检定').getByRole('button', { name: '编辑' }).click()
+    await rename.getByPlaceholder('名称').fill('计量器具检定单')
+    await rename.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('修改成功')
+    expect(await names(page)).toEqual(['日常点检', '计量器具检定单'])
+    const renamed = (await requestsTo(app, 'boot/system/form/update')).at(-1)!.body as Record<string, string>
+    expect(renamed).toMatchObject({ id: tableFormId, name: '计量器具检定单', code: 'meter-verify' })
+    expect(JSON.parse(renamed.config!).formLayoutOptions[0].label).toBe('计量器具名称')
+
+    // A move: to its own category it is refused without a request, to another it leaves the list.
+    const updates = (await requestsTo(app, 'boot/system/form/update')).length
+    await row(page, '计量器具检定单').getByRole('button', { name: '移动' }).click()
+    const move = dialog(page, '移动分类')
+    await move.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('请选择一个分类')
+    await move.getByPlaceholder('搜索').fill('点检')
+    await expect.poll(() => move.locator('.el-tree-node__content:visible').allTextContents()).toEqual(['业务表单', '点检表单'])
+    await move.locator('.el-tree-node__content', { hasText: '点检表单' }).click()
+    await move.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('【计量器具检定单】已经存放于【点检表单】分类下')
+    expect(await requestsTo(app, 'boot/system/form/update')).toHaveLength(updates)
+    await move.getByPlaceholder('搜索').fill('')
+    await move.locator('.el-tree-node__content', { hasText: '设备表单' }).click()
+    await look(page, 'form-manager-move')
+    await move.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('移动成功')
+    expect((await requestsTo(app, 'boot/system/form/update')).at(-1)!.body).toMatchObject({
+      id: tableFormId,
+      sysClassifyId: 'form-cate-device',
+    })
+    expect(await names(page)).toEqual(['日常点检'])
+    await treeNode(page, '设备表单').click()
+    await expect.poll(() => names(page)).toEqual(['计量器具检定登记', '设备调拨申请', '计量器具检定单'])
+    await treeNode(page, '点检表单').click()
+    await expect.poll(() => names(page)).toEqual(['日常点检'])
 
     // A copy under a new name into "维修表单"; the list of the category is asked for again.
     const listsBefore = (await requestsTo(app, 'boot/system/form/getFormListByCate')).length
-    await row(page, '计量器具检定').getByRole('button', { name: '复制' }).click()
-    const copy = dialog(page, '复制表单: 计量器具检定')
+    await row(page, '日常点检').getByRole('button', { name: '复制' }).click()
+    const copy = dialog(page, '复制表单: 日常点检')
     expect(await copy.getByPlaceholder('请输入编码').inputValue()).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     )
-    await copy.getByPlaceholder('请输入名称').fill('计量器具检定（维修）')
+    await copy.getByPlaceholder('请输入名称').fill('日常点检（维修）')
     await copy.getByPlaceholder('请选择分类').click()
     const chooser = dialog(page, '移动分类')
     await chooser.locator('.el-tree-node__content', { hasText: '维修表单' }).click()
@@ -179,10 +268,15 @@ describe('form manager', () => {
     await copy.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastMessage(page)).toBe('复制成功')
     const copied = (await requestsTo(app, 'boot/system/form/save'))[2]!.body as Record<string, string>
-    expect(copied).toMatchObject({ name: '计量器具检定（维修）', sysClassifyId: 'form-cate-repair', config: built.config })
+    expect(copied).toMatchObject({
+      name: '日常点检（维修）',
+      code: expect.stringMatching(/-4/),
+      sysClassifyId: 'form-cate-repair',
+      config: blank.config,
+    })
     expect('id' in copied).toBe(false)
     await expect.poll(async () => (await requestsTo(app, 'boot/system/form/getFormListByCate')).length).toBe(listsBefore + 1)
-    expect(await names(page)).toEqual(['日常点检', '计量器具检定'])
+    expect(await names(page)).toEqual(['日常点检'])
 
     // A category that still holds forms is asked about first, and stays.
     await treeNode(page, '点检表单').hover()
@@ -211,7 +305,9 @@ describe('form manager', () => {
     await row(page, '日常点检').getByRole('button', { name: '删除' }).click()
     await messageBox(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastMessage(page)).toBe('删除成功')
-    expect(await names(page)).toEqual(['计量器具检定'])
+    expect(await names(page)).toEqual([])
     expect((await requestsTo(app, 'boot/system/form/delForm/' + blankId())).length).toBe(1)
+    await treeNode(page, '维修表单').click()
+    await expect.poll(() => names(page)).toEqual(['维修验收单', '日常点检（维修）'])
   })
 })
