@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { ElMessage } from 'element-plus'
 import { nextTick } from 'vue'
 import { ElSelect } from 'element-plus'
-import { Form, createInput } from '@/framework/form'
+import { Form, createFormItemByFields, createInput } from '@/framework/form'
 import FormItemOption from './FormItemOption.vue'
 import { createByKind, kindGroups } from './kinds'
 import { Dictionary, type DictionaryColumnRecord } from '@/designer/shared'
@@ -151,6 +151,41 @@ describe('fields from dictionary columns', () => {
     ],
   ])('a column with %j should give a field with %j', (over, expected) => {
     expect(columnToField(column(over))).toMatchObject({ ...expected, packagePath: 'com.zarn.ema.em' })
+  })
+
+  it('should make one item per field in order, its kind by the data type, its flags from the field', () => {
+    const field = (code: string, dataType: string, over: object = {}) => ({ code, name: code, dataType, canEmpty: true, ...over })
+    const { formLayouts, formLayoutOptions } = createFormItemByFields([
+      field('billCode', 'string', { canEmpty: false }),
+      field('id', 'string', { canEmpty: false, isPrimaryKey: true, isHidden: true }),
+      field('fee', 'number', { isReadOnly: true }),
+      field('checkDate', 'date'),
+      field('at', 'datetime'),
+      field('clock', 'time'),
+      field('result', 'text'),
+      field('geo', 'geometry'),
+    ])
+    expect(formLayouts.map((l) => l.componentIs)).toEqual([
+      'RenderInput',
+      'RenderInput',
+      'RenderNumberInp',
+      'RenderDate',
+      'RenderDateTime',
+      'RenderTime',
+      'RenderTextArea',
+      'RenderInput',
+    ])
+    expect(formLayoutOptions.map((o) => [o.fieldKey, o.label, o.required, o.disabled, o.show, o.span])).toEqual([
+      ['billCode', 'billCode', true, false, true, 12],
+      ['id', 'id', false, false, false, 12],
+      ['fee', 'fee', false, true, true, 12],
+      ['checkDate', 'checkDate', false, false, true, 12],
+      ['at', 'at', false, false, true, 12],
+      ['clock', 'clock', false, false, true, 12],
+      ['result', 'result', false, false, true, 12],
+      ['geo', 'geo', false, false, true, 12],
+    ])
+    expect(formLayouts.map((l) => l.uuid)).toEqual(formLayoutOptions.map((o) => o.uuid))
   })
 
   it('should write the configuration of a table form with its keys in order', () => {
