@@ -1,5 +1,4 @@
-import { createRender } from '../workspace/create-render'
-import { createFormWidgetGroup } from '../workspace/widget-group'
+import { createFormWidgetGroup, createRender } from '..'
 import type { CreatedByKind } from './form-manager'
 
 /** One kind group of the field rows' kind chooser. */

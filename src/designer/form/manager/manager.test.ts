@@ -65,13 +65,13 @@ function open<P extends Record<string, unknown>>(component: unknown, props: P) {
 
 describe('new forms and the list', () => {
   it.each([
-    ['the root "全部"', { id: '0', name: '全部' }, true],
-    ['no category clicked yet', {}, true],
-    ['the empty record of a new category', null, true],
-    ['a category', { id: 'form-cate-device', name: '设备表单' }, false],
-    ['a category with a numeric id', { id: 7 as unknown as string }, false],
-  ])('%s should %s', (_what, cate, refuses) => {
-    expect(refusesNewForms(cate)).toBe(refuses)
+    ['the root "全部"', { id: '0', name: '全部' }, 'refuse'],
+    ['no category clicked yet', {}, 'refuse'],
+    ['no record at all', null, 'refuse'],
+    ['a category', { id: 'form-cate-device', name: '设备表单' }, 'take'],
+    ['a category with a numeric id', { id: 7 as unknown as string }, 'take'],
+  ])('%s should %s new forms', (_what, cate, answer) => {
+    expect(refusesNewForms(cate)).toBe(answer === 'refuse')
   })
 
   const list = [{ name: '设备登记' }, { name: '维修 工单' }, { name: '维修工单' }, { name: ' 备件' }]
