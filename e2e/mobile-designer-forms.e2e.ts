@@ -63,7 +63,14 @@ describe('mobile page designer: scripts, rules and forms', () => {
     await screenshot(page, 'mdesign-forms-code-dialog')
     await closeWithEsc(page)
     await expect.poll(() => page.locator('.render-event-opts__event').count()).toBe(1)
+    // The template of an event the form has is offered no more.
+    await page.getByRole('button', { name: '新增事件' }).click()
+    const offered = page.locator('.render-event-opts__template:visible', { hasText: 'onSubmitHandle' })
+    expect(await offered.getAttribute('aria-disabled')).toBe('true')
+    await settle(page)
     await screenshot(page, 'mdesign-forms-event-tab')
+    await page.getByRole('button', { name: '新增事件' }).click()
+    await offered.waitFor({ state: 'hidden' })
 
     // The button submits the form by its code.
     await page.locator('.m-render-body > .render-drag-item > .m-button').click()
