@@ -1,26 +1,20 @@
-// Form designer benchmark, at 1366×768 in one headless Chromium run, on the seeded 300-item form:
-// 1. opening "#/formDesign/form-design-300" until its last item is drawn (reported);
-// 2. a property change to repaint: the label of a selected item typed in its panel, until the canvas
-//    shows it and the frame can be painted, for items spread over the form; goal: p95 ≤ 50 ms;
-// 3. a history snapshot write (taking the snapshot of 300 items, reading the kept versions and the
-//    store's answer), as the designer measures each one, while the history fills up to its 20 kept
-//    versions and stays full; goal: p95 ≤ 20 ms.
-//
-// Usage: npm run bench:form-designer   (builds into a temporary folder first; APP_DIST=… reuses a build;
-//        BENCH_ROUNDS=N sets the rounds, 5 by default)
-import { launchChromium, median, quantile, signedInDesktop, startBenchServer } from './bench-kit.mjs'
+// The form designer on the seeded 300-item form ("#/formDesign/form-design-300"): the opening until
+// its last item is drawn (reported); a property change to repaint (the label of a selected item typed
+// in its panel, until the canvas shows it and the frame can be painted), for items spread over the
+// form (goal: p95 ≤ 50 ms); a history snapshot write (taking the snapshot of 300 items, reading the
+// kept versions and the store's answer, as the designer measures each one) while the history fills up
+// to its 20 kept versions and stays full (goal: p95 ≤ 20 ms).
+import { median, quantile } from '../bench-kit.mjs'
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5)
+export const name = 'form designer: 300-item form'
+
+const ROUNDS = Math.min(5, Number(process.env.BENCH_ROUNDS ?? 5))
 const CHANGE_GOAL = 50
 const WRITE_GOAL = 20
 const CHANGES = 30
 const WRITES = 24
 
-const { server, url } = await startBenchServer('zarn-bench-form-designer-')
-const browser = await launchChromium()
-
-try {
-  const context = await signedInDesktop(browser, url)
+export async function run({ url, context }) {
   const opens = []
   const changes = []
   const writes = []
@@ -90,7 +84,5 @@ try {
   console.log(
     `  history snapshot write (${writes.length} writes): median ${fmt(median(writes))}, p95 ${fmt(writeP95)} (goal ≤ ${WRITE_GOAL} ms) ${writeP95 <= WRITE_GOAL ? 'met' : 'NOT met'}`,
   )
-} finally {
-  await browser.close()
-  await new Promise((r) => server.close(r))
+  return changeP95 <= CHANGE_GOAL && writeP95 <= WRITE_GOAL
 }
