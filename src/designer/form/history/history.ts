@@ -1,4 +1,4 @@
-import { nextTick, ref, watch, type Ref } from 'vue'
+import { nextTick, ref, toRaw, watch, type Ref } from 'vue'
 import { UseCacheDB, dateUtils, objectUtils, type CacheEntry, type UseCacheDBOptions } from '@/utils'
 import type { FormConfig, FormLayoutItem, FormLayoutOption } from '@/framework/form'
 import type { BaseDesignForm } from '../workspace/base-design-form'
@@ -11,6 +11,8 @@ export const HISTORY_SIZE = 20
 export const HISTORY_DAYS = '5'
 /** The quiet time after the last change before a snapshot is written, in ms. */
 export const SNAPSHOT_DELAY = 1000
+/** The performance entry of each snapshot write. */
+export const SNAPSHOT_MEASURE = 'form-history-write'
 
 /** The texts of the history panel. */
 export const HISTORY_TEXTS = {
@@ -117,14 +119,17 @@ export function HandleCacheData(list: readonly FormHistorySnapshot[]): HistoryDa
 
 /** The snapshot of the model as it stands (settings without the two lists, which it carries itself). */
 export function takeSnapshot(model: BaseDesignForm, now = new Date()): FormHistorySnapshot {
-  const { formLayouts: _l, formLayoutOptions: _o, ...settings } = model.formConfig.value
-  return objectUtils.deepClone({
-    formConfig: settings,
-    formLayouts: model.formLayouts.value,
-    formLayoutOptions: model.storedOptions(),
-    recordDate: now.toISOString(),
-    timeOut: now.getTime(),
-  }) as FormHistorySnapshot
+  const { formLayouts: _l, formLayoutOptions: _o, ...settings } = toRaw(model.formConfig.value)
+  // Copied from the plain records under the reactive ones, in the JSON form the store keeps anyway.
+  return JSON.parse(
+    JSON.stringify({
+      formConfig: settings,
+      formLayouts: toRaw(model.formLayouts.value),
+      formLayoutOptions: [...toRaw(model.formLayoutOptionsMap).values()],
+      recordDate: now.toISOString(),
+      timeOut: now.getTime(),
+    }),
+  ) as FormHistorySnapshot
 }
 
 /**
@@ -169,9 +174,12 @@ export function useFormHistory(model: BaseDesignForm, options: FormHistoryOption
 
   async function writeSnapshot() {
     if (!useCacheDB || !model.formLayouts.value.length) return
+    const start = performance.now()
     const snapshot = takeSnapshot(model)
     const stored = await FindByKey(useCacheDB, routeParams)
     await WriteRecord(useCacheDB, [snapshot, ...stored])
+    // The benchmark reads how long a snapshot took, from taking it to the store's answer.
+    performance.measure?.(SNAPSHOT_MEASURE, { start, end: performance.now() })
   }
   const writer = Debounce(() => {
     lastWrite = writeSnapshot()
