@@ -8,7 +8,5 @@ const standIn = () => import('./DesignerStandIn.vue')
  * replaces its entry here with its own route.
  */
 export const routes: RouteRecordRaw[] = [
-  { path: '/canvasDesign', name: 'canvasDesign', component: standIn, meta: { designer: '空白页面设计器' } },
-  { path: '/pageDesign', name: 'pageDesign', component: standIn, meta: { designer: '页面设计器' } },
   { path: '/printDesignPage', name: 'printDesignPage', component: standIn, meta: { designer: '打印模板设计器' } },
 ]

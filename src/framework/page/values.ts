@@ -68,6 +68,8 @@ export const GLOBAL_CODE = `module.exports = {
 
 /** The key under which page hosts, page views, design views and selection containers provide the page model. */
 export const PROVIDE_BASE_PAGE = 'basePage'
+/** Provide key of the reactive flag telling whether the template is a canvas (the design views provide it). */
+export const PROVIDE_IS_CANVAS = 'isCanvas'
 
 /** The key under which the page view provides the layout-node renderer. */
 export const PROVIDE_PAGE_LAYOUT_ITEM = 'pageLayoutItem'

@@ -78,3 +78,14 @@ describe('RenderComOptionDrawer', () => {
     wrapper.unmount()
   })
 })
+
+describe('OptionForm for a widget whose kind has no panel', () => {
+  it('should show the common head with the note, so the widget can still be named', async () => {
+    const option = reactive({ uuid: 'w1', componentCode: 'c1', componentIs: 'Later', events: [], privateProps: {} })
+    const form = mount(OptionForm, { props: { comOption: { option, optionType: 'Later', args: [] } } })
+    expect(form.findAll('.el-form-item__label').map((l) => l.text())).toEqual(['组件标识', '组件编号'])
+    expect(form.text()).toContain('未找到配置面板：LaterOpts')
+    await form.findAll('input')[1]!.setValue('named')
+    expect(option.componentCode).toBe('named')
+  })
+})
