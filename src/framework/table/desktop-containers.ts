@@ -1,0 +1,7 @@
+import { registerPageComponent } from '@/framework/page/desktop/component-map'
+import { EPagComponent } from '@/framework/page/values'
+import PageTable from './view/PageTable.vue'
+
+// Every page host loads this file: the data table takes its kind's place, drawn at once so the
+// widgets of a page register in one pass (search panels hand their uuids to the tables then).
+registerPageComponent(EPagComponent.C_TABLE, PageTable)
