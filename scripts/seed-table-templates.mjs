@@ -157,6 +157,20 @@ try {
       (items) => items.slice(0, 2),
     ),
   ]
+  // "表格选择" also opens the transfer form, whose two fields choose a device list and a person.
+  const selectPage = pages.find((p) => p.templateCode === 'deskTableSelect')
+  const made = creators.pageComFunMap.PageButton()
+  Object.assign(made.configLayoutOption, { componentCode: 'transferButton' })
+  Object.assign(made.configLayoutOption.privateProps, {
+    text: { data: '调拨登记' },
+    type: 'primary',
+    clickIs: 'custom',
+    onClick:
+      "function onClick(props) {\n  basePage.openFormDialog({ formId: 'form-table-select', title: '设备调拨', size: 'm', onConfirm: (data, done) => {\n  $message.success('已提交：' + JSON.stringify({ emId: data.emId, managerId: data.managerId }))\n  done()\n} })\n}",
+  })
+  selectPage.config.layouts.unshift(made.configLayouts)
+  selectPage.config.layoutOptions.push(made.configLayoutOption)
+
   await writeFile(target, `${JSON.stringify(pages, null, 2)}\n`)
   console.log(`wrote ${pages.length} table templates to ${target}`)
 } finally {

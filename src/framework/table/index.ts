@@ -25,3 +25,4 @@ export {
 } from './columns'
 export { useCustomColor, colorFromMap, cellColor, tagStyle, type CustomColorMap, type TagStyle } from './colors'
 export * from './model'
+export * from './export'
