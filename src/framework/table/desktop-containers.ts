@@ -13,3 +13,9 @@ registerPageContainer(
   'SelectionPage',
   lazyComponent(() => import('./selection/SelectionPage.vue')),
 )
+
+// The benchmark's hand-written twin, drawn by its seeded page "deskTableBenchTwin" (npm run bench:table).
+registerPageComponent(
+  'TableBenchTwin' as never,
+  lazyComponent(() => import('./bench/TableBenchTwin.vue')),
+)
