@@ -289,7 +289,8 @@ export const routes = {
   'GET emaCheckRecord/listPage': ({ db, query }) =>
     page(filtered(workOf(db).checks, query, { ...LIKE(['checkNo', 'checkUser']), checkResult: '=', checkTime: 'between' }), query),
   // The desktop ledger: paged, filtered by the search panel's fields, sorted when asked.
-  'GET bdEm/deskLedgerPage': ({ db, query }) => page(sorted(filtered(ledgerOf(db), query, LEDGER_FILTERS), query.column, query.order), query),
+  'GET bdEm/deskLedgerPage': ({ db, query }) =>
+    page(sorted(filtered(ledgerOf(db), query, LEDGER_FILTERS), query.column, query.order), query),
   'GET bdEm/selectPage': ({ db, query }) => page(filtered(ledgerOf(db), query, LEDGER_FILTERS), query),
   'GET sysPerson/selectPage': ({ query }) => page(filtered(persons, query, PERSON_FILTERS), query),
   'GET bdEmCategory/treeTable': ({ db }) => ok(categoryTree(db)),
