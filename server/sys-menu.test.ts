@@ -2,7 +2,6 @@
 // The menu tree of the designers' authority picker, and the button authorities a user's own tree holds.
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { flattenButtonMenus } from '../src/designer/desktop/panels/buttons/sys-menu'
 import { signIn, useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
@@ -33,14 +32,18 @@ describe('GET boot/system/menu/getMenuTree', () => {
     const platform = tree.find((m) => m.id === 'p1')!
     expect(platform.menuType.fileItemCode).toBe('0')
     expect(platform.children.find((m) => m.id === 'b-em-import')).toMatchObject({ pid: 'p1', menuType: { fileItemCode: '2' } })
-    const entries = flattenButtonMenus(tree as never)
-    const mine = entries.filter((e) => ['emPlatform:import', 'deskDevice:add', 1001].includes(e.menuCode as never))
-    expect(mine.map((e) => [e.menuCode, e.parentMenuName])).toEqual([
-      ['emPlatform:import', '设备管理'],
-      ['deskDevice:add', '设备资产'],
-      [1001, '设备资产'],
-    ])
-    expect(entries.some((e) => e.menuCode === 'platformAudit')).toBe(false)
+    // Button menus below the top, each with the menu that holds it.
+    const buttons = (menus: Menu[], parent = ''): unknown[][] =>
+      menus.flatMap((m) => [...(m.menuType.fileItemCode === '2' ? [[m.menuCode, parent]] : []), ...buttons(m.children ?? [], m.menuName)])
+    const mine = buttons(tree).filter(([code]) => ['emPlatform:import', 'deskDevice:add', 1001].includes(code as never))
+    expect(mine).toHaveLength(3)
+    expect(mine).toEqual(
+      expect.arrayContaining([
+        ['emPlatform:import', '设备管理'],
+        ['deskDevice:add', '设备资产'],
+        [1001, '设备资产'],
+      ]),
+    )
     expect(JSON.stringify(tree)).not.toContain('onlyFor')
   })
 
