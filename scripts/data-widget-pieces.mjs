@@ -64,7 +64,7 @@ export function repairChildWidgets(creators) {
       displayType: 'linkChildPage',
       clickIs: 'openChildPage',
       childPageCode: 'deskRepairLogChild',
-      width: '80px',
+      width: '64px',
     }),
     dataText(creators, 'rc-log-icon', 'logIconText', '状态图标', 'icon', {
       displayType: 'icon',
