@@ -102,6 +102,8 @@ for (const [label, entry] of [
   ['route "pageManage"', 'src/framework/page/manager/PageManager.vue'],
   ['route "canvasDesign"', 'src/designer/desktop/views/CanvasDesignView.vue'],
   ['route "pageDesign"', 'src/designer/desktop/views/PageDesignView.vue'],
+  ['route "formManage"', 'src/designer/form/manager/FormListPage.vue'],
+  ['route "formDesign"', 'src/designer/form/workspace/FormDesignView.vue'],
 ]) {
   if (!manifest[entry]) continue
   // What the route adds to what the app has loaded already.
