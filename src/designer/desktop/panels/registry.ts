@@ -1,5 +1,7 @@
 import { markRaw, type Component } from 'vue'
+import { buttonPanels } from './buttons'
 import { layoutPanels } from './layout'
+import { tablePanels } from './table'
 
 /**
  * The desktop designer's panels by name: a widget kind (or a nested panel's option type) followed by
@@ -7,6 +9,8 @@ import { layoutPanels } from './layout'
  */
 const panels: Record<string, Component> = {
   ...layoutPanels,
+  ...tablePanels,
+  ...buttonPanels,
 }
 for (const name of Object.keys(panels)) panels[name] = markRaw(panels[name]!)
 
