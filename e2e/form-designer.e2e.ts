@@ -24,6 +24,7 @@ describe('form designer', () => {
 
   /** Drags a palette entry to the end of the form body, as a hand on the mouse would. */
   async function drop(page: Page, label: string) {
+    await entry(page, label).scrollIntoViewIfNeeded()
     const from = (await entry(page, label).boundingBox())!
     const to = (await page.locator('.form-design__sheet .form-drop-zone__list').first().boundingBox())!
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
