@@ -32,6 +32,35 @@ describe('import and approval', () => {
     expect(await page.locator('.render-tfooter').textContent()).toContain('136898.6')
     await screenshot(page, 'detail-table-order')
 
+    // Rows not worked on draw their fields as text in boxes like the widgets; the row under the
+    // pointer builds its widgets, and a focused box hands the focus to its widget.
+    expect(await row(page, 3).locator('.render-td__text').count()).toBe(6)
+    await row(page, 3).hover()
+    await expect.poll(() => row(page, 3).locator('.render-td__text').count()).toBe(0)
+    expect(await row(page, 3).locator('.el-form-item').count()).toBe(6)
+    await page.locator('.zr-dialog__box').getByText('维修工单', { exact: true }).hover()
+    await expect.poll(() => row(page, 3).locator('.render-td__text').count()).toBe(6)
+    await row(page, 4).locator('[data-field="batchNo"] input').focus()
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement
+        return `${el?.closest('.render-tr')?.getAttribute('data-row')} ${el?.closest('[data-field]')?.getAttribute('data-field')} ${el?.hasAttribute('readonly')}`
+      })
+    await expect.poll(focused).toBe('4 batchNo false')
+    await page.keyboard.press('Control+A')
+    await page.keyboard.type('PC999999')
+    await page.keyboard.press('Tab')
+    expect(await focused()).toBe('4 qty false')
+    await page.locator('.zr-dialog__box').getByText('维修工单', { exact: true }).click()
+    await expect.poll(() => row(page, 4).locator('.render-td__text').count()).toBe(6)
+    expect(await row(page, 4).locator('[data-field="batchNo"] input').inputValue()).toBe('PC999999')
+    // A choice made in a list drawn outside the row lands in the row, which then draws it as text.
+    await row(page, 5).locator('[data-field="partCode"] .el-select').click()
+    await page.locator('.el-select-dropdown__item:visible', { hasText: '液压油 46#' }).click()
+    await page.locator('.zr-dialog__box').getByText('维修工单', { exact: true }).click()
+    await expect.poll(() => row(page, 5).locator('.render-td__text').count()).toBe(6)
+    expect(await row(page, 5).locator('[data-field="partCode"]').textContent()).toContain('液压油 46#')
+
     // Insert after the first line: between 10 and 20 comes 15.
     await row(page, 0).locator('.render-td__insert').click()
     await expect.poll(() => lineNo(page, 1).inputValue()).toBe('15')

@@ -2,7 +2,8 @@
 // 1. the thousand-line work order "WO-1000" from its button on "导入与审批" to its first lines drawn,
 //    against a twin in the kit's own virtualized table (ElTableV2) with the same controls in the
 //    same cells and dialog shell, alternating; goal: within 1.2 × the twin;
-// 2. scrolling the body down, 34 px a step: the work of each step (virtual list, rows mounted and
+// 2. scrolling the body down, three rows a step (the rows not worked on are drawn as text, as users
+//    see them): the work of each step (virtual list, rows mounted and
 //    unmounted, layout) until the frame can be painted; goal: p95 within 16 ms;
 // 3. confirm over all 1,000 lines: with line 901 lacking its part, from the click to the message
 //    shown on that line (checking every line, scrolling there, drawing and validating it); then with

@@ -100,6 +100,10 @@ const firstRoute = new Set([...closure('index.html'), ...closure(FIRST_ROUTE)])
 for (const [label, entry] of [
   ['route "page"', 'src/framework/page/desktop/DesktopPageView.vue'],
   ['route "pageManage"', 'src/framework/page/manager/PageManager.vue'],
+  ['route "canvasDesign"', 'src/designer/desktop/views/CanvasDesignView.vue'],
+  ['route "pageDesign"', 'src/designer/desktop/views/PageDesignView.vue'],
+  ['route "formManage"', 'src/designer/form/manager/FormListPage.vue'],
+  ['route "formDesign"', 'src/designer/form/workspace/FormDesignView.vue'],
 ]) {
   if (!manifest[entry]) continue
   // What the route adds to what the app has loaded already.
@@ -130,6 +134,29 @@ if (manifest[EDITOR]) {
   if (firstRoute.has(EDITOR)) {
     console.error('  the code editor is loaded by the first route')
     leaked = true
+  }
+}
+
+// The print designer's route, reported; and the print pop-up (the phone's and the desktop dialog's)
+// must carry no designer code: each module of the files they load is looked up in the bundle map.
+const PRINT_DESIGNER = 'src/designer/print/PrintDesignView.vue'
+if (manifest[PRINT_DESIGNER]) {
+  const own = [...closure(PRINT_DESIGNER)].filter((k) => !firstRoute.has(k))
+  const { jsBytes, cssBytes, files } = sizeOf(own)
+  console.log(`route "printDesignPage", beyond the first route, gzipped: JavaScript ${kb(jsBytes)} in ${files} files, CSS ${kb(cssBytes)}`)
+}
+const mapFile = `dist/${BUNDLE_MAP}`
+if (existsSync(mapFile)) {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'))
+  const popUps = Object.keys(manifest).filter((k) => /^_PrintContent-.*\.js$/.test(k) || k === 'src/framework/print/desktop.ts')
+  for (const entry of popUps) {
+    // Beyond the first route: the entry carries every route's record, the designers' among them.
+    const designer = [...closure(entry)]
+      .filter((k) => !firstRoute.has(k))
+      .flatMap((k) => Object.keys(map[manifest[k].file] ?? {}))
+      .filter((id) => id.startsWith('src/designer/') && !id.startsWith('src/designer/shared/'))
+    console.log(`print pop-up ${entry}: ${designer.length ? `designer modules ${designer.join(', ')}` : 'no designer code'}`)
+    if (designer.length) leaked = true
   }
 }
 if (leaked) process.exit(1)

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope.mjs'
+import { allTemplates } from './template-manager.mjs'
 
 // Schemes (the saved column and search layouts of a page's tables and search panels) are kept in
 // the template's `layouts`. As the back end does, a read delivers their kind and flags as dictionary
@@ -61,9 +62,10 @@ function findScheme(db, id) {
 const mayChange = (scheme, user) => String(codeOf(scheme.isPublic)) === '1' || scheme.owner === userOf(user)
 
 export const routes = {
-  // The published version of a page template; no such template answers with an empty result.
+  // The published version of a template (a page or a print template: one store); no such template
+  // answers with an empty result.
   'GET boot/system/template/getPublic': ({ db, query, user }) => {
-    const template = db.templates.find((t) => t.templateCode === query.templateCode)
+    const template = allTemplates(db).find((t) => t.templateCode === query.templateCode)
     return ok(template ? templateForRead(template, user) : null)
   },
   // A new scheme of the template `parentCode`: always stored anew (an id sent along is ignored).

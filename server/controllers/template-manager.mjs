@@ -1,4 +1,5 @@
 import { fail, ok, page, where } from '../envelope.mjs'
+import { templateForRead } from './template-desktop.mjs'
 
 // What the page manager writes: templates created, changed and deleted, and the template
 // categories. Pages live in `templates`, print templates in `printTemplates` (where the print
@@ -33,6 +34,35 @@ const storedSchemes = (layouts) =>
         layout: typeof s.layout === 'string' ? s.layout : JSON.stringify(s.layout ?? {}),
       }))
     : []
+
+const DELETED = 3
+const userOf = (user) => user?.user?.id ?? user?.userName ?? ''
+
+/**
+ * The schemes a designer's save leaves stored: those sent as deleted (status 3) are gone, the others
+ * stored with an id (a new scheme gets one now) and a new ts, without the designer's status. A scheme
+ * keeps the owner it had (the read form carries none); a new one belongs to the user saving it.
+ */
+function savedSchemes(layouts, previous = [], user) {
+  const owners = new Map(previous.map((s) => [s.id, s.owner]))
+  const sent = new Set(layouts.map((s) => s?.id).filter(Boolean))
+  // Another user's private schemes were never shown to this designer, so they were not sent: they stay.
+  const flag = (value) => String(value && typeof value === 'object' ? value.fileItemCode : (value ?? '1'))
+  const unseen = previous.filter((s) => flag(s.isPublic) !== '1' && s.owner && s.owner !== userOf(user) && !sent.has(s.id))
+  return [...saved(layouts, owners, user), ...unseen]
+}
+
+function saved(layouts, owners, user) {
+  return layouts
+    .filter((s) => s && typeof s === 'object' && Number(s.status) !== DELETED)
+    .map(({ status: _status, ...s }) => ({
+      ...s,
+      id: s.id ?? nextId('layout'),
+      ts: nextTs(),
+      layout: typeof s.layout === 'string' ? s.layout : JSON.stringify(s.layout ?? {}),
+      owner: (s.id && owners.get(s.id)) || userOf(user),
+    }))
+}
 
 /** Why a template may not be stored, or nothing: a name and a code free among the others. */
 function refusal(db, record, others = []) {
@@ -86,7 +116,7 @@ export const routes = {
   // Changed templates (the designers' save, the manager's move), whole records found by `id`, stored
   // all or none. A record whose `ts` is not the stored one was edited from an older copy, so nothing
   // of the batch is stored. The reply holds the saved records with their new `ts`.
-  'PUT boot/system/template/updateBatchById': ({ db, body }) => {
+  'PUT boot/system/template/updateBatchById': ({ db, body, user }) => {
     if (!Array.isArray(body) || !body.length) return fail('没有要保存的模板')
     const found = []
     for (const record of body) {
@@ -100,12 +130,13 @@ export const routes = {
     }
     const saved = found.map(([at, record]) => {
       const next = { ...at.template, ...record, id: at.template.id, config: asText(record.config ?? at.template.config), ts: nextTs() }
-      if (Array.isArray(record.layouts)) next.layouts = storedSchemes(record.layouts)
+      if (Array.isArray(record.layouts)) next.layouts = savedSchemes(record.layouts, at.template.layouts ?? [], user)
       at.list[at.index] = next
       return next
     })
+    // The reply is the records as a read gives them: config as text, the schemes in their read form.
     return ok(
-      saved.map((t) => ({ ...t })),
+      saved.map((t) => templateForRead(t, user)),
       '保存成功',
     )
   },
@@ -153,12 +184,13 @@ export const routes = {
     db.templateCates[index] = node
     return ok(node, '修改成功')
   },
-  // A category still holding categories or templates stays: its templates would belong nowhere.
+  // A category still holding categories, templates or forms stays: they would belong nowhere.
   'DELETE boot/system/templateCate/delete/:id': ({ db, params }) => {
     const index = (db.templateCates ?? []).findIndex((c) => String(c.id) === String(params.id))
     if (index < 0) return fail('分类不存在')
     if (db.templateCates.some((c) => String(c.pid) === String(params.id))) return fail('该分类下还有子分类，不能删除')
     if (allTemplates(db).some((t) => String(t.sysClassifyId) === String(params.id))) return fail('该分类下还有模板，不能删除')
+    if ((db.desktopForms ?? []).some((f) => String(f.sysClassifyId) === String(params.id))) return fail('该分类下还有表单，不能删除')
     db.templateCates.splice(index, 1)
     return ok(true, '删除成功')
   },

@@ -3,3 +3,5 @@
 export * from './page-kinds'
 export { usePage, type PageLoader, type PageState } from './picker/use-page'
 export * from './services'
+export { dataTypeList, defaultFormatOf, type DataTypeEntry } from './data-types'
+export * from './clipboard'

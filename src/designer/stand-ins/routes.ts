@@ -1,14 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
 
-const standIn = () => import('./DesignerStandIn.vue')
-
 /**
- * The designer and preview routes that the page manager opens, each with the template's `code` in
- * the query. Until each designer comes, a stand-in names the designer and the template; a designer
- * replaces its entry here with its own route.
+ * The designer and preview routes that the page manager opens and no designer serves yet, each
+ * with the template's `code` in the query; a stand-in (`DesignerStandIn.vue`, lazily loaded) names
+ * the designer and the template. Every designer now registers its own route, so none is left here.
  */
-export const routes: RouteRecordRaw[] = [
-  { path: '/canvasDesign', name: 'canvasDesign', component: standIn, meta: { designer: '空白页面设计器' } },
-  { path: '/pageDesign', name: 'pageDesign', component: standIn, meta: { designer: '页面设计器' } },
-  { path: '/printDesignPage', name: 'printDesignPage', component: standIn, meta: { designer: '打印模板设计器' } },
-]
+export const routes: RouteRecordRaw[] = []

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick, reactive, type ShallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, type RequestOptions } from '@/utils'
@@ -162,5 +162,26 @@ describe('getParams', () => {
     ['JSON of a list', '[1,2]', {}, {}],
   ])('should build the parameter record from %s', (_name, text, extra, expected) => {
     expect(getParams(text, extra)).toEqual(expected)
+  })
+})
+
+describe('useMobileRemoteOption while designing', () => {
+  it('should ask for a remote address only once it has rested for half a second, never for the half-typed ones', async () => {
+    vi.useFakeTimers()
+    try {
+      const requests = recordingBackEnd()
+      const source = reactive<OptionsSource>({ is: 'remote', api: { url: '/zarn_saas/', method: 'get', params: '' } })
+      resolveIn(() => useMobileRemoteOption(source), { [PROVIDE_IS_DESIGN]: true })
+      for (const url of ['/zarn_saas/b', '/zarn_saas/bo', '/zarn_saas/boot/choice']) {
+        source.api!.url = url
+        await nextTick()
+        await vi.advanceTimersByTimeAsync(200)
+      }
+      expect(requests).toHaveLength(0)
+      await vi.advanceTimersByTimeAsync(300)
+      expect(requests.map((r) => r.url)).toEqual(['/zarn_saas/boot/choice'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

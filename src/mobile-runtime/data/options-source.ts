@@ -1,10 +1,13 @@
-import { inject, shallowRef, toValue, watch, type MaybeRefOrGetter, type ShallowRef } from 'vue'
+import { getCurrentScope, inject, onScopeDispose, shallowRef, toValue, watch, type MaybeRefOrGetter, type ShallowRef } from 'vue'
 import { http } from '@/utils'
 import { useIsDesign } from '../composables/design'
 import { VIEW_MODEL_KEY } from '../keys'
 import { proxySandbox } from '../sandbox/proxy-sandbox'
 import type { AnyRecord, OptionsSource } from '../types'
 import { getParams, isConfiguredUrl, sourceRequest } from './params'
+
+/** While designing, how long a remote address must rest before it is requested. */
+export const DESIGN_REQUEST_REST_MS = 500
 
 const emptyToList = (value: unknown) => (value === undefined || value === null || value === '' ? [] : value)
 
@@ -35,21 +38,34 @@ export function useMobileRemoteOption<T = unknown>(
   ...args: unknown[]
 ): ShallowRef<T | undefined> {
   const basePage = inject(VIEW_MODEL_KEY, undefined)
+  const isDesign = useIsDesign()
   const value = shallowRef<T | undefined>()
   const schedule = latestOnly()
   const apply = (result: unknown) => (value.value = result as T)
+  // While designing, the author types the address key by key: only an address that has rested is
+  // asked for, never each half-typed one.
+  let resting: ReturnType<typeof setTimeout> | undefined
+  const stopResting = () => {
+    if (resting !== undefined) clearTimeout(resting)
+    resting = undefined
+  }
+  if (getCurrentScope()) onScopeDispose(stopResting)
 
   const resolve = (options: OptionsSource | undefined | null) => {
+    stopResting()
     if (!options) return
     if (options.is === 'remote') {
       const api = options.api ?? {}
       // No address: the value keeps what it had.
       if (!isConfiguredUrl(api.url)) return
       const request = sourceRequest(api.url, api.method, getParams(api.params, extra))
-      schedule(
-        () => http.request(request),
-        (reply) => apply((reply as AnyRecord | undefined)?.result),
-      )
+      const send = () =>
+        schedule(
+          () => http.request(request),
+          (reply) => apply((reply as AnyRecord | undefined)?.result),
+        )
+      if (isDesign) resting = setTimeout(send, DESIGN_REQUEST_REST_MS)
+      else send()
       return
     }
     const script = proxySandbox.getFunction(options.code ?? '', { basePage })
@@ -63,6 +79,7 @@ export function useMobileRemoteOption<T = unknown>(
   // task marks any reply still on its way as stale.
   const run = (options: OptionsSource | undefined | null) => {
     if (options?.is === 'static') {
+      stopResting()
       schedule(
         async () => undefined,
         () => {},

@@ -7,6 +7,11 @@ export interface SortableListOptions<T = MobileLayoutItem> {
   enabled: MaybeRefOrGetter<boolean>
   /** Lists of the same group exchange items. */
   group: MaybeRefOrGetter<string>
+  /**
+   * Further named groups whose items this list takes in (a list of one group that also accepts the
+   * entries of another). Its own items still go only to lists that take its group.
+   */
+  accepts?: MaybeRefOrGetter<readonly string[]>
   /** Move animation in ms. */
   animation: MaybeRefOrGetter<number>
   /** The list as it stands. */
@@ -20,6 +25,8 @@ export interface SortableListOptions<T = MobileLayoutItem> {
    * sorted, and a drag carries what `clone` makes of the entry; the entry stays where it was.
    */
   clone?: (item: T) => unknown
+  /** With `clone`: called with the copy once it has landed in another list (a drop that was put back calls nothing). */
+  onCloned?: (copy: unknown) => void
 }
 
 // The item being dragged, shared by every list so a drop into another list knows what it receives.
@@ -42,8 +49,10 @@ export function useSortableList<T = MobileLayoutItem>(el: Ref<HTMLElement | null
     const { default: Sortable } = await import('sortablejs')
     if (!toValue(options.enabled) || el.value !== target) return
     const clone = options.clone
+    const name = toValue(options.group)
+    const accepts = toValue(options.accepts) ?? []
     sortable = Sortable.create(target, {
-      group: clone ? { name: toValue(options.group), pull: 'clone', put: false } : toValue(options.group),
+      group: clone ? { name, pull: 'clone', put: false } : accepts.length ? { name, put: [name, ...accepts] } : name,
       animation: toValue(options.animation),
       sort: !clone,
       ...(options.handle ? { handle: options.handle } : {}),
@@ -70,6 +79,9 @@ export function useSortableList<T = MobileLayoutItem>(el: Ref<HTMLElement | null
         if (clone) {
           evt.clone?.remove()
           restore(evt.item, evt.from, evt.oldIndex ?? 0)
+          const copy = dragged
+          dragged = null
+          if (copy) options.onCloned?.(copy)
           return
         }
         restore(evt.item, evt.from, evt.oldIndex ?? 0)

@@ -5,15 +5,28 @@ export { default as ConfigCard } from './ConfigCard.vue'
 export { default as RowConfig } from './RowConfig.vue'
 export { default as ButtonTypeSelect } from './ButtonTypeSelect.vue'
 export { default as ButtonColorSelect } from './ButtonColorSelect.vue'
+export { default as MCodeEditorDialog } from './MCodeEditorDialog.vue'
+export { default as MCodeEditor } from './MCodeEditor.vue'
+export { default as CodeControl } from './CodeControl.vue'
+export { default as MRenderRemoteOption } from './MRenderRemoteOption.vue'
+export { default as MRuleOption } from './MRuleOption.vue'
+export { default as MFormLogicDialog } from './MFormLogicDialog.vue'
+export { default as OptionLinks } from './OptionLinks.vue'
 export { FormItemTooltip } from '@/designer/shared/panel'
 export { BUTTON_TYPES, BUTTON_COLORS, type ButtonChoice } from './button-selects'
 export { rowKey } from './row-keys'
 
 import ButtonColorSelect from './ButtonColorSelect.vue'
 import ButtonTypeSelect from './ButtonTypeSelect.vue'
+import CodeControl from './CodeControl.vue'
 import ConfigCard from './ConfigCard.vue'
 import ConfigContainer from './ConfigContainer.vue'
+import MCodeEditor from './MCodeEditor.vue'
+import MCodeEditorDialog from './MCodeEditorDialog.vue'
 import MDrawerRtl from './MDrawerRtl.vue'
+import MFormLogicDialog from './MFormLogicDialog.vue'
+import MRenderRemoteOption from './MRenderRemoteOption.vue'
+import MRuleOption from './MRuleOption.vue'
 import RenderCommonOption from './RenderCommonOption.vue'
 import RowConfig from './RowConfig.vue'
 
@@ -26,4 +39,12 @@ export const editorNames = {
   'render-common-option': RenderCommonOption,
   'button-type-select': ButtonTypeSelect,
   'button-color-select': ButtonColorSelect,
+  'm-code-editor': MCodeEditor,
+  'm-code-editor-dialog': MCodeEditorDialog,
+  RenderRemoteOption: MRenderRemoteOption,
+  'rule-option': MRuleOption,
+  'm-form-logic-dialog': MFormLogicDialog,
 } as const
+
+/** The panel engine's controls of the mobile panels: "m-code" is the code field. */
+export const mobileControls = { 'm-code': CodeControl } as const

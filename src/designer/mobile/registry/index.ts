@@ -2,3 +2,4 @@ export { mobileWidgetGroup, type PaletteEntry, type PaletteGroup } from './palet
 export { defaultPrivateProps, type CreatableKind } from './defaults'
 export { createMobileRender, kindOfPaletteKey } from './create-mobile-render'
 export { mobileKindRegistry, kindEntry, DESIGNER_KINDS, type DesignerKind, type DesignerKindEntry } from './kinds'
+export { ListEvent, eventsOfKind, newEvent, type EventTemplate } from './events'

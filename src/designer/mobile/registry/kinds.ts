@@ -1,6 +1,10 @@
 import type { Component } from 'vue'
 import { MInputOpts } from '../panels/input'
 import { MInputNumberOpts } from '../panels/input-number'
+import { MCheckBoxOpts } from '../panels/check-box'
+import { MFormOptions } from '../panels/form'
+import { MFormSonOpts } from '../panels/form-son'
+import { MRadioOpts } from '../panels/radio'
 import { defaultPrivateProps } from './defaults'
 
 /** What the designer knows of one kind: its property panel and the settings a new item starts with. */
@@ -64,7 +68,14 @@ export type DesignerKind = (typeof DESIGNER_KINDS)[number]
 const PANEL_NAMES: Partial<Record<DesignerKind, string>> = { Form: 'MFormOptions', DateTimePicker: 'MDatetimePickerOpts' }
 
 /** The panels built so far. */
-const PANELS: Partial<Record<DesignerKind, Component>> = { Input: MInputOpts, InputNumber: MInputNumberOpts }
+const PANELS: Partial<Record<DesignerKind, Component>> = {
+  Input: MInputOpts,
+  InputNumber: MInputNumberOpts,
+  Form: MFormOptions,
+  FormSon: MFormSonOpts,
+  CheckBox: MCheckBoxOpts,
+  Radio: MRadioOpts,
+}
 
 /** One entry per kind: the table the panel host, the item factory and later the event templates read. */
 export const mobileKindRegistry: Readonly<Record<DesignerKind, DesignerKindEntry>> = Object.freeze(

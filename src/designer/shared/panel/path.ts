@@ -15,11 +15,15 @@ export function pathParts(path: string): string[] {
 export function readPath(record: unknown, path: string): unknown {
   let at: unknown = record
   for (const part of pathParts(path)) {
-    if (!isRecord(at)) return undefined
-    at = at[part]
+    if (Array.isArray(at) && isIndex(part)) at = at[Number(part)]
+    else if (isRecord(at)) at = at[part]
+    else return undefined
   }
   return at
 }
+
+/** A path part that names a place in a list ("bg.0": the first colour of a gradient). */
+const isIndex = (part: string) => /^(0|[1-9]\d*)$/.test(part)
 
 /**
  * Writes a value at a dotted key path, in place. Missing records on the way are made now, when the
@@ -29,10 +33,14 @@ export function writePath(record: PanelRecord, path: string, value: unknown): vo
   const parts = pathParts(path)
   const last = parts.pop()
   if (last === undefined) return
-  let at = record
-  for (const part of parts) {
-    if (!isRecord(at[part])) at[part] = {}
-    at = at[part] as PanelRecord
+  let at: PanelRecord | unknown[] = record
+  for (const [index, part] of parts.entries()) {
+    const holder = at as Record<string, unknown>
+    const next = holder[part]
+    // A list stays a list when the path goes on by an index; anything else in the way becomes a record.
+    const keep = isRecord(next) || (Array.isArray(next) && isIndex(parts[index + 1] ?? last))
+    if (!keep) holder[part] = {}
+    at = holder[part] as PanelRecord | unknown[]
   }
-  at[last] = value
+  ;(at as Record<string, unknown>)[last] = value
 }

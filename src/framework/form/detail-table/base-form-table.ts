@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
+import { computed, ref, shallowReactive, shallowRef, toRaw, type ComputedRef, type Ref } from 'vue'
 import { http } from '@/utils/request'
 import { idUtils } from '@/utils/id-utils'
 import { numberUtils } from '@/utils/number-utils'
@@ -59,6 +59,10 @@ export class BaseFormTable {
   currentRow: Ref<AnyRecord> = ref({})
   hoverIndex = ref(-1)
   hoverRow: Ref<AnyRecord> = ref({})
+  /** The row holding the focus. */
+  focusRow: Ref<AnyRecord> = ref({})
+  /** Rows whose check failures are shown: their widgets stay drawn, so the messages show. */
+  failedRows = shallowReactive(new Set<AnyRecord>())
   props: ComputedRef<FormTableSettings>
   originColumns: ComputedRef<FormTableColumn[]>
   columns: ComputedRef<FormTableColumn[]>
@@ -166,6 +170,16 @@ export class BaseFormTable {
   onHoverChange(row: AnyRecord, index: number) {
     this.hoverRow.value = row
     this.hoverIndex.value = index
+  }
+
+  onFocusRow(row: AnyRecord) {
+    if (toRaw(this.focusRow.value) !== toRaw(row)) this.focusRow.value = row
+  }
+
+  /** Whether a row is being worked on: under the pointer, holding the focus or showing a failure. */
+  isLiveRow(row: AnyRecord) {
+    const raw = toRaw(row)
+    return toRaw(this.hoverRow.value) === raw || toRaw(this.focusRow.value) === raw || this.failedRows.has(raw)
   }
 
   protected resetCurrent() {

@@ -8,7 +8,15 @@ const { Alert } = await import('@/framework/page/alert')
 const { default: RenderButton } = await import('./RenderButton.vue')
 const { default: RenderButtonGroup } = await import('./RenderButtonGroup.vue')
 
-const held = [{ menuCode: 'deskDeviceSearch', children: [{ menuCode: 'dev:export', menuType: 'button' }] }]
+const held = [
+  {
+    menuCode: 'deskDeviceSearch',
+    children: [
+      { menuCode: 'dev:export', menuType: 'button' },
+      { menuCode: 1001, menuType: 'button' },
+    ],
+  },
+]
 beforeEach(() => {
   getUser().value = { listMenus: held } as never
 })
@@ -40,6 +48,7 @@ describe('button visibility', () => {
     ['design mode, whatever the rules', { auth: { use: true, code: 'nobody' }, show: script('function () { return false }') }, true, true],
     ['neither rule on', {}, false, true],
     ['the authority held', { auth: { use: true, code: 'dev:export' } }, false, true],
+    ['an authority held under a numeric code, stored as text', { auth: { use: true, code: '1001' } }, false, true],
     [
       'the authority missing, whatever the show rule',
       { auth: { use: true, code: 'dev:delete' }, show: script('function () { return true }') },

@@ -5,14 +5,18 @@ import type { ButtonActionRecord } from './types'
 import { useScriptContext } from './use-custom-button'
 
 interface MenuEntry {
-  menuCode?: string
+  menuCode?: string | number
   children?: MenuEntry[]
 }
 
-/** Whether a menu tree holds an entry of that code at any depth. */
+// A button's authority code is stored as text; the back end may give a menu's code as a number.
+const codeOf = (entry: MenuEntry | undefined) =>
+  entry?.menuCode === undefined || entry.menuCode === null ? undefined : String(entry.menuCode)
+
+/** Whether a menu tree holds an entry of that code at any depth (codes compared as text). */
 export function menuTreeHolds(menus: unknown, code: string): boolean {
   if (!Array.isArray(menus)) return false
-  return (menus as MenuEntry[]).some((entry) => entry?.menuCode === code || menuTreeHolds(entry?.children, code))
+  return (menus as MenuEntry[]).some((entry) => codeOf(entry) === code || menuTreeHolds(entry?.children, code))
 }
 
 /**

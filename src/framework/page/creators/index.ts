@@ -36,5 +36,5 @@ export {
   createPageMap,
   type CreatedPage,
 } from './pages'
-export { pageComFunMap, type NewPageWidget } from './widgets'
+export { pageComFunMap, createPageComponent, type NewPageWidget, type PageWidgetType } from './widgets'
 export { createMPage, createFree, createCardSelectPage, TemplatePart, getInputProps } from './mobile'

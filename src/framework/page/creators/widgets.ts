@@ -58,3 +58,11 @@ export const pageComFunMap = {
   TimeLine: leaf(EPagComponent.TIMElINE, options.createTimeLine),
   FieldGrid: leaf(EPagComponent.FIELD_GRID, options.createFieldGridOption),
 } as const satisfies Record<string, () => NewPageWidget>
+
+/** A palette type of `pageComFunMap`. */
+export type PageWidgetType = keyof typeof pageComFunMap
+
+/** A new widget of the palette type: its node, its option record(s) and, for a search or table, its scheme. */
+export function createPageComponent(type: PageWidgetType): NewPageWidget {
+  return pageComFunMap[type]()
+}

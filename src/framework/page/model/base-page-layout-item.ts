@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- a widget's private props come from its stored template */
-import { computed, inject, provide, type ComputedRef, type SetupContext } from 'vue'
+import { computed, inject, provide, type ComputedRef, type Ref, type SetupContext } from 'vue'
 import type { BaseEventMap } from '../base-event-map'
 import { defaultPrivateProps } from '../creators/options'
-import { ETaskRunMethod, PROVIDE_BASE_PAGE } from '../values'
+import { ETaskRunMethod, PROVIDE_BASE_PAGE, PROVIDE_IS_CANVAS } from '../values'
 import type { BasePage } from './base-page'
 import type { BasePageModel } from './base-page-model'
 import type { PageLayoutNode, PageLayoutOption } from './types'
@@ -10,6 +10,14 @@ import type { PageLayoutNode, PageLayoutOption } from './types'
 /** Provides a page model to everything below the calling component. */
 export function provideBasePage(basePage: BasePageModel) {
   provide(PROVIDE_BASE_PAGE, basePage)
+}
+
+/** The design views' flag: true while the template shown is a canvas; false when none is provided. */
+export function useIsCanvas(): Readonly<Ref<boolean>> {
+  return inject<Readonly<Ref<boolean>>>(
+    PROVIDE_IS_CANVAS,
+    computed(() => false),
+  )
 }
 
 /** The nearest page model provided above the calling component. */

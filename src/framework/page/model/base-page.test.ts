@@ -408,3 +408,74 @@ describe('container state', () => {
     click.mockRestore()
   })
 })
+
+describe('the page cache in design mode', () => {
+  const stored = () =>
+    record({
+      layouts: [
+        scheme('tb', {
+          id: 's1',
+          ts: 1,
+          isDefault: { fileItemCode: '1' },
+          isPublic: { fileItemCode: '1' },
+          type: { fileItemCode: 'CTable' },
+        }),
+      ],
+    })
+  /** The entry the designer's autosave writes for an unchanged page: flags as codes, status 1, options without schemes. */
+  const unchangedEntry = () => {
+    const base = stored()
+    const config = JSON.parse(base.config!)
+    config.layoutOptions = config.layoutOptions.map((o: Record<string, unknown>) => ({ ...o, extraLayouts: [] }))
+    return { ...base, config: JSON.stringify(config), layouts: [{ ...scheme('tb', { id: 's1', ts: 1, type: 'CTable' }), status: 1 }] }
+  }
+
+  it('should not ask when the cached copy holds just what is stored', async () => {
+    localStorage.setItem('pageCache', JSON.stringify({ p1: unchangedEntry() }))
+    const { page } = await load(ok(stored()), { design: true })
+    expect(vi.mocked(confirmBox)).not.toHaveBeenCalled()
+    expect(page.layoutsMap.get('tb')!.map((s) => s.id)).toEqual(['s1'])
+  })
+
+  it.each([
+    [
+      'a changed setting',
+      (e: ReturnType<typeof unchangedEntry>) => ({ ...e, config: e.config.replace('"componentCode":"flex"', '"componentCode":"flex2"') }),
+    ],
+    ['a deleted scheme', (e: ReturnType<typeof unchangedEntry>) => ({ ...e, layouts: [{ ...e.layouts[0]!, status: 3 }] })],
+    [
+      'a new scheme',
+      (e: ReturnType<typeof unchangedEntry>) => ({ ...e, layouts: [...e.layouts, { ...scheme('sr', { type: 'Search' }), status: 2 }] }),
+    ],
+  ])('should ask when the cached copy of the same ts holds %s', async (_, change) => {
+    localStorage.setItem('pageCache', JSON.stringify({ p1: change(unchangedEntry()) }))
+    await load(ok(stored()), { design: true })
+    expect(vi.mocked(confirmBox)).toHaveBeenCalledWith('检测到本地有缓存，是否使用本地缓存数据', expect.any(String))
+  })
+
+  it('should restore the schemes as cached: deleted stays deleted, one without id is new, a stored one is kept', async () => {
+    const entry = unchangedEntry()
+    entry.layouts = [
+      { ...scheme('tb', { id: 's1', ts: 1, type: 'CTable' }), status: 3 },
+      { ...scheme('sr', { type: 'Search' }), status: 1 },
+      { ...scheme('tb', { id: 's2', ts: 1, type: 'CTable' }), status: 1 },
+    ]
+    localStorage.setItem('pageCache', JSON.stringify({ p1: entry }))
+    const { page } = await load(ok(stored()), { design: true })
+    expect(vi.mocked(confirmBox)).toHaveBeenCalledTimes(1)
+    expect(page.layoutsMap.get('tb')!.map((s) => [s.id, s.status])).toEqual([
+      ['s1', 3],
+      ['s2', 1],
+    ])
+    expect(page.layoutsMap.get('sr')!.map((s) => [s.id, s.status])).toEqual([[undefined, 2]])
+  })
+
+  it('should give every scheme of a declined cache, as stored, the status 1', async () => {
+    vi.mocked(confirmBox).mockResolvedValueOnce(false)
+    const entry = unchangedEntry()
+    entry.layouts = [{ ...entry.layouts[0]!, status: 3 }]
+    localStorage.setItem('pageCache', JSON.stringify({ p1: entry }))
+    const { page } = await load(ok(stored()), { design: true })
+    expect(page.layoutsMap.get('tb')!.map((s) => [s.id, s.status])).toEqual([['s1', 1]])
+  })
+})

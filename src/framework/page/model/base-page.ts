@@ -4,7 +4,7 @@ import { BaseEventMap, type DesktopEventRecord } from '../base-event-map'
 import { Template } from '../template-service'
 import { EActionStatus, PAGE_TEXTS } from '../values'
 import { confirmBox } from './confirm-box'
-import { getPageCache } from './page-cache'
+import { getPageCache, isSameAsStored } from './page-cache'
 import type {
   AnyRecord,
   DesktopPageConfig,
@@ -142,10 +142,11 @@ export class BasePage {
       }
       if (this.isDesign.value) {
         const cached = getPageCache(code)
-        if (cached && cached.ts === record.ts) {
+        // Only a cached copy of this very version that holds something else is worth offering.
+        if (cached && cached.ts === record.ts && !isSameAsStored(cached, record)) {
           const useCache = await confirmBox(PAGE_TEXTS.useCache, PAGE_TEXTS.cacheTitle)
           this.pageModule.value = useCache ? cached : record
-          this.init(this.pageModule.value)
+          this.init(this.pageModule.value, useCache)
           this.loading.value = false
           return
         }
@@ -162,8 +163,11 @@ export class BasePage {
     }
   }
 
-  /** Applies a record: parses its config and indexes it, then runs the global script. */
-  init(record: DesktopTemplateRecord) {
+  /**
+   * Applies a record: parses its config and indexes it, then runs the global script. A record from
+   * the page cache keeps the statuses its schemes were cached with.
+   */
+  init(record: DesktopTemplateRecord, fromCache = false) {
     const stored: unknown = typeof record.config === 'string' ? JSON.parse(record.config || '{}') : (record.config ?? {})
     // A config that is no record (a list, a number) holds no page; its layout lists must be lists.
     const parsed = (isPlainRecord(stored) ? stored : {}) as unknown as DesktopPageConfig
@@ -171,7 +175,7 @@ export class BasePage {
     if (!Array.isArray(parsed.layoutOptions)) parsed.layoutOptions = []
     this.config.value = parsed
     if (!Array.isArray(record.layouts)) record.layouts = []
-    this.initLayoutsMap(record.layouts)
+    this.initLayoutsMap(record.layouts, fromCache)
     this.initLayoutOptionsMap()
     this.initGlobalVarsAndFun()
   }
@@ -203,15 +207,27 @@ export class BasePage {
     else this.layoutsMap.set(uuid, [record])
   }
 
-  /** Takes the stored schemes as the list and indexes a parsed copy of each by its widget uuid. */
-  initLayoutsMap(layouts: TemplateLayoutRecord[]) {
+  /**
+   * Takes the stored schemes as the list and indexes a parsed copy of each by its widget uuid, each
+   * `UPDATED`. With `keepStatus` (a record restored from the page cache) a scheme keeps what the
+   * cache held: one cached as `DELETE` stays deleted, one without an `id` was never stored and is
+   * `NEW`, so the next save neither brings back a deleted scheme nor sends a new one as an update.
+   */
+  initLayoutsMap(layouts: TemplateLayoutRecord[], keepStatus = false) {
     this.layouts.value = layouts
     for (const layout of layouts) {
       if (!isPlainRecord(layout)) continue
       const parsed = parseLayout(layout.layout)
       // A scheme whose layout is no record belongs to no widget.
       if (!isPlainRecord(parsed)) continue
-      this.pushToMap({ ...layout, status: EActionStatus.UPDATED, layout: parsed })
+      const status = !keepStatus
+        ? EActionStatus.UPDATED
+        : !layout.id
+          ? EActionStatus.NEW
+          : Number(layout.status) === EActionStatus.DELETE
+            ? EActionStatus.DELETE
+            : EActionStatus.UPDATED
+      this.pushToMap({ ...layout, status, layout: parsed })
     }
   }
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- form models of the fixture */
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { configOf, mountForm } from '@/framework/form/test-fixture'

@@ -1,0 +1,6 @@
+export { default as RenderComOptionDrawer } from './RenderComOptionDrawer.vue'
+export { default as OptionForm } from './OptionForm.vue'
+export { default as BaseOptions } from './BaseOptions.vue'
+export { useComOptionDrawer, type ComOptionDrawerState } from './use-com-option-drawer'
+export { COM_OPTION_DRAWER } from './keys'
+export { DRAWER_TEXTS, type ComOption } from './types'

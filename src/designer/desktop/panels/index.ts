@@ -1,0 +1,2 @@
+export { registerDesktopPanel, findDesktopPanel, desktopPanelNames } from './registry'
+export { layoutPanels } from './layout'

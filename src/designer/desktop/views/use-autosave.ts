@@ -1,0 +1,62 @@
+import { onBeforeUnmount, onMounted } from 'vue'
+import { setPageCache, type BasePageModel } from '@/framework/page'
+import { buildTemplateRecord } from './save-record'
+
+/** The timers the autosave runs on (the window's, or a test's fakes). */
+export interface AutosaveTimers {
+  setTimeout: (fn: () => void, ms: number) => unknown
+  clearTimeout: (id: unknown) => void
+}
+
+/** The user-timing name of each autosave write. */
+export const AUTOSAVE_MEASURE = 'zr-designer:autosave'
+
+/** One autosave write: the record as the canvas view saves it, with the loaded record's `id`. */
+export function writeAutosave(model: BasePageModel): boolean {
+  const code = model.pageModule.value.templateCode
+  // Before the template has loaded there is nothing to keep, and no code to keep it under.
+  if (model.loading.value || model.isError.value || typeof code !== 'string' || !code) return false
+  setPageCache(code, { ...buildTemplateRecord('canvas', model), id: model.pageModule.value.id })
+  return true
+}
+
+/**
+ * The canvas view's autosave into the page cache: a one-shot timer armed at mount, re-armed after
+ * each tick, cancelled before unmount. `onTick` hears each tick's time on the main thread.
+ */
+export function useAutosave(
+  model: BasePageModel,
+  options: { delay?: number; timers?: AutosaveTimers; onTick?: (ms: number) => void } = {},
+) {
+  const delay = options.delay ?? 1000
+  const timers: AutosaveTimers = options.timers ?? {
+    setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+    clearTimeout: (id) => window.clearTimeout(id as number),
+  }
+  let timer: unknown = null
+  let alive = false
+
+  function tick() {
+    timer = null
+    if (!alive) return
+    const start = performance.now()
+    writeAutosave(model)
+    const end = performance.now()
+    options.onTick?.(end - start)
+    // A user-timing entry, so the main-thread time of each write can be read from outside (the benchmark).
+    performance.measure?.(AUTOSAVE_MEASURE, { start, end })
+    arm()
+  }
+  function arm() {
+    timer = timers.setTimeout(tick, delay)
+  }
+  onMounted(() => {
+    alive = true
+    arm()
+  })
+  onBeforeUnmount(() => {
+    alive = false
+    if (timer !== null) timers.clearTimeout(timer)
+    timer = null
+  })
+}

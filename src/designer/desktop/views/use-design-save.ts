@@ -1,0 +1,74 @@
+import type { Router } from 'vue-router'
+import { Template, type BasePageModel, type DesktopTemplateRecord } from '@/framework/page'
+import type { PageTemplateRecord } from '@/mobile-runtime'
+import { buildTemplateRecord, type DesignFlavour } from './save-record'
+import { DESIGN_TEXTS } from './texts'
+
+/** The message service the views show their results with (the desktop kit's, or a test's fake). */
+export interface DesignMessages {
+  success: (text: string) => void
+  error: (text: string) => void
+}
+
+/** Opens a window; the views' default is the browser's. */
+export type OpenWindow = (url: string) => Window | null
+
+/** Save, preview and the form manager of one design view. */
+export function useDesignSave(options: {
+  model: BasePageModel
+  flavour: DesignFlavour
+  router: Router
+  messages: DesignMessages
+  open?: OpenWindow
+}) {
+  const { model, flavour, router, messages } = options
+  const open: OpenWindow = options.open ?? ((url) => window.open(url, '_blank'))
+  let saving: Promise<boolean> | null = null
+
+  /** The app's address of a route, for a new window. */
+  const addressOf = (href: string) => `${location.pathname}${location.search}${href}`
+
+  async function send(): Promise<boolean> {
+    const record = buildTemplateRecord(flavour, model)
+    const reply = await Template.updateBatchById([record as PageTemplateRecord]).catch(() => undefined)
+    const stored = (reply?.success ? (reply.result as unknown as DesktopTemplateRecord[] | undefined)?.[0] : undefined) ?? undefined
+    if (reply?.success && stored) {
+      messages.success(DESIGN_TEXTS.saved)
+      // Both views take the stored version: its ts for the next save, its schemes with their ids.
+      model.afterSave(stored)
+      return true
+    }
+    messages.error(DESIGN_TEXTS.saveFailed)
+    return false
+  }
+
+  /** Sends the whole template; a save asked for while one runs waits for it and then sends again. */
+  async function save(): Promise<boolean> {
+    while (saving) await saving.catch(() => false)
+    saving = send()
+    try {
+      return await saving
+    } finally {
+      saving = null
+    }
+  }
+
+  /**
+   * Saves, then shows the page. The window is opened at the click, before the save, and pointed at
+   * the page when the save ends: a window opened after an await is taken for a pop-up and blocked.
+   */
+  async function preview(): Promise<void> {
+    const code = String(model.pageModule.value.templateCode ?? model.templateCode)
+    const target = addressOf(router.resolve({ name: 'page', params: { code } }).href)
+    const win = open('about:blank')
+    await save()
+    if (win && !win.closed) win.location.href = target
+    else open(target)
+  }
+
+  function openFormManage(): void {
+    open(addressOf(router.resolve({ path: '/formManage' }).href))
+  }
+
+  return { save, preview, openFormManage }
+}

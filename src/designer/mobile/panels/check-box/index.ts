@@ -1,0 +1,2 @@
+export { default as MCheckBoxOpts } from './MCheckBoxOpts.vue'
+export { checkBoxRows, radioRows } from './rows'

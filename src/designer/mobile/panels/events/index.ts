@@ -1,0 +1,1 @@
+export { default as RenderEventOpts } from './RenderEventOpts.vue'

@@ -1,0 +1,2 @@
+export { default as MFormSonOpts } from './MFormSonOpts.vue'
+export { formSonRows } from './rows'

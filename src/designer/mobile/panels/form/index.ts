@@ -1,0 +1,2 @@
+export { default as MFormOptions } from './MFormOptions.vue'
+export { formRows } from './rows'

@@ -1,0 +1,1 @@
+export { default as MRadioOpts } from './MRadioOpts.vue'

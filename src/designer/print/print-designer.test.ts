@@ -1,0 +1,224 @@
+import { describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
+import type { PrintLayoutItem } from '@/framework/print'
+import { createPrintComponentByType } from './creators'
+import { fitZoom, zoomPercent } from './fit'
+import { copyLayoutItem, createPrintLayout, deleteLayoutItem } from './layout-ops'
+import { clonePrintComponent, printComponents } from './palette'
+import { usePrintPageModule, type PrintTemplateHeld, type PrintTemplateSource } from './print-page-module'
+import { usePrintDesigner, type PrintDesignerKit } from './use-print-designer'
+
+const item = (uuid: string, children?: PrintLayoutItem[]): PrintLayoutItem => ({
+  uuid,
+  componentIs: children ? 'RenderRect' : 'RenderText',
+  style: '',
+  privateProps: {},
+  ...(children ? { children } : {}),
+})
+
+describe('the fit of the paper', () => {
+  it.each([
+    ['an A4 area in a low wrapper', { width: 1200, height: 500 }, { width: 794, height: 1123 }, 0.4007, 40],
+    ['a wide area in a narrow wrapper', { width: 800, height: 600 }, { width: 1000, height: 500 }, 0.72, 72],
+    ['a wrapper larger both ways', { width: 2000, height: 1500 }, { width: 794, height: 1123 }, 1, 100],
+    ['a wrapper one pixel narrower', { width: 793, height: 1500 }, { width: 794, height: 1123 }, 0.8989, 89],
+  ])('should open %s at the right zoom', (_, wrapper, area, zoom, shown) => {
+    expect(fitZoom(wrapper, area)).toBeCloseTo(zoom, 4)
+    expect(zoomPercent(fitZoom(wrapper, area))).toBe(shown)
+  })
+})
+
+describe('the item creators and the palette', () => {
+  it('should make every palette kind with a new uuid at each call, and the clone of an entry of its kind', () => {
+    for (const entry of printComponents) {
+      const a = createPrintComponentByType(entry.componentIs)!
+      const b = clonePrintComponent(entry)!
+      expect(a.componentIs).toBe(entry.componentIs)
+      expect(b.componentIs).toBe(entry.componentIs)
+      expect(a.uuid).not.toBe(b.uuid)
+      expect(a.privateProps).not.toBe(b.privateProps)
+    }
+    expect(printComponents.map((e) => e.componentIs)).toEqual([
+      'RenderText',
+      'RenderLine',
+      'RenderRect',
+      'RenderBarCode',
+      'RenderQrCode',
+      'RenderImage',
+      'PrintTable',
+    ])
+    expect(createPrintComponentByType('Nothing')).toBeUndefined()
+  })
+
+  it('should start a table with its header, border and one column', () => {
+    expect(createPrintComponentByType('PrintTable')!.privateProps).toMatchObject({
+      border: true,
+      showHeader: true,
+      cols: [{ title: '字段', prop: 'prop' }],
+    })
+  })
+})
+
+describe('copying an item', () => {
+  it('should put a deep copy right after the item with new uuids breadth first, the original keeping its own', () => {
+    const rect = item('r', [item('a'), item('b', [item('c')])])
+    const list = [item('x'), rect, item('y')]
+    const copy = copyLayoutItem(list, rect)!
+    expect(list.map((i) => i.uuid)).toEqual(['x', 'r', copy.uuid, 'y'])
+    const uuids = [copy.uuid, copy.children![0]!.uuid, copy.children![1]!.uuid, copy.children![1]!.children![0]!.uuid]
+    expect(new Set([...uuids, 'r', 'a', 'b', 'c', 'x', 'y']).size).toBe(10)
+    expect(rect.children!.map((i) => i.uuid)).toEqual(['a', 'b'])
+    expect(copy.children![1]!.children).not.toBe(rect.children![1]!.children)
+  })
+
+  it('should copy a rectangle with two nested items into three new uuids at i + 1', () => {
+    const rect = item('r', [item('a'), item('b')])
+    const list = [rect]
+    const copy = copyLayoutItem(list, rect)!
+    expect(list.indexOf(copy)).toBe(1)
+    const fresh = [copy.uuid, ...copy.children!.map((c) => c.uuid)]
+    expect(fresh).toHaveLength(3)
+    expect(fresh.some((u) => ['r', 'a', 'b'].includes(u))).toBe(false)
+  })
+})
+
+describe('deleting an item', () => {
+  it.each([
+    ['the only item', ['a'], 'a', [], undefined],
+    ['the first of several', ['a', 'b', 'c'], 'a', ['b', 'c'], 'b'],
+    ['a middle item', ['a', 'b', 'c'], 'b', ['a', 'c'], 'a'],
+    ['the last item', ['a', 'b', 'c'], 'c', ['a', 'b'], 'b'],
+  ])('should remove %s and select the right one', (_, uuids, gone, left, next) => {
+    const list = uuids.map((u) => item(u))
+    const selected = deleteLayoutItem(list, { ...list.find((i) => i.uuid === gone)! })
+    expect(list.map((i) => i.uuid)).toEqual(left)
+    expect(selected.uuid).toBe(next)
+  })
+})
+
+describe('the print modes', () => {
+  it.each([
+    ['ListArea', 0, false],
+    ['MainChildArea', 0, true],
+    ['MainChildTableArea', 1, true],
+  ] as const)('should lay out %s empty, with a footer list for the main-child modes', (mode, bodyLength, footer) => {
+    const layout = createPrintLayout(mode)
+    expect(layout).toMatchObject({ componentIs: mode, privateProps: {}, children: [], header: [] })
+    expect(layout.body).toHaveLength(bodyLength)
+    if (bodyLength) expect(layout.body![0]!.componentIs).toBe('PrintTable')
+    expect(layout.footer).toEqual(footer ? [] : undefined)
+  })
+})
+
+const held = (): PrintTemplateHeld => ({
+  id: 'pt-1',
+  ts: 't1',
+  templateCode: 'pt',
+  templateName: '报修单',
+  menuCode: 'm',
+  config: {
+    unit: 'mm',
+    width: 210,
+    height: 297,
+    layout: { componentIs: 'ListArea', privateProps: {}, children: [item('a'), item('r', [item('n')])], header: [], body: [] },
+    dataSourceOption: { from: 'api', operation: [] },
+    globalVars: [],
+  },
+})
+
+function designer(confirmed = true, reply: unknown = { success: true, result: [] }) {
+  const record = ref(held())
+  const kit: PrintDesignerKit = { confirm: vi.fn(async () => confirmed), success: vi.fn(), error: vi.fn() }
+  const source: PrintTemplateSource = { getPublic: vi.fn(), updateBatchById: vi.fn(async () => reply as never) }
+  return { record, kit, source, ...usePrintDesigner({ record, kit, source }) }
+}
+
+describe('the designer page operations', () => {
+  it('should switch the mode after confirmation only', async () => {
+    const d = designer(false)
+    expect(await d.switchPrintMode('MainChildTableArea')).toBe(false)
+    expect(d.kit.confirm).toHaveBeenCalledWith('此操作将清空布局内容, 是否继续?', '提示')
+    expect(d.record.value.config.layout.children).toHaveLength(2)
+
+    const e = designer(true)
+    e.onCurrentComponentChange(e.record.value.config.layout.children![0]!, e.record.value.config.layout.children!)
+    expect(await e.switchPrintMode('MainChildTableArea')).toBe(true)
+    expect(e.record.value.config.layout).toMatchObject({ componentIs: 'MainChildTableArea', children: [], header: [], footer: [] })
+    expect(e.current.value).toEqual({})
+  })
+
+  it('should copy and delete the selected item in the list that holds it, also after a drag replaced the list', () => {
+    const d = designer()
+    const rect = d.record.value.config.layout.children![1]!
+    d.onCurrentComponentChange(rect.children![0]!, rect.children!)
+    // A drag hands the rectangle a new list.
+    rect.children = [...rect.children!]
+    d.onCopy()
+    expect(rect.children.map((c) => c.uuid)).toHaveLength(2)
+    expect(d.current.value.uuid).toBe(rect.children[1]!.uuid)
+    d.onDelete()
+    expect(rect.children.map((c) => c.uuid)).toEqual(['n'])
+    expect(d.current.value.uuid).toBe('n')
+  })
+
+  it('should save the record with config as text and no schemes, then hold the reply and select nothing', async () => {
+    const saved = { ...held(), ts: 't2', config: JSON.stringify({ ...held().config, width: 100 }) }
+    const d = designer(true, { success: true, result: [saved] })
+    d.onCurrentComponentChange(d.record.value.config.layout.children![0]!, d.record.value.config.layout.children!)
+    expect(await d.onSave()).toBe(true)
+    const [[body]] = vi.mocked(d.source.updateBatchById).mock.calls as unknown as [[Record<string, unknown>[]]]
+    expect(body).toHaveLength(1)
+    expect(body[0]).toMatchObject({ id: 'pt-1', ts: 't1', menuCode: 'm', layouts: [] })
+    expect(JSON.parse(body[0]!.config as string)).toEqual(held().config)
+    expect(d.record.value).toMatchObject({ ts: 't2', config: { width: 100 } })
+    expect(d.current.value).toEqual({})
+    expect(d.currentList.value).toEqual([])
+    expect(d.kit.success).toHaveBeenCalledWith('保存成功')
+  })
+
+  it('should keep every edit when the save is refused', async () => {
+    const d = designer(true, { success: false, message: '模板已被他人修改，请刷新后再保存' })
+    d.record.value.config.width = 80
+    expect(await d.onSave()).toBe(false)
+    expect(d.kit.error).toHaveBeenCalledWith('保存失败')
+    expect(d.record.value.config.width).toBe(80)
+    expect(d.record.value.ts).toBe('t1')
+  })
+})
+
+describe('usePrintPageModule', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0))
+  const sourceOf = (getPublic: PrintTemplateSource['getPublic']): PrintTemplateSource => ({ getPublic, updateBatchById: vi.fn() })
+
+  it('should hold an empty A4 sheet without id until the record arrives, then the record with config parsed', async () => {
+    let answer!: (v: unknown) => void
+    const module = usePrintPageModule(
+      'pt',
+      true,
+      sourceOf(() => new Promise((r) => (answer = r as never))),
+    )
+    expect(module.record.value.id).toBeUndefined()
+    expect(module.record.value.config).toMatchObject({ unit: 'mm', width: 210, height: 297 })
+    answer({ success: true, result: { ...held(), config: JSON.stringify(held().config) } })
+    await flush()
+    expect(module.settled.value).toBe(true)
+    expect(module.record.value).toMatchObject({ id: 'pt-1', config: { width: 210, layout: { componentIs: 'ListArea' } } })
+  })
+
+  it.each([
+    ['a failed reply', () => Promise.resolve({ success: false, message: '无权访问' }), '无权访问'],
+    ['no template', () => Promise.resolve({ success: true, message: '操作成功', result: null }), '未找到打印模板'],
+    [
+      'a config that is not JSON',
+      () => Promise.resolve({ success: true, result: { id: 'x', config: '{not json' } }),
+      '打印模板配置不是有效的JSON',
+    ],
+    ['a transport failure', () => Promise.reject(new Error('down')), '打印模板加载失败'],
+  ])('should end the load with its failure on %s', async (_, getPublic, text) => {
+    const module = usePrintPageModule('pt', true, sourceOf(getPublic as never))
+    await flush()
+    expect(module.settled.value).toBe(true)
+    expect(module.loadError.value).toBe(text)
+    expect(module.record.value.id).toBeUndefined()
+  })
+})

@@ -1,0 +1,135 @@
+import { ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
+import type { PrintTemplateConfig } from '@/framework/print'
+import { Template } from '@/framework/page/template-service'
+
+/** The print template as the designer holds it: the stored record with `config` parsed. */
+export interface PrintTemplateHeld {
+  id?: string
+  ts?: string | number
+  templateName?: string
+  templateCode?: string
+  templateType?: string
+  sysClassifyId?: string
+  menuCode?: string
+  businessType?: string
+  billType?: string
+  config: PrintTemplateConfig
+  layouts?: unknown[]
+  [key: string]: unknown
+}
+
+/** A reply of the template service. */
+export interface TemplateReply<T> {
+  success: boolean
+  message?: string
+  result?: T
+}
+
+/** The designer's access to the template service; the shared service unless a test hands another. */
+export interface PrintTemplateSource {
+  getPublic(query: { templateCode: string }): Promise<TemplateReply<Record<string, unknown> | null>>
+  updateBatchById(records: Record<string, unknown>[]): Promise<TemplateReply<unknown>>
+}
+
+export const templateSource: PrintTemplateSource = {
+  getPublic: (query) => Template.getPublic(query) as Promise<TemplateReply<Record<string, unknown> | null>>,
+  updateBatchById: (records) => Template.updateBatchById(records as never) as Promise<TemplateReply<unknown>>,
+}
+
+/** Texts of the loader. */
+export const PRINT_LOAD_TEXTS = {
+  notFound: '未找到打印模板',
+  badConfig: '打印模板配置不是有效的JSON',
+  network: '打印模板加载失败',
+} as const
+
+/** The config shown until the record arrives: an empty A4 sheet. */
+export function emptyPrintConfig(): PrintTemplateConfig {
+  return {
+    unit: 'mm',
+    width: 210,
+    height: 297,
+    layout: { componentIs: 'ListArea', privateProps: {}, children: [], header: [], body: [] },
+    printOption: { printNumber: 1, unit: 'mm', marginTop: 0, marginRight: 0, marginBottom: 0, marginLeft: 0 },
+    dataSourceOption: { from: 'api', operation: [] },
+    globalVars: [],
+  }
+}
+
+/** Parses a stored record's `config`; throws on text that is not a config record. */
+export function parsePrintRecord(record: Record<string, unknown>): PrintTemplateHeld {
+  const raw = record.config
+  const config: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw
+  if (!config || typeof config !== 'object' || Array.isArray(config)) throw new TypeError('config is not a record')
+  const parsed = config as PrintTemplateConfig
+  parsed.layout ??= { componentIs: 'ListArea', privateProps: {}, children: [], header: [], body: [] }
+  parsed.printOption ??= {}
+  parsed.dataSourceOption ??= { from: 'api' }
+  parsed.dataSourceOption.operation ??= []
+  parsed.globalVars ??= []
+  return { ...record, config: parsed }
+}
+
+/** What the loader gives: the held record, and how its load went. */
+export interface PrintPageModule {
+  record: Ref<PrintTemplateHeld>
+  /** The failure shown in place of the paper; empty while loading and after a good load. */
+  loadError: Ref<string>
+  /** False until the load has ended, one way or the other. */
+  settled: Ref<boolean>
+}
+
+/**
+ * Loads the published print template of `code` for the designer. The record is deeply reactive (the
+ * canvas, panels and dialogs edit it in place); before it arrives it holds an empty A4 sheet without
+ * `id`. A failed reply, a transport failure or a config that does not parse end the load with
+ * `loadError` set.
+ */
+export function usePrintPageModule(
+  code: MaybeRefOrGetter<string>,
+  _isDesign = true,
+  source: PrintTemplateSource = templateSource,
+): PrintPageModule {
+  const record = ref<PrintTemplateHeld>({ config: emptyPrintConfig() })
+  const loadError = ref('')
+  const settled = ref(false)
+  let ticket = 0
+
+  async function load(templateCode: string) {
+    const mine = ++ticket
+    settled.value = false
+    loadError.value = ''
+    let error = ''
+    let next: PrintTemplateHeld | undefined
+    try {
+      const reply = await source.getPublic({ templateCode })
+      if (!reply?.success) error = reply?.message || PRINT_LOAD_TEXTS.network
+      else if (!reply.result) error = PRINT_LOAD_TEXTS.notFound
+      else {
+        try {
+          next = parsePrintRecord(reply.result)
+        } catch {
+          error = PRINT_LOAD_TEXTS.badConfig
+        }
+      }
+    } catch {
+      error = PRINT_LOAD_TEXTS.network
+    }
+    if (mine !== ticket) return
+    if (next) record.value = next
+    loadError.value = error
+    settled.value = true
+  }
+
+  watch(
+    () => toValue(code),
+    (value) => void load(value ?? ''),
+    { immediate: true },
+  )
+  return { record, loadError, settled }
+}
+
+/** The body of a save: the held record with `config` as JSON text and no layout schemes. */
+export function saveBody(record: PrintTemplateHeld): Record<string, unknown> {
+  return { ...record, config: JSON.stringify(record.config), layouts: [] }
+}

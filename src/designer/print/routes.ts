@@ -1,0 +1,6 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+/** The print-template designer: "#/printDesignPage/CODE" or "#/printDesignPage?code=CODE", as the page manager opens it. */
+export const routes: RouteRecordRaw[] = [
+  { path: '/printDesignPage/:code?', name: 'printDesignPage', component: () => import('./loader'), props: true },
+]

@@ -1,0 +1,102 @@
+import { ref, shallowRef, type Ref } from 'vue'
+import type { PrintAreaKind, PrintLayout, PrintLayoutItem } from '@/framework/print'
+import { copyLayoutItem, createPrintLayout, deleteLayoutItem, type PrintSelection } from './layout-ops'
+import { parsePrintRecord, saveBody, templateSource, type PrintTemplateHeld, type PrintTemplateSource } from './print-page-module'
+
+/** Texts of the designer page. */
+export const PRINT_DESIGN_TEXTS = {
+  switchConfirm: '此操作将清空布局内容, 是否继续?',
+  switchTitle: '提示',
+  saved: '保存成功',
+  saveFailed: '保存失败',
+} as const
+
+/** What the designer asks of the desktop kit: a confirmation and the two message styles. */
+export interface PrintDesignerKit {
+  /** Resolves true on "确定", false on "取消". */
+  confirm(message: string, title: string): Promise<boolean>
+  success(message: string): void
+  error(message: string): void
+}
+
+/** Options of `usePrintDesigner`. */
+export interface UsePrintDesignerOptions {
+  record: Ref<PrintTemplateHeld>
+  kit: PrintDesignerKit
+  source?: PrintTemplateSource
+}
+
+/** Every list of the layout and of its rectangles, outermost first. */
+function listsOf(layout: PrintLayout): PrintLayoutItem[][] {
+  const lists: PrintLayoutItem[][] = []
+  const walk = (list: PrintLayoutItem[] | undefined) => {
+    if (!Array.isArray(list)) return
+    lists.push(list)
+    for (const item of list) if (item.componentIs === 'RenderRect') walk(item.children)
+  }
+  for (const key of ['children', 'header', 'body', 'footer'] as const) walk(layout[key])
+  return lists
+}
+
+/**
+ * The selection, copy, delete, mode switch and save of the print designer. A drag within the canvas
+ * hands a list a new array, so each action looks up the list that holds the selected item by uuid at
+ * the moment it runs, and falls back on the list it was selected in.
+ */
+export function usePrintDesigner({ record, kit, source = templateSource }: UsePrintDesignerOptions) {
+  const current = ref<PrintSelection>({}) as Ref<PrintSelection>
+  const currentList = shallowRef<PrintLayoutItem[]>([])
+  const saving = ref(false)
+
+  function holderOf(item: PrintSelection): PrintLayoutItem[] {
+    if (!item.uuid) return currentList.value
+    return listsOf(record.value.config.layout).find((list) => list.some((entry) => entry.uuid === item.uuid)) ?? currentList.value
+  }
+
+  function onCurrentComponentChange(item: PrintSelection, list: PrintLayoutItem[]) {
+    current.value = item
+    currentList.value = list
+  }
+
+  function onCopy() {
+    const list = holderOf(current.value)
+    const copy = copyLayoutItem(list, current.value)
+    if (copy) onCurrentComponentChange(list[list.indexOf(copy)] ?? copy, list)
+  }
+
+  function onDelete() {
+    const list = holderOf(current.value)
+    onCurrentComponentChange(deleteLayoutItem(list, current.value), list)
+  }
+
+  async function switchPrintMode(mode: PrintAreaKind) {
+    if (!(await kit.confirm(PRINT_DESIGN_TEXTS.switchConfirm, PRINT_DESIGN_TEXTS.switchTitle))) return false
+    record.value.config.layout = createPrintLayout(mode)
+    onCurrentComponentChange({}, [])
+    return true
+  }
+
+  async function onSave() {
+    if (saving.value) return false
+    saving.value = true
+    try {
+      const reply = await source.updateBatchById([saveBody(record.value)])
+      const saved = reply?.success && Array.isArray(reply.result) ? (reply.result[0] as Record<string, unknown> | undefined) : undefined
+      if (!saved) {
+        kit.error(PRINT_DESIGN_TEXTS.saveFailed)
+        return false
+      }
+      record.value = parsePrintRecord(saved)
+      onCurrentComponentChange({}, [])
+      kit.success(PRINT_DESIGN_TEXTS.saved)
+      return true
+    } catch {
+      // The request layer has reported the failure; the edits stay for another try.
+      return false
+    } finally {
+      saving.value = false
+    }
+  }
+
+  return { current, currentList, saving, onCurrentComponentChange, onCopy, onDelete, switchPrintMode, onSave }
+}

@@ -1,0 +1,8 @@
+export { default as RenderRemoteOption } from './RenderRemoteOption.vue'
+export { default as RenderRemoteTreeOption } from './RenderRemoteTreeOption.vue'
+export { default as OptionItemOptions } from './OptionItemOptions.vue'
+export { default as TreeSearchDataOptions } from './TreeSearchDataOptions.vue'
+export { default as CustomValueOptions } from './CustomValueOptions.vue'
+export { default as TreeSearchOptions } from './TreeSearchOptions.vue'
+export { default as ListSearchOptions } from './ListSearchOptions.vue'
+export * from './options-source'
