@@ -214,7 +214,8 @@ describe('the page view', () => {
     await page.ready
     await flushPromises()
     const kinds = () => wrapper.findAll('.page-placeholder, .page-table').map((p) => p.attributes('data-kind'))
-    expect(kinds()).toEqual(['CTable'])
+    // The table loads with the first page that shows one.
+    await vi.waitFor(() => expect(kinds()).toEqual(['CTable']), { timeout: 5000 })
     expect(wrapper.find('.page-tabs').classes()).toContain('page-tabs--top')
     expect(wrapper.find('#pane-p1').attributes('role')).toBe('tabpanel')
     await wrapper.find('#tab-p2').trigger('click')
