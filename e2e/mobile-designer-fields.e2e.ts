@@ -84,6 +84,14 @@ describe('mobile page designer: field panels', () => {
     await screenshot(page, 'mdesign-fields-range-panel')
     await radio(page, 'defaultDate.is', '无').click()
 
+    // The calendar: a range without a limit; its default picker takes two days.
+    await select(page, form(page).locator('.m-calendar'), '计划日期')
+    expect(await row(page, 'maxRange').locator('.el-radio-button.is-active').textContent()).toBe('无限制')
+    await row(page, 'defaultDate').locator('.el-date-editor').click()
+    await settle(page)
+    await screenshot(page, 'mdesign-fields-calendar-panel')
+    await page.keyboard.press('Escape')
+
     // The scan: device labels give their code.
     await select(page, form(page).locator('.m-render-scan'), '设备编号')
     const match = row(page, 'includesJson').locator('.line-list__line').first()
