@@ -64,6 +64,29 @@ describe('desktop page designer', () => {
     expect(await page.locator('.design-palette__entry').count()).toBe(14)
     await look(page, 'desktop-designer-canvas')
 
+    // Space + wheel zooms by 5 %, space + drag moves the area; without the space bar the wheel does neither.
+    const zoom = () => page.locator('.canvas-design__scale').textContent()
+    const fitted = Number((await zoom())!.replace('%', ''))
+    const stage = (await page.locator('.canvas-design__stage').boundingBox())!
+    await page.mouse.move(stage.x + 40, stage.y + stage.height - 40)
+    await page.mouse.wheel(0, -100)
+    expect(await zoom()).toBe(`${fitted}%`)
+    await page.keyboard.down('Space')
+    await page.mouse.wheel(0, -100)
+    await expect.poll(zoom).toBe(`${fitted + 5}%`)
+    const before = await page.locator('.canvas-design__area').evaluate((el) => el.style.transform)
+    await page.mouse.down()
+    await page.mouse.move(stage.x + 90, stage.y + stage.height - 70, { steps: 4 })
+    await page.mouse.up()
+    await page.keyboard.up('Space')
+    const after = await page.locator('.canvas-design__area').evaluate((el) => el.style.transform)
+    expect(after).not.toBe(before)
+    expect(after).toMatch(/^translate\(/)
+    await page.keyboard.down('Space')
+    await page.mouse.wheel(0, 100)
+    await page.keyboard.up('Space')
+    await expect.poll(zoom).toBe(`${fitted}%`)
+
     // A box from the palette into the flex, below what it holds.
     // It is let go in the gap below the board's head, which belongs to the flex itself.
     const boxesBefore = await flexZone(page).locator(':scope > .page-box').count()
@@ -98,6 +121,15 @@ describe('desktop page designer', () => {
     await expect.poll(() => page.locator('.canvas-design__area .board-head').count()).toBe(0)
     await drawer(page).waitFor({ state: 'hidden' })
 
+    // The flex itself, chosen in the structure tab: its wrapping turned on.
+    await page.locator('.canvas-design__tabs .el-tabs__item', { hasText: '结构' }).click()
+    await page.locator('.layout-tree .el-tree-node__content', { hasText: /^Flex/ }).first().click()
+    await drawer(page).waitFor()
+    await row(page, '换行').locator('.el-switch').click()
+    await expect.poll(() => flexZone(page).evaluate((el) => getComputedStyle(el).flexWrap)).toBe('wrap')
+    await drawer(page).locator('.el-drawer__close-btn').click()
+    await drawer(page).waitFor({ state: 'hidden' })
+
     // Two saves: the second goes with the stamp the first brought back, and is accepted.
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => lastMessage(page)).toBe('保存成功')
@@ -108,6 +140,7 @@ describe('desktop page designer', () => {
     expect(second.ts).not.toBe(first.ts)
     expect(typeof first.config).toBe('string')
     expect(first.config).not.toContain('bd-head')
+    expect(JSON.parse(first.config).layoutOptions.find((o: { uuid: string }) => o.uuid === 'bd-flex').privateProps.wrapper).toBe('wrap')
 
     // The preview: "page" shows the box so styled and no board head.
     const previewed = page.context().waitForEvent('page')
@@ -168,10 +201,10 @@ describe('desktop page designer', () => {
 
   it('should name a widget of a generated page in the page designer and save twice', async () => {
     const page = await openDesktop(app, '/pageDesign/deskDevice', { timeout: 15000 })
-    await page.locator('.page-design .page-placeholder[data-kind="CTable"]').waitFor()
+    await page.locator('.page-design [data-kind="CTable"]').waitFor()
     expect(await page.locator('.design-palette').count()).toBe(0)
     expect(await page.getByRole('button', { name: '删除' }).count()).toBe(0)
-    await page.locator('.page-design .page-placeholder[data-kind="CTable"]').click()
+    await page.locator('.page-design [data-kind="CTable"]').click({ position: { x: 12, y: 8 } })
     await drawer(page).waitFor()
     await row(page, '组件编号').locator('input').fill('deviceTable')
     await look(page, 'desktop-designer-page-view')
