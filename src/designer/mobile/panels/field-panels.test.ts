@@ -284,7 +284,7 @@ describe('the upload panels', () => {
     expect(table(commonUploadRows).slice(1)).toEqual([size, icon, 'color|区域颜色|color', fit, ...amount])
   })
 
-  it('should keep the box while hidden, take the count of another item, and show neither name nor rules in the common upload', async () => {
+  it('should keep the box while hidden and take the count of another item', async () => {
     const first = item('Uploader', { label: '现场照片', fileAmount: { is: 'custom', maxCount: 0 }, rules: [] })
     const page = mount(MUploaderOpts, { props: { layoutItem: first } })
     const box = () => page.find('.panel-row[data-key="fileAmount.maxCount"] input')
@@ -300,7 +300,9 @@ describe('the upload panels', () => {
     await nextTick()
     expect((box().element as HTMLInputElement).value).toBe('3')
     expect(page.find('.m-rule-option').exists()).toBe(true)
+  })
 
+  it('should show neither a field name nor rules in the common upload, with labels 80 px wide', () => {
     const common = mount(MCommonUploadOpts, {
       props: { layoutItem: item('CommonUpload', { fileAmount: { is: 'Infinity', maxCount: 'Infinity' } }) },
     })
