@@ -17,7 +17,8 @@ describe('mobile page designer: head, footer, buttons and containers', () => {
   const panel = (page: Page) => page.locator('.render-comp-opts')
   const panelRow = (page: Page, key: string) => panel(page).locator(`.panel-row[data-key="${key}"]`)
   const tab = (page: Page, name: string) => page.locator('.setting-dashboard .el-tabs__item', { hasText: name })
-  const drawer = (page: Page, title: string) => page.locator('.el-drawer:visible', { has: page.locator('.el-drawer__header', { hasText: title }) })
+  const drawer = (page: Page, title: string) =>
+    page.locator('.el-drawer:visible', { has: page.locator('.el-drawer__header', { hasText: title }) })
   const codeDialog = (page: Page) => page.locator('.event-editor-dialog')
   const entry = (page: Page, label: string) => page.locator('.palette-list__entry', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
 
@@ -90,5 +91,106 @@ describe('mobile page designer: head, footer, buttons and containers', () => {
     await page.locator('.render-event-opts__event', { hasText: 'onSelect' }).getByRole('button', { name: '编辑' }).click()
     await writeScript(page, 'function onSelect(action, index) { $toast.text(action.name) }')
     await tab(page, '组件属性').click()
+
+    // The tab: the badge "3" on "待处理", a pane "已完成", a bottom button; three drawers stand open.
+    await page.locator('.m-tab').click({ position: { x: 3, y: 3 } })
+    await panel(page).locator('.option-links__link', { hasText: '标签页管理' }).click()
+    const panes = drawer(page, '标签页配置').first()
+    await panes.getByRole('button', { name: '新增标签' }).click()
+    const paneTitles = panes.locator('.config-card input[placeholder="标题"]')
+    await expect.poll(() => paneTitles.count()).toBe(2)
+    await paneTitles.nth(1).fill('已完成')
+    await paneTitles.nth(1).press('Enter')
+    await panes.locator('.config-card').first().getByRole('button', { name: '设置' }).click()
+    const pane = drawer(page, '标签页配置').nth(1)
+    await pane.locator('.panel-row[data-key="badge.text"] input').fill('3')
+    await pane.getByRole('button', { name: '新增底部按钮' }).click()
+    await pane.locator('.config-card').first().getByRole('button', { name: '设置' }).click()
+    await drawer(page, '标签底部按钮配置').locator('.panel-row[data-key="text"] input').fill('签到')
+    await settle(page)
+    expect(await page.locator('.el-drawer:visible').count()).toBe(3)
+    await screenshot(page, 'mdesign-parts-tab-drawers')
+    await closeDrawer(page, '标签底部按钮配置')
+    await drawer(page, '标签页配置').nth(1).locator('.el-drawer__close-btn').click()
+    await settle(page)
+    await closeDrawer(page, '标签页配置')
+    await expect.poll(() => page.locator('.m-tab .van-tab').allInnerTexts()).toEqual(['待处理\n3', '已完成'])
+
+    // An input dropped into the second pane.
+    await page.locator('.m-tab .van-tab', { hasText: '已完成' }).click()
+    await settle(page)
+    const secondPane = page.locator('.m-tab .van-tab__panel:visible .render-drag-item').first()
+    await entry(page, '输入框').dragTo(secondPane)
+    await settle(page)
+    await expect.poll(() => page.locator('.m-tab .van-tab__panel:visible .m-input').count()).toBe(1)
+
+    // The collapse: a panel "备件", dragged above "设备信息".
+    await page.locator('.m-collapse').click({ position: { x: 3, y: 3 } })
+    await panel(page).locator('.option-links__link', { hasText: '面板管理' }).click()
+    const panels = drawer(page, '配置')
+    await panels.getByRole('button', { name: '新增面板' }).click()
+    const rows = panels.locator('.m-collapse-items__row')
+    await expect.poll(() => rows.count()).toBe(2)
+    await rows.nth(1).locator('input[placeholder="标题"]').fill('备件')
+    await rows.nth(1).dragTo(rows.nth(0), { sourcePosition: { x: 4, y: 4 }, targetPosition: { x: 20, y: 4 } })
+    await settle(page)
+    await expect
+      .poll(() => rows.locator('input[placeholder="标题"]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)))
+      .toEqual(['备件', '设备信息'])
+    await closeDrawer(page, '配置')
+
+    // A third step, and the flex box stacks its items.
+    await page.locator('.m-render-steps').click({ position: { x: 3, y: 3 } })
+    await panel(page).getByRole('button', { name: '新增步骤' }).click()
+    await expect.poll(() => page.locator('.m-render-steps .m-step__title').allInnerTexts()).toEqual(['到场', '检查', '步骤3'])
+    await page.locator('.m-flex-box').click({ position: { x: 2, y: 2 } })
+    await panelRow(page, 'flexDirection').locator('.el-select__wrapper').click()
+    await page.locator('.el-select-dropdown__item:visible', { hasText: '从上到下' }).click()
+
+    await page.getByRole('button', { name: '保存', exact: true }).click()
+    await page.locator('.el-message', { hasText: '保存成功' }).waitFor()
+    const saves = (await app.requests()).filter((r) => r.method === 'PUT' && r.path === SAVE_PATH)
+    expect(saves).toHaveLength(1)
+    const layout = JSON.parse(saves[0]!.body[0].config).layouts[0]
+    expect(layout.head.privateProps.title).toEqual({ is: 'static', text: '巡检任务' })
+    const [, dispatch, orderInfo] = layout.footer.privateProps.buttons
+    expect(dispatch.privateProps).toMatchObject({
+      text: '派工',
+      useAction: true,
+      actionOptions: { cancel: true, actions: [{ name: '转派' }, { name: '改派' }] },
+    })
+    expect(dispatch.events).toMatchObject([{ name: 'onSelect', code: 'function onSelect(action, index) { $toast.text(action.name) }' }])
+    expect(orderInfo).toMatchObject({ componentIs: 'OrderInfo', privateProps: { buttons: [] } })
+    const [savedTab, savedCollapse, savedBox, savedSteps] = layout.body
+    expect(savedTab.privateProps.options.map((p: { title: string }) => p.title)).toEqual(['待处理', '已完成'])
+    expect(savedTab.privateProps.options[0].badge).toEqual({ is: 'static', text: '3', code: '' })
+    expect(savedTab.privateProps.options[1].children.map((c: { componentIs: string }) => c.componentIs)).toEqual(['Input'])
+    expect(savedCollapse.privateProps.itemOpts.map((p: { title: string }) => p.title)).toEqual(['备件', '设备信息'])
+    expect(savedBox.privateProps.flexDirection).toBe('column')
+    expect(savedSteps.privateProps.options.map((s: { text: string }) => s.text)).toEqual(['到场', '检查', '步骤3'])
+    await page.context().close()
+
+    // The phone.
+    const { page: phone } = await app.newPage({ init: [fakeNative()] })
+    await openSignedIn(app, phone, '#/mCloud/mDesignParts')
+    await phone.locator('.van-nav-bar__title', { hasText: '巡检任务' }).waitFor()
+    await phone.locator('.van-tab', { hasText: '待处理' }).locator('.van-badge', { hasText: '3' }).waitFor()
+    await expect.poll(() => phone.locator('.m-collapse .van-collapse-item__title').allInnerTexts()).toEqual(['备件', '设备信息'])
+    await expect.poll(() => phone.locator('.m-render-steps .m-step__title').allInnerTexts()).toEqual(['到场', '检查', '步骤3'])
+    const [a, b] = await phone.locator('.m-flex-box-item').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top))
+    expect(b!).toBeGreaterThan(a!)
+    await settle(phone)
+    await screenshot(phone, 'mdesign-parts-phone')
+    await phone.locator('.m-button', { hasText: '派工' }).click()
+    const sheet = phone.locator('.van-action-sheet')
+    await sheet.waitFor()
+    await expect.poll(() => sheet.locator('.van-action-sheet__name').allInnerTexts()).toEqual(['转派', '改派'])
+    await sheet.locator('.van-action-sheet__cancel', { hasText: '取消' }).waitFor()
+    await settle(phone)
+    await screenshot(phone, 'mdesign-parts-phone-sheet')
+    await sheet.locator('.van-action-sheet__item', { hasText: '改派' }).click()
+    await phone.locator('.van-toast', { hasText: '改派' }).waitFor()
+    await phone.locator('.van-tab', { hasText: '已完成' }).click()
+    await phone.locator('.m-tab .van-tab__panel:visible .m-input').waitFor()
   })
 })
