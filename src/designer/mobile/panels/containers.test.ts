@@ -133,7 +133,7 @@ describe('MPageHeadOpts', () => {
     const panel = mount(MPageHeadOpts, { props: { layoutItem: item } })
     expect(item.privateProps.title).toEqual(expected)
     if (expected.is === 'static')
-      expect((panel.find('.panel-row[data-key="title.text"] input').element as HTMLInputElement).value).toBe(expected.text)
+      expect((panel.find('.panel-row[data-key="title.text"] input').element as HTMLInputElement).value).toBe((expected as AnyRecord).text)
   })
 
   it('static → key → static leaves "标题文本" empty; "custom" writes the empty script over a script', async () => {
