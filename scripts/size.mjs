@@ -100,6 +100,10 @@ const firstRoute = new Set([...closure('index.html'), ...closure(FIRST_ROUTE)])
 for (const [label, entry] of [
   ['route "page"', 'src/framework/page/desktop/DesktopPageView.vue'],
   ['route "pageManage"', 'src/framework/page/manager/PageManager.vue'],
+  ['route "canvasDesign"', 'src/designer/desktop/views/CanvasDesignView.vue'],
+  ['route "pageDesign"', 'src/designer/desktop/views/PageDesignView.vue'],
+  ['route "formManage"', 'src/designer/form/manager/FormListPage.vue'],
+  ['route "formDesign"', 'src/designer/form/workspace/FormDesignView.vue'],
 ]) {
   if (!manifest[entry]) continue
   // What the route adds to what the app has loaded already.

@@ -184,12 +184,13 @@ export const routes = {
     db.templateCates[index] = node
     return ok(node, '修改成功')
   },
-  // A category still holding categories or templates stays: its templates would belong nowhere.
+  // A category still holding categories, templates or forms stays: they would belong nowhere.
   'DELETE boot/system/templateCate/delete/:id': ({ db, params }) => {
     const index = (db.templateCates ?? []).findIndex((c) => String(c.id) === String(params.id))
     if (index < 0) return fail('分类不存在')
     if (db.templateCates.some((c) => String(c.pid) === String(params.id))) return fail('该分类下还有子分类，不能删除')
     if (allTemplates(db).some((t) => String(t.sysClassifyId) === String(params.id))) return fail('该分类下还有模板，不能删除')
+    if ((db.desktopForms ?? []).some((f) => String(f.sysClassifyId) === String(params.id))) return fail('该分类下还有表单，不能删除')
     db.templateCates.splice(index, 1)
     return ok(true, '删除成功')
   },

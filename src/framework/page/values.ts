@@ -83,6 +83,9 @@ export const FORM_DRAG_GROUP = 'widgetComponent'
 /** The drag group of the detail table's drop zone (the basic, date, advanced and business widgets). */
 export const TABLE_WIDGET_DRAG_GROUP = 'tableWidgetComponent'
 
+/** The drag group of palette entries that both of the above take (the basic, date and advanced widgets). */
+export const FORM_AND_TABLE_DRAG_GROUP = 'formAndTableWidget'
+
 /** The key under which the form root and the form containers provide the form model (`BaseForm`). */
 export const PROVIDE_BASE_FORM = 'baseForm'
 
@@ -113,6 +116,7 @@ export const PAGE_VALUES = {
   PAGE_DRAG_GROUP,
   FORM_DRAG_GROUP,
   TABLE_WIDGET_DRAG_GROUP,
+  FORM_AND_TABLE_DRAG_GROUP,
   PROVIDE_BASE_FORM,
   PROVIDE_FORM_MODEL,
   PROVIDE_RENDER_FORM_COM,

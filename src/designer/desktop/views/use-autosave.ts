@@ -8,6 +8,9 @@ export interface AutosaveTimers {
   clearTimeout: (id: unknown) => void
 }
 
+/** The user-timing name of each autosave write. */
+export const AUTOSAVE_MEASURE = 'zr-designer:autosave'
+
 /** One autosave write: the record as the canvas view saves it, with the loaded record's `id`. */
 export function writeAutosave(model: BasePageModel): boolean {
   const code = model.pageModule.value.templateCode
@@ -38,7 +41,10 @@ export function useAutosave(
     if (!alive) return
     const start = performance.now()
     writeAutosave(model)
-    options.onTick?.(performance.now() - start)
+    const end = performance.now()
+    options.onTick?.(end - start)
+    // A user-timing entry, so the main-thread time of each write can be read from outside (the benchmark).
+    performance.measure?.(AUTOSAVE_MEASURE, { start, end })
     arm()
   }
   function arm() {

@@ -2,7 +2,8 @@ import type { CodeSnippet, CodeSnippetGroup } from './types'
 
 // Whole bodies of button scripts of desktop pages. The table and approval entries are row-button
 // scripts (the clicked row is `row`); the search-tree entries are tree-node button scripts (the
-// node's data is `data`, the tree widget `baseTree`).
+// node's data is `data`, the tree widget `baseTree`). Values of a row that go into a request path
+// pass through `encodeURIComponent`, so an id holding "/", "?" or "#" cannot reach another path.
 
 const code = (label: string, tooltip: string, value: string, text: string): CodeSnippet => ({
   label,
@@ -277,7 +278,7 @@ if (status !== '0' && status !== '1') {
   return
 }
 const res = await $request({
-  url: '/zarn_saas/emSale/start/' + row.id,
+  url: '/zarn_saas/emSale/start/' + encodeURIComponent(row.id),
   method: 'get',
   params: {},
 })
@@ -312,7 +313,7 @@ basePage.openFormDialog({
   },
   onConfirm: async (form, done) => {
     const res = await $request({
-      url: '/zarn_saas/emSale/approve/' + row.id + '/' + form.approvalStatus,
+      url: '/zarn_saas/emSale/approve/' + encodeURIComponent(row.id) + '/' + encodeURIComponent(form.approvalStatus),
       method: 'get',
       params: {},
     })

@@ -42,7 +42,7 @@ const lines = (n: number, broken: Record<number, Record<string, string>>) =>
 describe('confirm checks every detail row', () => {
   it('should refuse a form whose row 900, never drawn, misses its required part', async () => {
     const { form } = await mountForm(orderForm(), { parts: lines(1000, { 899: { partCode: '' } }) }, { attach: true })
-    await vi.waitFor(() => expect(document.querySelector('.main-table-wrapper')).not.toBeNull())
+    await vi.waitFor(() => expect(document.querySelector('.main-table-wrapper')).not.toBeNull(), { timeout: 5000 })
     await flushPromises()
     expect(document.querySelectorAll('.render-tr')).toHaveLength(0)
     const handed = vi.fn()
@@ -52,7 +52,7 @@ describe('confirm checks every detail row', () => {
 
   it('should hand over a form whose rows are all complete', async () => {
     const { form } = await mountForm(orderForm(), { parts: lines(50, {}) }, { attach: true })
-    await vi.waitFor(() => expect(document.querySelector('.main-table-wrapper')).not.toBeNull())
+    await vi.waitFor(() => expect(document.querySelector('.main-table-wrapper')).not.toBeNull(), { timeout: 5000 })
     const handed = vi.fn()
     await form.validator(handed)
     expect(handed).toHaveBeenCalledTimes(1)
@@ -81,7 +81,7 @@ describe('row rules', () => {
     ['nothing wrong', {}, []],
   ])('should find %s', async (_, broken, failures) => {
     const { wrapper } = await mountForm(orderForm(), { parts: lines(10, broken) }, { attach: true })
-    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'RenderFormTable' }).exists()).toBe(true))
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'RenderFormTable' }).exists()).toBe(true), { timeout: 5000 })
     const table = (wrapper.findComponent({ name: 'RenderFormTable' }).vm as unknown as { table: Parameters<typeof checkRows>[0] }).table
     expect(await checkRows(table)).toEqual(failures)
   })

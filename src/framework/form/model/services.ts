@@ -1,4 +1,4 @@
-import { Controller, Get, ZRCloudBaseHttp, shaped, type RequestSettings } from '@/utils/request'
+import { Controller, Delete, Get, ZRCloudBaseHttp, shaped, type RequestSettings } from '@/utils/request'
 import type { FormRecord } from '../types'
 
 /** The stored forms. */
@@ -8,6 +8,21 @@ class FormService extends ZRCloudBaseHttp {
   @Get('getFormById')
   getFormById(args: { id: string }, _settings?: RequestSettings) {
     return shaped<FormRecord | null>(args)
+  }
+
+  /** The forms of a category ("0": every form). */
+  @Get('getFormListByCate')
+  getFormListByCate(args: { sysClassifyId: string }, _settings?: RequestSettings) {
+    return shaped<FormRecord[]>({ sysClassifyId: args.sysClassifyId })
+  }
+
+  // A new form: the inherited `save` (POST "save", `result` the stored record with its `id`); a
+  // changed one: `update` (PUT "update", `result` the stored record with its new `ts`).
+
+  /** Deletes a form by its id. */
+  @Delete('delForm/{$id}')
+  delForm(args: { $id: string }, _settings?: RequestSettings) {
+    return shaped<boolean>({ $id: args.$id })
   }
 }
 

@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import type { ResultEnvelope } from '@/utils/request'
-import { ElMessage } from 'element-plus'
+import { ElMessage, ElMessageBox } from 'element-plus'
 import { MANAGER_TEXTS } from './texts'
 
 /** A tree record with children. */
@@ -61,6 +61,20 @@ export function useActionTree<T extends TreeRecord>(deleteNode: (record: T) => P
     } else ElMessage.error(MANAGER_TEXTS.deleteFailed)
   }
 
+  /** Asks first ("此操作将永久删除分类【…】, 是否继续?"); dismissed, nothing happens. */
+  async function onConfirmDeleteTreeNode(record: T, node: ActionTreeNode) {
+    try {
+      await ElMessageBox.confirm(MANAGER_TEXTS.deleteCateConfirm(String(record.name ?? '')), MANAGER_TEXTS.deletePageTitle, {
+        type: 'warning',
+        confirmButtonText: MANAGER_TEXTS.confirm,
+        cancelButtonText: MANAGER_TEXTS.cancel,
+      })
+    } catch {
+      return
+    }
+    await onDeleteTreeNode(record, node)
+  }
+
   function onSaveNodeSuccess(record: TreeRecord) {
     const parent = currentParentData.value
     if (!parent) return
@@ -82,6 +96,7 @@ export function useActionTree<T extends TreeRecord>(deleteNode: (record: T) => P
     onNewTreeNode,
     onEditTreeNode,
     onDeleteTreeNode,
+    onConfirmDeleteTreeNode,
     onSaveNodeSuccess,
     onUpdateNodeSuccess,
   }

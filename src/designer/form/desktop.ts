@@ -1,0 +1,12 @@
+// The form designer's components (desktop routes only: they load the desktop kit).
+export { default as FormDesign } from './workspace/FormDesign.vue'
+export { default as RenderOptions } from './workspace/RenderOptions.vue'
+export { default as FormPreviewDialog } from './workspace/FormPreviewDialog.vue'
+export { default as FormOption } from './panels/FormOption.vue'
+export { default as FormItemCommonOption } from './panels/FormItemCommonOption.vue'
+export { default as FormItemBaseOption } from './panels/FormItemBaseOption.vue'
+export { default as RuleOption } from './panels/RuleOption.vue'
+export { default as RenderEventOptions } from './events/RenderEventOptions.vue'
+export { default as FormLogicDialog } from './linkage/FormLogicDialog.vue'
+export { default as HistoryRecord } from './history/HistoryRecord.vue'
+export { registerFormPanel, resolveFormPanel, panelNameOf } from './panels/registry'
