@@ -82,6 +82,17 @@ describe('mobile page designer: head, footer, buttons and containers', () => {
     await expect.poll(() => footerRows.locator('.m-page-footer-opts__kind').allTextContents()).toEqual(['Button', 'Button', 'OrderInfo'])
     await settle(page)
     await screenshot(page, 'mdesign-parts-footer-panel')
+    // The order-info block gets one button of its own.
+    await footerRows.nth(2).getByRole('button', { name: '设置' }).click()
+    await drawer(page, '按钮配置').last().locator('.option-links__link', { hasText: '按钮配置' }).click()
+    await page.locator('.m-order-info-buttons').getByRole('button', { name: '新增按钮' }).click()
+    await expect.poll(() => page.locator('.m-order-info-buttons input[placeholder="按钮名称"]').inputValue()).toBe('按钮')
+    await settle(page)
+    await screenshot(page, 'mdesign-parts-order-info-buttons')
+    await page.locator('.el-drawer:visible .el-drawer__close-btn').last().click()
+    await settle(page)
+    await page.locator('.el-drawer:visible .el-drawer__close-btn').last().click()
+    await settle(page)
 
     // The button's choice script shows the chosen name.
     await page.locator('.m-render-footer .m-button', { hasText: '派工' }).click()
@@ -137,6 +148,8 @@ describe('mobile page designer: head, footer, buttons and containers', () => {
     await expect
       .poll(() => rows.locator('input[placeholder="标题"]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)))
       .toEqual(['备件', '设备信息'])
+    await settle(page)
+    await screenshot(page, 'mdesign-parts-collapse-panels')
     await closeDrawer(page, '配置')
 
     // A third step, and the flex box stacks its items.
@@ -160,7 +173,10 @@ describe('mobile page designer: head, footer, buttons and containers', () => {
       actionOptions: { cancel: true, actions: [{ name: '转派' }, { name: '改派' }] },
     })
     expect(dispatch.events).toMatchObject([{ name: 'onSelect', code: 'function onSelect(action, index) { $toast.text(action.name) }' }])
-    expect(orderInfo).toMatchObject({ componentIs: 'OrderInfo', privateProps: { buttons: [] } })
+    expect(orderInfo).toMatchObject({ componentIs: 'OrderInfo' })
+    expect(orderInfo.privateProps.buttons).toEqual([
+      { type: 'default', size: 'normal', text: '按钮', color: '', icon: '', click: 'function onClick() {}' },
+    ])
     const [savedTab, savedCollapse, savedBox, savedSteps] = layout.body
     expect(savedTab.privateProps.options.map((p: { title: string }) => p.title)).toEqual(['待处理', '已完成'])
     expect(savedTab.privateProps.options[0].badge).toEqual({ is: 'static', text: '3', code: '' })

@@ -19,14 +19,14 @@ export const orderInfoRows: readonly PanelRow[] = [
   { control: 'm-code', label: '右侧头部文案', key: 'rightHeadLabel' },
   { control: 'color', label: '右侧头部颜色', key: 'rightHeadColor', presets: PRESETS },
   { control: 'm-code', label: '右侧底部文案', key: 'rightFootLabel' },
-  { control: 'color', label: '右侧底部颜色', key: 'rightFootColor', presets: PRESETS },
+  { control: 'm-hex-color', label: '右侧底部颜色', key: 'rightFootColor', presets: PRESETS },
 ]
 
 /** One order-info button's drawer. */
 export const orderInfoButtonRows: readonly PanelRow[] = [
   { control: 'm-button-type', label: '按钮类型', key: 'type' },
   { control: 'text', label: '按钮名称', key: 'text' },
-  { control: 'color', label: '按钮颜色', key: 'color', presets: PRESETS },
+  { control: 'm-hex-color', label: '按钮颜色', key: 'color', presets: PRESETS },
   { control: 'm-icon', label: '按钮图标', key: 'icon' },
   { control: 'm-code', label: '点击事件', key: 'click' },
 ]
