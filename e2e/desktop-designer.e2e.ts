@@ -64,6 +64,29 @@ describe('desktop page designer', () => {
     expect(await page.locator('.design-palette__entry').count()).toBe(14)
     await look(page, 'desktop-designer-canvas')
 
+    // Space + wheel zooms by 5 %, space + drag moves the area; without the space bar the wheel does neither.
+    const zoom = () => page.locator('.canvas-design__scale').textContent()
+    const fitted = Number((await zoom())!.replace('%', ''))
+    const stage = (await page.locator('.canvas-design__stage').boundingBox())!
+    await page.mouse.move(stage.x + 40, stage.y + stage.height - 40)
+    await page.mouse.wheel(0, -100)
+    expect(await zoom()).toBe(`${fitted}%`)
+    await page.keyboard.down('Space')
+    await page.mouse.wheel(0, -100)
+    await expect.poll(zoom).toBe(`${fitted + 5}%`)
+    const before = await page.locator('.canvas-design__area').evaluate((el) => el.style.transform)
+    await page.mouse.down()
+    await page.mouse.move(stage.x + 90, stage.y + stage.height - 70, { steps: 4 })
+    await page.mouse.up()
+    await page.keyboard.up('Space')
+    const after = await page.locator('.canvas-design__area').evaluate((el) => el.style.transform)
+    expect(after).not.toBe(before)
+    expect(after).toMatch(/^translate\(/)
+    await page.keyboard.down('Space')
+    await page.mouse.wheel(0, 100)
+    await page.keyboard.up('Space')
+    await expect.poll(zoom).toBe(`${fitted}%`)
+
     // A box from the palette into the flex, below what it holds.
     // It is let go in the gap below the board's head, which belongs to the flex itself.
     const boxesBefore = await flexZone(page).locator(':scope > .page-box').count()

@@ -23,13 +23,14 @@ describe('desktop pages', () => {
   const placeholders = (page: Page) => page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
 
   it.each([
-    // The search panels are drawn now; their tables still wait.
-    ['/page/deskDevice', 'desktop-page-single', '设备台账', ['CTable']],
-    ['/page?code=deskRepair', 'desktop-page-master', '维修工单', ['CTable']],
-    ['/page/deskRepairChild', 'desktop-page-master-child', '维修工单_子页面', ['Descriptions', 'CTable']],
+    // The search panels and the tables are drawn now; the descriptions still wait.
+    ['/page/deskDevice', 'desktop-page-single', '设备台账', []],
+    ['/page?code=deskRepair', 'desktop-page-master', '维修工单', []],
+    ['/page/deskRepairChild', 'desktop-page-master-child', '维修工单_子页面', ['Descriptions']],
   ])('should show %s full width with a placeholder for each pending widget', async (hash, shot, title, kinds) => {
     const page = await openDesktop(app, hash)
     await page.locator('.render-page').waitFor()
+    await page.locator('.page-tr').first().waitFor()
     expect(await placeholders(page)).toEqual(kinds)
     expect(await page.title()).toBe(title)
     const width = await page.locator('.render-page').evaluate((el) => el.getBoundingClientRect().width)
@@ -43,13 +44,13 @@ describe('desktop pages', () => {
     await page.locator('.el-tabs').waitFor()
     expect(await page.locator('.el-tabs__item').allTextContents()).toEqual(['保养计划', '点检记录', '维修工单'])
     // The first pane is shown; the other two lazy panes hold nothing yet.
-    expect(await placeholders(page)).toEqual(['CTable'])
+    await page.locator('.page-tr').first().waitFor()
+    expect(await page.locator('.page-table').count()).toBe(1)
     await look(page, 'desktop-page-tabs')
     await page.locator('.el-tabs__item', { hasText: '维修工单' }).click()
-    await expect.poll(() => page.locator('.page-placeholder__title', { hasText: '维修工单' }).isVisible()).toBe(true)
-    expect(await placeholders(page)).toEqual(['CTable', 'CTable'])
+    await expect.poll(() => page.locator('.page-table').count()).toBe(2)
     await page.locator('.el-tabs__item', { hasText: '保养计划' }).click()
-    expect(await placeholders(page)).toHaveLength(2)
+    expect(await page.locator('.page-table').count()).toBe(2)
     await page.context().close()
   })
 
@@ -150,7 +151,7 @@ describe('desktop pages', () => {
     await submit.click()
     // The desktop page asked for, at the window's full width.
     await page.waitForURL(/#\/page\/deskDevice$/)
-    await page.locator('.page-placeholder').first().waitFor()
+    await page.locator('.page-table').first().waitFor()
     expect(await page.locator('body').boundingBox()).toMatchObject({ x: 0, width: 1366 })
     // The phone screens take their column again.
     await page.goto(`${app.appUrl}#/main/home`)

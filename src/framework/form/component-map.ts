@@ -39,6 +39,9 @@ const registry = new Map<string, Component>(
     // The detail table brings its virtual list along; it loads with the first form that holds one.
     [EFormComponent.FORM_TABLE]: lazyComponent(() => import('./detail-table/RenderFormTable.vue')),
     ...WIDGET_KINDS,
+    // Table selection lives with the data table; each loads with the first form that shows one.
+    [EFormComponent.TABLE_SELECT]: lazyComponent(() => import('@/framework/table/selection/RenderTableSelect.vue')),
+    [EFormComponent.TILED_TABLE_SELECT]: lazyComponent(() => import('@/framework/table/selection/RenderTiledTableSelect.vue')),
   }),
 )
 

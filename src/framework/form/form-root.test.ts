@@ -61,9 +61,9 @@ describe('form root', () => {
     expect(wrapper.find('.c-form__form').exists()).toBe(true)
   })
 
-  it('should draw a placeholder naming a kind of later work', async () => {
-    const { wrapper } = await mountForm(configOf([{ componentIs: 'RenderTableSelect', fieldKey: 'd' }]))
+  it('should draw a placeholder naming a kind it has no renderer for', async () => {
+    const { wrapper } = await mountForm(configOf([{ componentIs: 'RenderStockGauge', fieldKey: 'd' }]))
     mounted = wrapper
-    expect(wrapper.find('.form-kind-placeholder').text()).toBe('RenderTableSelect（待实现）')
+    expect(wrapper.find('.form-kind-placeholder').text()).toBe('RenderStockGauge（待实现）')
   })
 })

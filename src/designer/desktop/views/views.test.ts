@@ -255,3 +255,24 @@ describe('the autosave', () => {
     }
   })
 })
+
+describe('the structure tree', () => {
+  it.each([
+    ['a root', 'fx', ['fx']],
+    ['a nested node', 'tb', ['tb', 'bx']],
+    ['an unknown uuid', 'none', undefined],
+  ])('should find the list that holds %s', async (_, uuid, holder) => {
+    const { findHolder } = await import('./layout-tree')
+    const tree = [
+      {
+        componentIs: 'Flex',
+        uuid: 'fx',
+        children: [
+          { componentIs: 'CTable', uuid: 'tb', children: [] },
+          { componentIs: 'Box', uuid: 'bx' },
+        ],
+      },
+    ]
+    expect(findHolder(tree, uuid)?.map((n) => n.uuid)).toEqual(holder)
+  })
+})

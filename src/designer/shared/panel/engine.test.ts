@@ -216,3 +216,10 @@ describe('key paths through lists', () => {
     expect(record).toEqual(after)
   })
 })
+
+describe('unknown controls', () => {
+  it.each(['constructor', 'toString', 'nothing'])('should draw nothing for the control "%s"', (control) => {
+    const page = panel({ a: 1 }, [{ control, label: '甲', key: 'a' }])
+    expect(page.find('.el-form-item__content').element.children).toHaveLength(0)
+  })
+})

@@ -43,7 +43,7 @@ const is =
   (record: Record<string, unknown>) =>
     values.includes(record[key])
 
-/** The column panel's rows, over one column record. */
+/** The column panel's rows, over one column record; the colour source stands after "页面路径" (`COLOR_AFTER`). */
 export const columnRows: readonly PanelRow[] = [
   { control: 'text', label: '字段名称', key: 'label', placeholder: '字段名称' },
   { control: 'text', label: '字段键名', key: 'prop', placeholder: '字段键名' },
@@ -74,7 +74,6 @@ export const columnRows: readonly PanelRow[] = [
   },
   { control: 'text', label: '子页面编码', key: 'childPageCode', placeholder: '子页面编码', shownWhen: is('displayType', 'linkChildPage') },
   { control: 'text', label: '页面路径', key: 'outPagePath', placeholder: '/模块/路径', shownWhen: is('displayType', 'linkOutPage') },
-  { control: 'color-source', label: '', key: 'color' },
   {
     control: 'select',
     label: '点击事件',
@@ -91,6 +90,7 @@ export const columnRows: readonly PanelRow[] = [
     control: 'select',
     label: '固定',
     key: 'fixed',
+    placeholder: 'None',
     choices: [
       { value: '', label: 'None' },
       { value: 'left', label: '左边' },
@@ -110,3 +110,6 @@ export const columnRows: readonly PanelRow[] = [
   { control: 'switch', label: '导出格式化', key: 'useFormatter', shownWhen: is('canExport', true) },
   { control: 'switch', label: '导入', key: 'canImport' },
 ]
+
+/** The rows drawn before the colour-source editor. */
+export const COLOR_AFTER = columnRows.findIndex((row) => row.key === 'outPagePath') + 1

@@ -1,0 +1,205 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openDesktop, screenshot, signInDirect, startApp, type AppHarness } from './harness'
+
+// A designer's road through the table panels: the device ledger's table in the page designer
+// (columns renamed, hidden and moved, title and index, a head button with an authority), saved
+// and previewed; and on the two-table canvas, columns from the data dictionary copied into the
+// other table.
+describe('table design', () => {
+  let app: AppHarness
+  beforeAll(async () => (app = await startApp()))
+  afterAll(() => app.close())
+  beforeEach(() => app.reset())
+
+  const drawers = (page: Page) => page.locator('.com-option-drawer:visible')
+  const top = (page: Page) => drawers(page).last()
+  const row = (page: Page, label: string) =>
+    top(page).locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: new RegExp(`^${label}$`) }) })
+
+  async function look(page: Page, name: string) {
+    await page.waitForTimeout(400)
+    await screenshot(page, name)
+  }
+
+  /** Closes the uppermost drawer and waits until it is gone. */
+  async function closeTop(page: Page) {
+    const count = await drawers(page).count()
+    await top(page).locator('.el-drawer__close-btn').click()
+    await expect.poll(() => drawers(page).count()).toBe(count - 1)
+  }
+  const entry = (page: Page, label: string) => row(page, label).getByRole('button', { name: '设置' })
+  /** The row of the column list whose caption input holds `label` (inputs hold their text as a property). */
+  async function columnRow(page: Page, label: string) {
+    const rows = top(page).locator('[data-test="list-row"]')
+    const labels = await rows
+      .locator('.table-columns-opts__label input')
+      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+    expect(labels).toContain(label)
+    return rows.nth(labels.indexOf(label))
+  }
+  const headTexts = (page: Page, scope: string) =>
+    page
+      .locator(`${scope} .page-table .page-th__label`)
+      .evaluateAll((cells) => cells.map((c) => (c.textContent ?? '').trim()).filter(Boolean))
+
+  it('should design the ledger table and show it so on "page"', async () => {
+    const page = await openDesktop(app, '/pageDesign/deskDevice', { timeout: 15000 })
+    const table = page.locator('.page-design .page-table').first()
+    await table.waitFor()
+    await table.click({ position: { x: 10, y: 10 } })
+    await top(page).waitFor()
+    await row(page, '标题').locator('input').fill('设备台账（设计）')
+    await row(page, '序号').locator('.el-switch').click()
+    await expect.poll(() => headTexts(page, '.page-design')).not.toContain('序号')
+    await row(page, '序号').locator('.el-switch').click()
+    await expect.poll(() => headTexts(page, '.page-design')).toContain('序号')
+    await look(page, 'table-design-table-panel')
+
+    // The columns: one renamed, one hidden, one to the top.
+    await entry(page, '表格列管理').click()
+    await expect.poll(() => drawers(page).count()).toBe(2)
+    await (await columnRow(page, '设备名称')).locator('.table-columns-opts__label input').fill('名称')
+    await (await columnRow(page, '使用部门')).locator('.el-switch').click()
+    await (await columnRow(page, '安装位置')).locator('[data-test="row-top"]').click()
+    await look(page, 'table-design-columns-panel')
+    await (await columnRow(page, '名称')).locator('[data-test="row-edit"]').click()
+    await expect.poll(() => drawers(page).count()).toBe(3)
+    expect(await row(page, '字段键名').locator('input').inputValue()).toBe('emName')
+    await look(page, 'table-design-column-panel')
+    await closeTop(page)
+    await closeTop(page)
+    await expect.poll(() => headTexts(page, '.page-design')).toContain('名称')
+    const heads = await headTexts(page, '.page-design')
+    expect(heads).not.toContain('使用部门')
+    expect(heads.indexOf('安装位置')).toBeLessThan(heads.indexOf('名称'))
+
+    // A head button from the templates, seen only by holders of the authority "新增设备".
+    await entry(page, '表头按钮管理').click()
+    await expect.poll(() => drawers(page).count()).toBe(2)
+    const buttons = top(page).locator('[data-test="button-row"]')
+    const before = await buttons.count()
+    await top(page).locator('[data-test="button-add"]').click()
+    await page.locator('[data-test="button-template"]', { hasText: /^新增button$/ }).click()
+    await expect.poll(() => buttons.count()).toBe(before + 1)
+    // The template list stays open for more picks; a click beside it closes it.
+    await top(page).locator('.el-drawer__title').click()
+    await page.locator('.button-list-panel__popper').waitFor({ state: 'hidden' })
+    await buttons.last().locator('.button-list-panel__caption input').fill('新增设备')
+    await look(page, 'table-design-buttons-panel')
+    await buttons.last().locator('.button-list-panel__is').dblclick()
+    await expect.poll(() => drawers(page).count()).toBe(3)
+    await row(page, '权限').locator('.el-switch').click()
+    await row(page, '权限编码').locator('[data-test="menu-auth-code"]').click()
+    const dialog = page.locator('.menu-btn-select-dialog')
+    await dialog.locator('[data-test="menu-button"]').first().waitFor()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.locator('.el-message', { hasText: '请选择一个按钮类型的菜单' }).count()).toBe(1)
+    await dialog.locator('[data-test="menu-button"]', { hasText: '新增设备' }).click()
+    await look(page, 'table-design-menu-dialog')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await dialog.waitFor({ state: 'hidden' })
+    expect(await row(page, '权限编码').locator('input').inputValue()).toBe('deskDevice:add')
+    await look(page, 'table-design-button-form')
+    await closeTop(page)
+    await closeTop(page)
+    await closeTop(page)
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => page.locator('.el-message', { hasText: '保存成功' }).count()).toBe(1)
+
+    const previewed = page.context().waitForEvent('page')
+    await page.getByRole('button', { name: '预览' }).click()
+    const preview = await previewed
+    await preview.waitForFunction(() => location.hash === '#/page/deskDevice')
+    await preview.locator('.page-table .page-tr').first().waitFor()
+    expect(await preview.locator('.page-table__title-text').textContent()).toBe('设备台账（设计）')
+    const shown = await headTexts(preview, '.render-page')
+    expect(shown).toContain('序号')
+    expect(shown).toContain('名称')
+    expect(shown).not.toContain('使用部门')
+    expect(shown.indexOf('安装位置')).toBeLessThan(shown.indexOf('名称'))
+    expect(await preview.locator('.page-table__title').getByRole('button', { name: '新增设备' }).count()).toBe(1)
+    await look(preview, 'table-design-preview')
+    await page.context().close()
+
+    // A user without the authority does not see the button.
+    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+    const other = await context.newPage()
+    other.setDefaultTimeout(15000)
+    await signInDirect(app, other, 'tester')
+    await other.goto(`${app.appUrl}#/page/deskDevice`)
+    await other.locator('.page-table .page-tr').first().waitFor()
+    expect(await other.locator('.page-table__title-text').textContent()).toBe('设备台账（设计）')
+    expect(await other.locator('.page-table__title').getByRole('button', { name: '新增设备' }).count()).toBe(0)
+    await other.context().close()
+  })
+
+  it('should make columns from the dictionary on the canvas, copy them into the other table, save and run', async () => {
+    const page = await openDesktop(app, '/canvasDesign/deskTwoTables', { timeout: 15000 })
+    const tables = page.locator('.canvas-design__area .page-table')
+    await expect.poll(() => tables.count()).toBe(2)
+    const columnsOf = (scope: ReturnType<Page['locator']>) =>
+      scope.locator('.page-th__label').evaluateAll((cells) => cells.map((c) => (c.textContent ?? '').trim()).filter(Boolean))
+
+    // The first table: columns from the dictionary table "设备台账".
+    await tables.nth(0).click({ position: { x: 10, y: 10 } })
+    await top(page).waitFor()
+    await entry(page, '表格列管理').click()
+    await expect.poll(() => drawers(page).count()).toBe(2)
+    await top(page).locator('[data-test="columns-add"]').click()
+    await page.locator('.el-dropdown-menu__item:visible', { hasText: '根据数据字典新增' }).click()
+    const create = page.locator('.create-columns-dialog')
+    await expect.poll(() => create.locator('.zr-dialog__title').textContent()).toBe('创建列')
+    await create.locator('.zr-data-table-select input').first().click()
+    const picker = page.locator('.zr-paged-select:visible')
+    await picker.getByPlaceholder('表名').fill('em_ledger')
+    await picker.locator('.zr-paged-select__search .el-button').click()
+    await expect.poll(() => picker.locator('.zr-paged-select__grid tbody tr').count()).toBe(1)
+    await picker.locator('.zr-paged-select__grid tbody tr input[type="checkbox"]').click()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => create.locator('[data-test="create-columns-row"]').count()).toBe(7)
+    await look(page, 'table-design-create-columns')
+    await create.getByRole('button', { name: '确 定' }).click()
+    await create.waitFor({ state: 'hidden' })
+    await expect.poll(() => top(page).locator('[data-test="list-row"]').count()).toBe(9)
+    await top(page).locator('[data-test="list-more"]').click()
+    await page.locator('.el-dropdown-menu__item:visible', { hasText: '复制列' }).click()
+    await expect.poll(() => page.locator('.el-message', { hasText: '复制成功' }).count()).toBe(1)
+    await closeTop(page)
+    await closeTop(page)
+    await expect.poll(() => columnsOf(tables.nth(0))).toContain('原值')
+
+    // The second table: the copy pasted after its own column.
+    await tables.nth(1).click({ position: { x: 10, y: 10 } })
+    await top(page).waitFor()
+    await entry(page, '表格列管理').click()
+    await expect.poll(() => drawers(page).count()).toBe(2)
+    await top(page).locator('[data-test="list-more"]').click()
+    await page.locator('.el-dropdown-menu__item:visible', { hasText: '粘贴列' }).click()
+    await expect.poll(() => page.locator('.el-message', { hasText: '粘贴成功' }).count()).toBe(1)
+    await expect.poll(() => top(page).locator('[data-test="list-row"]').count()).toBe(10)
+    await look(page, 'table-design-pasted')
+    await closeTop(page)
+    await closeTop(page)
+    await expect.poll(() => columnsOf(tables.nth(1))).toContain('设备名称')
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => page.locator('.el-message', { hasText: '保存成功' }).count()).toBe(1)
+    const previewed = page.context().waitForEvent('page')
+    await page.getByRole('button', { name: '预览' }).click()
+    const preview = await previewed
+    await preview.waitForFunction(() => location.hash === '#/page/deskTwoTables')
+    const shown = preview.locator('.render-page .page-table')
+    await expect.poll(() => shown.count()).toBe(2)
+    await shown.nth(1).locator('.page-tr').first().waitFor()
+    const second = await columnsOf(shown.nth(1))
+    expect(second.filter((label) => label !== '序号').slice(0, 2)).toEqual(['安装位置', '设备编码'])
+    expect(second).toContain('原值')
+    // "主键" comes hidden from the dictionary.
+    expect(second).not.toContain('主键')
+    expect(await shown.nth(1).locator('.page-tr').first().textContent()).toContain('数控车床 01')
+    await look(preview, 'table-design-canvas-preview')
+    await page.context().close()
+  })
+})

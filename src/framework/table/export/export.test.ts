@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest'
+import ExcelJS from 'exceljs'
+import { column, pageReply, pageWithTable, tableOn } from '../test-fixture'
+import { workbookBytes } from './export-excel'
+import { exportRows } from './export-rows'
+import { describeWorkbook, workbookFileName } from './workbook'
+
+const rows = [
+  {
+    id: 1,
+    name: '离心泵',
+    qty: '12',
+    spec: { power: 7.5 },
+    managerId: 'ps-1',
+    managerIdJoinVO: { id: 'ps-1', name: '王伟' },
+    buy: '2026-03-04 10:00:00',
+  },
+  { id: 2, name: '空压机', qty: 'n/a', spec: { power: 11 }, managerId: 'ps-2', managerIdJoinVO: { id: 'ps-2', name: '李芳' }, buy: '' },
+]
+
+describe('the workbook', () => {
+  const columns = [
+    column('name', { label: '名称', width: 300, canExport: true, useFormatter: true }),
+    column('qty', { label: '数量', width: undefined, canExport: true, forceDataType: true, dataType: 'number' }),
+    column('managerId', { label: '负责人', width: 150, canExport: true, useFormatter: true, dataType: 'foreignKeyName' }),
+    column('spec', { label: '规格', width: 0, canExport: true }),
+    column('spec.power', { label: '功率', canExport: true }),
+    column('hidden', { label: '不导出', canExport: false }),
+  ]
+
+  it('should take the exported columns in order with labels, widths in characters and the "JoinVO" key', () => {
+    const [sheet] = describeWorkbook(columns, rows, '设备').datas
+    expect(sheet).toMatchObject({
+      sheetName: 'sheet',
+      sheetFilter: ['name', 'qty', 'managerIdJoinVO', 'spec', 'spec.power'],
+      sheetHeader: ['名称', '数量', '负责人', '规格', '功率'],
+      columnWidths: [20, 10, 10, 10, 8],
+    })
+  })
+
+  it('should write shown values, converted numbers, raw paths, and leave records empty', () => {
+    const [sheet] = describeWorkbook(columns, rows, '设备').datas
+    expect(sheet!.sheetData).toEqual([
+      { name: '离心泵', qty: 12, managerIdJoinVO: '王伟', 'spec.power': 7.5 },
+      { name: '空压机', qty: 'n/a', managerIdJoinVO: '李芳', 'spec.power': 11 },
+    ])
+  })
+
+  it('should leave a raw "JoinVO" record empty', () => {
+    const [sheet] = describeWorkbook([column('managerId', { canExport: true, dataType: 'foreignKeyCode' })], rows, 'x').datas
+    expect(sheet!.sheetData).toEqual([{}, {}])
+  })
+
+  it.each([
+    ['设备台账', '设备台账.xlsx'],
+    ['a.xlsx', 'a.xlsx'],
+    ['', 'sheet.xlsx'],
+  ])('file name %j → %j', (name, expected) => expect(workbookFileName(name)).toBe(expected))
+
+  it('should read back as one sheet "sheet" with the labels, the widths and the values', async () => {
+    const bytes = await workbookBytes(describeWorkbook(columns.slice(0, 3), rows, '设备'))
+    const book = new ExcelJS.Workbook()
+    await book.xlsx.load(bytes)
+    const sheet = book.getWorksheet('sheet')!
+    expect(book.worksheets.map((s) => s.name)).toEqual(['sheet'])
+    expect(sheet.getRow(1).values).toEqual([undefined, '名称', '数量', '负责人'])
+    expect(sheet.getRow(2).values).toEqual([undefined, '离心泵', 12, '王伟'])
+    expect([1, 2, 3].map((i) => sheet.getColumn(i).width)).toEqual([20, 10, 10])
+  })
+})
+
+describe('the rows an export takes', () => {
+  async function table(reply: unknown = pageReply([])) {
+    const { page, requests } = await pageWithTable({
+      settings: { api: { url: '/x', params: '{"a":1}' }, usePage: true, multiple: true },
+      reply: () => reply,
+    })
+    const { table } = tableOn(page)
+    await table.onSearch()
+    return { table, requests }
+  }
+
+  it.each([
+    ['exportByPage', '当前页还没有数据，无法导出'],
+    ['exportBySelection', '未选择数据，无法导出'],
+    ['exportByCustom', '未查询到数据，无法导出'],
+  ] as const)('%s with nothing says "%s"', async (type, error) => {
+    const { table: t } = await table()
+    expect(await exportRows(t, { type, pageSize: 100, useSearch: false })).toEqual({ error })
+  })
+
+  it('should ask the first page of the given size without the search values for a custom export', async () => {
+    const { table: t, requests } = await table(pageReply([{ id: 1 }, { id: 2 }]))
+    t.basePage.setGlobalSearch({ b: 2 })
+    expect(await exportRows(t, { type: 'exportByCustom', pageSize: 500, useSearch: false })).toEqual({ rows: [{ id: 1 }, { id: 2 }] })
+    expect(requests().at(-1)!.params).toEqual({ a: 1, size: 500, current: 1 })
+    await exportRows(t, { type: 'exportByCustom', pageSize: 0, useSearch: true })
+    expect(requests().at(-1)!.params).toEqual({ a: 1, b: 2, size: 1, current: 1 })
+  })
+
+  it('should take the shown rows and the chosen rows', async () => {
+    const { table: t } = await table(pageReply([{ id: 1 }, { id: 2 }]))
+    t.toggleRowSelection(t.originData.value[1]!)
+    expect(await exportRows(t, { type: 'exportByPage', pageSize: 1, useSearch: false })).toEqual({ rows: [{ id: 1 }, { id: 2 }] })
+    expect(await exportRows(t, { type: 'exportBySelection', pageSize: 1, useSearch: false })).toEqual({ rows: [{ id: 2 }] })
+  })
+})
