@@ -22,7 +22,10 @@ describe('form designer panels', () => {
 
   /** Selects the canvas item of the field key by a click on its own box, and waits for its panel. */
   async function select(page: Page, fieldKey: string, kind: string) {
-    await page.locator(`.form-design__sheet [data-field="${fieldKey}"]`).first().evaluate((el) => (el as HTMLElement).click())
+    await page
+      .locator(`.form-design__sheet [data-field="${fieldKey}"]`)
+      .first()
+      .evaluate((el) => (el as HTMLElement).click())
     await side(page).locator(`[data-kind="${kind}"]`).first().waitFor()
   }
   async function pick(page: Page, key: string, text: string) {
@@ -102,6 +105,15 @@ describe('form designer panels', () => {
     await row(page, 'label').locator('input').fill('设备参数表')
     await expect.poll(() => page.locator('.form-design__sheet .zr-table-layout__title').textContent()).toContain('设备参数表')
     await screenshot(page, 'form-panels-table-layout')
+    // A cell of the table: its own panel, its text bold on the canvas.
+    const tableCell = page.locator('.form-design__sheet [data-cell="1-1"]')
+    await tableCell.scrollIntoViewIfNeeded()
+    await tableCell.click({ position: { x: 8, y: 8 } })
+    await side(page).locator('[data-kind="TableLayoutCell"]').waitFor()
+    await row(page, 'privateProps.text').locator('input').fill('额定功率')
+    await row(page, 'privateProps.style.isBold').locator('.el-switch').click()
+    await expect.poll(() => tableCell.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700')
+    await screenshot(page, 'form-panels-cell')
 
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => page.locator('.el-message', { hasText: '保存成功' }).count()).toBe(1)
@@ -134,6 +146,8 @@ describe('form designer panels', () => {
     expect(await box.locator('.el-tabs__item').allTextContents()).toEqual(['附加信息', '基本信息'])
     expect(await box.getByRole('button', { name: '批量新增' }).count()).toBe(1)
     expect(await box.locator('.zr-table-layout__title').textContent()).toContain('设备参数表')
+    expect(await box.locator('.zr-table-layout__cell', { hasText: '额定功率' }).count()).toBe(1)
+    expect(await box.locator('.zr-table-layout__cell[colspan="2"]', { hasText: '合并单元格' }).count()).toBe(1)
 
     await formField(box, '设备状态').locator('.el-select__wrapper').click()
     await desk.locator('.el-select-dropdown__item:visible', { hasText: '检修' }).waitFor()
@@ -143,9 +157,15 @@ describe('form designer panels', () => {
     const panel = desk.locator('.el-date-picker:visible, .el-picker-panel:visible').first()
     await panel.waitFor()
     const today = new Date().getDate()
-    const cell = (day: number) => panel.locator('td.available, td.disabled').filter({ hasText: new RegExp(`^\\s*${day}\\s*$`) }).first()
+    const cell = (day: number) =>
+      panel
+        .locator('td.available, td.disabled')
+        .filter({ hasText: new RegExp(`^\\s*${day}\\s*$`) })
+        .first()
     expect(await cell(today).getAttribute('class')).not.toContain('disabled')
+    // The day before today: in this month, or the last one of the month shown before it.
     if (today > 1) expect(await cell(today - 1).getAttribute('class')).toContain('disabled')
+    else expect(await panel.locator('td.prev-month').last().getAttribute('class')).toContain('disabled')
     await screenshot(desk, 'form-panels-dialog')
   }, 150000)
 })
