@@ -113,6 +113,8 @@ describe('form designer panels', () => {
     await row(page, 'privateProps.text').locator('input').fill('额定功率')
     await row(page, 'privateProps.style.isBold').locator('.el-switch').click()
     await expect.poll(() => tableCell.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700')
+    expect(await row(page, 'privateProps.style.isBold').locator('.el-switch').getAttribute('class')).toContain('is-checked')
+    await settle(page, 400)
     await screenshot(page, 'form-panels-cell')
 
     await page.getByRole('button', { name: '保存' }).click()
@@ -128,6 +130,11 @@ describe('form designer panels', () => {
     expect(optionOf('enabled')).toMatchObject({ activeText: '启用中', inactiveText: '已停用' })
     expect(optionOf('state').options).toMatchObject({ is: 'remote', api: { url: '/zarn_saas/boot/form/demo/deviceStates' } })
     expect(optionOf('parts').showAddMoreBtn).toBe(true)
+    const table = saved.formLayouts.find((l: { componentIs: string }) => l.componentIs === 'RenderTableLayout')
+    expect(table.children[1].children[1]).toMatchObject({
+      componentIs: 'TableLayoutCell',
+      privateProps: { text: '额定功率', style: { isBold: true } },
+    })
     await page.context().close()
 
     // The page's button opens the form as set.
