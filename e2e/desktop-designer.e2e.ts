@@ -121,6 +121,15 @@ describe('desktop page designer', () => {
     await expect.poll(() => page.locator('.canvas-design__area .board-head').count()).toBe(0)
     await drawer(page).waitFor({ state: 'hidden' })
 
+    // The flex itself, chosen in the structure tab: its wrapping turned on.
+    await page.locator('.canvas-design__tabs .el-tabs__item', { hasText: '结构' }).click()
+    await page.locator('.layout-tree .el-tree-node__content', { hasText: /^Flex/ }).first().click()
+    await drawer(page).waitFor()
+    await row(page, '换行').locator('.el-switch').click()
+    await expect.poll(() => flexZone(page).evaluate((el) => getComputedStyle(el).flexWrap)).toBe('wrap')
+    await drawer(page).locator('.el-drawer__close-btn').click()
+    await drawer(page).waitFor({ state: 'hidden' })
+
     // Two saves: the second goes with the stamp the first brought back, and is accepted.
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => lastMessage(page)).toBe('保存成功')
@@ -131,6 +140,7 @@ describe('desktop page designer', () => {
     expect(second.ts).not.toBe(first.ts)
     expect(typeof first.config).toBe('string')
     expect(first.config).not.toContain('bd-head')
+    expect(JSON.parse(first.config).layoutOptions.find((o: { uuid: string }) => o.uuid === 'bd-flex').privateProps.wrapper).toBe('wrap')
 
     // The preview: "page" shows the box so styled and no board head.
     const previewed = page.context().waitForEvent('page')
@@ -191,10 +201,10 @@ describe('desktop page designer', () => {
 
   it('should name a widget of a generated page in the page designer and save twice', async () => {
     const page = await openDesktop(app, '/pageDesign/deskDevice', { timeout: 15000 })
-    await page.locator('.page-design .page-placeholder[data-kind="CTable"]').waitFor()
+    await page.locator('.page-design [data-kind="CTable"]').waitFor()
     expect(await page.locator('.design-palette').count()).toBe(0)
     expect(await page.getByRole('button', { name: '删除' }).count()).toBe(0)
-    await page.locator('.page-design .page-placeholder[data-kind="CTable"]').click()
+    await page.locator('.page-design [data-kind="CTable"]').click({ position: { x: 12, y: 8 } })
     await drawer(page).waitFor()
     await row(page, '组件编号').locator('input').fill('deviceTable')
     await look(page, 'desktop-designer-page-view')
