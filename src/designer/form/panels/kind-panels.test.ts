@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { FormLayoutItem, FormLayoutOption } from '@/framework/form'
+import { createTableCell, createTableLayout, type FormLayoutItem, type FormLayoutOption } from '@/framework/form'
 import { BaseDesignForm } from '../workspace/base-design-form'
 import { createRender, optionsOf } from '../workspace/create-render'
 import { resolveFormPanel } from './registry'
 import { KIND_PANELS } from './kind-panels'
 import { COUNTER_INP_PANEL, getColor } from './field/field-rows'
-import { TABS_HEAD_ROWS } from './layout/layout-rows'
+import { TABS_HEAD_ROWS, columnWidthRows } from './layout/layout-rows'
 
 type Settings = Record<string, any>
 
@@ -307,6 +307,50 @@ describe('the layout panels', () => {
       box.attributes('aria-valuemin') ?? box.find('[aria-valuemin]').attributes('aria-valuemin'),
       box.find('[aria-valuemax]').attributes('aria-valuemax'),
     ]).toEqual([String(min), String(max)])
+  })
+})
+
+describe('the table layout and its cells', () => {
+  it('the cell font size stays within 12..100 and a column width never goes below 0', async () => {
+    const cell = createTableCell()
+    const wrapper = mount(resolveFormPanel('TableLayoutCell'), { props: { currentLayoutItem: cell as never } })
+    const slider = wrapper.find('[data-key="privateProps.style.fontSize"] [aria-valuemax]')
+    expect([slider.attributes('aria-valuemin'), slider.attributes('aria-valuemax')]).toEqual(['12', '100'])
+    await wrapper.find('[data-key="privateProps.text"] input').setValue('额定功率')
+    expect(cell.privateProps.text).toBe('额定功率')
+    expect(
+      columnWidthRows(3)
+        .filter((r) => r.control === 'number')
+        .map((r) => [r.label, r.key, r.min]),
+    ).toEqual([
+      ['1', 'children.0.children.0.privateProps.width', 0],
+      ['2', 'children.0.children.1.privateProps.width', 0],
+      ['3', 'children.0.children.2.privateProps.width', 0],
+    ])
+  })
+
+  it('hides the title rows while "显示标题" is off and keeps their values', async () => {
+    const table = createTableLayout() as unknown as FormLayoutItem
+    const option = {
+      uuid: table.uuid,
+      componentIs: 'RenderTableLayout',
+      componentCode: table.uuid,
+      label: '参数表',
+      span: 24,
+      privateProps: { showTitle: true },
+    }
+    const model = new BaseDesignForm({ id: 'f', ts: '1', config: JSON.stringify({ formLayouts: [table], formLayoutOptions: [option] }) })
+    const item = model.formLayouts.value[0]!
+    const wrapper = mount(resolveFormPanel('RenderTableLayout'), {
+      props: { currentLayoutItem: item },
+      global: { provide: { baseForm: model } },
+    })
+    expect(wrapper.find('[data-key="label"]').exists()).toBe(true)
+    expect(wrapper.findAll('[data-key$=".privateProps.width"]')).toHaveLength(2)
+    await wrapper.find('[data-key="privateProps.showTitle"] .el-switch').trigger('click')
+    expect(wrapper.find('[data-key="label"]').exists()).toBe(false)
+    expect(wrapper.find('[data-key="privateProps.titleAlign"]').exists()).toBe(false)
+    expect(model.formLayoutOptionsMap.get(item.uuid)!.label).toBe('参数表')
   })
 })
 
