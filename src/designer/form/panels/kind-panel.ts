@@ -3,7 +3,6 @@ import { PanelRenderer, type PanelControls, type PanelDefinition, type PanelReco
 import { editorControls } from '@/designer/shared/desktop'
 import type { FormLayoutItem, FormLayoutOption } from '@/framework/form'
 import FormItemCommonOption from './FormItemCommonOption.vue'
-import LazyIconControl from './LazyIconControl.vue'
 
 /** What a kind panel draws around its rows: editors given the option record or the options source. */
 export interface KindPanelParts {
@@ -27,7 +26,7 @@ export function kindPanel(
   definition: PanelDefinition | ((option: FormLayoutOption) => PanelDefinition),
   parts: KindPanelParts = {},
 ) {
-  const controls = { ...editorControls, icon: LazyIconControl, ...parts.controls }
+  const controls = { ...editorControls, ...parts.controls }
   return defineComponent({
     name,
     props: { currentLayoutItem: { type: Object as PropType<FormLayoutItem>, required: true } },
