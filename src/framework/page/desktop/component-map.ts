@@ -1,7 +1,6 @@
 import type { Component } from 'vue'
 import { lazyComponent } from '@/framework/form/lazy-component'
 import PageSearch from '@/framework/search/PageSearch.vue'
-import PageTable from '@/framework/table/view/PageTable.vue'
 import { EPagComponent, type PageComponentKind } from '../values'
 import PageBox from './widgets/box/PageBox.vue'
 import PageButton from './widgets/button/PageButton.vue'
@@ -20,7 +19,8 @@ import UnknownWidget from './widgets/unknown/UnknownWidget.vue'
 /** The widget component of each kind; a kind not in it draws the "unknown widget" block. */
 export const pageComponentMap = {
   [EPagComponent.SEARCH]: PageSearch,
-  [EPagComponent.C_TABLE]: PageTable,
+  // The data table (virtual list, colours, dialogs) comes with the first page that shows one.
+  [EPagComponent.C_TABLE]: lazyComponent(() => import('@/framework/table/view/PageTable.vue')),
   [EPagComponent.Tabs]: PageTabs,
   [EPagComponent.Tab_PANE]: TabPane,
   [EPagComponent.FLEX]: PageFlex,
