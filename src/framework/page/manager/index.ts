@@ -1,5 +1,6 @@
 // What the form manager takes from the page manager: the tree composables, the category service, the
-// category dialog and the move dialogs' category chooser (desktop routes only: the components load the kit).
+// category tree aside, the category dialog and the move dialogs' category chooser (desktop routes only:
+// the components load the kit).
 export { useTree, filterTreeNode, type UseTreeOptions, type FilterNode, type FilterableTree } from './use-tree'
 export { useActionTree, parentRecordOf, type ActionTreeNode, type TreeRecord } from './use-action-tree'
 export { useRemoteList, type ListLoader, type RemoteList } from './use-remote-list'
@@ -11,5 +12,6 @@ export {
   type TemplateCateNode,
   type TemplateCateRecord,
 } from './template-cate-service'
+export { default as CateTreeAside } from './CateTreeAside.vue'
 export { default as PageCateDialog } from './PageCateDialog.vue'
 export { default as CateChooser } from './CateChooser.vue'
