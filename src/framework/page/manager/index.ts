@@ -1,8 +1,9 @@
-// What the form manager takes from the page manager: the tree composables, the category service, the
-// category tree aside, the category dialog and the move dialogs' category chooser (desktop routes only:
-// the components load the kit).
+// What the form manager takes from the page manager: the tree composables, the dialogs' checked confirm,
+// the category service, the category tree aside, the category dialog and the move dialogs' category
+// chooser (desktop routes only: the components load the kit).
 export { useTree, filterTreeNode, type UseTreeOptions, type FilterNode, type FilterableTree } from './use-tree'
 export { useActionTree, parentRecordOf, type ActionTreeNode, type TreeRecord } from './use-action-tree'
+export { useValidSubmit } from './use-valid-submit'
 export { useRemoteList, type ListLoader, type RemoteList } from './use-remote-list'
 export {
   TemplateCate,
