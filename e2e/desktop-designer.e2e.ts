@@ -121,6 +121,15 @@ describe('desktop page designer', () => {
     await expect.poll(() => page.locator('.canvas-design__area .board-head').count()).toBe(0)
     await drawer(page).waitFor({ state: 'hidden' })
 
+    // The flex itself, chosen in the structure tab: its wrapping turned on.
+    await page.locator('.canvas-design__tabs .el-tabs__item', { hasText: '结构' }).click()
+    await page.locator('.layout-tree .el-tree-node__content', { hasText: /^Flex/ }).first().click()
+    await drawer(page).waitFor()
+    await row(page, '换行').locator('.el-switch').click()
+    await expect.poll(() => flexZone(page).evaluate((el) => getComputedStyle(el).flexWrap)).toBe('wrap')
+    await drawer(page).locator('.el-drawer__close-btn').click()
+    await drawer(page).waitFor({ state: 'hidden' })
+
     // Two saves: the second goes with the stamp the first brought back, and is accepted.
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => lastMessage(page)).toBe('保存成功')
@@ -131,6 +140,7 @@ describe('desktop page designer', () => {
     expect(second.ts).not.toBe(first.ts)
     expect(typeof first.config).toBe('string')
     expect(first.config).not.toContain('bd-head')
+    expect(JSON.parse(first.config).layoutOptions.find((o: { uuid: string }) => o.uuid === 'bd-flex').privateProps.wrapper).toBe('wrap')
 
     // The preview: "page" shows the box so styled and no board head.
     const previewed = page.context().waitForEvent('page')
