@@ -6,7 +6,10 @@ export interface WidgetEventTemplate {
   name: string
   showName: string
   code: string
-  [key: string]: unknown
+  privateProps?: Record<string, unknown>
+  is?: string
+  runType?: string
+  isAvailable?: boolean
 }
 
 /** The search panel's events. */
