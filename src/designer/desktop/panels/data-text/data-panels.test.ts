@@ -13,7 +13,8 @@ function open(option: unknown, optionType: string, provide: Record<string, unkno
   return mount(OptionForm, { props: { comOption: { option, optionType, args: [] } }, attachTo: document.body, global: { provide } })
 }
 const labels = (page: ReturnType<typeof open>) => page.findAll('.el-form-item__label').map((l) => l.text().trim())
-const row = (page: ReturnType<typeof open>, label: string) => page.findAll('.panel-item').find((p) => p.find('.el-form-item__label').text().trim() === label)!
+const row = (page: ReturnType<typeof open>, label: string) =>
+  page.findAll('.panel-item').find((p) => p.find('.el-form-item__label').text().trim() === label)!
 const choose = async (page: ReturnType<typeof open>, label: string, value: unknown) => {
   row(page, label).findComponent({ name: 'ElSelect' }).vm.$emit('update:modelValue', value)
   await nextTick()

@@ -14,7 +14,13 @@ afterEach(() => {
 /** A design model of a page holding one tabs node with one pane that holds a search over a table. */
 async function pageWithTabs() {
   const config = {
-    layouts: [{ uuid: 'tabs', componentIs: 'Tabs', children: [{ uuid: 'p1', componentIs: 'TabPane', children: [{ uuid: 's1', componentIs: 'Search', children: [] }] }] }],
+    layouts: [
+      {
+        uuid: 'tabs',
+        componentIs: 'Tabs',
+        children: [{ uuid: 'p1', componentIs: 'TabPane', children: [{ uuid: 's1', componentIs: 'Search', children: [] }] }],
+      },
+    ],
     layoutOptions: [
       { uuid: 'tabs', componentIs: 'Tabs', componentCode: 'tabs', events: [], privateProps: {} },
       { uuid: 'p1', componentIs: 'TabPane', componentCode: 'pane', events: [], privateProps: { label: '设备' } },
@@ -27,7 +33,9 @@ async function pageWithTabs() {
     ts: '1',
     templateType: 'page',
     config: JSON.stringify(config),
-    layouts: [{ id: 'l1', ts: '1', code: 's1', type: 'Search', isPublic: 1, layout: JSON.stringify({ uuid: 's1', headerSearchOptions: [] }) }],
+    layouts: [
+      { id: 'l1', ts: '1', code: 's1', type: 'Search', isPublic: 1, layout: JSON.stringify({ uuid: 's1', headerSearchOptions: [] }) },
+    ],
   }
   const { transport } = recordingTransport(() => ({ success: true, code: 200, message: '', result: record }))
   http.setHttp(transport)
@@ -60,7 +68,10 @@ describe('the pane list', () => {
     expect(page.layoutOptionsMap.get(node!.uuid)!.privateProps.label).toBe('T')
     const [search, table] = node!.children as PageLayoutNode[] & { children?: PageLayoutNode[] }[]
     expect([search!.componentIs, (search as PageLayoutNode).children![0]!.componentIs]).toEqual(['Search', 'CTable'])
-    const schemes = [...(page.layoutsMap.get(search!.uuid) ?? []), ...(page.layoutsMap.get((search as PageLayoutNode).children![0]!.uuid) ?? [])]
+    const schemes = [
+      ...(page.layoutsMap.get(search!.uuid) ?? []),
+      ...(page.layoutsMap.get((search as PageLayoutNode).children![0]!.uuid) ?? []),
+    ]
     expect(schemes.map((s) => s.status)).toEqual([2, 2])
     // The option records took their schemes as they were registered.
     expect(page.layoutOptionsMap.get(search!.uuid)!.extraLayouts).toHaveLength(1)
@@ -84,7 +95,10 @@ describe('the pane list', () => {
 
   it('deleting a pane made here drops its new schemes', async () => {
     const { page, tabs } = await pageWithTabs()
-    const loader = vi.fn(async () => ({ tableInfo: { id: 'd9', name: 'T', code: 'em_t', packagePath: '', fields: [] }, multiTableInfo: [] }))
+    const loader = vi.fn(async () => ({
+      tableInfo: { id: 'd9', name: 'T', code: 'em_t', packagePath: '', fields: [] },
+      multiTableInfo: [],
+    }))
     const node = await addTablePane(page, tabs, { id: 'd9', name: 'T', code: 'em_t' } as never, loader)
     const searchUuid = node!.children![0]!.uuid
     removePane(page, node!.uuid)
