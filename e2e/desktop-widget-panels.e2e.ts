@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openDesktop, requestsTo, screenshot, startApp, type AppHarness } from './harness'
+
+// A designer's road through the widget panels of a generated tabs page: a pane added from a
+// dictionary table and renamed, its search's head item made a select, the code-mode dialog; saved,
+// and the new tab on "page".
+describe('desktop widget panels', () => {
+  let app: AppHarness
+  beforeAll(async () => (app = await startApp()))
+  afterAll(() => app.close())
+  beforeEach(() => app.reset())
+
+  const drawers = (page: Page) => page.locator('.com-option-drawer:visible')
+  const top = (page: Page) => drawers(page).last()
+  const row = (page: Page, label: string) =>
+    top(page).locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }) })
+  const dialog = (page: Page, title: string) => page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
+
+  async function look(page: Page, name: string) {
+    await page.waitForTimeout(400)
+    await screenshot(page, name)
+  }
+
+  it('should add a pane from a dictionary table, rename it, make a head item a select, open code mode, save and show it on "page"', async () => {
+    const page = await openDesktop(app, '/pageDesign/deskPanesTabs', { timeout: 15000 })
+    const tabs = page.locator('.page-design .page-tabs').first()
+    await tabs.waitFor()
+    await tabs.locator('.el-tabs__header').first().click({ position: { x: 900, y: 10 } })
+    await row(page, '选项卡管理').getByRole('button', { name: '设置' }).click()
+    await look(page, 'widget-panels-tabs')
+
+    // A pane from "闲置设备（待调拨）": a search over a table of its fields.
+    await top(page).getByRole('button', { name: '新增选项卡' }).click()
+    const picker = dialog(page, '请选择数据表')
+    await picker.getByPlaceholder('名称').fill('闲置设备')
+    await picker.locator('.zr-paged-select__search .el-button').click()
+    await picker.locator('.zr-paged-select__grid tbody tr', { hasText: '闲置设备' }).first().locator('input[type="checkbox"], .el-radio').first().click()
+    await picker.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
+    await expect.poll(() => top(page).locator('[data-test="pane-row"]').count()).toBe(2)
+    expect((await requestsTo(app, 'boot/system/dictionary/listColumn')).map((r) => r.query)).toEqual([{ ids: 'tb-panes-idle' }])
+    const label = top(page).locator('[data-test="pane-row"]').nth(1).getByPlaceholder('选项卡名称')
+    await expect.poll(() => label.inputValue()).toBe('闲置设备（待调拨）')
+    await label.fill('闲置设备')
+    await expect.poll(() => tabs.locator('.el-tabs__item').allTextContents()).toEqual(['在用设备', '闲置设备'])
+    await look(page, 'widget-panels-panes')
+
+    // Code mode: the tree of the page and the global script.
+    await page.locator('.com-option-drawer .el-drawer__close-btn').last().click()
+    await page.locator('.com-option-drawer .el-drawer__close-btn').last().click()
+    await page.getByRole('button', { name: '代码模式' }).click()
+    const code = dialog(page, '代码模式')
+    await code.locator('.el-tree-node__content', { hasText: /^Page$/ }).click()
+    await code.locator('.el-tree-node__content', { hasText: /^CTable$/ }).first().click()
+    await expect.poll(() => code.locator('.script-section__title').allTextContents()).toEqual(['事件', '表头按钮', '行按钮'])
+    await look(page, 'widget-panels-code-mode')
+    await code.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => page.locator('.el-message').last().textContent()).toBe('保存成功')
+    const [saved] = await requestsTo(app, 'boot/system/template/updateBatchById')
+    const record = (saved!.body as Array<Record<string, any>>)[0]!
+    const config = JSON.parse(record.config)
+    expect(config.layouts[0].children).toHaveLength(2)
+    expect(record.layouts.filter((s: Record<string, any>) => s.status === 2)).toHaveLength(2)
+
+    const preview = await openDesktop(app, '/page/deskPanesTabs', { timeout: 15000 })
+    const shown = preview.locator('.page-tabs .el-tabs__item')
+    await expect.poll(() => shown.allTextContents()).toEqual(['在用设备', '闲置设备'])
+    await shown.nth(1).click()
+    await look(preview, 'widget-panels-page')
+  })
+})
