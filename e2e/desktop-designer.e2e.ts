@@ -201,10 +201,10 @@ describe('desktop page designer', () => {
 
   it('should name a widget of a generated page in the page designer and save twice', async () => {
     const page = await openDesktop(app, '/pageDesign/deskDevice', { timeout: 15000 })
-    await page.locator('.page-design .page-placeholder[data-kind="CTable"]').waitFor()
+    await page.locator('.page-design [data-kind="CTable"]').waitFor()
     expect(await page.locator('.design-palette').count()).toBe(0)
     expect(await page.getByRole('button', { name: '删除' }).count()).toBe(0)
-    await page.locator('.page-design .page-placeholder[data-kind="CTable"]').click()
+    await page.locator('.page-design [data-kind="CTable"]').click({ position: { x: 12, y: 8 } })
     await drawer(page).waitFor()
     await row(page, '组件编号').locator('input').fill('deviceTable')
     await look(page, 'desktop-designer-page-view')
