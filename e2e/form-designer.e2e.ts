@@ -24,6 +24,7 @@ describe('form designer', () => {
 
   /** Drags a palette entry to the end of the form body, as a hand on the mouse would. */
   async function drop(page: Page, label: string) {
+    await entry(page, label).scrollIntoViewIfNeeded()
     const from = (await entry(page, label).boundingBox())!
     const to = (await page.locator('.form-design__sheet .form-drop-zone__list').first().boundingBox())!
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
@@ -46,6 +47,9 @@ describe('form designer', () => {
 
     await drop(page, '单行文本')
     await drop(page, '下拉列表')
+    expect(await canvasItems(page).count()).toBe(4)
+    // The line number goes only into a sub-form's columns: the form body does not take it.
+    await drop(page, '行号')
     expect(await canvasItems(page).count()).toBe(4)
     await screenshot(page, 'form-designer-dropped')
     // A second's pause: the history keeps this state as a version of its own.
@@ -115,6 +119,7 @@ describe('form designer', () => {
     await page.getByRole('button', { name: '预览' }).click()
     const preview = page.locator('.form-preview-dialog')
     await formField(preview, '设备名称').waitFor()
+    await settle(page)
     await screenshot(page, 'form-designer-preview')
     await preview.locator('.el-dialog__headerbtn').click()
     await preview.waitFor({ state: 'hidden' })
@@ -127,6 +132,13 @@ describe('form designer', () => {
     const saves = await requestsTo(app, 'boot/system/form/update')
     expect(saves.map((r) => r.body.ts)).toEqual(['100', '101'])
     const saved = JSON.parse(saves[1]!.body.config)
+    // The two stored fields first, then the two dropped; nothing of the refused line number.
+    expect(saved.formLayoutOptions.map((o: { componentIs: string }) => o.componentIs)).toEqual([
+      'RenderInput',
+      'RenderTextArea',
+      'RenderInput',
+      'RenderSelect',
+    ])
     const name = saved.formLayoutOptions.find((o: { label: string }) => o.label === '设备名称')
     expect(name).toMatchObject({ required: true, rules: [{ is: 'reg', pattern: '^EM-\\d{4}$' }] })
     expect(name.events[0]).toMatchObject({ eventName: 'onChange', eventIs: 'script' })

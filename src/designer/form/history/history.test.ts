@@ -216,6 +216,31 @@ describe('HistoryRecord', () => {
     expect((await stored('form-a')).map((s) => s.formLayouts[0]!.uuid)).toEqual(['yesterday'])
   })
 
+  it('the browsing message: the user closing it ends the look; one the panel closes after a restore says nothing', async () => {
+    await WriteRecord(InitCacheDB(historySettings('formDesign', 'form-a', NOW)), [snap(NOW - 1000, 'mine')])
+    const { wrapper } = await panel('form-a')
+    const state = (wrapper.vm as unknown as { $: { setupState: { restore(s: FormHistorySnapshot): void; list: FormHistorySnapshot[] } } }).$
+      .setupState
+    await wrapper.find('.history-record__entry').trigger('click')
+    await wrapper.find('.history-record__entry').trigger('click')
+    await flushPromises()
+    expect(document.querySelectorAll('.el-message')).toHaveLength(1)
+    expect(document.querySelector('.el-message')!.textContent).toContain('您正在浏览一个历史版本')
+    state.restore(state.list[0]!)
+    await vi.advanceTimersByTimeAsync(1000)
+    await flushPromises()
+    expect(wrapper.emitted('refreshRecord')).toHaveLength(1)
+    expect(wrapper.emitted('closeHistory')).toBeUndefined()
+    await wrapper.find('.history-record__entry').trigger('click')
+    await flushPromises()
+    const buttons = document.querySelectorAll<HTMLElement>('.el-message .el-message__closeBtn')
+    buttons[buttons.length - 1]!.click()
+    await vi.advanceTimersByTimeAsync(1000)
+    await flushPromises()
+    expect(wrapper.emitted('closeHistory')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
   it('the restore and delete icons do not browse; a click on the entry does', async () => {
     await WriteRecord(InitCacheDB(historySettings('formDesign', 'form-a', NOW)), [snap(NOW - 1000, 'mine')])
     const { wrapper } = await panel('form-a')

@@ -1,4 +1,4 @@
-import { nextTick, ref, toRaw, watch, type Ref } from 'vue'
+import { nextTick, ref, toRaw, watch } from 'vue'
 import { UseCacheDB, dateUtils, objectUtils, type CacheEntry, type UseCacheDBOptions } from '@/utils'
 import type { FormConfig, FormLayoutItem, FormLayoutOption } from '@/framework/form'
 import type { BaseDesignForm } from '../workspace/base-design-form'
@@ -266,4 +266,3 @@ export function useFormHistory(model: BaseDesignForm, options: FormHistoryOption
 }
 
 export type FormHistory = ReturnType<typeof useFormHistory>
-export type { Ref }

@@ -213,7 +213,7 @@ describe('the page view', () => {
     const wrapper = mount(Page, { props: { basePage: page }, attachTo: document.body })
     await page.ready
     await flushPromises()
-    const kinds = () => wrapper.findAll('.page-placeholder, .page-table').map((p) => p.attributes('data-kind'))
+    const kinds = () => wrapper.findAll('.page-table, .page-descriptions').map((p) => p.attributes('data-kind'))
     expect(kinds()).toEqual(['CTable'])
     expect(wrapper.find('.page-tabs').classes()).toContain('page-tabs--top')
     expect(wrapper.find('#pane-p1').attributes('role')).toBe('tabpanel')
