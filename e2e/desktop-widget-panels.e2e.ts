@@ -22,7 +22,7 @@ describe('desktop widget panels', () => {
     await screenshot(page, name)
   }
 
-  it('should add a pane from a dictionary table, rename it, make a head item a select, open code mode, save and show it on "page"', async () => {
+  it('should add a pane from a dictionary table, rename it, open code mode, save and show the new tab on "page"', async () => {
     const page = await openDesktop(app, '/pageDesign/deskPanesTabs', { timeout: 15000 })
     const tabs = page.locator('.page-design .page-tabs').first()
     await tabs.waitFor()
@@ -46,8 +46,10 @@ describe('desktop widget panels', () => {
     await look(page, 'widget-panels-panes')
 
     // Code mode: the tree of the page and the global script.
-    await page.locator('.com-option-drawer .el-drawer__close-btn').last().click()
-    await page.locator('.com-option-drawer .el-drawer__close-btn').last().click()
+    while (await drawers(page).count()) {
+      await drawers(page).last().locator('.el-drawer__close-btn').click()
+      await page.waitForTimeout(400)
+    }
     await page.getByRole('button', { name: '代码模式' }).click()
     const code = dialog(page, '代码模式')
     await code.locator('.el-tree-node__content', { hasText: /^Page$/ }).click()

@@ -23,13 +23,3 @@ export function createGroupFieldColumn(column: AnyRecord = {}): AnyRecord {
   return createFieldColumn({ label: '分组', type: 'group', ...column, children: [] })
 }
 
-/**
- * The request options of a field grid's remote source. The stored `dataApi` is the address as text
- * (spread into the request options a text sends nothing); a record already holding `url` is taken
- * as it is.
- */
-export function fieldGridRequestOf(dataApi: unknown): AnyRecord {
-  if (typeof dataApi === 'string') return { url: dataApi.trim(), method: 'get' }
-  if (dataApi && typeof dataApi === 'object' && !Array.isArray(dataApi)) return { method: 'get', ...(dataApi as AnyRecord) }
-  return { url: '', method: 'get' }
-}

@@ -29,7 +29,7 @@ export {
   typeFunMap,
   searchTypeList,
 } from './search-items'
-export { createFieldColumn, createGroupFieldColumn, fieldGridRequestOf } from './field-grid'
+export { createFieldColumn, createGroupFieldColumn } from './field-grid'
 export {
   searchEventList,
   timeLineEventList,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
-import { createFieldColumn, createFieldGridOption, createGroupFieldColumn, fieldGridRequestOf } from '@/framework/page'
+import { createFieldColumn, createFieldGridOption, createGroupFieldColumn } from '@/framework/page'
 import OptionForm from '../../drawer/OptionForm.vue'
 import { liftNestedGroups, removeColumn } from './columns'
 
@@ -52,16 +52,3 @@ describe('the field-grid column list', () => {
   })
 })
 
-describe('the field grid request', () => {
-  it.each([
-    ['/zarn_saas/grid/get', { url: '/zarn_saas/grid/get', method: 'get' }],
-    ['  /a  ', { url: '/a', method: 'get' }],
-    [
-      { url: '/b', method: 'post' },
-      { url: '/b', method: 'post' },
-    ],
-    [undefined, { url: '', method: 'get' }],
-  ])('dataApi %j asks %j', (dataApi, request) => {
-    expect(fieldGridRequestOf(dataApi)).toEqual(request)
-  })
-})
