@@ -15,7 +15,8 @@ describe('desktop widget panels', () => {
   const top = (page: Page) => drawers(page).last()
   const row = (page: Page, label: string) =>
     top(page).locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }) })
-  const dialog = (page: Page, title: string) => page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
+  const dialog = (page: Page, title: string) =>
+    page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
 
   async function look(page: Page, name: string) {
     await page.waitForTimeout(400)
@@ -26,7 +27,10 @@ describe('desktop widget panels', () => {
     const page = await openDesktop(app, '/pageDesign/deskPanesTabs', { timeout: 15000 })
     const tabs = page.locator('.page-design .page-tabs').first()
     await tabs.waitFor()
-    await tabs.locator('.el-tabs__header').first().click({ position: { x: 900, y: 10 } })
+    await tabs
+      .locator('.el-tabs__header')
+      .first()
+      .click({ position: { x: 900, y: 10 } })
     await row(page, '选项卡管理').getByRole('button', { name: '设置' }).click()
     await look(page, 'widget-panels-tabs')
 
@@ -35,7 +39,12 @@ describe('desktop widget panels', () => {
     const picker = dialog(page, '请选择数据表')
     await picker.getByPlaceholder('名称').fill('闲置设备')
     await picker.locator('.zr-paged-select__search .el-button').click()
-    await picker.locator('.zr-paged-select__grid tbody tr', { hasText: '闲置设备' }).first().locator('input[type="checkbox"], .el-radio').first().click()
+    await picker
+      .locator('.zr-paged-select__grid tbody tr', { hasText: '闲置设备' })
+      .first()
+      .locator('input[type="checkbox"], .el-radio')
+      .first()
+      .click()
     await picker.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
     await expect.poll(() => top(page).locator('[data-test="pane-row"]').count()).toBe(2)
     expect((await requestsTo(app, 'boot/system/dictionary/listColumn')).map((r) => r.query)).toEqual([{ ids: 'tb-panes-idle' }])
@@ -53,7 +62,10 @@ describe('desktop widget panels', () => {
     await page.getByRole('button', { name: '代码模式' }).click()
     const code = dialog(page, '代码模式')
     await code.locator('.el-tree-node__content', { hasText: /^Page$/ }).click()
-    await code.locator('.el-tree-node__content', { hasText: /^CTable$/ }).first().click()
+    await code
+      .locator('.el-tree-node__content', { hasText: /^CTable$/ })
+      .first()
+      .click()
     await expect.poll(() => code.locator('.script-section__title').allTextContents()).toEqual(['事件', '表头按钮', '行按钮'])
     await look(page, 'widget-panels-code-mode')
     await code.locator('.zr-dialog__footer button', { hasText: '确定' }).click()

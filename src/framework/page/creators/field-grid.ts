@@ -22,4 +22,3 @@ export function createFieldColumn(column: AnyRecord = {}): AnyRecord {
 export function createGroupFieldColumn(column: AnyRecord = {}): AnyRecord {
   return createFieldColumn({ label: '分组', type: 'group', ...column, children: [] })
 }
-

@@ -51,4 +51,3 @@ describe('the field-grid column list', () => {
     expect(shape(option.privateProps.columns)).toEqual(['a', { G: [] }])
   })
 })
-
