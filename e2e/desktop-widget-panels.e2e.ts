@@ -18,12 +18,19 @@ describe('desktop widget panels', () => {
   const dialog = (page: Page, title: string) =>
     page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
 
+  async function closeDrawers(page: Page) {
+    while (await drawers(page).count()) {
+      await drawers(page).last().locator('.el-drawer__close-btn').click()
+      await page.waitForTimeout(400)
+    }
+  }
+
   async function look(page: Page, name: string) {
     await page.waitForTimeout(400)
     await screenshot(page, name)
   }
 
-  it('should add a pane from a dictionary table, rename it, open code mode, save and show the new tab on "page"', async () => {
+  it('should add a pane from a dictionary table, rename it, make a head item a select, open code mode, save and show both on "page"', async () => {
     const page = await openDesktop(app, '/pageDesign/deskPanesTabs', { timeout: 15000 })
     const tabs = page.locator('.page-design .page-tabs').first()
     await tabs.waitFor()
@@ -54,11 +61,22 @@ describe('desktop widget panels', () => {
     await expect.poll(() => tabs.locator('.el-tabs__item').allTextContents()).toEqual(['在用设备', '闲置设备'])
     await look(page, 'widget-panels-panes')
 
+    await closeDrawers(page)
+
+    // The first pane's head item "设备编码" becomes a select with its three static options.
+    await page
+      .locator('.page-design .page-search__header')
+      .first()
+      .click({ position: { x: 5, y: 5 } })
+    await row(page, '头部搜索管理').getByRole('button', { name: '设置' }).click()
+    await top(page).locator('[data-test="list-row"]').first().locator('[data-test="row-edit"]').click()
+    await row(page, '输入类型').locator('.el-select').click()
+    await page.locator('.el-select-dropdown__item:visible', { hasText: /^下拉选择$/ }).click()
+    await expect.poll(() => row(page, '多选').count()).toBe(1)
+    await look(page, 'widget-panels-search-item')
+    await closeDrawers(page)
+
     // Code mode: the tree of the page and the global script.
-    while (await drawers(page).count()) {
-      await drawers(page).last().locator('.el-drawer__close-btn').click()
-      await page.waitForTimeout(400)
-    }
     await page.getByRole('button', { name: '代码模式' }).click()
     const code = dialog(page, '代码模式')
     await code.locator('.el-tree-node__content', { hasText: /^Page$/ }).click()
@@ -81,6 +99,10 @@ describe('desktop widget panels', () => {
     const preview = await openDesktop(app, '/page/deskPanesTabs', { timeout: 15000 })
     const shown = preview.locator('.page-tabs .el-tabs__item')
     await expect.poll(() => shown.allTextContents()).toEqual(['在用设备', '闲置设备'])
+    // The select of the first pane offers its options.
+    await preview.locator('.page-search .el-select').first().click()
+    await expect.poll(() => preview.locator('.el-select-dropdown__item:visible').allTextContents()).toEqual(['选项一', '选项二', '选项三'])
+    await preview.keyboard.press('Escape')
     await shown.nth(1).click()
     await look(preview, 'widget-panels-page')
   })
