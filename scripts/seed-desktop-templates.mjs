@@ -149,7 +149,105 @@ try {
     return made
   }
 
+  /** A page's table option and its column scheme's parsed layout. */
+  const tableOf = (page) => {
+    const config = typeof page.config === 'string' ? JSON.parse(page.config) : page.config
+    const option = config.layoutOptions.find((o) => o.componentIs === 'CTable')
+    const scheme = page.layouts.find((l) => (l.type?.fileItemCode ?? l.type) === 'CTable')
+    const layout = typeof scheme.layout === 'string' ? JSON.parse(scheme.layout) : scheme.layout
+    return { config, option, scheme, layout }
+  }
+
+  // The device ledger: 2,000 devices on a paged address of the desktop, a tag and a dot column, the
+  // person in charge through "JoinVO", the original value summed, the code pinned left, an export
+  // head button and a row button.
+  function ledgerTable(page) {
+    const { config, option, scheme, layout } = tableOf(page)
+    const button = (uuid, text, type, clickIs, onClick = '') => ({
+      uuid,
+      is: 'button',
+      showName: '按钮',
+      text: { data: text },
+      type,
+      plain: false,
+      icon: '',
+      color: '',
+      clickIs,
+      onClick,
+      show: { use: false, eventIs: 'script', is: 'static', script: '', privateProps: {} },
+      disabled: { use: false, script: '' },
+      auth: { use: false, code: '' },
+      popover: { title: '', confirmButtonText: '', cancelButtonText: '' },
+      children: [],
+    })
+    Object.assign(option.privateProps, {
+      api: { ...option.privateProps.api, url: '/zarn_saas/bdEm/deskLedgerPage' },
+      showSummary: true,
+      actionOptions: [button('btn-desk-device-export', '导出', 'primary', 'onExport')],
+      rowActionOptions: [
+        button(
+          'btn-desk-device-view',
+          '查看',
+          'text',
+          'custom',
+          'function onClick(row, index) { $message.success(`${row.emCode} ${row.emName}`) }',
+        ),
+      ],
+    })
+    const colors = (pairs) => ({
+      is: 'custom',
+      color: '#333',
+      colorMap: [['default', '#909399'], ...pairs],
+      code: 'function getColor(row, index) {\n\n}',
+    })
+    const by = Object.fromEntries(layout.columns.map((c) => [c.prop, c]))
+    by.id.isAvailable = false
+    by.emCode.fixed = 'left'
+    Object.assign(by.emStatus, {
+      displayType: 'tag',
+      width: 90,
+      color: colors([
+        ['在用', '#28b28b'],
+        ['维修', '#e6a23c'],
+        ['停用', '#1890ff'],
+        ['报废', '#f56c6c'],
+      ]),
+    })
+    by.buyDate.width = 110
+    Object.assign(by.originalValue, { useSummary: true, width: 130 })
+    const run = {
+      ...structuredClone(by.orgName),
+      prop: 'runState',
+      label: '运行状态',
+      width: 100,
+      displayType: 'dot',
+      color: colors([
+        ['运行', '#67c23a'],
+        ['待机', '#e6a23c'],
+        ['故障', '#f56c6c'],
+      ]),
+    }
+    const manager = { ...structuredClone(by.orgName), prop: 'managerId', label: '负责人', width: 100, dataType: 'foreignKeyName' }
+    layout.columns.splice(layout.columns.indexOf(by.emStatus) + 1, 0, run)
+    layout.columns.splice(layout.columns.indexOf(by.orgName) + 1, 0, manager)
+    scheme.layout = typeof scheme.layout === 'string' ? JSON.stringify(layout) : layout
+    page.config = typeof page.config === 'string' ? JSON.stringify(config) : config
+  }
+
+  // The repair list's order number opens the child page.
+  function repairLinks(page) {
+    const { scheme, layout } = tableOf(page)
+    const [first, second] = layout.columns
+    Object.assign(second, {
+      displayType: 'linkChildPage',
+      childPageCode: first.childPageCode || 'deskRepairChild',
+      clickIs: 'openChildPage',
+    })
+    scheme.layout = typeof scheme.layout === 'string' ? JSON.stringify(layout) : layout
+  }
+
   const [deviceList] = creators.createPage(record('deskDevice', '设备台账', 'singleTable', '2026-03-01 09:00:00'), devices, [])
+  ledgerTable(deviceList)
   const [repairList, repairChild] = creators.createPage(record('deskRepair', '维修工单', 'masterTable', '2026-03-01 09:10:00'), repairs, [
     parts,
   ])
@@ -157,6 +255,7 @@ try {
   // The child page keeps its known code, which the board's script and the repair list open.
   const renamed = (page) => JSON.parse(JSON.stringify(page).replaceAll(childCode, 'deskRepairChild'))
   const repairMain = renamed(repairList)
+  repairLinks(repairMain)
   const child = renamed({ ...repairChild, id: 'tpl-deskRepairChild' })
   const [deviceTabs] = creators.createPage(record('deskDeviceTabs', '设备档案', 'tabTables', '2026-03-01 09:20:00'), devices, [
     plans,
