@@ -41,24 +41,24 @@ describe('desktop widget panels', () => {
     await row(page, '选项卡管理').getByRole('button', { name: '设置' }).click()
     await look(page, 'widget-panels-tabs')
 
-    // A pane from "闲置设备（待调拨）": a search over a table of its fields.
+    // A pane from "维修工单": a search over a table of its fields.
     await top(page).getByRole('button', { name: '新增选项卡' }).click()
     const picker = dialog(page, '请选择数据表')
-    await picker.getByPlaceholder('名称').fill('闲置设备')
+    await picker.getByPlaceholder('名称').fill('维修工单')
     await picker.locator('.zr-paged-select__search .el-button').click()
     await picker
-      .locator('.zr-paged-select__grid tbody tr', { hasText: '闲置设备' })
+      .locator('.zr-paged-select__grid tbody tr', { hasText: '维修工单' })
       .first()
       .locator('input[type="checkbox"], .el-radio')
       .first()
       .click()
     await picker.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
     await expect.poll(() => top(page).locator('[data-test="pane-row"]').count()).toBe(2)
-    expect((await requestsTo(app, 'boot/system/dictionary/listColumn')).map((r) => r.query)).toEqual([{ ids: 'tb-panes-idle' }])
+    expect((await requestsTo(app, 'boot/system/dictionary/listColumn')).map((r) => r.query)).toEqual([{ ids: 'tb-repair' }])
     const label = top(page).locator('[data-test="pane-row"]').nth(1).getByPlaceholder('选项卡名称')
-    await expect.poll(() => label.inputValue()).toBe('闲置设备（待调拨）')
-    await label.fill('闲置设备')
-    await expect.poll(() => tabs.locator('.el-tabs__item').allTextContents()).toEqual(['在用设备', '闲置设备'])
+    await expect.poll(() => label.inputValue()).toBe('维修工单')
+    await label.fill('工单')
+    await expect.poll(() => tabs.locator('.el-tabs__item').allTextContents()).toEqual(['在用设备', '工单'])
     await look(page, 'widget-panels-panes')
 
     await closeDrawers(page)
@@ -98,7 +98,7 @@ describe('desktop widget panels', () => {
 
     const preview = await openDesktop(app, '/page/deskPanesTabs', { timeout: 15000 })
     const shown = preview.locator('.page-tabs .el-tabs__item')
-    await expect.poll(() => shown.allTextContents()).toEqual(['在用设备', '闲置设备'])
+    await expect.poll(() => shown.allTextContents()).toEqual(['在用设备', '工单'])
     // The select of the first pane offers its options.
     await preview.locator('.page-search .el-select').first().click()
     await expect.poll(() => preview.locator('.el-select-dropdown__item:visible').allTextContents()).toEqual(['选项一', '选项二', '选项三'])
