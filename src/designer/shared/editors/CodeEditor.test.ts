@@ -128,7 +128,7 @@ describe('the editors as panel controls', () => {
     expect(record.onClick).toBe('function onClick(props) { $log.log(props) }')
 
     await wrapper.find('.icon-select').trigger('click')
-    await flushPromises()
+    await vi.waitFor(() => expect(document.querySelector('.icon-select__cell[title="el-icon-edit"]')).not.toBeNull())
     expect(wrapper.find('.icon-select input').attributes('placeholder')).toBe('请选择图标')
     document.querySelector<HTMLElement>('.icon-select__cell[title="el-icon-edit"]')!.click()
     await flushPromises()

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import IconSelect from './IconSelect.vue'
@@ -36,7 +36,8 @@ describe('IconSelect', () => {
   const open = async (props: object) => {
     const w = mount(IconSelect, { props, attachTo: document.body })
     await w.find('.icon-select').trigger('click')
-    await nextTick()
+    // The grid is drawn only once the popover opens.
+    await vi.waitFor(() => expect(cells().length).toBeGreaterThan(0))
     return w
   }
   const cells = () => [...document.querySelectorAll<HTMLButtonElement>('.icon-select__cell')]
