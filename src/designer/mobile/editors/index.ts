@@ -12,6 +12,7 @@ export { default as MRenderRemoteOption } from './MRenderRemoteOption.vue'
 export { default as MRuleOption } from './MRuleOption.vue'
 export { default as MFormLogicDialog } from './MFormLogicDialog.vue'
 export { default as OptionLinks } from './OptionLinks.vue'
+export { MIconSelect, MIconSelectControl, iconSources, filterIcons, NO_ICON_TEXT, type IconSource } from './icon-select'
 export { FormItemTooltip } from '@/designer/shared/panel'
 export { BUTTON_TYPES, BUTTON_COLORS, type ButtonChoice } from './button-selects'
 export { rowKey } from './row-keys'
@@ -29,6 +30,7 @@ import MRenderRemoteOption from './MRenderRemoteOption.vue'
 import MRuleOption from './MRuleOption.vue'
 import RenderCommonOption from './RenderCommonOption.vue'
 import RowConfig from './RowConfig.vue'
+import { MIconSelect, MIconSelectControl } from './icon-select'
 
 /** The building blocks under the names by which panels may reach them; the designer registers these on its app. */
 export const editorNames = {
@@ -44,7 +46,8 @@ export const editorNames = {
   RenderRemoteOption: MRenderRemoteOption,
   'rule-option': MRuleOption,
   'm-form-logic-dialog': MFormLogicDialog,
+  'icon-select': MIconSelect,
 } as const
 
-/** The panel engine's controls of the mobile panels: "m-code" is the code field. */
-export const mobileControls = { 'm-code': CodeControl } as const
+/** The panel engine's controls of the mobile panels: "m-code" is the code field, "m-icon" the icon picker (opening to the left). */
+export const mobileControls = { 'm-code': CodeControl, 'm-icon': MIconSelectControl } as const

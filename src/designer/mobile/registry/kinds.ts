@@ -5,6 +5,16 @@ import { MCheckBoxOpts } from '../panels/check-box'
 import { MFormOptions } from '../panels/form'
 import { MFormSonOpts } from '../panels/form-son'
 import { MRadioOpts } from '../panels/radio'
+import { MCalendarOpts } from '../panels/calendar'
+import { MDateTimeSingleOpts, MDatetimePickerOpts } from '../panels/date-time'
+import { MCommonUploadOpts, MFileUploaderOpts, MUploaderOpts } from '../panels/upload'
+import { MFloatScanOpts, MScanOpts } from '../panels/scan'
+import { MStepperOpts } from '../panels/stepper'
+import { MSwitchOpts } from '../panels/switch'
+import { MRateOpts } from '../panels/rate'
+import { MCascaderOpts } from '../panels/cascader'
+import { MPickerOpts } from '../panels/picker'
+import { MTagSelectOpts } from '../panels/tag-select'
 import { defaultPrivateProps } from './defaults'
 
 /** What the designer knows of one kind: its property panel and the settings a new item starts with. */
@@ -75,6 +85,20 @@ const PANELS: Partial<Record<DesignerKind, Component>> = {
   FormSon: MFormSonOpts,
   CheckBox: MCheckBoxOpts,
   Radio: MRadioOpts,
+  Calendar: MCalendarOpts,
+  DateTimeSingle: MDateTimeSingleOpts,
+  DateTimePicker: MDatetimePickerOpts,
+  Uploader: MUploaderOpts,
+  FileUploader: MFileUploaderOpts,
+  CommonUpload: MCommonUploadOpts,
+  Scan: MScanOpts,
+  FloatScan: MFloatScanOpts,
+  Stepper: MStepperOpts,
+  Switch: MSwitchOpts,
+  Rate: MRateOpts,
+  Cascader: MCascaderOpts,
+  Picker: MPickerOpts,
+  TagSelect: MTagSelectOpts,
 }
 
 /** One entry per kind: the table the panel host, the item factory and later the event templates read. */

@@ -11,6 +11,13 @@ describe('MRate and MSwitch', () => {
     expect(data.value.f).toBe(4)
   })
 
+  it('should draw the stored icon names of either set with the kit rate', () => {
+    const { wrapper } = mountField(MRate, { privateProps: { count: 6, icon: 'vant:like', voidIcon: 'vant:like-o' } })
+    expect(wrapper.findAll('.van-rate__item')).toHaveLength(6)
+    expect(wrapper.findAll('.van-icon-like-o')).toHaveLength(6)
+    expect(wrapper.find('[class*="vant:"]').exists()).toBe(false)
+  })
+
   it('should store the configured on and off values of the switch', async () => {
     const { wrapper, data } = mountField(MSwitch, { privateProps: { label: '需要停机', activeValue: 'Y', inactiveValue: 'N' } })
     await wrapper.find('.van-switch').trigger('click')

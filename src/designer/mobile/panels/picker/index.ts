@@ -1,0 +1,2 @@
+export { default as MPickerOpts } from './MPickerOpts.vue'
+export { pickerRows } from './rows'

@@ -1,0 +1,2 @@
+export { default as MRateOpts } from './MRateOpts.vue'
+export { rateRows } from './rows'

@@ -1,0 +1,2 @@
+export { default as MSwitchOpts } from './MSwitchOpts.vue'
+export { switchRows } from './rows'

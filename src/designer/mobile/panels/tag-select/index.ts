@@ -1,0 +1,2 @@
+export { default as MTagSelectOpts } from './MTagSelectOpts.vue'
+export { tagSelectRows } from './rows'
