@@ -245,6 +245,20 @@ describe('MRenderFooter and MIcon', () => {
     expect(onClick).not.toHaveBeenCalled()
   })
 
+  it('while designing, should let a click between the entries select the footer, and an entry select itself', async () => {
+    const footerItem = item('PageFooter', { buttons: [item('Button', { text: '提交' })] })
+    const onDesign = vi.fn()
+    const layout = { footer: footerItem, body: [] }
+    const { provide, onLayoutItemChange } = design(true)
+    const page = mount(RenderCanvas, { props: { layout }, attrs: { 'onOn-design': onDesign }, global: { provide } })
+    await page.find('.m-render-footer__buttons').trigger('click')
+    expect(onDesign).toHaveBeenCalledWith(footerItem)
+    onDesign.mockClear()
+    await page.find('.m-render-footer .m-button').trigger('click')
+    expect(onDesign).not.toHaveBeenCalled()
+    expect(onLayoutItemChange).toHaveBeenCalledWith(footerItem.privateProps.buttons[0], expect.anything())
+  })
+
   it.each([
     ['zr:scan', ['iconfont', 'icon', 'icon-scan']],
     ['vant:arrow-left', ['van-icon', 'van-icon-arrow-left']],

@@ -15,6 +15,15 @@ import { MRateOpts } from '../panels/rate'
 import { MCascaderOpts } from '../panels/cascader'
 import { MPickerOpts } from '../panels/picker'
 import { MTagSelectOpts } from '../panels/tag-select'
+import { MButtonOpts, MFloatButtonOpts } from '../panels/button'
+import { MCollapseOpts } from '../panels/collapse'
+import { MDataLoadRenderOpts } from '../panels/data-load'
+import { MFlexBoxItemOpts, MFlexBoxOpts, MFlexOpts } from '../panels/flex'
+import { MOrderInfoOpts } from '../panels/order-info'
+import { MPageFooterOpts } from '../panels/page-footer'
+import { MPageHeadOpts } from '../panels/page-head'
+import { MStepsOpts } from '../panels/steps'
+import { MTabOpts } from '../panels/tab'
 import { defaultPrivateProps } from './defaults'
 
 /** What the designer knows of one kind: its property panel and the settings a new item starts with. */
@@ -99,6 +108,18 @@ const PANELS: Partial<Record<DesignerKind, Component>> = {
   Cascader: MCascaderOpts,
   Picker: MPickerOpts,
   TagSelect: MTagSelectOpts,
+  PageHead: MPageHeadOpts,
+  PageFooter: MPageFooterOpts,
+  OrderInfo: MOrderInfoOpts,
+  Button: MButtonOpts,
+  FloatButton: MFloatButtonOpts,
+  Tab: MTabOpts,
+  Collapse: MCollapseOpts,
+  Flex: MFlexOpts,
+  FlexBox: MFlexBoxOpts,
+  FlexBoxItem: MFlexBoxItemOpts,
+  DataLoadRender: MDataLoadRenderOpts,
+  Steps: MStepsOpts,
 }
 
 /** One entry per kind: the table the panel host, the item factory and later the event templates read. */

@@ -1,0 +1,5 @@
+export { default as MButtonOpts } from './MButtonOpts.vue'
+export { default as MButtonActionOptions } from './MButtonActionOptions.vue'
+export { default as MButtonActionOption } from './MButtonActionOption.vue'
+export { default as MFloatButtonOpts } from './MFloatButtonOpts.vue'
+export { createActionEntry, fillButtonDisabled } from './rows'

@@ -1,0 +1,1 @@
+export { default as MDataLoadRenderOpts } from './MDataLoadRenderOpts.vue'

@@ -1,0 +1,1 @@
+export { default as MPageHeadOpts } from './MPageHeadOpts.vue'

@@ -1,0 +1,2 @@
+export { default as MStepsOpts } from './MStepsOpts.vue'
+export { createStepBase } from './rows'

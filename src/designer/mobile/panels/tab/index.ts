@@ -1,0 +1,5 @@
+export { default as MTabOpts } from './MTabOpts.vue'
+export { default as MTabsOptions } from './MTabsOptions.vue'
+export { default as MTabsOption } from './MTabsOption.vue'
+export { default as MTabButtonOpts } from './MTabButtonOpts.vue'
+export { createTabPane, createTabButtonBase, fillPane, onBadgeChange, BADGE_TEMPLATE } from './rows'
