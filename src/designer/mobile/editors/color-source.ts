@@ -33,3 +33,9 @@ export function removeColorEntry(column: AnyRecord, at: number): void {
 
 /** A colour source of one empty colour, as the card's new columns carry it. */
 export const createStaticColor = (color = ''): AnyRecord => ({ is: 'static', color, colorMap: [], code: '' })
+
+/** A card field's style with its colour source, made (one empty colour) when absent. */
+export function ensureStyleColor(style: AnyRecord): AnyRecord {
+  if (!style.color || typeof style.color !== 'object') style.color = createStaticColor()
+  return style
+}

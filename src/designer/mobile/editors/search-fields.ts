@@ -199,3 +199,9 @@ export const searchPickerRows: readonly PanelRow[] = [
 export function insertPickerItem(list: AnyRecord[], after?: number): void {
   list.splice(after === undefined ? 0 : after + 1, 0, { label: '新增选项', value: '' })
 }
+
+/** The settings inside a field's `props`, made (empty) when absent. */
+export function settingsOf(config: AnyRecord): PanelRecord {
+  if (!config.privateProps || typeof config.privateProps !== 'object') config.privateProps = {}
+  return config.privateProps as PanelRecord
+}

@@ -274,7 +274,16 @@ export const defaultPrivateProps = {
     readonly: true,
     rules: [],
   }),
-  SingleText: () => ({ data: {}, label: '单行文本', valueIs: 'static', text: '文本内容', key: '', getValue: '', labelWidth: 80 }),
+  SingleText: () => ({
+    data: {},
+    textValue: { is: 'static', key: '', text: '单行文本', getValue: '' },
+    textRightValue: { is: 'static', key: '', text: '文本内容', getValue: '' },
+    rightColor: { is: 'static', color: '', colorMap: [], code: '' },
+    useLine: false,
+    usePopover: false,
+    placement: 'bottom',
+    actions: [],
+  }),
   Button: () => ({
     text: '按钮',
     type: 'primary',

@@ -87,3 +87,10 @@ export function sectionList(privateProps: AnyRecord, section: string): AnyRecord
   if (!Array.isArray(privateProps[section])) privateProps[section] = []
   return privateProps[section] as AnyRecord[]
 }
+
+/** The record at `key`, made (empty) when absent. */
+export function recordAt(holder: AnyRecord, key: string): AnyRecord {
+  const value = holder[key]
+  if (!value || typeof value !== 'object' || Array.isArray(value)) holder[key] = {}
+  return holder[key] as AnyRecord
+}
