@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openDesktop, screenshot, settle, startApp, type AppHarness } from './harness'
+
+// An author opens the display demo page and the device list page: the card-select input's cards, the
+// card column drawer with its colour table, and the search bar's drop-down menu over the state file.
+describe('mobile page designer: display panels and search menus', () => {
+  let app: AppHarness
+  beforeAll(async () => (app = await startApp()))
+  afterAll(() => app.close())
+  beforeEach(() => app.reset())
+
+  const panel = (page: Page) => page.locator('.render-comp-opts')
+  const drawer = (page: Page, title: string) =>
+    page.locator('.el-drawer:visible', { has: page.locator('.el-drawer__header', { hasText: title }) })
+
+  it("should edit the card-select input's body columns and colour a column by a value table", async () => {
+    const page = await openDesktop(app, '/mDesign/mDesignShow')
+    await page.locator('.m-render-card-select-input').first().waitFor()
+    await page.locator('.m-render-card-select-input').first().click()
+    await panel(page).locator('.option-links__link', { hasText: '内容配置' }).click()
+    const list = drawer(page, '行配置').first()
+    await list.waitFor()
+    await expect.poll(() => list.locator('.config-card').count()).toBe(2)
+    await list.locator('.record-list__edit').nth(1).click()
+    const column = drawer(page, '行配置').last()
+    await column.locator('.panel-row[data-key="isSingle"] .el-switch').click()
+    await column.locator('label', { hasText: '颜色映射' }).click()
+    await column.locator('input[placeholder="比较值字段"]').fill('state.fileItemCode')
+    await column.locator('input[placeholder="显示值"]').first().fill('3')
+    await settle(page)
+    await screenshot(page, 'mdesign-show-card-column')
+  })
+
+  it("should add a drop-down menu to the list page's search bar and show its drawer", async () => {
+    const page = await openDesktop(app, '/mDesign/mDesignList')
+    await page.locator('.m-render-search').first().waitFor()
+    await page.locator('.m-render-search').first().click()
+    await panel(page).locator('.option-links__link', { hasText: '搜索管理' }).click()
+    const menus = drawer(page, '搜索配置')
+    await menus.waitFor()
+    await menus.getByRole('button', { name: '新增菜单' }).click()
+    await page.locator('.record-list__kind:visible', { hasText: '下拉菜单' }).click()
+    await settle(page)
+    await screenshot(page, 'mdesign-list-search-menus')
+    await menus.locator('.m-search-options__edit').last().click()
+    const select = drawer(page, '下拉菜单配置')
+    await select.waitFor()
+    await expect.poll(() => select.locator('.el-form-item', { hasText: '预置档案' }).count()).toBeGreaterThan(0)
+    await settle(page)
+    await screenshot(page, 'mdesign-list-search-select')
+  })
+})
