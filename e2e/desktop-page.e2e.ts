@@ -23,10 +23,10 @@ describe('desktop pages', () => {
   const placeholders = (page: Page) => page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
 
   it.each([
-    // The search panels and the tables are drawn now; the descriptions still wait.
+    // Every widget draws itself now: no placeholder is left.
     ['/page/deskDevice', 'desktop-page-single', '设备台账', []],
     ['/page?code=deskRepair', 'desktop-page-master', '维修工单', []],
-    ['/page/deskRepairChild', 'desktop-page-master-child', '维修工单_子页面', ['Descriptions']],
+    ['/page/deskRepairChild', 'desktop-page-master-child', '维修工单_子页面', []],
   ])('should show %s full width with a placeholder for each pending widget', async (hash, shot, title, kinds) => {
     const page = await openDesktop(app, hash)
     await page.locator('.render-page').waitFor()

@@ -7,6 +7,7 @@
 import { readFile, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import { createServer } from 'vite'
+import { repairChildWidgets } from './data-widget-pieces.mjs'
 
 const target = fileURLToPath(new URL('../server/seed/templates.desktop.json', import.meta.url))
 const server = await createServer({
@@ -50,6 +51,9 @@ const repairs = table('t-ema-repair', 'ema_repair', '维修工单', 'com.zarn.re
   field('repairUser', '维修人', 'varchar', 16),
   field('repairState', '工单状态', 'varchar', 8),
   field('reportTime', '报修时间', 'datetime', 19),
+  field('emCode', '设备编码', 'varchar', 24),
+  field('urgency', '紧急程度', 'varchar', 8),
+  field('repairCost', '维修费用', 'money', 14),
 ])
 const parts = table('t-ema-repair-part', 'ema_repair_part', '维修备件', 'com.zarn.repair.EmaRepairPart', [
   field('partName', '备件名称', 'varchar', 30),
@@ -72,10 +76,44 @@ const checks = table('t-ema-check-record', 'ema_check_record', '点检记录', '
 ])
 
 // The child page of the repair list walks through these work orders with "下一条".
+// Each carries the nine fields its descriptions show.
 const CHILD_ROWS = [
-  { repairNo: 'WX-20260301-001', emName: '空压机 KY-02' },
-  { repairNo: 'WX-20260301-002', emName: '数控车床 CK-01' },
-  { repairNo: 'WX-20260302-003', emName: '冷却塔 LQ-03' },
+  {
+    id: 'wo-1',
+    repairNo: 'WX-20260301-001',
+    emName: '空压机 KY-02',
+    faultDesc: '排气温度过高，自动停机',
+    repairUser: '王建国',
+    repairState: '维修中',
+    reportTime: '2026-03-01 08:05:12',
+    emCode: 'EM-0002',
+    urgency: '紧急',
+    repairCost: 3268.4,
+  },
+  {
+    id: 'wo-2',
+    repairNo: 'WX-20260301-002',
+    emName: '数控车床 CK-01',
+    faultDesc: '主轴异响，加工精度下降',
+    repairUser: '李明',
+    repairState: '待验收',
+    reportTime: '2026-03-01 13:40:00',
+    emCode: 'EM-0001',
+    urgency: '一般',
+    repairCost: 1860,
+  },
+  {
+    id: 'wo-3',
+    repairNo: 'WX-20260302-003',
+    emName: '冷却塔 LQ-03',
+    faultDesc: '风机振动大',
+    repairUser: '赵磊',
+    repairState: '已完成',
+    reportTime: '2026-03-02 09:12:45',
+    emCode: 'EM-0003',
+    urgency: '一般',
+    repairCost: 920.5,
+  },
 ]
 
 const record = (templateCode, templateName, templateType, ts) => ({
@@ -111,7 +149,105 @@ try {
     return made
   }
 
+  /** A page's table option and its column scheme's parsed layout. */
+  const tableOf = (page) => {
+    const config = typeof page.config === 'string' ? JSON.parse(page.config) : page.config
+    const option = config.layoutOptions.find((o) => o.componentIs === 'CTable')
+    const scheme = page.layouts.find((l) => (l.type?.fileItemCode ?? l.type) === 'CTable')
+    const layout = typeof scheme.layout === 'string' ? JSON.parse(scheme.layout) : scheme.layout
+    return { config, option, scheme, layout }
+  }
+
+  // The device ledger: 2,000 devices on a paged address of the desktop, a tag and a dot column, the
+  // person in charge through "JoinVO", the original value summed, the code pinned left, an export
+  // head button and a row button.
+  function ledgerTable(page) {
+    const { config, option, scheme, layout } = tableOf(page)
+    const button = (uuid, text, type, clickIs, onClick = '') => ({
+      uuid,
+      is: 'button',
+      showName: '按钮',
+      text: { data: text },
+      type,
+      plain: false,
+      icon: '',
+      color: '',
+      clickIs,
+      onClick,
+      show: { use: false, eventIs: 'script', is: 'static', script: '', privateProps: {} },
+      disabled: { use: false, script: '' },
+      auth: { use: false, code: '' },
+      popover: { title: '', confirmButtonText: '', cancelButtonText: '' },
+      children: [],
+    })
+    Object.assign(option.privateProps, {
+      api: { ...option.privateProps.api, url: '/zarn_saas/bdEm/deskLedgerPage' },
+      showSummary: true,
+      actionOptions: [button('btn-desk-device-export', '导出', 'primary', 'onExport')],
+      rowActionOptions: [
+        button(
+          'btn-desk-device-view',
+          '查看',
+          'text',
+          'custom',
+          'function onClick(row, index) { $message.success(`${row.emCode} ${row.emName}`) }',
+        ),
+      ],
+    })
+    const colors = (pairs) => ({
+      is: 'custom',
+      color: '#333',
+      colorMap: [['default', '#909399'], ...pairs],
+      code: 'function getColor(row, index) {\n\n}',
+    })
+    const by = Object.fromEntries(layout.columns.map((c) => [c.prop, c]))
+    by.id.isAvailable = false
+    by.emCode.fixed = 'left'
+    Object.assign(by.emStatus, {
+      displayType: 'tag',
+      width: 90,
+      color: colors([
+        ['在用', '#28b28b'],
+        ['维修', '#e6a23c'],
+        ['停用', '#1890ff'],
+        ['报废', '#f56c6c'],
+      ]),
+    })
+    by.buyDate.width = 110
+    Object.assign(by.originalValue, { useSummary: true, width: 130 })
+    const run = {
+      ...structuredClone(by.orgName),
+      prop: 'runState',
+      label: '运行状态',
+      width: 100,
+      displayType: 'dot',
+      color: colors([
+        ['运行', '#67c23a'],
+        ['待机', '#e6a23c'],
+        ['故障', '#f56c6c'],
+      ]),
+    }
+    const manager = { ...structuredClone(by.orgName), prop: 'managerId', label: '负责人', width: 100, dataType: 'foreignKeyName' }
+    layout.columns.splice(layout.columns.indexOf(by.emStatus) + 1, 0, run)
+    layout.columns.splice(layout.columns.indexOf(by.orgName) + 1, 0, manager)
+    scheme.layout = typeof scheme.layout === 'string' ? JSON.stringify(layout) : layout
+    page.config = typeof page.config === 'string' ? JSON.stringify(config) : config
+  }
+
+  // The repair list's order number opens the child page.
+  function repairLinks(page) {
+    const { scheme, layout } = tableOf(page)
+    const [first, second] = layout.columns
+    Object.assign(second, {
+      displayType: 'linkChildPage',
+      childPageCode: first.childPageCode || 'deskRepairChild',
+      clickIs: 'openChildPage',
+    })
+    scheme.layout = typeof scheme.layout === 'string' ? JSON.stringify(layout) : layout
+  }
+
   const [deviceList] = creators.createPage(record('deskDevice', '设备台账', 'singleTable', '2026-03-01 09:00:00'), devices, [])
+  ledgerTable(deviceList)
   const [repairList, repairChild] = creators.createPage(record('deskRepair', '维修工单', 'masterTable', '2026-03-01 09:10:00'), repairs, [
     parts,
   ])
@@ -119,6 +255,7 @@ try {
   // The child page keeps its known code, which the board's script and the repair list open.
   const renamed = (page) => JSON.parse(JSON.stringify(page).replaceAll(childCode, 'deskRepairChild'))
   const repairMain = renamed(repairList)
+  repairLinks(repairMain)
   const child = renamed({ ...repairChild, id: 'tpl-deskRepairChild' })
   const [deviceTabs] = creators.createPage(record('deskDeviceTabs', '设备档案', 'tabTables', '2026-03-01 09:20:00'), devices, [
     plans,
@@ -145,6 +282,11 @@ try {
   Object.assign(bar.configLayoutOption.privateProps, { pt: 8, pb: 8, pl: 16, pr: 16, mb: 12, fAlignItems: 'center' })
   childConfig.layouts[0].children.unshift(bar.configLayouts)
   childConfig.layoutOptions.push(bar.configLayoutOption, current.configLayoutOption, next.configLayoutOption)
+  // After the order's descriptions: field grids over the order, then its logs beside its progress.
+  const pieces = repairChildWidgets(creators)
+  const at = childConfig.layouts[0].children.findIndex((node) => node.componentIs === 'Descriptions') + 1
+  childConfig.layouts[0].children.splice(at, 0, ...pieces.map((piece) => piece.node))
+  childConfig.layoutOptions.push(...pieces.flatMap((piece) => piece.options))
   child.config = JSON.stringify(childConfig)
 
   // The board: its tree and settings as laid out by hand, over the creators' settings of each kind.
@@ -191,7 +333,19 @@ try {
     boardConfig.layoutOptions.push(remind.configLayoutOption)
   }
 
-  const pages = [deviceList, repairMain, child, deviceTabs].map(stored)
+  // The board opens the first work order with all its fields.
+  for (const option of boardConfig.layoutOptions) {
+    const onClick = option.privateProps?.onClick
+    if (typeof onClick === 'string' && onClick.includes("code: 'deskRepairChild'"))
+      option.privateProps.onClick = onClick.replace(/masterRow: \{[^}]*\}/, `masterRow: ${JSON.stringify(CHILD_ROWS[0])}`)
+  }
+
+  // Pages already stored keep their records (and so their uuids) unless REBUILD_ALL is set; the
+  // work order's child page is always built anew.
+  const kept = (page) => (process.env.REBUILD_ALL ? undefined : previous.find((t) => t.templateCode === page.templateCode))
+  const pages = [deviceList, repairMain, child, deviceTabs].map((page) =>
+    page.templateCode !== 'deskRepairChild' && kept(page) ? kept(page) : stored(page),
+  )
   pages.push({ ...board, config: boardConfig })
   await writeFile(target, `${JSON.stringify(pages, null, 2)}\n`)
   console.log(`wrote ${pages.length} desktop templates to ${target}`)

@@ -74,6 +74,7 @@ const record = (templateCode, templateName, ts) => ({
 
 try {
   const creators = await server.ssrLoadModule('/src/framework/page/creators/index.ts')
+  const { GLOBAL_CODE } = await server.ssrLoadModule('/src/framework/page/values.ts')
 
   /** A single-table page with its table settings and column changes laid over the creators'. */
   function page(rec, info, settings, columns = {}, searchItems) {
@@ -157,6 +158,50 @@ try {
       (items) => items.slice(0, 2),
     ),
   ]
+  // The benchmark's export page: the same rows through a paged defined query.
+  pages.push(
+    page(
+      record('deskTableBenchExport', '表格基准导出', '2026-03-02 09:50:00'),
+      bench,
+      { api: { url: '/zarn_saas/bench/tableRows', method: 'get', params: '{}' }, definePageSize: 20, actionOptions: [] },
+      Object.fromEntries(benchFields.map((f) => [f.code, { width: 120 }])),
+      () => [],
+    ),
+  )
+  const exportOption = pages.at(-1).config.layoutOptions.find((option) => option.componentIs === 'CTable')
+  exportOption.privateProps.actionOptions = [
+    {
+      uuid: 'btn-bench-export',
+      is: 'button',
+      showName: '按钮',
+      text: { data: '导出' },
+      type: 'primary',
+      plain: false,
+      icon: '',
+      color: '',
+      clickIs: 'onExport',
+      onClick: '',
+      show: { use: false, eventIs: 'script', is: 'static', script: '', privateProps: {} },
+      disabled: { use: false, script: '' },
+      auth: { use: false, code: '' },
+      popover: { title: '', confirmButtonText: '', cancelButtonText: '' },
+      children: [],
+    },
+  ]
+  // The hand-written twin of the benchmark's table, on a canvas page of its own.
+  pages.push({
+    ...record('deskTableBenchTwin', '表格基准对照', '2026-03-02 10:00:00'),
+    templateType: 'canvas',
+    config: {
+      childPageCode: '',
+      loadDataInInit: false,
+      globalCode: GLOBAL_CODE,
+      layouts: [{ componentIs: 'TableBenchTwin', uuid: 'tb-twin', children: [] }],
+      layoutOptions: [{ uuid: 'tb-twin', componentCode: 'tableTwin', componentIs: 'TableBenchTwin', events: [], privateProps: {} }],
+    },
+    layouts: [],
+  })
+
   // "表格选择" also opens the transfer form, whose two fields choose a device list and a person.
   const selectPage = pages.find((p) => p.templateCode === 'deskTableSelect')
   const made = creators.pageComFunMap.PageButton()

@@ -168,7 +168,7 @@ let bench
 /** 100,000 rows of 20 fields for the table benchmark (made once). */
 export function benchRows() {
   if (bench) return bench
-  bench = Array.from({ length: 100000 }, (_, i) => {
+  bench = Array.from({ length: Number(process.env.BENCH_TABLE_ROWS) || 100000 }, (_, i) => {
     const row = { id: `b-${i + 1}` }
     for (let f = 0; f < 20; f++) {
       if (f % 5 === 0) row[`f${f}`] = (i * (f + 3)) % 10007
@@ -294,6 +294,8 @@ export const routes = {
   'GET bdEm/selectPage': ({ db, query }) => page(filtered(ledgerOf(db), query, LEDGER_FILTERS), query),
   'GET sysPerson/selectPage': ({ query }) => page(filtered(persons, query, PERSON_FILTERS), query),
   'GET bdEmCategory/treeTable': ({ db }) => ok(categoryTree(db)),
+  // The benchmark's rows page by page (its export of 10,000 rows asks one page of that size).
+  'GET bench/tableRows': ({ query }) => page(benchRows(), query),
   'POST boot/system/operating/list': ({ db, body }) => {
     const { rows, error } = commonQuery(db, body)
     return error ? fail(error, 400) : ok(rows)

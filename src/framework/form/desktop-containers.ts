@@ -20,3 +20,8 @@ registerRenderProvide(
   'TreeSelectDialog',
   lazyComponent(() => import('./renderers/tree/TreeSelectDialog.vue')),
 )
+// The form root by name: the page's form area draws its stored form through it.
+registerRenderProvide(
+  'CForm',
+  lazyComponent(() => import('./CForm.vue')),
+)

@@ -130,7 +130,6 @@ export const PAGE_TEXTS = {
   cacheTitle: '提示',
   back: '返回',
   loading: '加载中…',
-  placeholder: (kind: string) => `${kind}（待实现）`,
   childPageSuffix: '_子页面',
   defaultScheme: '默认方案',
   noLayout: '页面尚未配置布局',

@@ -213,13 +213,14 @@ describe('the page view', () => {
     const wrapper = mount(Page, { props: { basePage: page }, attachTo: document.body })
     await page.ready
     await flushPromises()
-    const kinds = () => wrapper.findAll('.page-placeholder, .page-table').map((p) => p.attributes('data-kind'))
-    expect(kinds()).toEqual(['CTable'])
+    const kinds = () => wrapper.findAll('.page-table, .page-descriptions').map((p) => p.attributes('data-kind'))
+    // The table loads with the first page that shows one.
+    await vi.waitFor(() => expect(kinds()).toEqual(['CTable']), { timeout: 5000 })
     expect(wrapper.find('.page-tabs').classes()).toContain('page-tabs--top')
     expect(wrapper.find('#pane-p1').attributes('role')).toBe('tabpanel')
     await wrapper.find('#tab-p2').trigger('click')
     await flushPromises()
-    expect(kinds()).toEqual(['CTable', 'Descriptions'])
+    await vi.waitFor(() => expect(kinds()).toEqual(['CTable', 'Descriptions']), { timeout: 5000 })
     await wrapper.find('#tab-p1').trigger('click')
     await flushPromises()
     expect(kinds()).toEqual(['CTable', 'Descriptions'])

@@ -7,6 +7,15 @@ import type { BasePage } from './base-page'
 import type { BasePageModel } from './base-page-model'
 import type { PageLayoutNode, PageLayoutOption } from './types'
 
+// The defaults of each kind, made once: a page repeats widgets (a data list draws its texts per
+// row), and the creators draw fresh ids for every option they make. Read only.
+const kindDefaults = new Map<string, Record<string, any>>()
+export function defaultsOf(kind: string): Record<string, any> {
+  let defaults = kindDefaults.get(kind)
+  if (!defaults) kindDefaults.set(kind, (defaults = defaultPrivateProps(kind)))
+  return defaults
+}
+
 /** Provides a page model to everything below the calling component. */
 export function provideBasePage(basePage: BasePageModel) {
   provide(PROVIDE_BASE_PAGE, basePage)
@@ -60,7 +69,7 @@ export class BasePageLayoutItem {
   initProps(option: ComputedRef<PageLayoutOption | undefined>) {
     const record = option.value
     if (!record) return
-    const defaults = defaultPrivateProps(record.componentIs)
+    const defaults = typeof record.componentIs === 'string' ? defaultsOf(record.componentIs) : {}
     for (const key of new Set([...Object.keys(defaults), ...Object.keys(record.privateProps ?? {})])) {
       this.props[key] = computed(() => {
         const settings = option.value?.privateProps

@@ -5,9 +5,42 @@ import { describeWorkbook, workbookFileName, type WorkbookDescription } from './
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 
-/** The workbook's bytes (the Excel writer is loaded on the first export only). */
+type ExcelLibrary = typeof import('exceljs')
+let library: Promise<ExcelLibrary> | undefined
+
+/**
+ * The Excel writer, loaded on the first export only. In the app it is the library's own browser
+ * build, served as a file of the app and run as a script: bundled as a module it would need the
+ * bundler's "require" helper, which would then join the phone's first chunk.
+ */
+function loadExcel(): Promise<ExcelLibrary> {
+  if (import.meta.env.MODE === 'test') return import('exceljs').then((m) => (m.default ?? m) as ExcelLibrary)
+  library ??= import('exceljs/dist/exceljs.min.js?url').then(
+    ({ default: src }) =>
+      new Promise<ExcelLibrary>((resolve, reject) => {
+        const found = (window as unknown as { ExcelJS?: ExcelLibrary }).ExcelJS
+        if (found) return resolve(found)
+        const script = document.createElement('script')
+        script.src = src
+        script.async = true
+        script.onload = () => {
+          const loaded = (window as unknown as { ExcelJS?: ExcelLibrary }).ExcelJS
+          if (loaded) resolve(loaded)
+          else reject(new Error('exceljs did not load'))
+        }
+        script.onerror = () => {
+          library = undefined
+          reject(new Error('exceljs did not load'))
+        }
+        document.head.appendChild(script)
+      }),
+  )
+  return library
+}
+
+/** The workbook's bytes. */
 export async function workbookBytes(description: WorkbookDescription): Promise<ArrayBuffer> {
-  const { default: ExcelJS } = await import('exceljs')
+  const ExcelJS = await loadExcel()
   const workbook = new ExcelJS.Workbook()
   for (const sheet of description.datas) {
     const worksheet = workbook.addWorksheet(sheet.sheetName)

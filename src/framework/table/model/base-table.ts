@@ -14,8 +14,6 @@ import { sortRows } from './sort'
 type Key = string | number
 /** One shown row: a tree node over the raw row. */
 export type TableNode = TreeNode<AnyRecord>
-/** The tree index over the loaded rows. */
-export type TableTreeMeta = TreeMate<AnyRecord>
 
 /** The cell tooltip's state: the message and the cell's box in window coordinates. */
 export interface TooltipOption {
@@ -41,16 +39,52 @@ function generatedKeyOf(row: object): string {
 
 const childrenOf = (row: AnyRecord) => (Array.isArray(row?.children) && row.children.length ? row.children : undefined)
 
-/** The tree index of rows by their key field (children under `children` when `isTree`). */
+/** The index of the loaded rows: the shown nodes by key; a tree's also cascade checks. */
+export interface TableTreeMeta {
+  treeNodes: TableNode[]
+  getNode: (key: Key | null | undefined) => TableNode | null
+  getFlattenedNodes: (expandedKeys?: Key[]) => TableNode[]
+  check?: TreeMate<AnyRecord>['check']
+  uncheck?: TreeMate<AnyRecord>['uncheck']
+}
+
+const keyOfRow =
+  (rowKey: string) =>
+  (row: AnyRecord): Key => {
+    const key = row?.[rowKey]
+    return key === undefined || key === null || key === '' ? generatedKeyOf(row) : (key as Key)
+  }
+
+/**
+ * The index of rows by their key field. A tree table's is the tree utility's (children under
+ * `children`, cascading checks); a flat table's holds one top-level node per row, which is all it
+ * needs and costs a fraction for large pages.
+ */
 export function createTableTreeMeta(rows: AnyRecord[], rowKey: string, isTree: boolean): TableTreeMeta {
-  return createTreeMate<AnyRecord>(rows, {
-    getKey: (row) => {
-      const key = row?.[rowKey]
-      return key === undefined || key === null || key === '' ? generatedKeyOf(row) : (key as Key)
-    },
-    getChildren: isTree ? childrenOf : () => undefined,
-    getDisabled: () => false,
-  })
+  const getKey = keyOfRow(rowKey)
+  if (isTree) {
+    const mate = createTreeMate<AnyRecord>(rows, { getKey, getChildren: childrenOf, getDisabled: () => false })
+    return {
+      treeNodes: mate.treeNodes as TableNode[],
+      getNode: (key) => (key === null || key === undefined ? null : (mate.getNode(key) as TableNode | null)),
+      getFlattenedNodes: (keys) => mate.getFlattenedNodes(keys) as TableNode[],
+      check: mate.check,
+      uncheck: mate.uncheck,
+    }
+  }
+  const nodes: TableNode[] = new Array(rows.length)
+  const map = new Map<Key, TableNode>()
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i]!
+    const node = { key: getKey(row), rawNode: row, level: 0, index: i, isLeaf: true } as unknown as TableNode
+    nodes[i] = node
+    if (!map.has(node.key)) map.set(node.key, node)
+  }
+  return {
+    treeNodes: nodes,
+    getNode: (key) => (key === null || key === undefined ? null : (map.get(key) ?? null)),
+    getFlattenedNodes: () => nodes,
+  }
 }
 
 /** The settings the model reads, as plain values. */
@@ -115,7 +149,7 @@ export class BaseTable extends BasePageLayoutItem {
       const nodes: TableNode[] = []
       for (const key of this.checkedIdSet.value) {
         const node = meta.getNode(key)
-        if (node) nodes.push(node as TableNode)
+        if (node) nodes.push(node)
       }
       return nodes
     })
@@ -144,8 +178,8 @@ export class BaseTable extends BasePageLayoutItem {
     this.data = computed(() => {
       let nodes: TableNode[]
       if (this.showSelectionData.value) nodes = this.allSelectionNodes.value
-      else if (this.isTree.value) nodes = this.treeMeta.value.getFlattenedNodes([...this.expandKeys.value]) as TableNode[]
-      else nodes = this.treeMeta.value.treeNodes as TableNode[]
+      else if (this.isTree.value) nodes = this.treeMeta.value.getFlattenedNodes([...this.expandKeys.value])
+      else nodes = this.treeMeta.value.treeNodes
       const column = this.curSortColumn.value
       if (column && !this.isTree.value) return sortRows(nodes, column, column._sortOrder ?? 'asc', (node) => node.rawNode)
       return nodes
@@ -266,9 +300,10 @@ export class BaseTable extends BasePageLayoutItem {
     this.fire('onCurrentChange', row, index)
   }
 
-  openTooltip(row: AnyRecord, _index: number, width: number, event: MouseEvent) {
+  /** Notes the cell under the pointer (its element, or the pointer event on it) for the overflow tip. */
+  openTooltip(row: AnyRecord, _index: number, width: number, target: MouseEvent | HTMLElement) {
     if (row?.__canEdit) return
-    const cell = event.currentTarget as HTMLElement | null
+    const cell = (target instanceof Event ? target.currentTarget : target) as HTMLElement | null
     if (!cell) return
     const box = cell.getBoundingClientRect()
     this.tooltipOption.value = {
@@ -298,7 +333,7 @@ export class BaseTable extends BasePageLayoutItem {
   private cascade(key: Key, check: boolean) {
     const checked = [...this.checkedIdSet.value]
     const meta = this.treeMeta.value
-    if (!this.isTree.value || !meta.getNode(key)) {
+    if (!this.isTree.value || !meta.check || !meta.getNode(key)) {
       const next = new Set(checked)
       if (check) next.add(key)
       else next.delete(key)
@@ -308,9 +343,8 @@ export class BaseTable extends BasePageLayoutItem {
     // Keys of rows not loaded (other pages) stay as they are; the tree decides about its own.
     const foreign = checked.filter((entry) => !meta.getNode(entry))
     const own = checked.filter((entry) => meta.getNode(entry))
-    const merged = check
-      ? meta.check(key, { checkedKeys: own, indeterminateKeys: [...this.indeterminateIds.value] }, { cascade: true })
-      : meta.uncheck(key, { checkedKeys: own, indeterminateKeys: [...this.indeterminateIds.value] }, { cascade: true })
+    const input = { checkedKeys: own, indeterminateKeys: [...this.indeterminateIds.value] }
+    const merged = check ? meta.check!(key, input, { cascade: true }) : meta.uncheck!(key, input, { cascade: true })
     this.checkedIdSet.value = new Set([...foreign, ...merged.checkedKeys])
     this.indeterminateIds.value = new Set(merged.indeterminateKeys)
   }

@@ -1,0 +1,65 @@
+// Data list benchmark, at 1366×768 in one headless Chromium run: the page "数据列表基准" (a data
+// list of 100 rows of five data texts, loaded by its own request) from its route to the last text
+// of the last row drawn, against a hand-written twin (the same request, the same rows as plain
+// texts in the kit's scroll area) on a page of its own in the same page host, opened the same way;
+// alternating, each page opened once before it is measured. Goal: the data list within 1.5 × the twin.
+//
+// Usage: npm run bench:data-list   (builds into a temporary folder first; APP_DIST=… reuses a build;
+//        BENCH_ROUNDS=N sets the rounds, 10 by default)
+import { launchChromium, median, signedInDesktop, startBenchServer } from './bench-kit.mjs'
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10)
+const GOAL = 1.5
+const TEXTS = 500 // 100 rows × 5 texts
+
+const { server, url } = await startBenchServer('zarn-bench-data-list-')
+const browser = await launchChromium()
+
+try {
+  const context = await signedInDesktop(browser, url)
+  // Opens the page by its route and waits, frame by frame, until the last row's last text holds its value.
+  const open = (page, code) =>
+    page.evaluate(
+      async ([hash, texts]) => {
+        const start = performance.now()
+        location.hash = hash
+        for (;;) {
+          const all = document.querySelectorAll('.text-wrapper__value')
+          if (all.length >= texts && all[texts - 1].textContent.trim()) return performance.now() - start
+          await new Promise((r) => requestAnimationFrame(r))
+        }
+      },
+      [`#/page/${code}`, TEXTS],
+    )
+  // A page with nothing of either, between two openings.
+  const away = async (page) => {
+    await page.evaluate(() => (location.hash = '#/page/deskRepairLogChild'))
+    await page.locator('.page-descriptions').waitFor()
+  }
+
+  async function sample(code) {
+    const page = await context.newPage()
+    await page.goto(`${url}/zrcloudmob/#/page/deskRepairLogChild`, { waitUntil: 'networkidle' })
+    // Once first, so the sample measures drawing, not downloading the page's code.
+    await open(page, code)
+    await away(page)
+    const ms = await open(page, code)
+    await page.close()
+    return ms
+  }
+
+  const samples = { engine: [], twin: [] }
+  for (let i = 0; i < ROUNDS; i++) {
+    samples.engine.push(await sample('deskDataListBench'))
+    samples.twin.push(await sample('deskDataListBenchTwin'))
+  }
+  const fmt = (v) => `${v.toFixed(1)} ms`
+  const ratio = median(samples.engine) / median(samples.twin)
+  console.log(`open to the last text of the last row drawn, median of ${ROUNDS}:`)
+  console.log(`  data list (100 rows × 5 data texts): ${fmt(median(samples.engine))}`)
+  console.log(`  hand-written twin:                   ${fmt(median(samples.twin))}`)
+  console.log(`  ratio: ${ratio.toFixed(2)} × (goal ≤ ${GOAL} ×) ${ratio <= GOAL ? 'met' : 'NOT met'}`)
+} finally {
+  await browser.close()
+  await new Promise((r) => server.close(r))
+}

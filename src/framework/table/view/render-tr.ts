@@ -1,0 +1,113 @@
+import { defineComponent, h, type PropType, type VNode } from 'vue'
+import { getCellValue } from '../cell-value'
+import { cellColor, colorFromMap, type CustomColorMap } from '../colors'
+import { useBaseTable, type TableNode } from '../model/base-table'
+import type { TableColumnRecord } from '../types'
+import RenderButtonContent from './RenderButtonContent.vue'
+import RenderTd from './RenderTd.vue'
+
+/** What a row needs of each column, worked out once per column list rather than per cell. */
+export interface ColumnInfo {
+  column: TableColumnRecord
+  style: Record<string, string>
+  className: unknown[]
+  /** The classes of a text cell drawn in place. */
+  textClassName: unknown[]
+  /** A text cell: drawn in place, without a component of its own. */
+  plain: boolean
+  /** The value-to-colour map of a static or custom colour source; null for a colour script. */
+  colors: CustomColorMap | null
+}
+
+/**
+ * One body row. Text cells, the most of any table, are drawn in place; the other kinds (selection,
+ * links, tags, dots, icons, slots, editors, the tree's expand column) through `RenderTd`. The row
+ * makes itself current on a click and asks for the overflow tip of the cell the pointer is over.
+ */
+export default defineComponent({
+  name: 'RenderTr',
+  props: {
+    columns: { type: Array as PropType<TableColumnRecord[]>, required: true },
+    infos: { type: Array as PropType<ColumnInfo[]>, required: true },
+    treeNode: { type: Object as PropType<TableNode>, required: true },
+    index: { type: Number, required: true },
+    actionsWidth: { type: Number, default: 0 },
+  },
+  setup(props) {
+    const table = useBaseTable()!
+    let hovered: Element | null = null
+
+    function onOver(event: MouseEvent) {
+      const cell = (event.target as Element | null)?.closest?.('.page-td[data-col]') ?? null
+      if (cell === hovered) return
+      hovered = cell
+      const info = cell ? props.infos[Number(cell.getAttribute('data-col'))] : undefined
+      if (!cell || !info) return table.closeTooltip()
+      table.openTooltip(props.treeNode.rawNode, props.index, Number(info.column.width) || 100, cell as HTMLElement)
+    }
+    function onLeave() {
+      hovered = null
+      table.closeTooltip()
+    }
+
+    // The index and the selection box, drawn in place: the box in the kit's look without the kit's component.
+    function generatedCell(info: ColumnInfo, i: number, node: TableNode, index: number): VNode {
+      if (info.column.type === 'index')
+        return h('div', { key: i, class: info.textClassName, style: info.style, 'data-col': i, 'data-type': 'index' }, index + 1)
+      let content: VNode
+      {
+        const checked = table.checkedIdSet.value.has(node.key)
+        const disabled = node.rawNode?.disableFlag === 1
+        content = h(
+          'label',
+          {
+            class: ['el-checkbox', 'page-td__check', { 'is-checked': checked, 'is-disabled': disabled }],
+            role: 'checkbox',
+            'aria-checked': checked,
+            'aria-disabled': disabled,
+            onClick: (event: MouseEvent) => {
+              event.stopPropagation()
+              event.preventDefault()
+              if (!disabled) table.toggleRowSelection(node.rawNode)
+            },
+          },
+          [
+            h('span', { class: ['el-checkbox__input', { 'is-checked': checked, 'is-disabled': disabled }] }, [
+              h('span', { class: 'el-checkbox__inner' }),
+            ]),
+          ],
+        )
+      }
+      return h('div', { key: i, class: info.className, style: info.style, 'data-col': i, 'data-type': info.column.type }, [content])
+    }
+
+    return () => {
+      const node = props.treeNode
+      const row = node.rawNode
+      const index = props.index
+      const editing = table.editKeys.value.size > 0 && table.editKeys.value.has(node.key)
+      const cells: VNode[] = props.infos.map((info, i) => {
+        const type = info.column.type
+        if (type === 'index' || type === 'selection') return generatedCell(info, i, node, index)
+        if (!info.plain || editing) {
+          return h(RenderTd, { key: i, column: info.column, columns: props.columns, treeNode: node, index, columnIndex: i })
+        }
+        const value = getCellValue(row, info.column, index, table.scriptContext)
+        const color = info.colors ? colorFromMap(info.colors, value) : cellColor(info.column.color, value, row, index, table.scriptContext)
+        // One element per text cell: the cell holds its text, in its colour.
+        return h('div', { key: i, class: info.textClassName, style: { ...info.style, color }, 'data-col': i }, value)
+      })
+      if (props.actionsWidth) cells.push(h(RenderButtonContent, { key: 'actions', params: [row, index], width: props.actionsWidth }))
+      return h(
+        'div',
+        {
+          class: ['page-tr', { 'is-active': table.currentRow.value === row, 'is-striped': index % 2 === 1 }],
+          onClick: () => table.onCurrentChange(row, index),
+          onMouseover: onOver,
+          onMouseleave: onLeave,
+        },
+        cells,
+      )
+    }
+  },
+})
