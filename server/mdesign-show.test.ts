@@ -16,13 +16,15 @@ async function get(path: string, query: Record<string, string> = {}) {
 }
 
 describe('the mobile designer display demo page', () => {
-  it('should hold a card-select input over the ledger, a single text, an image and a show-only form', async () => {
+  it('should hold a form with a card-select input over the ledger, a single text, an image and a show-only form', async () => {
     const record = await get('boot/system/template/get', { templateCode: 'mDesignShow' })
     expect(record.templateName).toBe('设备展示')
     const config = typeof record.config === 'string' ? JSON.parse(record.config) : record.config
     const body = config.layouts[0].body
-    expect(body.map((w: { componentIs: string }) => w.componentIs)).toEqual(['CardSelectInput', 'SingleText', 'Image', 'ShowOnlyForm'])
-    expect(body[0].privateProps.options.api.url).toBe('/zarn_saas/bdEm/ledgerPage')
+    expect(body.map((w: { componentIs: string }) => w.componentIs)).toEqual(['Form', 'SingleText', 'Image', 'ShowOnlyForm'])
+    const [input] = body[0].privateProps.componentOptions
+    expect([input.componentIs, input.privateProps.selectMode, input.privateProps.labelKey]).toEqual(['CardSelectInput', 'single', 'name'])
+    expect(input.privateProps.options.api.url).toBe('/zarn_saas/bdEm/ledgerPage')
     const page = await get('bdEm/ledgerPage', { current: '1', size: '10' })
     expect(page.records[0].name).toBe('折弯机 001')
   })

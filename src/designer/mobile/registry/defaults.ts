@@ -271,7 +271,7 @@ export const defaultPrivateProps = {
     label: '列表选择',
     placeholder: '请选择',
     clearable: true,
-    readonly: true,
+    readonly: false,
     rules: [],
   }),
   SingleText: () => ({
