@@ -30,6 +30,26 @@ describe('mobile page designer: display panels and search menus', () => {
     await column.locator('input[placeholder="显示值"]').first().fill('3')
     await settle(page)
     await screenshot(page, 'mdesign-show-card-column')
+    await drawer(page, '行配置').last().locator('.el-drawer__close-btn').click()
+    await settle(page)
+    await drawer(page, '行配置').first().locator('.el-drawer__close-btn').click()
+    await settle(page)
+
+    // The field's mode and the shown field, saved: the phone reads them back.
+    await panel(page).locator('.panel-row[data-key="placeholder"] input').first().fill('请选择一台设备')
+    await page.getByRole('button', { name: '保存', exact: true }).click()
+    await page.locator('.el-message', { hasText: '保存成功' }).waitFor()
+    const saved = await page.evaluate(async () => {
+      const token = JSON.parse(localStorage.getItem('token') ?? '""')
+      const res = await fetch('/zarn_saas/boot/system/template/get?templateCode=mDesignShow', { headers: { 'X-Access-Token': token } })
+      return (await res.json()).result.config as string
+    })
+    const input = JSON.parse(saved).layouts[0].body[0].privateProps.componentOptions[0].privateProps
+    expect([input.placeholder, input.selectMode, input.labelKey]).toEqual(['请选择一台设备', 'single', 'name'])
+    expect(input.body[1].style).toMatchObject({
+      colorMapValue: 'state.fileItemCode',
+      color: { is: 'custom', colorMap: [{ label: '3' }] },
+    })
   })
 
   it("should add a drop-down menu to the list page's search bar and show its drawer", async () => {
