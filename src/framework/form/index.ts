@@ -4,3 +4,13 @@ export * from './types'
 export * from './values'
 export * from './model'
 export * from './kinds'
+// The settled time defaults and limits, and the table layout's structure (read by the designer's panels).
+export { DefaultType, disabledHours, disabledMinutes, disabledSeconds, timeOfDay } from './renderers/time/time-hooks'
+export {
+  TABLE_LAYOUT,
+  TABLE_LAYOUT_CELL,
+  createTableCell,
+  createTableLayout,
+  type TableLayoutCell,
+  type TableLayoutNode,
+} from './layout/table-layout/table-ops'

@@ -4,6 +4,8 @@ import type { AnyRecord, FormLayoutItem } from '../../types'
 
 /** The kind name of the table layout node. */
 export const TABLE_LAYOUT = 'RenderTableLayout'
+/** The kind value a cell carries: a selected cell shows the panel registered under it followed by "Opts". */
+export const TABLE_LAYOUT_CELL = 'TableLayoutCell'
 
 /** One cell of the grid. */
 export interface TableLayoutCell extends AnyRecord {
@@ -42,6 +44,7 @@ const spanOf = (cell: TableLayoutCell, key: 'rowSpan' | 'colSpan') => Math.max(1
 export function createTableCell(extra: Partial<TableLayoutCell['privateProps']> = {}): TableLayoutCell {
   return {
     uuid: idUtils.uuid(),
+    componentIs: TABLE_LAYOUT_CELL,
     privateProps: {
       show: true,
       colSpan: 1,
