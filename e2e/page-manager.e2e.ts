@@ -206,7 +206,7 @@ describe('page manager', () => {
     await search.fill('   ')
     await expect.poll(async () => (await cardNames(page)).length).toBe(all)
     await search.fill('维修')
-    await expect.poll(() => cardNames(page)).toEqual(['维修工单', '维修工单_子页面'])
+    await expect.poll(() => cardNames(page)).toEqual(['维修记录', '维修工单', '维修工单_子页面'])
     await search.fill(' 维修')
     await expect.poll(() => cardNames(page)).toEqual([])
     await page.context().close()

@@ -1,7 +1,15 @@
 import { markRaw, type Component } from 'vue'
 import { buttonPanels } from './buttons'
+import { dataListPanels } from './data-list'
+import { dataTextPanels } from './data-text'
+import { descriptionPanels } from './descriptions'
+import { fieldGridPanels } from './field-grid'
+import { formAreaPanels } from './form-area'
 import { layoutPanels } from './layout'
+import { searchPanels } from './search'
 import { tablePanels } from './table'
+import { tabsPanels } from './tabs'
+import { timeLinePanels } from './time-line'
 
 /**
  * The desktop designer's panels by name: a widget kind (or a nested panel's option type) followed by
@@ -11,6 +19,14 @@ const panels: Record<string, Component> = {
   ...layoutPanels,
   ...tablePanels,
   ...buttonPanels,
+  ...searchPanels,
+  ...descriptionPanels,
+  ...tabsPanels,
+  ...dataTextPanels,
+  ...dataListPanels,
+  ...formAreaPanels,
+  ...timeLinePanels,
+  ...fieldGridPanels,
 }
 for (const name of Object.keys(panels)) panels[name] = markRaw(panels[name]!)
 

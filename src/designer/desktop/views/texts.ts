@@ -5,6 +5,7 @@ export const DESIGN_TEXTS = {
   save: '保存',
   preview: '预览',
   formManage: '表单管理',
+  codeMode: '代码模式',
   delete: '删除',
   back: '返回',
   loading: '加载中…',

@@ -24,6 +24,12 @@ import { MPageFooterOpts } from '../panels/page-footer'
 import { MPageHeadOpts } from '../panels/page-head'
 import { MStepsOpts } from '../panels/steps'
 import { MTabOpts } from '../panels/tab'
+import { MCardOpts } from '../panels/card'
+import { MShowOnlyFormOpts } from '../panels/show-only-form'
+import { MImageOpts } from '../panels/image'
+import { MSingleTextOpts } from '../panels/single-text'
+import { MSearchOpts } from '../panels/search'
+import { MCardSelectButtonOpts, MCardSelectInputOpts, MCardSelectOpts } from '../panels/card-select'
 import { defaultPrivateProps } from './defaults'
 
 /** What the designer knows of one kind: its property panel and the settings a new item starts with. */
@@ -120,6 +126,14 @@ const PANELS: Partial<Record<DesignerKind, Component>> = {
   FlexBoxItem: MFlexBoxItemOpts,
   DataLoadRender: MDataLoadRenderOpts,
   Steps: MStepsOpts,
+  Card: MCardOpts,
+  ShowOnlyForm: MShowOnlyFormOpts,
+  Image: MImageOpts,
+  SingleText: MSingleTextOpts,
+  Search: MSearchOpts,
+  CardSelect: MCardSelectOpts,
+  CardSelectInput: MCardSelectInputOpts,
+  CardSelectButton: MCardSelectButtonOpts,
 }
 
 /** One entry per kind: the table the panel host, the item factory and later the event templates read. */

@@ -24,7 +24,21 @@ export {
   createTimeRangePicker,
   createDateRangeShortcuts,
   createSearchOptionByDataType,
+  createSearchInput,
+  createSearchTagSelect,
+  typeFunMap,
+  searchTypeList,
 } from './search-items'
+export { createFieldColumn, createGroupFieldColumn } from './field-grid'
+export {
+  searchEventList,
+  timeLineEventList,
+  fieldGridEventList,
+  createEventMap,
+  useSearchComponents,
+  SEARCH_TARGET_KINDS,
+  type WidgetEventTemplate,
+} from './events'
 export * from './options'
 export { EXCLUDE_FIELD_CODES, createTableLayout, createSearchLayout, transferLayouts } from './layouts'
 export {

@@ -201,3 +201,53 @@ export function createSearchOptionByDataType(dataType: string, label: string, fi
       return baseItem('Input', label, fieldKey, { is: 'static', code: '' }, {})
   }
 }
+
+/** A plain input, the first kind of a head item. */
+export function createSearchInput(label = '输入框', fieldKey = 'input'): AnyRecord {
+  return baseItem('Input', label, fieldKey, { is: 'static', code: '' }, {})
+}
+
+/** A tag select: its tags come from a static list until the designer picks a source. */
+export function createSearchTagSelect(label = '标签选择', fieldKey = 'tagSelect'): AnyRecord {
+  return baseItem(
+    'TagSelect',
+    label,
+    fieldKey,
+    { is: 'static', code: 'function getDefaultValue(options) {}' },
+    {
+      multiple: false,
+      valueKey: 'value',
+      labelKey: 'label',
+      options: {
+        is: 'static',
+        api: { url: '', method: 'get', params: '{}' },
+        code: 'function getData(param) {return new Promise(resolve => resolve([]))}',
+        data: [],
+      },
+    },
+  )
+}
+
+/** The creator of a fresh item for each search-item kind. */
+export const typeFunMap: Readonly<Record<string, () => AnyRecord>> = Object.freeze({
+  TreeSearch: () => createTree(),
+  List: () => createSearchList(),
+  Input: () => createSearchInput(),
+  Select: () => createSearchSelect(),
+  TagSelect: () => createSearchTagSelect(),
+  SearchTable: () => createSearchTable(),
+  TreeSelect: () => createSearchTreeSelect(),
+  DatetimeRangePicker: () => createTimeRangePicker(),
+})
+
+/** The search-item kinds: side kinds (beside the data) and head kinds (above it). */
+export const searchTypeList: ReadonlyArray<{ label: string; value: string; side: boolean }> = Object.freeze([
+  { label: '树形', value: 'TreeSearch', side: true },
+  { label: '列表', value: 'List', side: true },
+  { label: '输入框', value: 'Input', side: false },
+  { label: '下拉选择', value: 'Select', side: false },
+  { label: '标签选择', value: 'TagSelect', side: false },
+  { label: '表格选择', value: 'SearchTable', side: false },
+  { label: '树形选择', value: 'TreeSelect', side: false },
+  { label: '日期时间范围', value: 'DatetimeRangePicker', side: false },
+])

@@ -1,0 +1,10 @@
+// Code mode: every script of a page in one dialog.
+export { default as PageCodeModeDialog } from './PageCodeModeDialog.vue'
+export { default as ComponentTree } from './ComponentTree.vue'
+export { default as PageCodeMode } from './PageCodeMode.vue'
+export { default as ComponentEventCodeMode } from './ComponentEventCodeMode.vue'
+export { default as TableCodeMode } from './TableCodeMode.vue'
+export { default as ButtonOptionDialog } from './ButtonOptionDialog.vue'
+export { findCodeModeEditor } from './registry'
+export { createCodeEditing, useCodeEditing, offeredTemplates, allowCodeModeDrop, allowCodeModeDrag, PAGE_ROOT_UUID } from './editing'
+export { codeModeEventMap } from './event-templates'

@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick, reactive } from 'vue'
+import type { AnyRecord } from '@/mobile-runtime'
+import ColorOpts from '../editors/ColorOpts.vue'
+import MCardStyleColumn from '../editors/MCardStyleColumn.vue'
+import { MSearchRenderCalendar } from '../editors/search-fields/index'
+import { MCardOpts } from './card'
+import { MShowOnlyFormOpts } from './show-only-form'
+import { MSingleTextOpts } from './single-text'
+import { MCardSelectInputOpts } from './card-select'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+const radioByText = (root: ParentNode, text: string) =>
+  [...root.querySelectorAll('label')].find((l) => l.textContent?.trim() === text)?.querySelector('input') as HTMLInputElement
+
+describe('ColorOpts', () => {
+  it('should write the script on "code" and the one empty entry on "custom", and add at the top by the head mark', async () => {
+    const column = reactive<AnyRecord>({ is: 'static', color: '', colorMap: [], code: '' })
+    const panel = mount(ColorOpts, { props: { column }, attachTo: document.body })
+    expect(panel.text()).toContain('字体颜色来源')
+    expect(panel.text()).toContain('选择颜色')
+    radioByText(panel.element, '脚本').click()
+    await nextTick()
+    expect(column.code).toBe('function getColor(row) {\n\treturn \n}')
+    radioByText(panel.element, '颜色映射').click()
+    await nextTick()
+    expect(column.colorMap).toEqual([{ label: '', value: '' }])
+    column.colorMap[0].label = '3'
+    await panel.find('.color-opts__add').trigger('click')
+    expect(column.colorMap.map((e: AnyRecord) => e.label)).toEqual(['', '3'])
+    expect(panel.find('input[placeholder="显示值"]').exists()).toBe(true)
+  })
+
+  it('MCardStyleColumn shows "颜色取值字段" only for a table, keeping its value', async () => {
+    const style = reactive<AnyRecord>({
+      color: { is: 'custom', color: '', colorMap: [{ label: '3', value: '#ff0000' }], code: '' },
+      colorMapValue: 'state.fileItemCode',
+    })
+    const panel = mount(MCardStyleColumn, { props: { column: style } })
+    expect(panel.find('input[placeholder="比较值字段"]').exists()).toBe(true)
+    style.color.is = 'static'
+    await nextTick()
+    expect(panel.find('input[placeholder="比较值字段"]').exists()).toBe(false)
+    expect(style.colorMapValue).toBe('state.fileItemCode')
+  })
+})
+
+describe('MCardOpts', () => {
+  it('should grey "面板配置" while long press is off and make the section list on "新增行"', async () => {
+    const item = reactive<AnyRecord>({ uuid: 'c1', componentIs: 'Card', privateProps: { labelWidth: 80, canLongPress: false } })
+    const panel = mount(MCardOpts, { props: { layoutItem: item }, attachTo: document.body })
+    expect(panel.find('.m-card-opts__greyed').text()).toContain('面板配置')
+    const link = panel.findAll('.option-links__link').find((l) => l.text() === '底部配置')!
+    await link.trigger('click')
+    await nextTick()
+    expect(item.privateProps.footer).toEqual([])
+    const add = [...document.body.querySelectorAll('.record-list__add')].find((b) => b.textContent?.includes('新增行')) as HTMLElement
+    add.click()
+    await nextTick()
+    expect(item.privateProps.footer).toEqual([
+      { label: '新增行', valueIs: 'key', key: 'prop', getValue: '', isAvailable: true, children: [] },
+    ])
+    item.privateProps.canLongPress = true
+    await nextTick()
+    expect(panel.find('.m-card-opts__greyed').exists()).toBe(false)
+  })
+})
+
+describe('MShowOnlyFormOpts', () => {
+  it('should add rows under "隐藏行配置" into moreColumns and open the row drawer with its modal class', async () => {
+    const item = reactive<AnyRecord>({ uuid: 's1', componentIs: 'ShowOnlyForm', privateProps: { columns: [] } })
+    const panel = mount(MShowOnlyFormOpts, { props: { layoutItem: item }, attachTo: document.body })
+    await panel
+      .findAll('.option-links__link')
+      .find((l) => l.text() === '隐藏行配置')!
+      .trigger('click')
+    await nextTick()
+    ;([...document.body.querySelectorAll('.record-list__add')].find((b) => b.textContent?.includes('新增行')) as HTMLElement).click()
+    await nextTick()
+    expect(item.privateProps.moreColumns).toEqual([{ label: '新增行', valueIs: 'key', key: 'prop', getValue: '', isAvailable: true }])
+    expect(item.privateProps.columns).toEqual([])
+    ;(document.body.querySelector('.record-list__edit') as HTMLElement).click()
+    await nextTick()
+    await nextTick()
+    expect(document.body.querySelector('.m-show-only-form-options-column__modal')).not.toBeNull()
+  })
+})
+
+describe('MSingleTextOpts', () => {
+  it('should hide the placement while the popover is off and store "top-end" for "顶部右侧"', async () => {
+    const item = reactive<AnyRecord>({ uuid: 't1', componentIs: 'SingleText', privateProps: { usePopover: false, placement: 'bottom' } })
+    const panel = mount(MSingleTextOpts, { props: { layoutItem: item }, attachTo: document.body })
+    expect(panel.text()).not.toContain('弹出位置')
+    expect(item.privateProps.textValue).toMatchObject({ is: 'key' })
+    item.privateProps.usePopover = true
+    await nextTick()
+    expect(panel.text()).toContain('弹出位置')
+    expect(panel.text()).toContain('弹出框配置')
+    item.privateProps.usePopover = false
+    await nextTick()
+    expect(item.privateProps.placement).toBe('bottom')
+  })
+})
+
+describe('MSearchRenderCalendar', () => {
+  it('should open a stored 5 on "custom" with 5, store "无限制" and then 1', async () => {
+    const config = reactive<AnyRecord>({ privateProps: { type: 'range', maxRange: 5, showConfirm: true, defaultDate: [] } })
+    const panel = mount(MSearchRenderCalendar, { props: { config }, attachTo: document.body })
+    expect(radioByText(panel.element, '自定义').checked).toBe(true)
+    expect((panel.find('.panel-row[data-key="maxRange"] .el-input-number input').element as HTMLInputElement).value).toBe('5')
+    radioByText(panel.element, '无限制').click()
+    await nextTick()
+    expect(config.privateProps.maxRange).toBe('无限制')
+    radioByText(panel.element, '自定义').click()
+    await nextTick()
+    expect(config.privateProps.maxRange).toBe(1)
+  })
+})
+
+describe('MCardSelectInputOpts', () => {
+  it('should show "按钮文字" and "按钮类型" only while it opens by a button', async () => {
+    const item = reactive<AnyRecord>({
+      uuid: 'i1',
+      componentIs: 'CardSelectInput',
+      privateProps: { openSelectMode: 'input', selectMode: 'single', showSearch: false },
+    })
+    const panel = mount(MCardSelectInputOpts, { props: { layoutItem: item }, attachTo: document.body })
+    const keys = () => panel.findAll('.panel-row').map((r) => r.attributes('data-key'))
+    expect(keys()).not.toContain('openButtonText')
+    expect(keys()).toContain('confirmText')
+    expect(keys()).not.toContain('searchKey')
+    item.privateProps.openSelectMode = 'button'
+    await nextTick()
+    expect(keys()).toContain('openButtonText')
+    expect(keys()).toContain('openButtonType')
+  })
+})

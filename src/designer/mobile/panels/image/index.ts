@@ -1,0 +1,2 @@
+export { default as MImageOpts } from './MImageOpts.vue'
+export * from './image-logic'

@@ -1,0 +1,2 @@
+export { default as MShowOnlyFormOpts } from './MShowOnlyFormOpts.vue'
+export * from './rows'

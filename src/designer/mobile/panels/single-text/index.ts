@@ -1,0 +1,2 @@
+export { default as MSingleTextOpts } from './MSingleTextOpts.vue'
+export * from './rows'
