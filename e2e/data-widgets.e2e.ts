@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openDesktop, requestsTo, screenshot, startApp, type AppHarness } from './harness'
+import { openDesktop, placeholderKinds as placeholders, requestsTo, screenshotWhenIdle, startApp, type AppHarness } from './harness'
 
 // A desktop user reads a work order's child page (its descriptions, its repair logs page by page,
 // a log's own child page, its progress and field grids), then works the canvas page "数据组件": a
@@ -12,15 +12,7 @@ describe('desktop data widgets', () => {
   afterAll(() => app.close())
   beforeEach(() => app.reset())
 
-  async function look(page: Page, name: string) {
-    await page
-      .locator('.van-toast')
-      .waitFor({ state: 'hidden' })
-      .catch(() => undefined)
-    await page.waitForTimeout(300)
-    await screenshot(page, name)
-  }
-  const placeholders = (page: Page) => page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
+  const look = (page: Page, name: string) => screenshotWhenIdle(page, name, 300)
   const bodyHeight = (page: Page) =>
     page
       .locator('.page-descriptions__body')

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { screenshot, openDesktop, startApp, type AppHarness } from './harness'
+import { screenshot, openDesktop, placeholderKinds as placeholders, screenshotWhenIdle as look, startApp, type AppHarness } from './harness'
 
 // Desktop pages on the "page" route, in a desktop browser window: the seeded pages of each kind,
 // the canvas page's scripted buttons (global script, alert, dialog shell, child page) and a code
@@ -10,17 +9,6 @@ describe('desktop pages', () => {
   beforeAll(async () => (app = await startApp()))
   afterAll(() => app.close())
   beforeEach(() => app.reset())
-
-  /** Saves a picture once the request layer's busy sign has gone. */
-  async function look(page: Page, name: string) {
-    await page
-      .locator('.van-toast')
-      .waitFor({ state: 'hidden' })
-      .catch(() => undefined)
-    await screenshot(page, name)
-  }
-
-  const placeholders = (page: Page) => page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
 
   it.each([
     // Every widget draws itself now: no placeholder is left.

@@ -47,7 +47,7 @@ describe('form manager', () => {
     // The search: blanks show everything, a text as typed.
     const all = (await names(page)).length
     await page.getByPlaceholder('搜索表单名称').fill('   ')
-    expect(await names(page)).toHaveLength(all)
+    await expect.poll(() => names(page)).toHaveLength(all)
     await page.getByPlaceholder('搜索表单名称').fill('设备')
     await expect.poll(async () => (await names(page)).every((n) => n.includes('设备'))).toBe(true)
     await page.getByPlaceholder('搜索表单名称').fill('')
@@ -67,7 +67,7 @@ describe('form manager', () => {
     })
     await treeNode(page, '点检表单').click()
     await expect.poll(() => page.locator('.form-manager__title').textContent()).toBe('点检表单')
-    expect(await names(page)).toEqual([])
+    await expect.poll(() => names(page)).toEqual([])
 
     // A blank form: the rules first, then the save and the question; "是" opens the designer in a new window.
     await page.getByRole('button', { name: '新增表单' }).click()
@@ -94,7 +94,7 @@ describe('form manager', () => {
     const designerUrl = designer.url()
     expect(new URL(designerUrl).hash).toMatch(/^#\/formDesign\/form-/)
     await designer.close()
-    expect(await names(page)).toEqual(['日常点检'])
+    await expect.poll(() => names(page)).toEqual(['日常点检'])
 
     // A form from a dictionary table: the form and its table, the columns, then the field list.
     await page.getByRole('button', { name: '从数据表新增' }).click()
@@ -165,7 +165,7 @@ describe('form manager', () => {
     await tableDesigner.locator('.el-message', { hasText: '保存成功' }).waitFor()
     await screenshot(tableDesigner, 'form-manager-designer')
     await tableDesigner.close()
-    expect(await names(page)).toEqual(['日常点检', '计量器具检定'])
+    await expect.poll(() => names(page)).toEqual(['日常点检', '计量器具检定'])
 
     // The page designer points a desktop page's form button at it; the page opens the form as designed.
     const token = await page.evaluate(() => JSON.parse(sessionStorage.getItem('mToken') ?? '""'))
@@ -210,7 +210,7 @@ describe('form manager', () => {
     await rename.getByPlaceholder('名称').fill('计量器具检定单')
     await rename.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastMessage(page)).toBe('修改成功')
-    expect(await names(page)).toEqual(['日常点检', '计量器具检定单'])
+    await expect.poll(() => names(page)).toEqual(['日常点检', '计量器具检定单'])
     const renamed = (await requestsTo(app, 'boot/system/form/update')).at(-1)!.body as Record<string, string>
     expect(renamed).toMatchObject({ id: tableFormId, name: '计量器具检定单', code: 'meter-verify' })
     expect(JSON.parse(renamed.config!).formLayoutOptions[0].label).toBe('计量器具名称')
@@ -236,7 +236,7 @@ describe('form manager', () => {
       id: tableFormId,
       sysClassifyId: 'form-cate-device',
     })
-    expect(await names(page)).toEqual(['日常点检'])
+    await expect.poll(() => names(page)).toEqual(['日常点检'])
     await treeNode(page, '设备表单').click()
     await expect.poll(() => names(page)).toEqual(['计量器具检定登记', '设备调拨申请', '计量器具检定单'])
     await treeNode(page, '点检表单').click()
@@ -268,7 +268,7 @@ describe('form manager', () => {
     })
     expect('id' in copied).toBe(false)
     await expect.poll(async () => (await requestsTo(app, 'boot/system/form/getFormListByCate')).length).toBe(listsBefore + 1)
-    expect(await names(page)).toEqual(['日常点检'])
+    await expect.poll(() => names(page)).toEqual(['日常点检'])
 
     // A category that still holds forms is asked about first, and stays.
     await treeNode(page, '点检表单').hover()
@@ -297,7 +297,7 @@ describe('form manager', () => {
     await row(page, '日常点检').getByRole('button', { name: '删除' }).click()
     await messageBox(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastMessage(page)).toBe('删除成功')
-    expect(await names(page)).toEqual([])
+    await expect.poll(() => names(page)).toEqual([])
     expect((await requestsTo(app, 'boot/system/form/delForm/' + blankId())).length).toBe(1)
     await treeNode(page, '维修表单').click()
     await expect.poll(() => names(page)).toEqual(['维修验收单', '日常点检（维修）'])

@@ -84,6 +84,20 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screens/${name}.png` })
 }
 
+/** Saves a screenshot once the request layer's busy sign has gone, and `pause` ms after that. */
+export async function screenshotWhenIdle(page: Page, name: string, pause = 0) {
+  await page
+    .locator('.van-toast')
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined)
+  if (pause) await page.waitForTimeout(pause)
+  await screenshot(page, name)
+}
+
+/** The kinds of the placeholders a page draws for widgets that do not draw themselves yet, in page order. */
+export const placeholderKinds = (page: Page) =>
+  page.locator('.page-placeholder').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))
+
 /** Signs the seeded user in through the back end and stores the session as the app does. */
 export async function signInDirect(app: AppHarness, page: Page, userName = 'demo', password = 'zarn@123') {
   const res = await fetch(`${app.origin}/zarn_saas/boot/core/login/login`, {

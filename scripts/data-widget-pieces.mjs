@@ -1,6 +1,7 @@
 // The data widgets of the fixture's desktop pages, built with the page creators: the repair work
 // order's child page (its repair logs, progress and field grids), the repair log's own child page
 // and the canvas page "数据组件". Used by seed-desktop-templates.mjs and seed-data-widget-templates.mjs.
+import { customColors as custom, panel, staticColor as fixed } from './seed-pieces.mjs'
 
 /** A widget of a kind as the creators make it, with a fixed uuid, its code, settings and children. */
 export function widget(creators, kind, uuid, componentCode, settings = {}, children = [], events = []) {
@@ -41,20 +42,6 @@ export const box = (creators, uuid, code, settings, children) => widget(creators
 export const row = (creators, uuid, code, settings, children) =>
   widget(creators, 'FlexBox', uuid, code, { fDir: 'row', fAlignItems: 'stretch', ...settings }, children)
 
-const custom = (pairs) => ({ is: 'custom', color: '#333', colorMap: pairs, code: 'function getColor(row, index) {\n\n}' })
-const fixed = (color) => ({ is: 'static', color, colorMap: [['default', color]], code: 'function getColor(row, index) {\n\n}' })
-const panel = {
-  bg: '#ffffff',
-  borderWidth: 1,
-  borderStyle: 'solid',
-  borderColor: '#ebeef5',
-  borderRadius: 4,
-  pt: 8,
-  pr: 12,
-  pb: 8,
-  pl: 12,
-  mb: 12,
-}
 const repairNoQuery = ['function onBeforeSearch(query) {', '  return { ...query, repairNo: basePage.masterRow.value.repairNo }', '}']
 
 /** The work order's child page grows by its logs, its progress and three field grids. */

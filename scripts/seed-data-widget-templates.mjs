@@ -6,32 +6,15 @@
 // Usage: node scripts/seed-data-widget-templates.mjs
 import { writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
-import { createServer } from 'vite'
 import { box, dataText, event, pageButton, repairLogChild, row, widget } from './data-widget-pieces.mjs'
+import { customColors, panel, seedServer } from './seed-pieces.mjs'
 
 const target = fileURLToPath(new URL('../server/seed/templates.datawidgets.json', import.meta.url))
-const server = await createServer({
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  logLevel: 'error',
-  optimizeDeps: { noDiscovery: true, include: [] },
-})
+const server = await seedServer({ ws: false })
 
 const CODE = 'deskDataWidgets'
 const TS = '2026-03-03 09:00:00'
 const SEARCH = 'dw-search'
-const panel = {
-  bg: '#ffffff',
-  borderWidth: 1,
-  borderStyle: 'solid',
-  borderColor: '#ebeef5',
-  borderRadius: 4,
-  pt: 8,
-  pr: 12,
-  pb: 8,
-  pl: 12,
-  mb: 12,
-}
 const record = (templateCode, templateName, config, layouts = []) => ({
   id: `tpl-${templateCode}`,
   ts: TS,
@@ -46,17 +29,12 @@ const record = (templateCode, templateName, config, layouts = []) => ({
 
 try {
   const c = await server.ssrLoadModule('/src/framework/page/creators/index.ts')
-  const statusColor = {
-    is: 'custom',
-    color: '#333',
-    colorMap: [
-      ['正常', '#67c23a'],
-      ['维修', '#f56c6c'],
-      ['停用', '#909399'],
-      ['default', '#e6a23c'],
-    ],
-    code: 'function getColor(row, index) {\n\n}',
-  }
+  const statusColor = customColors([
+    ['正常', '#67c23a'],
+    ['维修', '#f56c6c'],
+    ['停用', '#909399'],
+    ['default', '#e6a23c'],
+  ])
 
   // The object area: one device by the code searched for.
   const device = widget(

@@ -6,33 +6,11 @@
 // Usage: node scripts/seed-desktop-templates.mjs
 import { readFile, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
-import { createServer } from 'vite'
 import { repairChildWidgets } from './data-widget-pieces.mjs'
+import { actionButton, customColors, field, seedServer, table } from './seed-pieces.mjs'
 
 const target = fileURLToPath(new URL('../server/seed/templates.desktop.json', import.meta.url))
-const server = await createServer({
-  server: { middlewareMode: true, hmr: false },
-  appType: 'custom',
-  logLevel: 'error',
-  optimizeDeps: { noDiscovery: true, include: [] },
-})
-
-/** A field as `getTableFields` makes it from a dictionary column. */
-const field = (code, name, dataType, length, isAvailable = true) => ({
-  code,
-  name,
-  canEmpty: true,
-  isPrimaryKey: code === 'id',
-  isReadOnly: false,
-  isHidden: false,
-  dataType,
-  defaultValue: '',
-  length,
-  isAvailable,
-  packagePath: '',
-})
-const id = field('id', '主键', 'varchar', 32, false)
-const table = (tableId, code, name, packagePath, fields) => ({ id: tableId, code, name, packagePath, fields: [id, ...fields] })
+const server = await seedServer()
 
 const devices = table('t-bd-em', 'bd_em', '设备台账', 'com.zarn.device.BdEm', [
   field('emCode', '设备编码', 'varchar', 24),
@@ -163,29 +141,12 @@ try {
   // head button and a row button.
   function ledgerTable(page) {
     const { config, option, scheme, layout } = tableOf(page)
-    const button = (uuid, text, type, clickIs, onClick = '') => ({
-      uuid,
-      is: 'button',
-      showName: '按钮',
-      text: { data: text },
-      type,
-      plain: false,
-      icon: '',
-      color: '',
-      clickIs,
-      onClick,
-      show: { use: false, eventIs: 'script', is: 'static', script: '', privateProps: {} },
-      disabled: { use: false, script: '' },
-      auth: { use: false, code: '' },
-      popover: { title: '', confirmButtonText: '', cancelButtonText: '' },
-      children: [],
-    })
     Object.assign(option.privateProps, {
       api: { ...option.privateProps.api, url: '/zarn_saas/bdEm/deskLedgerPage' },
       showSummary: true,
-      actionOptions: [button('btn-desk-device-export', '导出', 'primary', 'onExport')],
+      actionOptions: [actionButton('btn-desk-device-export', '导出', 'primary', 'onExport')],
       rowActionOptions: [
-        button(
+        actionButton(
           'btn-desk-device-view',
           '查看',
           'text',
@@ -194,12 +155,7 @@ try {
         ),
       ],
     })
-    const colors = (pairs) => ({
-      is: 'custom',
-      color: '#333',
-      colorMap: [['default', '#909399'], ...pairs],
-      code: 'function getColor(row, index) {\n\n}',
-    })
+    const colors = (pairs) => customColors([['default', '#909399'], ...pairs])
     const by = Object.fromEntries(layout.columns.map((c) => [c.prop, c]))
     by.id.isAvailable = false
     by.emCode.fixed = 'left'

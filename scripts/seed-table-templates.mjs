@@ -6,31 +6,10 @@
 // Usage: node scripts/seed-table-templates.mjs
 import { writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
-import { createServer } from 'vite'
+import { actionButton, customColors, field, seedServer, table } from './seed-pieces.mjs'
 
 const target = fileURLToPath(new URL('../server/seed/templates.table.json', import.meta.url))
-const server = await createServer({
-  server: { middlewareMode: true, hmr: false },
-  appType: 'custom',
-  logLevel: 'error',
-  optimizeDeps: { noDiscovery: true, include: [] },
-})
-
-const field = (code, name, dataType, length, isAvailable = true) => ({
-  code,
-  name,
-  canEmpty: true,
-  isPrimaryKey: code === 'id',
-  isReadOnly: false,
-  isHidden: false,
-  dataType,
-  defaultValue: '',
-  length,
-  isAvailable,
-  packagePath: '',
-})
-const id = field('id', '主键', 'varchar', 32, false)
-const table = (tableId, code, name, packagePath, fields) => ({ id: tableId, code, name, packagePath, fields: [id, ...fields] })
+const server = await seedServer()
 
 const categories = table('t-bd-em-category', 'bd_em_category', '设备分类', 'com.zarn.device.BdEmCategory', [
   field('name', '分类名称', 'varchar', 30),
@@ -93,12 +72,7 @@ try {
     return { ...made, config, layouts }
   }
 
-  const tag = (pairs) => ({
-    is: 'custom',
-    color: '#333',
-    colorMap: [['default', '#909399'], ...pairs],
-    code: 'function getColor(row, index) {\n\n}',
-  })
+  const tag = (pairs) => customColors([['default', '#909399'], ...pairs])
   const statusTag = {
     displayType: 'tag',
     color: tag([
@@ -169,25 +143,7 @@ try {
     ),
   )
   const exportOption = pages.at(-1).config.layoutOptions.find((option) => option.componentIs === 'CTable')
-  exportOption.privateProps.actionOptions = [
-    {
-      uuid: 'btn-bench-export',
-      is: 'button',
-      showName: '按钮',
-      text: { data: '导出' },
-      type: 'primary',
-      plain: false,
-      icon: '',
-      color: '',
-      clickIs: 'onExport',
-      onClick: '',
-      show: { use: false, eventIs: 'script', is: 'static', script: '', privateProps: {} },
-      disabled: { use: false, script: '' },
-      auth: { use: false, code: '' },
-      popover: { title: '', confirmButtonText: '', cancelButtonText: '' },
-      children: [],
-    },
-  ]
+  exportOption.privateProps.actionOptions = [actionButton('btn-bench-export', '导出', 'primary', 'onExport')]
   // The hand-written twin of the benchmark's table, on a canvas page of its own.
   pages.push({
     ...record('deskTableBenchTwin', '表格基准对照', '2026-03-02 10:00:00'),

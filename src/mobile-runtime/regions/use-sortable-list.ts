@@ -106,3 +106,14 @@ export function useSortableList<T = MobileLayoutItem>(el: Ref<HTMLElement | null
   )
   onBeforeUnmount(destroy)
 }
+
+/**
+ * A designer's palette in `el`: always on, it hands out what `clone` makes of an entry of `list`
+ * (`onCloned` hears of the copy once it has landed) and takes nothing in.
+ */
+export function useClonePalette<T>(
+  el: Ref<HTMLElement | null | undefined>,
+  options: Pick<SortableListOptions<T>, 'group' | 'list' | 'onCloned'> & { clone: (item: T) => unknown },
+) {
+  return useSortableList<T>(el, { enabled: true, animation: 340, onChange: () => undefined, ...options })
+}

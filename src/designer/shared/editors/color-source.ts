@@ -12,23 +12,8 @@ export interface ColorSource {
   code: string
 }
 
-/** The predefined colours of the map's colour pickers, in their order. */
-export const SystemColors: readonly string[] = Object.freeze([
-  '#ff4500',
-  '#ff8c00',
-  '#ffd700',
-  '#90ee90',
-  '#00ced1',
-  '#1e90ff',
-  '#c71585',
-  'rgba(255, 69, 0, 0.68)',
-  'rgb(255, 120, 0)',
-  'hsv(51, 100, 98)',
-  'hsva(120, 40, 94, 0.5)',
-  'hsl(181, 100%, 37%)',
-  'hsla(209, 100%, 56%, 0.73)',
-  '#c7158577',
-])
+/** The predefined colours of the map's colour pickers, in their order: the colour picker's own swatches. */
+export { SystemColors } from '@/framework/form/values'
 
 /** The map a colour source starts with. */
 export function createColorMap(): ColorPair[] {

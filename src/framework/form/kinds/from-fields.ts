@@ -1,48 +1,19 @@
 import type { AnyRecord, CreatedItem, FormConfig, FormLayoutItem, FormLayoutOption } from '../types'
+import { DB_TYPE_KINDS, dbTypeKindOf, type DbTypeKind } from '@/utils/db-types'
 import { createDate, createDateTime, createInput, createNumberInput, createTextArea, createTime } from './creators'
 
 /** The data type of a form field: what kind of item a dictionary column becomes. */
-export type FormDataType = 'string' | 'text' | 'number' | 'date' | 'datetime' | 'time'
+export type FormDataType = DbTypeKind
 
 /**
  * Database column types and the form data type each one gives; a type without an entry is "string"
  * (`formDataTypeOf`). Long texts ("text", "longtext" …) become text areas.
  */
-export const dbTypeMap: Readonly<Record<string, FormDataType>> = Object.freeze({
-  varchar: 'string',
-  nvarchar: 'string',
-  varchar2: 'string',
-  char: 'string',
-  nchar: 'string',
-  text: 'text',
-  tinytext: 'string',
-  mediumtext: 'text',
-  longtext: 'text',
-  clob: 'text',
-  int: 'number',
-  integer: 'number',
-  tinyint: 'number',
-  smallint: 'number',
-  mediumint: 'number',
-  bigint: 'number',
-  float: 'number',
-  double: 'number',
-  real: 'number',
-  numeric: 'number',
-  decimal: 'number',
-  date: 'date',
-  datetime: 'datetime',
-  timestamp: 'datetime',
-  time: 'time',
-})
+export const dbTypeMap: Readonly<Record<string, FormDataType>> = DB_TYPE_KINDS
 
 /** The form data type of a database type name ("varchar(64)" reads as "varchar", case aside); "string" when `dbTypeMap` has none. */
 export function formDataTypeOf(dbType: unknown): FormDataType {
-  const base = (typeof dbType === 'string' ? dbType : '')
-    .trim()
-    .toLowerCase()
-    .replace(/\s*\(.*$/, '')
-  return Object.prototype.hasOwnProperty.call(dbTypeMap, base) ? dbTypeMap[base]! : 'string'
+  return dbTypeKindOf(dbType) ?? 'string'
 }
 
 /** A field of a dictionary table as the form creators take it (the page engine's table field). */

@@ -1,4 +1,5 @@
 import { dateUtils, numberUtils } from '@/utils'
+import { DB_TYPE_KINDS, dbTypeKindOf } from '@/utils/db-types'
 import type { AnyRecord } from '../model/types'
 
 /** Column alignments. */
@@ -137,42 +138,18 @@ const COLUMN_DATA_TYPES = new Set<string>([
 
 /**
  * The data dictionary's column types (as the database names them) → the column data type of a
- * table. Types not listed are text ("string"); a column data type maps to itself.
+ * table: long texts are text too. Types not listed are text ("string"); a column data type maps to itself.
  */
-export const DICTIONARY_DATA_TYPES: Readonly<Record<string, ColumnDataType>> = Object.freeze({
-  varchar: 'string',
-  nvarchar: 'string',
-  varchar2: 'string',
-  char: 'string',
-  nchar: 'string',
-  text: 'string',
-  tinytext: 'string',
-  mediumtext: 'string',
-  longtext: 'string',
-  clob: 'string',
-  int: 'number',
-  integer: 'number',
-  tinyint: 'number',
-  smallint: 'number',
-  mediumint: 'number',
-  bigint: 'number',
-  float: 'number',
-  double: 'number',
-  real: 'number',
-  numeric: 'number',
-  decimal: 'number',
-  date: 'date',
-  datetime: 'datetime',
-  timestamp: 'datetime',
-  time: 'time',
-})
+export const DICTIONARY_DATA_TYPES: Readonly<Record<string, ColumnDataType>> = Object.freeze(
+  Object.fromEntries(Object.entries(DB_TYPE_KINDS).map(([dbType, kind]) => [dbType, kind === 'text' ? 'string' : kind])),
+)
 
 /** The column data type of a dictionary type or a column type ("varchar(50)" reads as "varchar"); text when unknown. */
 export function toColumnDataType(dataType: unknown): ColumnDataType {
   const text = typeof dataType === 'string' ? dataType.trim() : ''
   if (COLUMN_DATA_TYPES.has(text)) return text as ColumnDataType
-  const base = text.toLowerCase().replace(/\(.*$/, '').trim()
-  return Object.prototype.hasOwnProperty.call(DICTIONARY_DATA_TYPES, base) ? DICTIONARY_DATA_TYPES[base]! : 'string'
+  const kind = dbTypeKindOf(text)
+  return kind === undefined || kind === 'text' ? 'string' : kind
 }
 
 /** The alignment a data type gives a column: numbers and money to the right; none for the others (left). */
