@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { requestsTo, screenshot, openDesktop, startApp, type AppHarness } from './harness'
+import {
+  dialogTitled as dialog,
+  lastMessage,
+  look,
+  openDesktop,
+  pickTable,
+  requestsTo,
+  screenshot,
+  startApp,
+  type AppHarness,
+} from './harness'
 
 // The form manager as a new designer uses it in a desktop browser: a category of their own, a blank
 // form opened in the designer, a form built from a dictionary table, and copies, moves and deletes.
@@ -10,30 +20,12 @@ describe('form manager', () => {
   afterAll(() => app.close())
   beforeEach(() => app.reset())
 
-  const dialog = (page: Page, title: string | RegExp) =>
-    page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
-  const lastMessage = (page: Page) => page.locator('.el-message').last().textContent()
   const treeNode = (page: Page, name: string) =>
     page.locator('.form-manager__tree .el-tree-node__content', { hasText: new RegExp(`^${name}`) }).first()
   const names = (page: Page) => page.locator('.form-manager__name').allTextContents()
   const row = (page: Page, name: string) =>
     page.locator('.form-manager__row', { has: page.locator('.form-manager__name', { hasText: new RegExp(`^${name}$`) }) })
   const messageBox = (page: Page) => page.locator('.el-message-box:visible')
-
-  async function look(page: Page, name: string) {
-    await page.waitForTimeout(350)
-    await screenshot(page, name)
-  }
-
-  /** Picks a table in the open table picker by its name and confirms. */
-  async function pickTable(page: Page, name: string) {
-    const picker = dialog(page, '请选择数据表')
-    await picker.getByPlaceholder('名称').fill(name)
-    await picker.locator('.zr-paged-select__search .el-button').click()
-    await picker.locator('.zr-paged-select__grid tbody tr', { hasText: name }).first().locator('input[type="checkbox"]').click()
-    await picker.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
-    await picker.waitFor({ state: 'hidden' })
-  }
 
   it('should keep forms in categories: a new category, a blank form opened in the designer, a form from a table, copy, move and delete', async () => {
     const page = await openDesktop(app, '/formManage', { timeout: 15000 })

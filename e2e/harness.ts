@@ -159,3 +159,26 @@ export function fieldInput(page: Page, label: string) {
 
 /** Lets popups, toasts and their transitions finish. */
 export const settle = (page: Page, ms = 400) => page.waitForTimeout(ms)
+
+/** Lets the transitions finish, then saves a screenshot (see `screenshot`). */
+export async function look(page: Page, name: string) {
+  await page.waitForTimeout(350)
+  await screenshot(page, name)
+}
+
+/** The open kit dialog whose title holds `title`. */
+export const dialogTitled = (page: Page, title: string | RegExp) =>
+  page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
+
+/** The text of the desktop kit's newest message. */
+export const lastMessage = (page: Page) => page.locator('.el-message').last().textContent()
+
+/** Ticks a table in the open table picker ("请选择数据表") by its name and confirms. */
+export async function pickTable(page: Page, name: string) {
+  const picker = dialogTitled(page, '请选择数据表')
+  await picker.getByPlaceholder('名称').fill(name)
+  await picker.locator('.zr-paged-select__search .el-button').click()
+  await picker.locator('.zr-paged-select__grid tbody tr', { hasText: name }).first().locator('input[type="checkbox"]').click()
+  await picker.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
+  await picker.waitFor({ state: 'hidden' })
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { requestsTo, screenshot, openDesktop, startApp, type AppHarness } from './harness'
+import { dialogTitled as dialog, lastMessage, look, openDesktop, pickTable, requestsTo, startApp, type AppHarness } from './harness'
 
 // The page manager as an administrator uses it in a desktop browser: all templates, a new
 // master-child page from two tables, its preview, a move to its own category, a copy, a delete and
@@ -14,26 +14,8 @@ describe('page manager', () => {
   const cardNames = (page: Page) => page.locator('.page-card__name').allTextContents()
   const card = (page: Page, name: string) =>
     page.locator('.page-card', { has: page.locator('.page-card__name', { hasText: new RegExp(`^${name}$`) }) })
-  const dialog = (page: Page, title: string | RegExp) =>
-    page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
-  const lastMessage = (page: Page) => page.locator('.el-message').last().textContent()
   const treeNode = (page: Page, name: string) =>
     page.locator('.page-manager__tree .el-tree-node__content', { hasText: new RegExp(`^${name}`) }).first()
-
-  async function look(page: Page, name: string) {
-    await page.waitForTimeout(350)
-    await screenshot(page, name)
-  }
-
-  /** Ticks a table in the open table picker by its name and confirms. */
-  async function pickTable(page: Page, name: string) {
-    const picker = dialog(page, '请选择数据表')
-    await picker.getByPlaceholder('名称').fill(name)
-    await picker.locator('.zr-paged-select__search .el-button').click()
-    await picker.locator('.zr-paged-select__grid tbody tr', { hasText: name }).first().locator('input[type="checkbox"]').click()
-    await picker.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
-    await picker.waitFor({ state: 'hidden' })
-  }
 
   it('should add, preview, move, copy and delete templates, and add an A5 print template', async () => {
     const page = await openDesktop(app, '/pageManage', { timeout: 15000 })

@@ -2,21 +2,13 @@
 // The form manager's back end: the forms of a category, new forms, deleted ones, and the categories they hold.
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { useSignedInFixture } from './test-fixture'
+import { systemCaller, useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
 const live = useSignedInFixture()
-
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${live.origin}/zarn_saas/boot/system/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'X-Access-Token': live.token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
+const call = systemCaller(live)
 const formsOf = async (cate: string) =>
   (await call('GET', `form/getFormListByCate?sysClassifyId=${cate}`)).result as Array<Record<string, unknown>>
 

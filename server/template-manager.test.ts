@@ -2,21 +2,13 @@
 // The page manager's back end: templates created, changed, copied and deleted, and the categories.
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { useSignedInFixture } from './test-fixture'
+import { systemCaller, useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
 
 const live = useSignedInFixture()
-
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${live.origin}/zarn_saas/boot/system/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'X-Access-Token': live.token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
+const call = systemCaller(live)
 const list = async (cate: string) =>
   (await call('GET', `template/page?sysClassifyId=${cate}&current=1&size=9999`)).result.records as Array<Record<string, any>>
 const page = (code: string, name = code) => ({

@@ -40,3 +40,15 @@ export function useSignedInFixture() {
   })
   return live
 }
+
+/** A caller of the fixture's `boot/system/` services as the signed-in account of `live` (see `useSignedInFixture`), answering the reply's JSON. */
+export function systemCaller(live: { origin: string; token: string }) {
+  return async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${live.origin}/zarn_saas/boot/system/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', 'X-Access-Token': live.token },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    return res.json()
+  }
+}
