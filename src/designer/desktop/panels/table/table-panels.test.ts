@@ -117,7 +117,8 @@ describe('CreateColumnsDialog', () => {
     await flushPromises()
     expect(asked).toHaveBeenCalledWith({ ids: 'd1' })
     expect(numbers()).toEqual(['1', '2', '3', '4', '5'])
-    const columns = (wrapper.vm as unknown as { $: { setupState: { columns: Rec[] } } }).$.setupState.columns
+    const columns = (wrapper.findComponent({ name: 'FieldRowsDialog' }).vm as unknown as { $: { setupState: { rows: Rec[] } } }).$
+      .setupState.rows
     expect(columns.map((c) => [c.label, c.prop, c.width, c.isAvailable, c.dataType])).toEqual([
       ['字段1', 'emName', 170, true, 'string'],
       ['字段2', 'emCode', 170, true, 'number'],
