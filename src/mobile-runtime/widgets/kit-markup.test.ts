@@ -49,7 +49,7 @@ describe('a button drawn as the kit button', () => {
     expect(markup(widget.find('button').element)).toBe(withClass(markup(kit.element), 'm-button'))
   })
 
-  it.each(['left', 'right'])('should draw an icon on the %s as the kit does', (iconPosition) => {
+  it.each(['left', 'right'] as const)('should draw an icon on the %s as the kit does', (iconPosition) => {
     const settings = { text: '扫码', icon: 'scan', iconPosition }
     const widget = mount(MButton, { props: { uuid: 'b1', privateProps: settings }, global: { provide } })
     const kit = mount(Button, { props: { iconPosition }, slots: { default: () => ' 扫码', icon: () => h(MIcon, { name: 'scan' }) } })
