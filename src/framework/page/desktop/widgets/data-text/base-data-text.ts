@@ -53,14 +53,12 @@ export class BaseDataText extends BasePageLayoutItem {
   }
 
   /**
-   * A data list draws its texts once per row, so the settings are one merged record and the
-   * per-setting values of `props` are made only when read (the same values the base gives).
+   * A data list draws its texts once per row, so the settings are one merged record shared by every
+   * text of the same widget on the page (made once, not per row), and the per-setting values of
+   * `props` are made only when read (the same values the base gives).
    */
   override initProps(option: ComputedRef<PageLayoutOption | undefined>) {
-    const kind = option.value?.componentIs
-    const defaults = typeof kind === 'string' ? defaultsOf(kind) : {}
-    // A view of the stored settings over the defaults: whoever reads a setting depends on that one only.
-    this.settings = computed(() => settingsView(option.value?.privateProps, defaults))
+    this.settings = sharedSettings(this.basePage, this.uuid, option)
     const made: Record<string, ComputedRef<unknown>> = {}
     const has = (key: string | symbol): key is string => typeof key === 'string' && Boolean(option.value) && key in this.settings.value
     const valueOf = (target: typeof made, key: string) => (target[key] ??= computed(() => this.settings.value[key]))
@@ -85,21 +83,22 @@ export class BaseDataText extends BasePageLayoutItem {
   }
 }
 
-const hasOwn = (record: AnyRecord | undefined, key: string) => Boolean(record) && Object.prototype.hasOwnProperty.call(record, key)
+// The merged settings of each data text widget of a page model, by uuid: the rows of a data list
+// repeat one widget, and all of them read the same settings.
+const settingsByPage = new WeakMap<object, Map<string, ComputedRef<AnyRecord>>>()
 
-/** The stored settings read through, a setting they lack read from the defaults (as `props` does). */
-function settingsView(stored: AnyRecord | undefined, defaults: AnyRecord): AnyRecord {
-  const record = stored && typeof stored === 'object' ? stored : undefined
-  return new Proxy(defaults, {
-    get: (target, key) => (typeof key === 'string' && hasOwn(record, key) ? record![key] : Reflect.get(target, key)),
-    has: (target, key) => (typeof key === 'string' && hasOwn(record, key)) || Reflect.has(target, key),
-    set: () => false,
-    ownKeys: (target) => [...new Set([...Reflect.ownKeys(target), ...(record ? Reflect.ownKeys(record) : [])])],
-    getOwnPropertyDescriptor: (target, key) => {
-      if (typeof key === 'string' && hasOwn(record, key))
-        return { configurable: true, enumerable: true, writable: false, value: record![key] }
-      const own = Reflect.getOwnPropertyDescriptor(target, key)
-      return own ? { ...own, configurable: true } : undefined
-    },
-  })
+function sharedSettings(basePage: object, uuid: string, option: ComputedRef<PageLayoutOption | undefined>): ComputedRef<AnyRecord> {
+  let byUuid = settingsByPage.get(basePage)
+  if (!byUuid) settingsByPage.set(basePage, (byUuid = new Map()))
+  let settings = byUuid.get(uuid)
+  if (!settings) byUuid.set(uuid, (settings = computed(() => mergedSettings(option.value))))
+  return settings
+}
+
+/** The stored settings over the kind's defaults, as one read-only record (a setting stored as undefined stays so). */
+function mergedSettings(option: PageLayoutOption | undefined): AnyRecord {
+  const kind = option?.componentIs
+  const defaults = typeof kind === 'string' ? defaultsOf(kind) : {}
+  const stored = option?.privateProps
+  return Object.freeze(stored && typeof stored === 'object' ? { ...defaults, ...stored } : { ...defaults })
 }
