@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- a widget's settings come from its stored template */
 import { computed, type ComputedRef, type CSSProperties, type SetupContext } from 'vue'
 import { idUtils } from '@/utils'
 import { cellColor, colorFromMap, getCellValue, tagStyle, useCustomColor, type ColumnColorSource } from '@/framework/table'
@@ -41,7 +42,8 @@ export class BaseDataText extends BasePageLayoutItem {
       return getCellValue(this.row.value, column, this.index.value, context)
     })
     const source = this.settings.value.color as ColumnColorSource | undefined
-    this.colorMap = useCustomColor(source, this.row.value, this.index.value)
+    // No colour source, no map to build (and no row to read for it).
+    this.colorMap = source ? useCustomColor(source, this.row.value, this.index.value) : new Map()
     this.color = computed(() => {
       const current = this.settings.value.color as ColumnColorSource | undefined
       // A script source decides per row; the others read the map.
@@ -58,17 +60,9 @@ export class BaseDataText extends BasePageLayoutItem {
    * `props` are made only when read (the same values the base gives).
    */
   override initProps(option: ComputedRef<PageLayoutOption | undefined>) {
-    this.settings = sharedSettings(this.basePage, this.uuid, option)
-    const made: Record<string, ComputedRef<unknown>> = {}
-    const has = (key: string | symbol): key is string => typeof key === 'string' && Boolean(option.value) && key in this.settings.value
-    const valueOf = (target: typeof made, key: string) => (target[key] ??= computed(() => this.settings.value[key]))
-    this.props = new Proxy(made, {
-      get: (target, key) => (has(key) ? valueOf(target, key) : undefined),
-      has: (_target, key) => has(key),
-      ownKeys: () => (option.value ? Reflect.ownKeys(this.settings.value) : []),
-      getOwnPropertyDescriptor: (target, key) =>
-        has(key) ? { configurable: true, enumerable: true, writable: true, value: valueOf(target, key) } : undefined,
-    })
+    const shared = sharedSettings(this.basePage, this.uuid, option)
+    this.settings = shared.settings
+    this.props = shared.props
   }
 
   /** Opens the configured child page for this row. */
@@ -83,16 +77,37 @@ export class BaseDataText extends BasePageLayoutItem {
   }
 }
 
-// The merged settings of each data text widget of a page model, by uuid: the rows of a data list
-// repeat one widget, and all of them read the same settings.
-const settingsByPage = new WeakMap<object, Map<string, ComputedRef<AnyRecord>>>()
+interface SharedSettings {
+  settings: ComputedRef<AnyRecord>
+  props: Record<string, ComputedRef<any>>
+}
 
-function sharedSettings(basePage: object, uuid: string, option: ComputedRef<PageLayoutOption | undefined>): ComputedRef<AnyRecord> {
+// The merged settings and `props` of each data text widget of a page model, by uuid: the rows of a
+// data list repeat one widget, and all of them read the same settings.
+const settingsByPage = new WeakMap<object, Map<string, SharedSettings>>()
+
+function sharedSettings(basePage: object, uuid: string, option: ComputedRef<PageLayoutOption | undefined>): SharedSettings {
   let byUuid = settingsByPage.get(basePage)
   if (!byUuid) settingsByPage.set(basePage, (byUuid = new Map()))
-  let settings = byUuid.get(uuid)
-  if (!settings) byUuid.set(uuid, (settings = computed(() => mergedSettings(option.value))))
-  return settings
+  let shared = byUuid.get(uuid)
+  if (!shared) byUuid.set(uuid, (shared = makeSettings(option)))
+  return shared
+}
+
+function makeSettings(option: ComputedRef<PageLayoutOption | undefined>): SharedSettings {
+  const settings = computed(() => mergedSettings(option.value))
+  // One computed value per setting, made when first read.
+  const made: Record<string, ComputedRef<unknown>> = {}
+  const has = (key: string | symbol): key is string => typeof key === 'string' && Boolean(option.value) && key in settings.value
+  const valueOf = (target: typeof made, key: string) => (target[key] ??= computed(() => settings.value[key]))
+  const props = new Proxy(made, {
+    get: (target, key) => (has(key) ? valueOf(target, key) : undefined),
+    has: (_target, key) => has(key),
+    ownKeys: () => (option.value ? Reflect.ownKeys(settings.value) : []),
+    getOwnPropertyDescriptor: (target, key) =>
+      has(key) ? { configurable: true, enumerable: true, writable: true, value: valueOf(target, key) } : undefined,
+  }) as Record<string, ComputedRef<any>>
+  return { settings, props }
 }
 
 /** The stored settings over the kind's defaults, as one read-only record (a setting stored as undefined stays so). */
