@@ -22,6 +22,9 @@ let fallbackSet = false
 function setKitFallback() {
   if (fallbackSet) return
   fallbackSet = true
+  // An app of its own takes what the call provides besides (a stacking start of its own), so the
+  // services' context below keeps the shared one; only the fallback is wanted from it.
+  // eslint-disable-next-line vue/one-component-per-file -- an empty app, no component
   provideGlobalConfig(CONFIG.value, createApp({}), true)
 }
 
@@ -51,6 +54,7 @@ let context: AppContext | undefined
 export function sharedZIndexContext(): AppContext {
   if (!context) {
     setKitFallback()
+    // eslint-disable-next-line vue/one-component-per-file -- an empty app, no component
     const app = createApp({})
     app.provide(configProviderContextKey, CONFIG)
     app.provide(localeContextKey, LOCALE)
