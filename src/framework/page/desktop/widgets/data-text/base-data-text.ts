@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- a widget's settings come from its stored template */
-import { computed, type ComputedRef, type CSSProperties, type SetupContext } from 'vue'
+import { computed, toRef, type ComputedRef, type CSSProperties, type Ref, type SetupContext } from 'vue'
 import { idUtils } from '@/utils'
 import { cellColor, colorFromMap, getCellValue, tagStyle, useCustomColor, type ColumnColorSource } from '@/framework/table'
 import { BasePageLayoutItem, defaultsOf } from '../../../model/base-page-layout-item'
@@ -13,10 +13,10 @@ export function settingsOf(model: BaseDataText): AnyRecord {
 
 /** The data text's model: one value of the row it is drawn for, its colour and tag look. */
 export class BaseDataText extends BasePageLayoutItem {
-  row: ComputedRef<AnyRecord>
-  index: ComputedRef<number>
+  row: Readonly<Ref<AnyRecord>>
+  index: Readonly<Ref<number>>
   value: ComputedRef<string>
-  color: ComputedRef<string>
+  color: Readonly<Ref<string>>
   tagStyle: ComputedRef<CSSProperties>
   /** The value-to-colour map, built once from the colour source for the row of that moment. */
   colorMap: Map<string, string>
@@ -31,11 +31,14 @@ export class BaseDataText extends BasePageLayoutItem {
   ) {
     super(pageLayoutItem, baseContext, false)
     const context = { basePage: this.basePage }
-    this.row = computed(() => {
+    // The row and index read straight through (a data list repeats this model on every row, so what
+    // needs no caching is no computed value).
+    let empty: AnyRecord | undefined
+    this.row = toRef(() => {
       const row = rowOf()
-      return row && typeof row === 'object' ? row : {}
+      return row && typeof row === 'object' ? row : (empty ??= {})
     })
-    this.index = computed(() => indexOf() ?? 0)
+    this.index = toRef(() => indexOf() ?? 0)
     this.value = computed(() => {
       const column = settingsOf(this)
       if (this.basePage.isDesign.value) return designCellValue(column)
@@ -44,10 +47,14 @@ export class BaseDataText extends BasePageLayoutItem {
     const source = this.settings.value.color as ColumnColorSource | undefined
     // No colour source, no map to build (and no row to read for it).
     this.colorMap = source ? useCustomColor(source, this.row.value, this.index.value) : new Map()
-    this.color = computed(() => {
+    // A script source decides per row, worked out again only when what it reads changes (made the
+    // first time a script source is read); the others read the map.
+    let scripted: ComputedRef<string> | undefined
+    const scriptColor = () =>
+      cellColor(this.settings.value.color as ColumnColorSource | undefined, this.value.value, this.row.value, this.index.value, context)
+    this.color = toRef(() => {
       const current = this.settings.value.color as ColumnColorSource | undefined
-      // A script source decides per row; the others read the map.
-      if (current?.is === 'code') return cellColor(current, this.value.value, this.row.value, this.index.value, context)
+      if (current?.is === 'code') return (scripted ??= computed(scriptColor)).value
       return colorFromMap(this.colorMap, this.value.value)
     })
     this.tagStyle = computed(() => (this.settings.value.displayType === 'tag' ? ({ ...tagStyle(this.color.value) } as CSSProperties) : {}))
