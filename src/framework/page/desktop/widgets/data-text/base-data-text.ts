@@ -17,7 +17,7 @@ export class BaseDataText extends BasePageLayoutItem {
   index: Readonly<Ref<number>>
   value: ComputedRef<string>
   color: Readonly<Ref<string>>
-  tagStyle: ComputedRef<CSSProperties>
+  tagStyle: Readonly<Ref<CSSProperties>>
   /** The value-to-colour map, built once from the colour source for the row of that moment. */
   colorMap: Map<string, string>
   /** All settings as one record: the stored ones over the kind's defaults. */
@@ -57,7 +57,14 @@ export class BaseDataText extends BasePageLayoutItem {
       if (current?.is === 'code') return (scripted ??= computed(scriptColor)).value
       return colorFromMap(this.colorMap, this.value.value)
     })
-    this.tagStyle = computed(() => (this.settings.value.displayType === 'tag' ? ({ ...tagStyle(this.color.value) } as CSSProperties) : {}))
+    // The tag look is worked out (a colour calculation) only for a text shown as a tag.
+    let tagged: ComputedRef<CSSProperties> | undefined
+    let untagged: CSSProperties | undefined
+    this.tagStyle = toRef(() =>
+      this.settings.value.displayType === 'tag'
+        ? (tagged ??= computed(() => ({ ...tagStyle(this.color.value) }) as CSSProperties)).value
+        : (untagged ??= {}),
+    )
     this.injectComponent()
   }
 
