@@ -70,7 +70,7 @@ describe('the code-mode editor shows the chosen line', () => {
     ],
   ])('in %s: each line chosen puts its own script into the editor', async (_name, editor, option, shown, order) => {
     const record = reactive(option) as Rec
-    const wrapper = mount(editor as never, {
+    const wrapper = mount(editor as typeof TableCodeMode, {
       props: { basePage: model(record), component: { uuid: record.uuid, componentIs: record.componentIs } },
       attachTo: document.body,
     })
