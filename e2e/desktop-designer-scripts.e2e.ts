@@ -161,6 +161,14 @@ describe('desktop designer scripts and descriptions', () => {
       ['TreeSearch', '设备类别', 'categoryId'],
     ])
     expect(scheme.sideSearchOptions[0].privateProps.actionButton.map((b: Record<string, any>) => b.onClick)).toEqual([NODE_SCRIPT])
+    const tree = scheme.sideSearchOptions[0].privateProps
+    expect([tree.labelKey, tree.valueKey, tree.nodeKey, tree.rootName, tree.data.api.url]).toEqual([
+      'name',
+      'id',
+      'name',
+      '全部类别',
+      '/zarn_saas/bdEmCategory/treeGroups',
+    ])
 
     // "page", from the preview: the tree of categories, its node button, the head button running the method.
     const shown = await preview(page)
@@ -172,6 +180,12 @@ describe('desktop designer scripts and descriptions', () => {
       .poll(labels)
       .toEqual(['全部类别', '加工设备', '数控车床', '注塑机', '动力设备', '空压机', '冷却塔', '搬运设备', '叉车', '新类别'])
     await expect.poll(() => messages(shown)).toContain('已新增类别')
+    // A category chosen in the tree searches the table by it.
+    await shown.locator('.tree-search__label', { hasText: /^动力设备$/ }).click()
+    await expect.poll(async () => (await requestsTo(app, 'bdEm/listPage')).map((r) => r.query.categoryId)).toContain('ec-2')
+    await expect
+      .poll(() => shown.locator('.tree-search .el-tree-node.is-current > .el-tree-node__content').allTextContents())
+      .toEqual([expect.stringContaining('动力设备')])
     await shown.getByRole('button', { name: '统计点击' }).click()
     await expect.poll(() => messages(shown)).toContain('第 1 次统计，页面 deskPanesTabs')
     await shown.getByRole('button', { name: '统计点击' }).click()

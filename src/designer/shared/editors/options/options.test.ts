@@ -292,6 +292,20 @@ describe('the request-or-script editors', () => {
     expect(wrapper.find('[data-key="defaultValue.code"]').text()).toContain('自定义')
   })
 
+  it.each([
+    // the tree's node key before, the label key typed, the node key after
+    ['label', 'name', 'name'],
+    ['id', 'name', 'id'],
+    [undefined, 'name', undefined],
+  ])('TreeSearchOptions: node key %s, label key typed %s: node key %s', async (nodeKey, typed, after) => {
+    // The tree keys its nodes by `nodeKey`; a new tree's follows its label key, so a changed label key takes it along.
+    const item = reactive({ is: 'TreeSearch', privateProps: { labelKey: 'label', valueKey: 'value', nodeKey } as Record<string, unknown> })
+    const wrapper = mount(TreeSearchOptions, { props: { searchItem: item } })
+    await wrapper.find('[data-key="labelKey"] input').setValue(typed)
+    expect(item.privateProps.labelKey).toBe(typed)
+    expect(item.privateProps.nodeKey).toBe(after)
+  })
+
   it('TreeSearchOptions should edit the tree settings and its data in place', async () => {
     const item = reactive({
       is: 'TreeSearch',
