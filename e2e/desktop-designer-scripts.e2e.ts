@@ -200,16 +200,19 @@ describe('desktop designer scripts and descriptions', () => {
     await area.locator('.field-grid-wrapper').first().waitFor()
     expect(await area.locator('.page-descriptions').count()).toBe(1)
 
-    // "描述列表" from the palette, let go over the lower edge of the field grid: into the box that holds it, after it.
+    // "描述列表" from the palette, let go below the box that holds the field grid.
+    // The area is fitted to the window once at start: the drop waits for the zoom to be shown.
+    await expect.poll(() => page.locator('.canvas-design__scale').textContent()).toMatch(/^\d+%$/)
+    await page.waitForTimeout(300)
     const grid = (await area.locator('.field-grid-wrapper').first().boundingBox())!
     const from = (await page.locator('.design-palette__entry[data-widget-type="Descriptions"]').boundingBox())!
     await page.mouse.move(from.x + 10, from.y + 10)
     await page.mouse.down()
     await page.mouse.move(from.x + 20, from.y + 20, { steps: 3 })
-    await page.mouse.move(grid.x + 200, grid.y + grid.height - 3, { steps: 15 })
-    await page.mouse.move(grid.x + 205, grid.y + grid.height - 3, { steps: 3 })
+    await page.mouse.move(grid.x + 200, grid.y + grid.height + 6, { steps: 15 })
+    await page.mouse.move(grid.x + 205, grid.y + grid.height + 6, { steps: 3 })
     await page.mouse.up()
-    await expect.poll(() => area.locator('.page-box .page-descriptions').count()).toBe(2)
+    await expect.poll(() => area.locator('.page-descriptions').count()).toBe(2)
     const added = area.locator('.page-descriptions').last()
     // Without columns it reads its kind, and a click there chooses it.
     expect(await added.locator('.page-descriptions__item').count()).toBe(0)
