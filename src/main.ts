@@ -16,6 +16,7 @@ import { router, setupRouterGuard } from './app/router'
 import { startRemLayout } from './app/rem'
 import { Android, ANDROID_SYMBOL, useAndroidInit } from './app/bridge'
 import { applyThemeColor, setHttpInterceptors } from './app/shell'
+import { loadNotices } from './app/notices'
 
 // Start-up runs in this order; each step relies on the ones before it.
 // 1. The request layer is up with its web client and default hooks once '@/utils' is loaded.
@@ -40,5 +41,8 @@ loadRestoredGlobalConfig()
 //    install here; its style sheet is loaded above.
 const app = createApp(App).use(router).provide(ANDROID_SYMBOL, new Android())
 app.mount('#app')
+// The kit's toasts and dialogs are not needed to draw the first page; they are asked for now, beside
+// its drawing, so that they are there when the first reply or tap needs one.
+loadNotices().catch(() => undefined)
 // The render benchmark's hand-written pages, loaded only when the app is opened with ?bench.
 if (location.search.includes('bench')) void import('./mobile-runtime/page/bench').then((m) => m.registerBench(app, router))
