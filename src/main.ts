@@ -5,9 +5,10 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
 import './styles/global.css'
-// Start-up takes the request layer through its own door: the full library door would pull the number
-// and date helpers, which only configured pages need, into the first page's code.
-import { http } from '@/utils/request'
+// Start-up takes the request layer's client itself: the library door would pull the number and date
+// helpers, and the request layer's door its service classes and their decorators, which only the
+// pages' services need, into the first page's code.
+import { http } from '@/utils/request/http'
 import App from './App.vue'
 import { restoreSession } from './app/session'
 // Its own file rather than the sign-in page's door, which would pull the sign-in into the first page.

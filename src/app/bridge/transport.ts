@@ -1,4 +1,6 @@
-import { http, type RequestOptions, type RequestTransport } from '@/utils/request'
+import type { RequestOptions, RequestTransport } from '@/utils/request'
+// The client itself, not the request layer's door: the door's service classes are not start-up code.
+import { http } from '@/utils/request/http'
 import { Storage } from '@/utils/storage'
 import { getPlatform, type HttpMethod, type NativePlatform, type PlatformHttpError, type PlatformHttpRequest } from '../platform'
 
