@@ -15,7 +15,7 @@ import { restoreSession } from './app/session'
 import { loadRestoredGlobalConfig } from './app/login/global-config-load'
 import { router, setupRouterGuard } from './app/router'
 import { startRemLayout } from './app/rem'
-import { Android, ANDROID_SYMBOL, useAndroidInit } from './app/bridge'
+import { Android, ANDROID_SYMBOL, loadResultCheck, useAndroidInit } from './app/bridge'
 import { applyThemeColor, setHttpInterceptors } from './app/shell'
 import { loadNotices } from './app/notices'
 
@@ -42,8 +42,12 @@ loadRestoredGlobalConfig()
 //    install here; its style sheet is loaded above.
 const app = createApp(App).use(router).provide(ANDROID_SYMBOL, new Android())
 app.mount('#app')
-// The kit's toasts and dialogs are not needed to draw the first page; they are asked for now, beside
-// its drawing, so that they are there when the first reply or tap needs one.
-loadNotices().catch(() => undefined)
+// The kit's toasts and dialogs and the replies' result check are not needed to draw the first page;
+// they are asked for once its route has resolved, while it draws, so that they are there when the
+// first reply or tap needs them.
+void router
+  .isReady()
+  .then(() => Promise.all([loadNotices(), loadResultCheck()]))
+  .catch(() => undefined)
 // The render benchmark's hand-written pages, loaded only when the app is opened with ?bench.
 if (location.search.includes('bench')) void import('./mobile-runtime/page/bench').then((m) => m.registerBench(app, router))

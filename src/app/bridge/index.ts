@@ -8,6 +8,7 @@ export { useAndroidNFC, nfcResult, deliverNfcTag, ab2str, isJson, decodeNdefText
 export { useIsAndroidScan } from './scan-state'
 export {
   useAndroidHttp,
+  loadResultCheck,
   createNativeTransport,
   postOpts,
   getOpts,

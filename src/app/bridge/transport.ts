@@ -4,10 +4,11 @@ import { http } from '@/utils/request/http'
 import { Storage } from '@/utils/storage'
 import { getPlatform, type HttpMethod, type NativePlatform, type PlatformHttpError, type PlatformHttpRequest } from '../platform'
 
-// The result check shows the kit's dialogs; it comes with the first reply rather than with the
-// first page. A failed load is forgotten, so the next reply asks again.
+// The result check shows the kit's dialogs; it is not part of the first page's code (start-up asks
+// for it once the first page is there). A failed load is forgotten, so the next reply asks again.
 let resultCheck: Promise<typeof import('./result-check')> | undefined
-function loadResultCheck() {
+/** The result check's code; every checked reply waits for it. */
+export function loadResultCheck() {
   resultCheck ??= import('./result-check').catch((e: unknown) => {
     resultCheck = undefined
     throw e
