@@ -2,8 +2,6 @@ import { Controller, Post, ZRMobHttp, shaped, type RequestSettings } from '@/uti
 import type { SessionRecord } from '@/app/session'
 import type { DEVICE_TYPE } from './login-codes'
 
-export { DEVICE_TYPE, CODE_CHOOSE_TENANT, CODE_SIGNED_IN_ELSEWHERE } from './login-codes'
-
 /** The body of the sign-in request, kept as the sign-in page's form record. */
 export interface LoginForm {
   /** The typed user name. */
