@@ -1,12 +1,13 @@
 // Data list benchmark, at 1366×768 in one headless Chromium run: the page "数据列表基准" (a data
 // list of 100 rows of five data texts, loaded by its own request) from its route to the last text
 // of the last row drawn, against a hand-written twin (the same request, the same rows as plain
-// texts in the kit's scroll area) on a page of its own in the same page host, opened the same way;
+// texts in the kit's scroll area, drawn with the data list's look) on a page of its own in the same page host, opened the same way;
 // alternating, each page opened once before it is measured. Goal: the data list within 1.5 × the twin.
 //
 // Usage: npm run bench:data-list   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 10 by default; APP_DIST_B=… serves a second build beside
-//        the first, and both are measured in the same run, alternating, for an A/B comparison)
+//        the first, and both are measured in the same run, alternating, for an A/B comparison;
+//        BENCH_RAW=1 prints every sample)
 import { launchChromium, median, signedInDesktop, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10)
