@@ -1,13 +1,21 @@
-// Print benchmark: 100 label sheets with a QR code each, from the print request (the configured
-// page's "打印" button) to the print call that the phone's print service receives, against drawing
-// the same 100 sheets' plain markup (the printed markup itself put into a page and laid out), in
-// one headless Chromium run, alternating.
+// Print benchmark: 100 label sheets with a QR code each, from the tap on the configured page's "打印"
+// button to the print call that the phone's print service receives, against the hand-written twin
+// (scripts/bench-print/twin.mjs): the same tap to print call of an app that writes the same 100
+// sheets by hand — it asks for the same data, draws the QR codes with the same library, shows the
+// sheets and prints them; its printed document is checked to be the configured one, byte for byte.
+// The twin asks for no template (it has none) and reads no layout. Neither side lays the sheets out
+// before the print call (the phone's print service does). Also measured, for the strict comparison,
+// the twin with the app's faster choice of the QR mask (the same codes), and for reference the old
+// plain figure: the printed markup alone put into a page and laid out. One headless Chromium run,
+// the sides alternating in every round.
 //
 // Usage: npm run bench:print   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 10 by default; BENCH_PROFILE=DIR writes a CPU profile of
-//        one print and one plain drawing into DIR, opened in DevTools)
+//        one print and one of each twin into DIR, opened in DevTools)
 import { mkdirSync, writeFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
 import { median, signedInPhone, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10)
@@ -29,7 +37,19 @@ async function profiled(page, file, measure) {
   return result
 }
 
+/** The twin, bundled with its QR library into one script for the page. */
+async function twinScript() {
+  const entry = join(dirname(fileURLToPath(import.meta.url)), 'bench-print', 'twin.mjs')
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: { write: false, minify: true, lib: { entry, formats: ['iife'], name: 'printTwinBundle', fileName: 'twin' } },
+  })
+  return (Array.isArray(result) ? result[0] : result).output[0].code
+}
+
 const { server, url } = await startBenchServer('zarn-bench-print-')
+const TWIN = await twinScript()
 
 // Runs in the page before the app: a phone's native object whose print service notes the moment
 // it is called and keeps the document; HTTP goes to the fixture back end through fetch.
@@ -79,49 +99,75 @@ try {
   await context.addInitScript(phone)
 
   let markup = ''
-  const samples = { print: [], drawing: [], plain: [] }
+  const samples = { print: [], printDrawing: [], twin: [], twinDrawing: [], fast: [], fastDrawing: [], plain: [] }
 
-  async function samplePrint(profileFile) {
+  /** Opens the page with the print button, drawn and settled. */
+  async function printPage() {
     const page = await context.newPage()
     await page.goto(`${url}/zrcloudmob/#/mCloud/mPrintBench`, { waitUntil: 'networkidle' })
-    const button = page.getByRole('button', { name: '打印' })
-    await button.waitFor()
-    // The print run time loads on the first print of a page; load it ahead, so that the sample
-    // measures printing, not downloading.
+    await page.getByRole('button', { name: '打印' }).waitFor()
+    // The print run time comes with the page that can print; it is waited for on every side, so that
+    // the samples measure printing, not downloading, and no side runs beside its loading.
     await page.evaluate(async () => {
       const entry = performance.getEntriesByType('resource').find((r) => /PrintContent/.test(r.name))
       if (entry) await import(entry.name)
     })
-    const ms = await profiled(page, profileFile, () =>
-      page.evaluate(async () => {
+    return page
+  }
+
+  /** Runs `tap` in the page, waits for the print call: the whole time and the time after the data came. */
+  const timed = (page, profileFile, tap) =>
+    profiled(page, profileFile, () =>
+      page.evaluate(async (which) => {
         const start = performance.now()
-        document.querySelector('.m-button').click()
+        if (which === 'app') document.querySelector('.m-button').click()
+        else void window.__printTwin.print()
         while (window.__printedAt == null) await new Promise((r) => setTimeout(r, 1))
         const data = performance.getEntriesByType('resource').find((e) => e.startTime >= start && e.name.includes('bdEm/printBench'))
         return { total: window.__printedAt - start, drawing: window.__printedAt - (data ? data.responseEnd : start) }
-      }),
+      }, tap),
     )
+
+  const printedSheets = (page, html) =>
+    page.evaluate(
+      (doc) => new DOMParser().parseFromString(doc, 'text/html').querySelectorAll('.print-area svg.qr-code__svg').length,
+      html,
+    )
+
+  async function samplePrint(profileFile) {
+    const page = await printPage()
+    const ms = await timed(page, profileFile, 'app')
     markup = await page.evaluate(() => window.__printedHtml)
-    const sheets = await page.evaluate(
-      (html) => new DOMParser().parseFromString(html, 'text/html').querySelectorAll('.print-area svg.qr-code__svg').length,
-      markup,
-    )
+    const sheets = await printedSheets(page, markup)
     if (sheets !== SHEETS) throw new Error(`expected ${SHEETS} sheets with a QR code, printed ${sheets}`)
     await page.close()
     return ms
   }
 
+  async function sampleTwin(profileFile, fastQr) {
+    const page = await printPage()
+    await page.addScriptTag({ content: TWIN })
+    if (fastQr) await page.evaluate(() => window.__printTwin.fastQr())
+    const ms = await timed(page, profileFile, 'twin')
+    const html = await page.evaluate(() => window.__printedHtml)
+    // The scope mark of the print page's own sheet box (data-v-…) is the only difference allowed.
+    if (html !== markup.replace(/ data-v-[0-9a-f]+=""/g, '')) {
+      let at = 0
+      while (html[at] === markup[at]) at += 1
+      throw new Error(`the twin printed other sheets than the app, from character ${at}: ${html.slice(at, at + 120)}`)
+    }
+    await page.close()
+    return ms
+  }
+
   async function samplePlain(profileFile) {
-    const page = await context.newPage()
-    await page.goto(`${url}/zrcloudmob/#/mCloud/mPrintBench`, { waitUntil: 'networkidle' })
-    await page.getByRole('button', { name: '打印' }).waitFor()
+    const page = await printPage()
     const ms = await profiled(page, profileFile, () =>
       page.evaluate(async (html) => {
         const start = performance.now()
         const box = document.createElement('div')
         box.innerHTML = html
         document.body.appendChild(box)
-        // Forces style and layout, as the print page's copy does.
         void box.offsetHeight
         return performance.now() - start
       }, markup),
@@ -130,25 +176,37 @@ try {
     return ms
   }
 
-  // One print first: it gives the markup for the plain samples and warms the route chunks.
+  // One print first: it gives the markup for the checks and warms the route chunks.
   await samplePrint()
   for (let round = 0; round < ROUNDS; round += 1) {
-    const { total, drawing } = await samplePrint(round === 0 ? 'print.cpuprofile' : undefined)
-    samples.print.push(total)
-    samples.drawing.push(drawing)
-    samples.plain.push(await samplePlain(round === 0 ? 'plain.cpuprofile' : undefined))
+    const profile = (name) => (round === 0 ? `${name}.cpuprofile` : undefined)
+    const print = await samplePrint(profile('print'))
+    samples.print.push(print.total)
+    samples.printDrawing.push(print.drawing)
+    const twin = await sampleTwin(profile('twin'), false)
+    samples.twin.push(twin.total)
+    samples.twinDrawing.push(twin.drawing)
+    const fast = await sampleTwin(profile('twin-fast-qr'), true)
+    samples.fast.push(fast.total)
+    samples.fastDrawing.push(fast.drawing)
+    samples.plain.push(await samplePlain(profile('plain')))
   }
-  const print = median(samples.print)
-  const plain = median(samples.plain)
-  const drawing = median(samples.drawing)
-  const ratio = print / plain
-  console.log(`${SHEETS} sheets with a QR code each, ${ROUNDS} rounds, medians:`)
-  console.log(`  print request → print call   ${print.toFixed(1)} ms   (all: ${samples.print.map((v) => v.toFixed(0)).join(', ')})`)
+  const m = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)]))
+  const all = (name) => samples[name].map((v) => v.toFixed(0)).join(', ')
+  const line = (title, name) => console.log(`  ${title.padEnd(36)} ${m[name].toFixed(1).padStart(6)} ms   (all: ${all(name)})`)
+  const ratio = m.print / m.twin
+  console.log(`${SHEETS} sheets with a QR code each, ${ROUNDS} rounds, medians (tap → print call):`)
+  line('configured print', 'print')
+  line('  of which after the data came', 'printDrawing')
+  line('hand-written twin', 'twin')
+  line('  of which after the data came', 'twinDrawing')
+  line("twin with the app's QR mask choice", 'fast')
+  line('  of which after the data came', 'fastDrawing')
+  line('plain markup laid out (old figure)', 'plain')
+  console.log(`  ratio ${ratio.toFixed(2)}× the hand-written twin (goal under ${GOAL}×)${ratio < GOAL ? '' : '  — over the goal'}`)
   console.log(
-    `    of which after the data came  ${drawing.toFixed(1)} ms   (drawing, QR codes, copy into the frame: ${(drawing / plain).toFixed(2)}× the plain markup)`,
+    `  strict: ${(m.print / m.fast).toFixed(2)}× the twin with the app's QR mask choice; after the data came ${(m.printDrawing / m.twinDrawing).toFixed(2)}× / ${(m.printDrawing / m.fastDrawing).toFixed(2)}×; old figure ${(m.print / m.plain).toFixed(2)}× the plain markup`,
   )
-  console.log(`  plain markup of the sheets   ${plain.toFixed(1)} ms   (all: ${samples.plain.map((v) => v.toFixed(0)).join(', ')})`)
-  console.log(`  ratio ${ratio.toFixed(2)}× (goal under ${GOAL}×)${ratio < GOAL ? '' : '  — over the goal'}`)
 } finally {
   await browser.close()
   await new Promise((resolve) => server.close(resolve))
