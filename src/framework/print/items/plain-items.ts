@@ -102,9 +102,11 @@ function drawnMarkup(node: VNode): string {
   return html
 }
 
-/** The start tag Vue draws for an element of these attributes (without children). */
-function startTag(tag: string, props: Record<string, unknown>): string {
-  const html = drawnMarkup(h(tag, props))
+/** The start tag Vue draws for an element of these attributes (without children), with its component's scope mark if given. */
+export function startTag(tag: string, props: Record<string, unknown>, scopeId?: string): string {
+  const node = h(tag, props)
+  if (scopeId) node.scopeId = scopeId
+  const html = drawnMarkup(node)
   const end = `</${tag}>`
   return html.endsWith(end) ? html.slice(0, -end.length) : html
 }
