@@ -11,17 +11,20 @@
 //
 // Usage: npm run bench:print   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 10 by default; BENCH_PROFILE=DIR writes a CPU profile of
-//        one print and one of each twin into DIR, opened in DevTools)
+//        one print and one of each twin into DIR, opened in DevTools; BENCH_BASE_DIST=DIR also
+//        prints from another build, e.g. of main, served beside it, in every round: A/B in one run)
+import { spawn } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
-import { median, signedInPhone, startBenchServer } from './bench-kit.mjs'
+import { median, signedInContext, signedInPhone, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10)
 const SHEETS = 100
 const GOAL = 2
 const PROFILE_DIR = process.env.BENCH_PROFILE
+const BASE_DIST = process.env.BENCH_BASE_DIST
 
 /** Runs `measure` with the page's CPU profile written to `file` when profiles are asked for. */
 async function profiled(page, file, measure) {
@@ -48,7 +51,21 @@ async function twinScript() {
   return (Array.isArray(result) ? result[0] : result).output[0].code
 }
 
+/** Serves another build with a fixture back end of its own, in a process of its own. */
+function startBaseServer(dist) {
+  const serve = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'serve.mjs')
+  const child = spawn(process.execPath, [serve, '0'], { env: { ...process.env, APP_DIST: dist }, stdio: ['ignore', 'pipe', 'inherit'] })
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the server of ${dist} ended (${code})`)))
+    child.stdout.on('data', (chunk) => {
+      const found = /(http:\/\/127\.0\.0\.1:\d+)/.exec(String(chunk))
+      if (found) resolve({ child, url: found[1] })
+    })
+  })
+}
+
 const { server, url } = await startBenchServer('zarn-bench-print-')
+const base = BASE_DIST ? await startBaseServer(BASE_DIST) : undefined
 const TWIN = await twinScript()
 
 // Runs in the page before the app: a phone's native object whose print service notes the moment
@@ -94,17 +111,30 @@ function phone() {
 }
 
 const { browser, context } = await signedInPhone(url)
+const PHONE = { viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' }
+const baseContext = base ? await signedInContext(browser, base.url, PHONE) : undefined
 
 try {
   await context.addInitScript(phone)
+  await baseContext?.addInitScript(phone)
 
   let markup = ''
-  const samples = { print: [], printDrawing: [], twin: [], twinDrawing: [], fast: [], fastDrawing: [], plain: [] }
+  const samples = {
+    print: [],
+    printDrawing: [],
+    base: [],
+    baseDrawing: [],
+    twin: [],
+    twinDrawing: [],
+    fast: [],
+    fastDrawing: [],
+    plain: [],
+  }
 
   /** Opens the page with the print button, drawn and settled. */
-  async function printPage() {
-    const page = await context.newPage()
-    await page.goto(`${url}/zrcloudmob/#/mCloud/mPrintBench`, { waitUntil: 'networkidle' })
+  async function printPage(at = { context, url }) {
+    const page = await at.context.newPage()
+    await page.goto(`${at.url}/zrcloudmob/#/mCloud/mPrintBench`, { waitUntil: 'networkidle' })
     await page.getByRole('button', { name: '打印' }).waitFor()
     // The print run time comes with the page that can print; it is waited for on every side, so that
     // the samples measure printing, not downloading, and no side runs beside its loading.
@@ -129,17 +159,15 @@ try {
     )
 
   const printedSheets = (page, html) =>
-    page.evaluate(
-      (doc) => new DOMParser().parseFromString(doc, 'text/html').querySelectorAll('.print-area svg.qr-code__svg').length,
-      html,
-    )
+    page.evaluate((doc) => new DOMParser().parseFromString(doc, 'text/html').querySelectorAll('.print-area svg.qr-code__svg').length, html)
 
-  async function samplePrint(profileFile) {
-    const page = await printPage()
+  async function samplePrint(profileFile, at) {
+    const page = await printPage(at)
     const ms = await timed(page, profileFile, 'app')
-    markup = await page.evaluate(() => window.__printedHtml)
-    const sheets = await printedSheets(page, markup)
+    const html = await page.evaluate(() => window.__printedHtml)
+    const sheets = await printedSheets(page, html)
     if (sheets !== SHEETS) throw new Error(`expected ${SHEETS} sheets with a QR code, printed ${sheets}`)
+    if (!at) markup = html
     await page.close()
     return ms
   }
@@ -183,6 +211,11 @@ try {
     const print = await samplePrint(profile('print'))
     samples.print.push(print.total)
     samples.printDrawing.push(print.drawing)
+    if (base) {
+      const other = await samplePrint(profile('print-base'), { context: baseContext, url: base.url })
+      samples.base.push(other.total)
+      samples.baseDrawing.push(other.drawing)
+    }
     const twin = await sampleTwin(profile('twin'), false)
     samples.twin.push(twin.total)
     samples.twinDrawing.push(twin.drawing)
@@ -191,23 +224,29 @@ try {
     samples.fastDrawing.push(fast.drawing)
     samples.plain.push(await samplePlain(profile('plain')))
   }
-  const m = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)]))
+  const m = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, v.length ? median(v) : NaN]))
   const all = (name) => samples[name].map((v) => v.toFixed(0)).join(', ')
   const line = (title, name) => console.log(`  ${title.padEnd(36)} ${m[name].toFixed(1).padStart(6)} ms   (all: ${all(name)})`)
   const ratio = m.print / m.twin
   console.log(`${SHEETS} sheets with a QR code each, ${ROUNDS} rounds, medians (tap → print call):`)
   line('configured print', 'print')
   line('  of which after the data came', 'printDrawing')
+  if (base) {
+    line('the base build (BENCH_BASE_DIST)', 'base')
+    line('  of which after the data came', 'baseDrawing')
+  }
   line('hand-written twin', 'twin')
   line('  of which after the data came', 'twinDrawing')
   line("twin with the app's QR mask choice", 'fast')
   line('  of which after the data came', 'fastDrawing')
   line('plain markup laid out (old figure)', 'plain')
   console.log(`  ratio ${ratio.toFixed(2)}× the hand-written twin (goal under ${GOAL}×)${ratio < GOAL ? '' : '  — over the goal'}`)
+  if (base) console.log(`  base build: ${(m.base / m.twin).toFixed(2)}× the hand-written twin, ${(m.base / m.fast).toFixed(2)}× strict`)
   console.log(
     `  strict: ${(m.print / m.fast).toFixed(2)}× the twin with the app's QR mask choice; after the data came ${(m.printDrawing / m.twinDrawing).toFixed(2)}× / ${(m.printDrawing / m.fastDrawing).toFixed(2)}×; old figure ${(m.print / m.plain).toFixed(2)}× the plain markup`,
   )
 } finally {
+  base?.child.kill()
   await browser.close()
   await new Promise((resolve) => server.close(resolve))
 }

@@ -120,7 +120,9 @@ const UNPARSED = /\0/
  */
 function escapeText(text: string): string {
   return /[&<>\u00a0\r]/.test(text)
-    ? text.replace(/[&<>\u00a0\r]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : c === '\r' ? '&#13;' : '&nbsp;'))
+    ? text.replace(/[&<>\u00a0\r]/g, (c) =>
+        c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : c === '\r' ? '&#13;' : '&nbsp;',
+      )
     : text
 }
 
