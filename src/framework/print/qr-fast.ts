@@ -53,75 +53,145 @@ function masksOf(size: number): Uint8Array[] {
   return grids
 }
 
-const N1 = 3
 const N2 = 3
 const N3 = 40
 const N4 = 10
 
-/** The penalty of a masked grid: runs, 2×2 blocks, finder-like stretches and the dark share. */
-export function penaltyOf(m: Uint8Array, size: number): number {
+/** The number of set bits of a 32-bit word. */
+function ones(v: number): number {
+  v -= (v >>> 1) & 0x55555555
+  v = (v & 0x33333333) + ((v >>> 2) & 0x33333333)
+  return Math.imul((v + (v >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24
+}
+
+/** The bits of word `w` at positions up to `last` (a line's window starts that fit). */
+function upTo(last: number, w: number): number {
+  const count = last + 1 - w * 32
+  return count >= 32 ? -1 : count <= 0 ? 0 : (1 << count) - 1
+}
+
+/**
+ * A line's run points (a run of 5 or more alike modules scores 3, and 1 more for each module beyond 5)
+ * and its finder-like stretches (1011101 after or before four light modules), on its packed bits: a
+ * run of L scores its L − 4 five-module windows plus 2, so the windows and the runs' first windows
+ * are counted instead of walking the modules. `sK` holds in bit i the module i + K of the line.
+ */
+function linePoints(a: Int32Array, at: number, words: number, size: number): number {
+  let points = 0
+  let finders = 0
+  let carryDark = 0
+  let carryLight = 0
+  for (let w = 0; w < words; w += 1) {
+    const s0 = a[at + w]!
+    const next = w + 1 < words ? a[at + w + 1]! : 0
+    const s1 = (s0 >>> 1) | (next << 31)
+    const s2 = (s0 >>> 2) | (next << 30)
+    const s3 = (s0 >>> 3) | (next << 29)
+    const s4 = (s0 >>> 4) | (next << 28)
+    const five = upTo(size - 5, w)
+    const dark = s0 & s1 & s2 & s3 & s4 & five
+    const light = ~(s0 | s1 | s2 | s3 | s4) & five
+    // A window starts its run when the window one module before is not one of its kind.
+    points += ones(dark) + 2 * ones(dark & ~((dark << 1) | carryDark))
+    points += ones(light) + 2 * ones(light & ~((light << 1) | carryLight))
+    carryDark = dark >>> 31
+    carryLight = light >>> 31
+    const eleven = upTo(size - 11, w)
+    if (!eleven) continue
+    const s5 = (s0 >>> 5) | (next << 27)
+    const s6 = (s0 >>> 6) | (next << 26)
+    const s7 = (s0 >>> 7) | (next << 25)
+    const s8 = (s0 >>> 8) | (next << 24)
+    const s9 = (s0 >>> 9) | (next << 23)
+    const s10 = (s0 >>> 10) | (next << 22)
+    const core = ~s1 & ~s5 & s6 & ~s9 & eleven
+    finders += ones(core & s0 & s2 & s3 & s4 & ~s7 & ~s8 & ~s10) + ones(core & ~s0 & ~s2 & ~s3 & s4 & s7 & s8 & s10)
+  }
+  return points + finders * N3
+}
+
+/** The rows and columns of a grid, packed into 32-bit words (module 0 in the lowest bit); reused per size. */
+interface Packed {
+  words: number
+  rows: Int32Array
+  cols: Int32Array
+}
+const packs = new Map<number, Packed>()
+function packedOf(size: number): Packed {
+  let pack = packs.get(size)
+  if (!pack) {
+    const words = (size + 31) >>> 5
+    pack = { words, rows: new Int32Array(size * words), cols: new Int32Array(size * words) }
+    packs.set(size, pack)
+  }
+  pack.rows.fill(0)
+  pack.cols.fill(0)
+  return pack
+}
+
+/** The penalty of a packed grid: runs, 2×2 blocks, finder-like stretches and the dark share. */
+function packedPenalty({ words, rows, cols }: Packed, size: number): number {
   let points = 0
   let dark = 0
   let blocks = 0
-  let finders = 0
-  for (let a = 0; a < size; a += 1) {
-    let runRow = 0
-    let runCol = 0
-    let lastRow = -1
-    let lastCol = -1
-    let bitsRow = 0
-    let bitsCol = 0
-    for (let b = 0; b < size; b += 1) {
-      const inRow = m[a * size + b]!
-      const inCol = m[b * size + a]!
-      dark += inRow
-      if (inRow === lastRow) runRow += 1
-      else {
-        if (runRow >= 5) points += N1 + (runRow - 5)
-        lastRow = inRow
-        runRow = 1
-      }
-      if (inCol === lastCol) runCol += 1
-      else {
-        if (runCol >= 5) points += N1 + (runCol - 5)
-        lastCol = inCol
-        runCol = 1
-      }
-      bitsRow = ((bitsRow << 1) & 0x7ff) | inRow
-      bitsCol = ((bitsCol << 1) & 0x7ff) | inCol
-      if (b >= 10) {
-        if (bitsRow === 0x5d0 || bitsRow === 0x05d) finders += 1
-        if (bitsCol === 0x5d0 || bitsCol === 0x05d) finders += 1
-      }
-      if (a < size - 1 && b < size - 1) {
-        const sum = inRow + m[a * size + b + 1]! + m[(a + 1) * size + b]! + m[(a + 1) * size + b + 1]!
-        if (sum === 4 || sum === 0) blocks += 1
-      }
+  for (let line = 0; line < size; line += 1) {
+    const at = line * words
+    points += linePoints(rows, at, words, size) + linePoints(cols, at, words, size)
+    for (let w = 0; w < words; w += 1) dark += ones(rows[at + w]!)
+    if (line === size - 1) continue
+    // 2×2 blocks of one colour: the module, the one right of it and the two below alike.
+    const below = at + words
+    for (let w = 0; w < words; w += 1) {
+      const top = rows[at + w]!
+      const bottom = rows[below + w]!
+      const last = w + 1 === words
+      const topNext = (top >>> 1) | (last ? 0 : rows[at + w + 1]! << 31)
+      const bottomNext = (bottom >>> 1) | (last ? 0 : rows[below + w + 1]! << 31)
+      blocks += ones(~(top ^ bottom) & ~(topNext ^ bottomNext) & ~(top ^ topNext) & upTo(size - 2, w))
     }
-    if (runRow >= 5) points += N1 + (runRow - 5)
-    if (runCol >= 5) points += N1 + (runCol - 5)
   }
   const cells = size * size
   const k = Math.abs(Math.ceil((dark * 100) / cells / 5) - 10)
-  return points + blocks * N2 + finders * N3 + k * N4
+  return points + blocks * N2 + k * N4
+}
+
+/** The penalty of a masked grid (one byte per module): runs, 2×2 blocks, finder-like stretches and the dark share. */
+export function penaltyOf(m: Uint8Array, size: number): number {
+  const pack = packedOf(size)
+  const { words, rows, cols } = pack
+  for (let r = 0; r < size; r += 1)
+    for (let c = 0; c < size; c += 1)
+      if (m[r * size + c]) {
+        rows[r * words + (c >>> 5)]! |= 1 << (c & 31)
+        cols[c * words + (r >>> 5)]! |= 1 << (r & 31)
+      }
+  return packedPenalty(pack, size)
 }
 
 /**
  * The mask of the lowest penalty, the first of equals, as the encoder's own choice; like it, it
  * writes each mask's format bits with `setupFormat` before judging that mask, and leaves the grid
- * unmasked.
+ * unmasked. Each masked grid is packed as it is masked, never written out.
  */
 export function bestMask(modules: QrModules, setupFormat: (pattern: number) => void): number {
   const { size, data, reservedBit } = modules
   const masks = masksOf(size)
-  const masked = new Uint8Array(size * size)
   let best = 0
   let lowest = Infinity
   for (let p = 0; p < 8; p += 1) {
     setupFormat(p)
     const mask = masks[p]!
-    for (let i = 0; i < masked.length; i += 1) masked[i] = reservedBit[i] ? data[i]! : data[i]! ^ mask[i]!
-    const penalty = penaltyOf(masked, size)
+    const pack = packedOf(size)
+    const { words, rows, cols } = pack
+    for (let r = 0; r < size; r += 1)
+      for (let c = 0; c < size; c += 1) {
+        const i = r * size + c
+        if (reservedBit[i] ? data[i] : data[i]! ^ mask[i]!) {
+          rows[r * words + (c >>> 5)]! |= 1 << (c & 31)
+          cols[c * words + (r >>> 5)]! |= 1 << (r & 31)
+        }
+      }
+    const penalty = packedPenalty(pack, size)
     if (penalty < lowest) {
       lowest = penalty
       best = p
