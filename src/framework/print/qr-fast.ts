@@ -1,7 +1,8 @@
-// The QR encoder's two costly steps, done faster with the same results. A sheet run draws a code per
+// The QR encoder's costly steps, done faster with the same results. A sheet run draws a code per
 // sheet: choosing the best of the eight masks read each module through a method call, four penalty
-// rules and two mask passes per mask, and every code built its error-correction polynomial anew
-// although there are only a few dozen of them.
+// rules and two mask passes per mask (now: the grid packed into words once, each mask judged on
+// whole words), masking with the chosen one asked a function per module (now: the kept mask grids),
+// and every code built its error-correction polynomial anew although there are only a few dozen.
 // The encoder's parts have no types of their own; the tool scripts' type check reads these too.
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="./qrcode-core.d.ts" />
@@ -110,23 +111,48 @@ function linePoints(a: Int32Array, at: number, words: number, size: number): num
   return points + finders * N3
 }
 
-/** The rows and columns of a grid, packed into 32-bit words (module 0 in the lowest bit); reused per size. */
+/** The rows and columns of a grid, packed into 32-bit words (module 0 in the lowest bit). */
 interface Packed {
   words: number
   rows: Int32Array
   cols: Int32Array
 }
-const packs = new Map<number, Packed>()
-function packedOf(size: number): Packed {
-  let pack = packs.get(size)
-  if (!pack) {
-    const words = (size + 31) >>> 5
-    pack = { words, rows: new Int32Array(size * words), cols: new Int32Array(size * words) }
-    packs.set(size, pack)
+const newPack = (size: number): Packed => {
+  const words = (size + 31) >>> 5
+  return { words, rows: new Int32Array(size * words), cols: new Int32Array(size * words) }
+}
+
+/** Sets the module `r`, `c` of a packed grid to `on`. */
+function put(pack: Packed, r: number, c: number, on: boolean) {
+  const { words, rows, cols } = pack
+  const row = r * words + (c >>> 5)
+  const col = c * words + (r >>> 5)
+  if (on) {
+    rows[row]! |= 1 << (c & 31)
+    cols[col]! |= 1 << (r & 31)
+  } else {
+    rows[row]! &= ~(1 << (c & 31))
+    cols[col]! &= ~(1 << (r & 31))
   }
-  pack.rows.fill(0)
-  pack.cols.fill(0)
-  return pack
+}
+
+/** A byte grid packed. */
+function packed(grid: Uint8Array, size: number, into = newPack(size)): Packed {
+  into.rows.fill(0)
+  into.cols.fill(0)
+  for (let r = 0; r < size; r += 1) for (let c = 0; c < size; c += 1) if (grid[r * size + c]) put(into, r, c, true)
+  return into
+}
+
+/** Each mask's flips of a grid size, packed, kept as the byte grids are. */
+const packedMaskGrids = new Map<number, Packed[]>()
+function packedMasksOf(size: number): Packed[] {
+  let grids = packedMaskGrids.get(size)
+  if (!grids) {
+    grids = masksOf(size).map((grid) => packed(grid, size))
+    packedMaskGrids.set(size, grids)
+  }
+  return grids
 }
 
 /** The penalty of a packed grid: runs, 2×2 blocks, finder-like stretches and the dark share. */
@@ -157,47 +183,51 @@ function packedPenalty({ words, rows, cols }: Packed, size: number): number {
 
 /** The penalty of a masked grid (one byte per module): runs, 2×2 blocks, finder-like stretches and the dark share. */
 export function penaltyOf(m: Uint8Array, size: number): number {
-  const pack = packedOf(size)
-  const { words, rows, cols } = pack
-  for (let r = 0; r < size; r += 1)
-    for (let c = 0; c < size; c += 1)
-      if (m[r * size + c]) {
-        rows[r * words + (c >>> 5)]! |= 1 << (c & 31)
-        cols[c * words + (r >>> 5)]! |= 1 << (r & 31)
-      }
-  return packedPenalty(pack, size)
+  return packedPenalty(packed(m, size), size)
 }
 
 /**
  * The mask of the lowest penalty, the first of equals, as the encoder's own choice; like it, it
  * writes each mask's format bits with `setupFormat` before judging that mask, and leaves the grid
- * unmasked. Each masked grid is packed as it is masked, never written out.
+ * unmasked. The grid is packed once; a mask then flips whole words of the modules it may change,
+ * and only the format bits (row 8 and column 8, which `setupFormat` writes) are read again.
  */
 export function bestMask(modules: QrModules, setupFormat: (pattern: number) => void): number {
   const { size, data, reservedBit } = modules
-  const masks = masksOf(size)
+  const masks = packedMasksOf(size)
+  const grid = packed(data, size)
+  const free = packed(
+    reservedBit.map((reserved) => (reserved ? 0 : 1)),
+    size,
+  )
+  const masked = newPack(size)
   let best = 0
   let lowest = Infinity
   for (let p = 0; p < 8; p += 1) {
     setupFormat(p)
+    for (let i = 0; i < size; i += 1) {
+      put(grid, 8, i, !!data[8 * size + i])
+      put(grid, i, 8, !!data[i * size + 8])
+    }
     const mask = masks[p]!
-    const pack = packedOf(size)
-    const { words, rows, cols } = pack
-    for (let r = 0; r < size; r += 1)
-      for (let c = 0; c < size; c += 1) {
-        const i = r * size + c
-        if (reservedBit[i] ? data[i] : data[i]! ^ mask[i]!) {
-          rows[r * words + (c >>> 5)]! |= 1 << (c & 31)
-          cols[c * words + (r >>> 5)]! |= 1 << (r & 31)
-        }
-      }
-    const penalty = packedPenalty(pack, size)
+    for (let i = 0; i < grid.rows.length; i += 1) {
+      masked.rows[i] = grid.rows[i]! ^ (mask.rows[i]! & free.rows[i]!)
+      masked.cols[i] = grid.cols[i]! ^ (mask.cols[i]! & free.cols[i]!)
+    }
+    const penalty = packedPenalty(masked, size)
     if (penalty < lowest) {
       lowest = penalty
       best = p
     }
   }
   return best
+}
+
+/** The encoder's last step, masking the grid with the chosen mask, on the kept mask grids. */
+export function applyMask(pattern: number, modules: QrModules): void {
+  const mask = masksOf(modules.size)[pattern]!
+  const { data, reservedBit } = modules
+  for (let i = 0; i < data.length; i += 1) if (!reservedBit[i]) data[i]! ^= mask[i]!
 }
 
 type MaskChoice = (modules: QrModules, setupFormat: (pattern: number) => void) => number
@@ -214,13 +244,16 @@ function generator(degree: number): Uint8Array {
   return poly
 }
 
-/** Puts both into the encoder; `create` of 'qrcode' then draws the same codes faster. */
+/** Puts them into the encoder; `create` of 'qrcode' then draws the same codes faster. */
 export function installFastQr(): void {
   const current = MaskPattern.getBestMask as MaskChoice & { [OWN]?: MaskChoice }
   if (current[OWN]) return
   MaskPattern.getBestMask = Object.assign((modules: QrModules, setupFormat: (pattern: number) => void) => bestMask(modules, setupFormat), {
     [OWN]: current,
   })
+  const ownApply = MaskPattern.applyMask
+  MaskPattern.applyMask = (pattern: number, modules: QrModules) =>
+    Number.isInteger(pattern) && pattern >= 0 && pattern < 8 ? applyMask(pattern, modules) : ownApply(pattern, modules)
   ReedSolomonEncoder.prototype.initialize = function initialize(this: { degree: number; genPoly?: Uint8Array }, degree: number) {
     this.degree = degree
     this.genPoly = generator(degree)
