@@ -18,7 +18,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
-import { median, signedInContext, signedInPhone, startBenchServer } from './bench-kit.mjs'
+import { median, quantile, signedInContext, signedInPhone, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10)
 const SHEETS = 100
@@ -227,7 +227,11 @@ try {
   const m = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, v.length ? median(v) : NaN]))
   const all = (name) => samples[name].map((v) => v.toFixed(0)).join(', ')
   const line = (title, name) => console.log(`  ${title.padEnd(36)} ${m[name].toFixed(1).padStart(6)} ms   (all: ${all(name)})`)
-  const ratio = m.print / m.twin
+  // Ratios are taken per round (both sides of a round ran under the same load), then their median
+  // and middle half (25th–75th percentile) are given.
+  const per = (a, b) => samples[a].map((v, i) => v / samples[b][i])
+  const spread = (values) => `${median(values).toFixed(2)}× (${quantile(values, 0.25).toFixed(2)}–${quantile(values, 0.75).toFixed(2)})`
+  const ratio = median(per('print', 'twin'))
   console.log(`${SHEETS} sheets with a QR code each, ${ROUNDS} rounds, medians (tap → print call):`)
   line('configured print', 'print')
   line('  of which after the data came', 'printDrawing')
@@ -240,11 +244,15 @@ try {
   line("twin with the app's QR mask choice", 'fast')
   line('  of which after the data came', 'fastDrawing')
   line('plain markup laid out (old figure)', 'plain')
-  console.log(`  ratio ${ratio.toFixed(2)}× the hand-written twin (goal under ${GOAL}×)${ratio < GOAL ? '' : '  — over the goal'}`)
-  if (base) console.log(`  base build: ${(m.base / m.twin).toFixed(2)}× the hand-written twin, ${(m.base / m.fast).toFixed(2)}× strict`)
-  console.log(
-    `  strict: ${(m.print / m.fast).toFixed(2)}× the twin with the app's QR mask choice; after the data came ${(m.printDrawing / m.twinDrawing).toFixed(2)}× / ${(m.printDrawing / m.fastDrawing).toFixed(2)}×; old figure ${(m.print / m.plain).toFixed(2)}× the plain markup`,
-  )
+  console.log('ratios per round, median (middle half):')
+  console.log(`  ${spread(per('print', 'twin'))} the hand-written twin (goal under ${GOAL}×)${ratio < GOAL ? '' : '  — over the goal'}`)
+  console.log(`  ${spread(per('print', 'fast'))} the twin with the app's QR mask choice (strict)`)
+  console.log(`  ${spread(per('printDrawing', 'twinDrawing'))} / ${spread(per('printDrawing', 'fastDrawing'))} after the data came`)
+  if (base)
+    console.log(
+      `  base build: ${spread(per('base', 'twin'))} the twin, ${spread(per('base', 'fast'))} strict; this build ${spread(per('print', 'base'))} the base`,
+    )
+  console.log(`  old figure: ${spread(per('print', 'plain'))} the plain markup laid out`)
 } finally {
   base?.child.kill()
   await browser.close()
