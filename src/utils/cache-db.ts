@@ -285,8 +285,7 @@ export interface CacheWrite {
 }
 
 /** A list item whose entry is kept in a record of its own (`cacheRef` is that record's key). */
-interface CacheRef {
-  timeOut?: number
+interface CacheRef extends CacheEntry {
   cacheRef: string
 }
 /** The record that keeps one entry of a list, as JSON text. */
