@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { registerPanelControl } from './controls'
+import { PANEL_POPUPS_ON_OPEN } from './keys'
 import PanelForm from './PanelForm.vue'
 import PanelRenderer from './PanelRenderer.vue'
 import type { PanelHandlers, PanelRow } from './types'
@@ -221,5 +222,60 @@ describe('unknown controls', () => {
   it.each(['constructor', 'toString', 'nothing'])('should draw nothing for the control "%s"', (control) => {
     const page = panel({ a: 1 }, [{ control, label: '甲', key: 'a' }])
     expect(page.find('.el-form-item__content').element.children).toHaveLength(0)
+  })
+})
+
+describe('pop-ups made on opening (a host giving PANEL_POPUPS_ON_OPEN)', () => {
+  const rows: PanelRow[] = [
+    {
+      control: 'select',
+      label: '对齐',
+      key: 'align',
+      choices: [
+        { value: 'left', label: '左' },
+        { value: 'right', label: '右' },
+      ],
+    },
+    { control: 'slider', label: '圆角', key: 'radius', min: 0, max: 50 },
+    { control: 'color', label: '背景', key: 'bg' },
+  ]
+  function hosted(onOpen: boolean | undefined) {
+    const record = reactive<Rec>({ align: 'right', radius: 4, bg: '#fff' })
+    const provide = onOpen === undefined ? {} : { [PANEL_POPUPS_ON_OPEN as symbol]: onOpen }
+    const page = mount(
+      {
+        components: { PanelForm, PanelRenderer },
+        setup: () => ({ record, rows }),
+        template: '<PanelForm><PanelRenderer :record="record" :rows="rows" /></PanelForm>',
+      },
+      { attachTo: document.body, global: { provide } },
+    )
+    return { page, record }
+  }
+
+  it.each([
+    ['absent', undefined, true, 2],
+    ['false', false, true, 2],
+    ['true', true, false, 0],
+  ])('with the flag %s the pop-ups are kept from the start: %s', (_case, onOpen, persistent, options) => {
+    const { page } = hosted(onOpen)
+    expect(page.findComponent({ name: 'ElSelect' }).props('persistent')).toBe(persistent)
+    expect(page.findComponent({ name: 'ElSlider' }).props('persistent')).toBe(persistent)
+    expect(page.findComponent({ name: 'ElColorPicker' }).props('persistent')).toBe(persistent)
+    expect(page.findAllComponents({ name: 'ElOption' })).toHaveLength(options)
+    page.unmount()
+  })
+
+  it('shows the chosen caption of an unopened select, and opening it offers the choices', async () => {
+    const { page, record } = hosted(true)
+    await flushPromises()
+    expect(page.find('.el-select__selected-item:not(.is-hidden)').text()).toBe('右')
+    await page.find('.el-select__wrapper').trigger('click')
+    await flushPromises()
+    const items = [...document.querySelectorAll<HTMLElement>('.el-select-dropdown__item')]
+    expect(items.map((i) => i.textContent?.trim())).toEqual(['左', '右'])
+    items[0]!.click()
+    expect(record.align).toBe('left')
+    page.unmount()
   })
 })
