@@ -227,3 +227,19 @@ describe('UseCacheDB lists kept entry by entry (unshift)', () => {
     expect((await raw()).filter((r) => typeof r.cacheText === 'string')).toHaveLength(1)
   })
 })
+
+describe('UseCacheDB deleting an entry read before a write moved the list out', () => {
+  it('should delete the entry with its time and its record', async () => {
+    const cache = await history()
+    await cache.updateDB({
+      cacheData: [
+        { id: 1, timeOut: NOW - 2 },
+        { id: 2, timeOut: NOW - 3 },
+      ],
+    })
+    const found = await cache.FindEntries('form-42')
+    await cache.updateDB({ unshift: { entry: { id: 9, timeOut: NOW } } })
+    await cache.DeleteEntry('form-42', found[1]!, 1)
+    expect((await cache.FindEntries('form-42')).map((e) => e.id)).toEqual([9, 1])
+  })
+})

@@ -451,14 +451,18 @@ export class UseCacheDB {
       const record = (await store.get(digest)) as CacheRecord | undefined
       if (!record || !Array.isArray(record.cacheData)) return
       const items: unknown[] = record.cacheData
+      const timeOf = (item: unknown) => (item as CacheEntry | undefined)?.timeOut
+      // An entry read from a list written whole: the one at its place with its time, or (the list has
+      // been moved out by a write since) the one with its time.
       const at = ref
         ? items.findIndex((item) => isRef(item) && item.cacheRef === ref)
-        : !isRef(items[index]) && (items[index] as CacheEntry | undefined)?.timeOut === entry.timeOut
+        : !isRef(items[index]) && timeOf(items[index]) === entry.timeOut
           ? index
-          : -1
+          : items.findIndex((item) => timeOf(item) === entry.timeOut)
       if (at < 0) return
+      const gone = items[at]
       const writes: Promise<unknown>[] = [store.put({ ...record, cacheData: items.filter((_, i) => i !== at) })]
-      if (ref) writes.push(store.delete(ref))
+      if (isRef(gone)) writes.push(store.delete(gone.cacheRef))
       await Promise.all(writes)
     })
   }
