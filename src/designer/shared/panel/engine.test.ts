@@ -266,6 +266,25 @@ describe('pop-ups made on opening (a host giving PANEL_POPUPS_ON_OPEN)', () => {
     page.unmount()
   })
 
+  it('makes the hint of a help mark when the mark is first pointed at, and opens it then', async () => {
+    const page = mount(
+      {
+        components: { PanelForm, PanelRenderer },
+        setup: () => ({ rows: [{ control: 'switch', label: '垂直居中', key: 'center', help: '内容垂直居中' }] }),
+        template: '<PanelForm><PanelRenderer :record="{}" :rows="rows" /></PanelForm>',
+      },
+      { attachTo: document.body, global: { provide: { [PANEL_POPUPS_ON_OPEN as symbol]: true } } },
+    )
+    expect(page.find('.form-item-tooltip').text()).toBe('垂直居中')
+    expect(page.findComponent({ name: 'ElTooltip' }).exists()).toBe(false)
+    await page.find('.form-item-tooltip__mark').trigger('mouseenter')
+    await flushPromises()
+    const tooltip = page.findComponent({ name: 'ElTooltip' })
+    expect(tooltip.props('content')).toBe('内容垂直居中')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('内容垂直居中'))
+    page.unmount()
+  })
+
   it('shows the chosen caption of an unopened select, and opening it offers the choices', async () => {
     const { page, record } = hosted(true)
     await flushPromises()
