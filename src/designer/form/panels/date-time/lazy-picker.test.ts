@@ -35,6 +35,24 @@ describe('LazyPicker', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['daterange', [at, new Date(2027, 0, 3)], ['2027-01-01', '2027-01-03']],
+    ['datetimerange', [at, at], ['2027-01-01 08:30:15', '2027-01-01 08:30:15']],
+    ['monthrange', undefined, ['', '']],
+  ])('a %s box shows both ends in place until it is used, then the kit picker shows the same', async (type, modelValue, texts) => {
+    const wrapper = picker({ type, modelValue })
+    expect(kit(wrapper)).toBe(false)
+    const ends = () => wrapper.findAll('input').map((input) => (input.element as HTMLInputElement).value)
+    expect(ends()).toEqual(texts)
+    expect(wrapper.find('.el-range-separator').text()).toBe('-')
+    expect(wrapper.classes()).toEqual(expect.arrayContaining(['el-range-editor', 'el-range-editor--small', `el-date-editor--${type}`]))
+    await wrapper.trigger('mouseenter')
+    await flushPromises()
+    expect(kit(wrapper)).toBe(true)
+    expect(ends()).toEqual(texts)
+    wrapper.unmount()
+  })
+
   it('focus by keyboard makes the picker and hands it the focus; its choices are emitted', async () => {
     const wrapper = picker({ type: 'time', modelValue: null, disabledHours: () => [0, 1] })
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('')
@@ -54,7 +72,7 @@ describe('LazyPicker', () => {
 
   it.each([
     ['dates', [at]],
-    ['daterange', [at, at]],
+    ['daterange', [at]],
     ['week', at],
     ['date', '2027-01-01'],
   ])('a %s box (or a value that is no date) is the kit picker at once', (type, modelValue) => {
