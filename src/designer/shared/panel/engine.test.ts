@@ -261,8 +261,36 @@ describe('pop-ups made on opening (a host giving PANEL_POPUPS_ON_OPEN)', () => {
     const { page } = hosted(onOpen)
     expect(page.findComponent({ name: 'ElSelect' }).props('persistent')).toBe(persistent)
     expect(page.findComponent({ name: 'ElSlider' }).props('persistent')).toBe(persistent)
-    expect(page.findComponent({ name: 'ElColorPicker' }).props('persistent')).toBe(persistent)
+    expect(page.findComponent({ name: 'ElColorPicker' }).exists()).toBe(persistent)
     expect(page.findAllComponents({ name: 'ElOption' })).toHaveLength(options)
+    page.unmount()
+  })
+
+  it.each([
+    ['#409eff', true, false],
+    ['', false, true],
+  ])('draws a colour row "%s" in the kit look until it is pointed at, then the kit picker', async (bg, arrow, empty) => {
+    const record = reactive<Rec>({ bg })
+    const page = mount(
+      {
+        components: { PanelForm, PanelRenderer },
+        setup: () => ({ record, rows: [{ control: 'color', label: '背景', key: 'bg', presets: ['#409eff'] }] }),
+        template: '<PanelForm><PanelRenderer :record="record" :rows="rows" /></PanelForm>',
+      },
+      { attachTo: document.body, global: { provide: { [PANEL_POPUPS_ON_OPEN as symbol]: true } } },
+    )
+    expect(page.findComponent({ name: 'ElColorPicker' }).exists()).toBe(false)
+    const inner = page.find<HTMLElement>('.el-color-picker__color-inner')
+    expect(inner.element.style.backgroundColor).toBe(bg ? 'rgb(64, 158, 255)' : 'transparent')
+    expect(page.find('.el-color-picker__color').classes()).toContain('is-alpha')
+    expect(page.find<HTMLElement>('.is-icon-arrow-down').element.style.display !== 'none').toBe(arrow)
+    expect(page.find<HTMLElement>('.is-icon-close').element.style.display !== 'none').toBe(empty)
+    await page.find('.el-color-picker').trigger('mouseenter')
+    await flushPromises()
+    const picker = page.findComponent({ name: 'ElColorPicker' })
+    expect(picker.props()).toMatchObject({ modelValue: bg, showAlpha: true, predefine: ['#409eff'], persistent: false })
+    picker.vm.$emit('update:modelValue', '#67c23a')
+    expect(record.bg).toBe('#67c23a')
     page.unmount()
   })
 
