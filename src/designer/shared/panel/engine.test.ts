@@ -294,6 +294,57 @@ describe('pop-ups made on opening (a host giving PANEL_POPUPS_ON_OPEN)', () => {
     page.unmount()
   })
 
+  it.each([
+    ['plain', undefined, false, [true, false]],
+    ['wrap', { on: 'wrap', off: 'nowrap' }, 'nowrap', ['wrap', 'nowrap']],
+  ])('draws a %s switch row in the kit look that stores both states by click and Enter', async (_case, valueMap, start, written) => {
+    const record = reactive<Rec>({ wrapper: start })
+    const row: PanelRow = {
+      control: 'switch',
+      label: '换行',
+      key: 'wrapper',
+      activeText: '显示',
+      inactiveText: '隐藏',
+      ...(valueMap ? { valueMap } : {}),
+    }
+    const page = mount(
+      {
+        components: { PanelForm, PanelRenderer },
+        setup: () => ({ record, rows: [row] }),
+        template: '<PanelForm><PanelRenderer :record="record" :rows="rows" /></PanelForm>',
+      },
+      { attachTo: document.body, global: { provide: { [PANEL_POPUPS_ON_OPEN as symbol]: true } } },
+    )
+    const sw = () => page.find('.el-switch')
+    expect(sw().classes()).not.toContain('is-checked')
+    expect(page.find('.el-switch__label--left').classes()).toContain('is-active')
+    expect(page.find('.el-switch__label--right').text()).toBe('显示')
+    await sw().trigger('click')
+    expect(record.wrapper).toBe(written[0])
+    expect(sw().classes()).toContain('is-checked')
+    expect((page.find('input').element as HTMLInputElement).checked).toBe(true)
+    expect(page.find('.el-switch__label--right').classes()).toContain('is-active')
+    await page.find('input').trigger('keydown', { key: 'Enter' })
+    expect(record.wrapper).toBe(written[1])
+    page.unmount()
+  })
+
+  it('keeps a read-only switch row as it is', async () => {
+    const record = reactive<Rec>({ on: true })
+    const page = mount(
+      {
+        components: { PanelForm, PanelRenderer },
+        setup: () => ({ record, rows: [{ control: 'switch', label: '开', key: 'on', readOnlyWhen: () => true }] }),
+        template: '<PanelForm><PanelRenderer :record="record" :rows="rows" /></PanelForm>',
+      },
+      { attachTo: document.body, global: { provide: { [PANEL_POPUPS_ON_OPEN as symbol]: true } } },
+    )
+    expect(page.find('.el-switch').classes()).toEqual(expect.arrayContaining(['is-checked', 'is-disabled']))
+    await page.find('.el-switch').trigger('click')
+    expect(record.on).toBe(true)
+    page.unmount()
+  })
+
   it('makes the hint of a help mark when the mark is first pointed at, and opens it then', async () => {
     const page = mount(
       {

@@ -5,7 +5,8 @@ export const PANEL_LABEL_WIDTH: InjectionKey<Readonly<Ref<string>>> = Symbol('pa
 
 /**
  * Given as true by a host that draws panels often (one per selection): the select, slider and colour
- * rows below make their pop-up contents when first opened instead of with the panel. Absent, the
- * pop-ups are made with the panel (their options can be read before any opening).
+ * rows below make their pop-up contents when first opened instead of with the panel (the colour row
+ * draws the kit picker's trigger until first used, the switch row the kit switch's look over a plain
+ * checkbox). Absent, the kit controls are made with the panel (their options can be read unopened).
  */
 export const PANEL_POPUPS_ON_OPEN: InjectionKey<boolean> = Symbol('panelPopupsOnOpen')
