@@ -3,6 +3,7 @@ import { http } from '@/utils/request'
 import { idUtils } from '@/utils/id-utils'
 import { numberUtils } from '@/utils/number-utils'
 import { message } from '@/framework/page/desktop-kit'
+import { SCROLL_SETTLE_MS, scrollSettle } from '@/framework/kit/scrollbar/scroll-settle'
 import type { BaseFormItem } from '../model/base-form-item'
 import type { AnyRecord, FormLayoutItem } from '../types'
 import { EFormComponent } from '../values'
@@ -170,6 +171,19 @@ export class BaseFormTable {
   onHoverChange(row: AnyRecord, index: number) {
     this.hoverRow.value = row
     this.hoverIndex.value = index
+  }
+
+  /** While the body scrolls, rows passing under a resting pointer do not build their widgets. */
+  private scrollSettle = scrollSettle(SCROLL_SETTLE_MS)
+
+  /** The body scrolled: the row the pointer is over once the scroll settles is hovered then. */
+  noteScroll() {
+    this.scrollSettle.note()
+  }
+
+  /** The pointer entered a row (`index`) or left it (`{}`, -1): hovered now, or once a scroll settles. */
+  onPointerHover(row: AnyRecord, index: number) {
+    this.scrollSettle.run(() => this.onHoverChange(row, index))
   }
 
   onFocusRow(row: AnyRecord) {

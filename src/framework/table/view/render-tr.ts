@@ -43,7 +43,7 @@ export default defineComponent({
       hovered = cell
       const info = cell ? props.infos[Number(cell.getAttribute('data-col'))] : undefined
       if (!cell || !info) return table.closeTooltip()
-      table.openTooltip(props.treeNode.rawNode, props.index, Number(info.column.width) || 100, cell as HTMLElement)
+      table.openTooltipSoon(props.treeNode.rawNode, props.index, Number(info.column.width) || 100, cell as HTMLElement)
     }
     function onLeave() {
       hovered = null
