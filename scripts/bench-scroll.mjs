@@ -17,7 +17,8 @@
  * @param {{ scroller: string, thumb: string, wheel: { notches: number, delta: number, gap: number },
  *   drag: { moves: number, px: number } }} plan  selectors of the scroll container and of the
  *   vertical bar's thumb; `gap` frames between wheel notches, `px` pointer travel per drag move
- * @returns {Promise<{ wheel: number[], drag: number[], longFrames: number, top: number }>} frame times in ms
+ * @returns {Promise<{ wheel: number[], drag: number[], idle: number[], longFrames: number, top: number }>} frame
+ *   times in ms (`idle`: frames the body did not scroll in)
  */
 export async function userScroll(page, plan) {
   const box = await page.locator(plan.scroller).boundingBox()
@@ -95,4 +96,29 @@ export async function userScroll(page, plan) {
       top: document.querySelector(selector).scrollTop,
     }
   }, plan.scroller)
+}
+
+/**
+ * A second server for an A/B run in one process: COMPARE_DIST names another build (main's, say),
+ * served beside the bench's own with the same fixture. Answers null without COMPARE_DIST.
+ */
+export async function startCompareServer() {
+  const dist = process.env.COMPARE_DIST
+  if (!dist) return null
+  const own = process.env.APP_DIST
+  process.env.APP_DIST = dist
+  // Its own module instance, which reads APP_DIST as it loads.
+  const { startServer } = await import('../server/serve.mjs?compare')
+  process.env.APP_DIST = own
+  return startServer(0)
+}
+
+/** Pools the frames of several scroll runs. */
+export function poolScrolls(runs) {
+  return {
+    wheel: runs.flatMap((r) => r.wheel),
+    drag: runs.flatMap((r) => r.drag),
+    all: runs.flatMap((r) => [...r.wheel, ...r.drag]),
+    longFrames: runs.reduce((n, r) => n + r.longFrames, 0),
+  }
 }

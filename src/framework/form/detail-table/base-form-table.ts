@@ -62,6 +62,8 @@ export class BaseFormTable {
   hoverRow: Ref<AnyRecord> = ref({})
   /** The row holding the focus. */
   focusRow: Ref<AnyRecord> = ref({})
+  /** The row whose delete confirmation is open: its buttons stay while the pointer goes over to it. */
+  confirmingRow: Ref<AnyRecord> = ref({})
   /** Rows whose check failures are shown: their widgets stay drawn, so the messages show. */
   failedRows = shallowReactive(new Set<AnyRecord>())
   props: ComputedRef<FormTableSettings>
@@ -190,10 +192,15 @@ export class BaseFormTable {
     if (toRaw(this.focusRow.value) !== toRaw(row)) this.focusRow.value = row
   }
 
-  /** Whether a row is being worked on: under the pointer, holding the focus or showing a failure. */
+  /** Whether a row is being worked on: under the pointer, holding the focus, asking to confirm its delete or showing a failure. */
   isLiveRow(row: AnyRecord) {
     const raw = toRaw(row)
-    return toRaw(this.hoverRow.value) === raw || toRaw(this.focusRow.value) === raw || this.failedRows.has(raw)
+    return (
+      toRaw(this.hoverRow.value) === raw ||
+      toRaw(this.focusRow.value) === raw ||
+      toRaw(this.confirmingRow.value) === raw ||
+      this.failedRows.has(raw)
+    )
   }
 
   protected resetCurrent() {
