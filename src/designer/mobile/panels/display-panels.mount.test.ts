@@ -8,7 +8,10 @@ import { MSearchRenderCalendar } from '../editors/search-fields/index'
 import { MCardOpts } from './card'
 import { MShowOnlyFormOpts } from './show-only-form'
 import { MSingleTextOpts } from './single-text'
+import { MImageOpts } from './image'
 import { MCardSelectInputOpts } from './card-select'
+import MSearchOptionsSelect from './search/MSearchOptionsSelect.vue'
+import MSearchOptionFilterDynamic from './search/MSearchOptionFilterDynamic.vue'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -137,5 +140,83 @@ describe('MCardSelectInputOpts', () => {
     await nextTick()
     expect(keys()).toContain('openButtonText')
     expect(keys()).toContain('openButtonType')
+  })
+})
+
+describe('the search drawers', () => {
+  it.each([
+    [
+      'MSearchOptionsSelect',
+      'select',
+      '100px',
+      ['下拉列表标识', '字段键名', '全部选项', '全部名称', '选项来源', '预置档案', '选项默认值', '过滤选项'],
+    ],
+    ['MSearchOptionFilterDynamic', 'field', '80px', ['字段名称', '字段键名', '组件类型']],
+  ])('%s should set every label at the left, %s', async (_name, kind, width, labels) => {
+    const entry = reactive<AnyRecord>(
+      kind === 'select'
+        ? { type: 'select', introduce: '下拉列表', key: '', showAll: true, allName: '全部', presetFileId: '', filterID: [] }
+        : { label: '编码', key: 'code', isAvailable: true, componentIs: 'Input', props: {} },
+    )
+    const drawer =
+      kind === 'select'
+        ? mount(MSearchOptionsSelect, { props: { config: entry, modelValue: true }, attachTo: document.body })
+        : mount(MSearchOptionFilterDynamic, { props: { column: entry, modelValue: true }, attachTo: document.body })
+    await nextTick()
+    await nextTick()
+    const shown = [...document.body.querySelectorAll<HTMLElement>('.el-drawer .el-form-item__label')]
+    expect(shown.map((l) => l.textContent?.trim()).slice(0, labels.length)).toEqual(labels)
+    expect(new Set(shown.map((l) => l.style.width))).toEqual(new Set([width]))
+    drawer.unmount()
+  })
+})
+
+describe('label widths', () => {
+  /** The inline widths of the labels under `root`: one width when the labels line up. */
+  const widths = (root: ParentNode) => new Set([...root.querySelectorAll<HTMLElement>('.el-form-item__label')].map((l) => l.style.width))
+
+  it('should line up every label of a body column drawer at 100px, the colour rows too', async () => {
+    const column = { label: '状态', valueIs: 'key', key: 'state', getValue: '', isAvailable: true, isSingle: true, useOmit: false }
+    const style = { color: { is: 'custom', color: '', colorMap: [{ label: '3', value: '' }], code: '' }, colorMapValue: '' }
+    const item = reactive<AnyRecord>({ uuid: 'c2', componentIs: 'Card', privateProps: { body: [{ ...column, style }] } })
+    mount(MCardOpts, { props: { layoutItem: item }, attachTo: document.body })
+    ;([...document.body.querySelectorAll('.option-links__link')].find((l) => l.textContent === '内容配置') as HTMLElement).click()
+    await nextTick()
+    ;(document.body.querySelector('.record-list__edit') as HTMLElement).click()
+    await nextTick()
+    await nextTick()
+    const drawer = document.body.querySelector('.m-card-options-column')!
+    expect([...drawer.querySelectorAll('.el-form-item__label')].map((l) => l.textContent?.trim())).toEqual([
+      '字段名称',
+      '值来源',
+      '字段键名',
+      '单行显示',
+      '多行省略',
+      '颜色取值字段',
+      '字体颜色来源',
+      '颜色映射',
+    ])
+    expect(widths(drawer)).toEqual(new Set(['100px']))
+  })
+
+  it.each([
+    [
+      'MSingleTextOpts',
+      () => mount(MSingleTextOpts, { props: { layoutItem: reactive({ uuid: 't2', componentIs: 'SingleText', privateProps: {} }) } }),
+    ],
+    [
+      'MImageOpts',
+      () =>
+        mount(MImageOpts, {
+          props: { layoutItem: reactive({ uuid: 'm2', componentIs: 'Image', privateProps: { is: 'single', options: [''] } }) },
+        }),
+    ],
+  ])('%s should give its colour, value and address rows the panel width', async (_name, make) => {
+    const panel = make()
+    await nextTick()
+    expect(panel.findAll('.el-form-item__label').length).toBeGreaterThan(3)
+    const found = [...widths(panel.element)]
+    expect(found).toHaveLength(1)
+    expect(found[0]).toMatch(/^\d+px$/)
   })
 })
