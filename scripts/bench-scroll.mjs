@@ -37,18 +37,19 @@ export async function userScroll(page, plan) {
     } catch {
       rec.observer = undefined
     }
+    // One channel for all frames: each frame's callback posts its start, the message comes once
+    // the frame is painted.
+    const channel = new MessageChannel()
+    channel.port1.onmessage = ({ data }) => {
+      const ms = performance.now() - data.start
+      if (data.scrolled) rec.frames.push({ phase: data.phase, ms })
+      else rec.idle.push(ms)
+    }
+    rec.channel = channel
     const frame = (start) => {
       if (!rec.running) return
-      const scrolled = rec.scrolled
-      const phase = rec.phase
+      channel.port2.postMessage({ start, scrolled: rec.scrolled, phase: rec.phase })
       rec.scrolled = false
-      const channel = new MessageChannel()
-      channel.port1.onmessage = () => {
-        if (scrolled) rec.frames.push({ phase, ms: performance.now() - start })
-        else rec.idle.push(performance.now() - start)
-        channel.port1.close()
-      }
-      channel.port2.postMessage(0)
       requestAnimationFrame(frame)
     }
     requestAnimationFrame(frame)
@@ -88,6 +89,7 @@ export async function userScroll(page, plan) {
     const rec = window.__scrollRec
     rec.running = false
     rec.observer?.disconnect()
+    rec.channel.port1.close()
     return {
       wheel: rec.frames.filter((f) => f.phase === 'wheel').map((f) => f.ms),
       drag: rec.frames.filter((f) => f.phase === 'drag').map((f) => f.ms),
