@@ -12,7 +12,9 @@ if (!existsSync(manifestPath)) {
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 const FIRST_ROUTE = 'src/app/login/LoginPage.vue'
-const BUDGET_JS = 100 * 1024
+// The first route's goals: what the phone loads before the sign-in draws.
+const BUDGET_JS = 60 * 1024
+const BUDGET_CSS = 25 * 1024
 
 const seen = new Set()
 const files = { js: new Set(), css: new Set() }
@@ -35,11 +37,11 @@ for (const f of files.js) js += gz(f)
 for (const f of files.css) css += gz(f)
 console.log(`first route (${FIRST_ROUTE}), gzipped:`)
 console.log(`  JavaScript ${kb(js)} in ${files.js.size} files (budget ${kb(BUDGET_JS)})`)
-console.log(`  CSS        ${kb(css)} in ${files.css.size} files`)
+console.log(`  CSS        ${kb(css)} in ${files.css.size} files (budget ${kb(BUDGET_CSS)})`)
 console.log(`  total      ${kb(js + css)}`)
 if (process.argv.includes('--map')) printMap()
-if (js > BUDGET_JS) {
-  console.error('over the JavaScript budget')
+if (js > BUDGET_JS || css > BUDGET_CSS) {
+  console.error(js > BUDGET_JS ? 'over the JavaScript budget' : 'over the CSS budget')
   process.exit(1)
 }
 
@@ -189,6 +191,14 @@ function printMap() {
   console.log('\nbundle map of the first route (each module gzipped on its own; they rank, they do not add up):')
   for (const [group, sum] of [...groups].sort((a, b) => b[1].gzip - a[1].gzip))
     console.log(`  ${kb(sum.gzip).padStart(8)} ${kb(sum.raw).padStart(9)} raw  ${group} (${sum.count} modules)`)
+  // A chunk's own lists of what its lazy imports fetch with them belong to no module.
+  console.log('\nfiles (gzipped whole):')
+  for (const file of files.js) {
+    const code = readFileSync(`dist/${file}`, 'utf8')
+    const bare = code.replace(/__vite__mapDeps\(\[[0-9,]*\]\)/g, 'void 0').replace(/m\.f=\[[^\]]*\]/, 'm.f=[]')
+    const lists = gzipSync(code).length - gzipSync(bare).length
+    console.log(`  ${kb(gz(file)).padStart(8)}  ${file}${lists > 0 ? `  (${kb(lists)} of it: the chunk lists of its lazy imports)` : ''}`)
+  }
   console.log('\nmodules:')
   for (const row of rows) console.log(`  ${kb(row.gzip).padStart(8)} ${kb(row.raw).padStart(9)} raw  ${row.id}  [${row.file}]`)
 }

@@ -5,17 +5,19 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
 import './styles/global.css'
-// Start-up takes the request layer through its own door: the full library door would pull the number
-// and date helpers, which only configured pages need, into the first page's code.
-import { http } from '@/utils/request'
+// Start-up takes the request layer's client itself: the library door would pull the number and date
+// helpers, and the request layer's door its service classes and their decorators, which only the
+// pages' services need, into the first page's code.
+import { http } from '@/utils/request/http'
 import App from './App.vue'
 import { restoreSession } from './app/session'
 // Its own file rather than the sign-in page's door, which would pull the sign-in into the first page.
 import { loadRestoredGlobalConfig } from './app/login/global-config-load'
 import { router, setupRouterGuard } from './app/router'
 import { startRemLayout } from './app/rem'
-import { Android, ANDROID_SYMBOL, useAndroidInit } from './app/bridge'
+import { Android, ANDROID_SYMBOL, loadResultCheck, useAndroidInit } from './app/bridge'
 import { applyThemeColor, setHttpInterceptors } from './app/shell'
+import { loadNotices } from './app/notices'
 
 // Start-up runs in this order; each step relies on the ones before it.
 // 1. The request layer is up with its web client and default hooks once '@/utils' is loaded.
@@ -40,5 +42,12 @@ loadRestoredGlobalConfig()
 //    install here; its style sheet is loaded above.
 const app = createApp(App).use(router).provide(ANDROID_SYMBOL, new Android())
 app.mount('#app')
+// The kit's toasts and dialogs and the replies' result check are not needed to draw the first page;
+// they are asked for once its route has resolved, while it draws, so that they are there when the
+// first reply or tap needs them.
+void router
+  .isReady()
+  .then(() => Promise.all([loadNotices(), loadResultCheck()]))
+  .catch(() => undefined)
 // The render benchmark's hand-written pages, loaded only when the app is opened with ?bench.
 if (location.search.includes('bench')) void import('./mobile-runtime/page/bench').then((m) => m.registerBench(app, router))

@@ -6,7 +6,6 @@ export {
   ANDROID_SYMBOL,
   useNfc,
   useAndroidCamera,
-  handleRequestResult,
   useIsAndroidScan,
   type ScanResult,
   type NfcOptions,

@@ -1,5 +1,5 @@
 import { shallowRef, watch } from 'vue'
-import { showFailToast } from 'vant'
+import { loadNotices } from '../notices'
 import { getPlatform } from '../platform'
 import { useAndroidCamera } from './camera'
 import { ab2str, isJson, nfcResult, tagText } from './nfc'
@@ -107,7 +107,11 @@ export class Android {
     }
     if (answer.hasContent && answer.content) return answer
     // A scan the user stopped (back button) or cancelled is no unreadable code.
-    if (!scanStopped && !answer.cancelled) showFailToast(BRIDGE_TEXTS.scanEmpty)
+    if (!scanStopped && !answer.cancelled)
+      await loadNotices().then(
+        (kit) => kit.showFailToast(BRIDGE_TEXTS.scanEmpty),
+        (e: unknown) => console.warn(`${LOG_PREFIX} the scan's message could not be shown`, e),
+      )
     return undefined
   }
 

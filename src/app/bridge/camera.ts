@@ -1,4 +1,4 @@
-import { showConfirmDialog } from 'vant'
+import { loadNotices } from '../notices'
 import { getPlatform, type CameraPermission } from '../platform'
 import { BRIDGE_TEXTS, LOG_PREFIX } from './texts'
 
@@ -21,10 +21,15 @@ export async function useAndroidCamera(): Promise<boolean> {
   let state = await ask(() => scanner.permission())
   if (state === 'unknown') state = await ask(() => scanner.requestPermission())
   if (state === 'granted') return (canCamera = true)
-  showConfirmDialog({ title: BRIDGE_TEXTS.permissionTitle, message: BRIDGE_TEXTS.permissionMessage })
-    .then(() => scanner.openAppSettings())
-    .catch(() => undefined)
   canCamera = false
+  try {
+    const { showConfirmDialog } = await loadNotices()
+    showConfirmDialog({ title: BRIDGE_TEXTS.permissionTitle, message: BRIDGE_TEXTS.permissionMessage })
+      .then(() => scanner.openAppSettings())
+      .catch(() => undefined)
+  } catch (e) {
+    console.warn(`${LOG_PREFIX} the permission question could not be shown`, e)
+  }
   return false
 }
 

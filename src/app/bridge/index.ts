@@ -2,13 +2,13 @@ export { Android } from './android'
 export { ANDROID_SYMBOL } from './keys'
 export { useNfc, injectAndroid } from './use-nfc'
 export { useAndroidCamera } from './camera'
-export { handleRequestResult } from './result-check'
 export { useAndroidInit } from './init'
 export { useAndroidBack, topRoutes } from './back'
 export { useAndroidNFC, nfcResult, deliverNfcTag, ab2str, isJson, decodeNdefText, tagText } from './nfc'
 export { useIsAndroidScan } from './scan-state'
 export {
   useAndroidHttp,
+  loadResultCheck,
   createNativeTransport,
   postOpts,
   getOpts,

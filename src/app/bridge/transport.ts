@@ -1,7 +1,20 @@
-import { http, type RequestOptions, type RequestTransport } from '@/utils/request'
+import type { RequestOptions, RequestTransport } from '@/utils/request'
+// The client itself, not the request layer's door: the door's service classes are not start-up code.
+import { http } from '@/utils/request/http'
 import { Storage } from '@/utils/storage'
 import { getPlatform, type HttpMethod, type NativePlatform, type PlatformHttpError, type PlatformHttpRequest } from '../platform'
-import { handleRequestResult } from './result-check'
+
+// The result check shows the kit's dialogs; it is not part of the first page's code (start-up asks
+// for it once the first page is there). A failed load is forgotten, so the next reply asks again.
+let resultCheck: Promise<typeof import('./result-check')> | undefined
+/** The result check's code; every checked reply waits for it. */
+export function loadResultCheck() {
+  resultCheck ??= import('./result-check').catch((e: unknown) => {
+    resultCheck = undefined
+    throw e
+  })
+  return resultCheck
+}
 
 /** Session storage key of the token that every native request carries. */
 const TOKEN_KEY = 'mToken'
@@ -116,7 +129,13 @@ export function createNativeTransport(
     const reply = await platform().http.send(url, request)
     // A file answers as bytes; a refusal of a file request still comes as an envelope and is checked.
     if (Object.prototype.toString.call(reply.data) === '[object Blob]') return reply.data
-    if (options.notCheck !== true) handleRequestResult(reply)
+    if (options.notCheck !== true) {
+      // The reply is the caller's either way: a check that cannot load is logged, not a failed request.
+      await loadResultCheck().then(
+        (check) => check.handleRequestResult(reply),
+        (e: unknown) => console.warn('[va-deduz-mob] the result check could not be loaded', e),
+      )
+    }
     return reply.data !== undefined && reply.data !== null ? reply.data : reply
   }
 }

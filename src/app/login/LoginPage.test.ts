@@ -144,6 +144,34 @@ describe('LoginPage form rules', () => {
   })
 })
 
+describe('LoginPage field messages', () => {
+  const messages = (wrapper: Awaited<ReturnType<typeof open>>) => wrapper.findAll('.van-field__error-message').map((e) => e.text())
+
+  it('should show the message of a field left empty when it loses the focus, and take it away when it is typed into', async () => {
+    const wrapper = await open()
+    await wrapper.find('input[name="userName"]').trigger('blur')
+    await flushPromises()
+    expect(messages(wrapper)).toEqual(['请输入用户名'])
+    await wrapper.find('input[name="userName"]').setValue('demo')
+    await flushPromises()
+    expect(messages(wrapper)).toEqual([])
+    await wrapper.find('input[name="userPassword"]').setValue('zarn@123')
+    await wrapper.find('input[name="userPassword"]').trigger('blur')
+    await flushPromises()
+    expect(messages(wrapper)).toEqual([])
+  })
+
+  it('should send the form once both fields are filled after a refused submit', async () => {
+    const wrapper = await open({ answers: [failed()] })
+    await submit(wrapper)
+    expect(messages(wrapper)).toEqual(['请输入用户名', '请输入密码'])
+    await fill(wrapper, 'demo', 'zarn@123')
+    expect(messages(wrapper)).toEqual([])
+    await submit(wrapper)
+    expect(sent()).toEqual([{ userName: 'demo', userPassword: 'zarn@123', deviceType: 'MOB' }])
+  })
+})
+
 describe('LoginPage sign-in', () => {
   it('should send the form with deviceType, store the session and open the workbench when it succeeds', async () => {
     const wrapper = await open({ answers: [signedIn()] })

@@ -1,4 +1,6 @@
-import { http, type ResultEnvelope } from '@/utils/request'
+import type { ResultEnvelope } from '@/utils/request'
+// The client itself, not the request layer's door: this runs at start-up, without the service classes.
+import { http } from '@/utils/request/http'
 import type { UploadSettings } from '@/mobile-runtime/config'
 
 /** Where the back end serves the phone client's configuration after sign-in. */

@@ -1,4 +1,5 @@
-export { Login, loginService, DEVICE_TYPE, CODE_CHOOSE_TENANT, CODE_SIGNED_IN_ELSEWHERE } from './login-service'
+export { Login, loginService } from './login-service'
+export { DEVICE_TYPE, CODE_CHOOSE_TENANT, CODE_SIGNED_IN_ELSEWHERE } from './login-codes'
 export type { LoginForm, LoginTenant, TenantChoice, ChangeLoginOrgArgs } from './login-service'
 export {
   forgetRememberedPassword,

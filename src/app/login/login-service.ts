@@ -1,8 +1,6 @@
 import { Controller, Post, ZRMobHttp, shaped, type RequestSettings } from '@/utils/request'
 import type { SessionRecord } from '@/app/session'
-
-/** Every sign-in request says it comes from the phone client. */
-export const DEVICE_TYPE = 'MOB'
+import type { DEVICE_TYPE } from './login-codes'
 
 /** The body of the sign-in request, kept as the sign-in page's form record. */
 export interface LoginForm {
@@ -39,11 +37,6 @@ export interface ChangeLoginOrgArgs {
   /** 1 to make it the user's default organisation at sign-in, 0 not to. */
   isSetDefaultOrg: 0 | 1
 }
-
-/** Reply code of a sign-in that needs a tenant choice (with `success` true). */
-export const CODE_CHOOSE_TENANT = 407
-/** Reply code of a user signed in on another device (with `success` false). */
-export const CODE_SIGNED_IN_ELSEWHERE = 406
 
 @Controller('boot/core/login')
 export class Login extends ZRMobHttp {

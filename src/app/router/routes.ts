@@ -1,6 +1,10 @@
 import type { RouteRecordRaw } from 'vue-router'
 
-export const loadPageView = () => import('../../mobile-runtime/page/PageView.vue')
+/**
+ * The configured-page host, through the small views module: the app's first chunk names only that
+ * module, which names the host's many chunks. The tab shell loads both ahead.
+ */
+export const loadPageView = () => import('./views').then((views) => views.pageView())
 
 /**
  * Route hook of configured pages: the template request starts at once, beside the download of the

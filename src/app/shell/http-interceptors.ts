@@ -1,6 +1,6 @@
 import { createApp, h, ref } from 'vue'
-import { showFailToast, Toast } from 'vant'
 import type { http as httpModule } from '@/utils/request'
+import { loadNotices, withNotices } from '@/app/notices'
 
 /** Text of the failure toast when a request did not reach the back end or its reply was unusable. */
 export const REQUEST_FAILED_TEXT = '网络异常，请稍后重试'
@@ -15,7 +15,7 @@ const LOADING_Z_INDEX = 1999
 /**
  * The requests' loading indicator: a toast of its own, beside the kit's function toasts, so that a
  * request never replaces or closes the message a page or widget is showing ("上传成功", a scan
- * warning). Mounted at its first use.
+ * warning). Mounted at its first use, once the kit's toasts are loaded (the state is kept meanwhile).
  */
 function createRequestLoading() {
   const show = ref(false)
@@ -23,24 +23,33 @@ function createRequestLoading() {
   function mount() {
     if (mounted) return
     mounted = true
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    createApp({
-      render: () =>
-        h(Toast, {
-          show: show.value,
-          'onUpdate:show': (value: boolean) => (show.value = value),
-          type: 'loading',
-          message: LOADING_TEXT,
-          forbidClick: true,
-          duration: 0,
-          zIndex: LOADING_Z_INDEX,
-          // Its own transition name (styled in global.css): the indicator goes at once, so a failure
-          // toast never shows beside a loading indicator that is still fading out.
-          transition: 'request-loading',
-          className: 'request-loading',
-        }),
-    }).mount(host)
+    loadNotices().then(
+      ({ Toast }) => {
+        const host = document.createElement('div')
+        document.body.appendChild(host)
+        createApp({
+          render: () =>
+            h(Toast, {
+              show: show.value,
+              'onUpdate:show': (value: boolean) => (show.value = value),
+              type: 'loading',
+              message: LOADING_TEXT,
+              forbidClick: true,
+              duration: 0,
+              zIndex: LOADING_Z_INDEX,
+              // Its own transition name (styled in global.css): the indicator goes at once, so a failure
+              // toast never shows beside a loading indicator that is still fading out.
+              transition: 'request-loading',
+              className: 'request-loading',
+            }),
+        }).mount(host)
+      },
+      (e: unknown) => {
+        // Asked again at the next request.
+        mounted = false
+        console.warn('[va-deduz-mob] could not load the loading indicator', e)
+      },
+    )
   }
   return {
     open() {
@@ -64,6 +73,6 @@ export function setHttpInterceptors(http: HookHost) {
   http.onRequestError((error: unknown) => {
     console.warn('[va-deduz-mob] request failed', error)
     loading.close()
-    showFailToast(REQUEST_FAILED_TEXT)
+    withNotices((kit) => kit.showFailToast(REQUEST_FAILED_TEXT))
   })
 }

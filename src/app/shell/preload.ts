@@ -1,5 +1,9 @@
 import { loadPageView } from '../router/routes'
 
+// The business areas' views modules: each route of an area loads its page through it, so they are
+// fetched ahead here, and a menu tap then fetches the page and its chunks at once.
+const areaViews = import.meta.glob('../../pages/*/views.ts')
+
 /**
  * Loads the configured-page host while the user looks at the tab shell: most menu entries open
  * configured pages, and with its code at hand (and run once) the first one opens without waiting.
@@ -9,6 +13,7 @@ export function preloadConfiguredPages(): void {
   const idle = () => new Promise((resolve) => window.requestIdleCallback(resolve, { timeout: 3000 }))
   // Loaded, then run once off screen (see warmUpPageRuntime), both while the user is idle.
   void idle()
+    .then(() => Promise.all(Object.values(areaViews).map((load) => load().catch(() => undefined))))
     .then(loadPageView)
     .then(() => import('../../mobile-runtime/page/warm-up'))
     .then(async (warmUp) => (await idle(), warmUp.warmUpPageRuntime()))

@@ -1,26 +1,31 @@
-import type { RouteRecordRaw } from 'vue-router'
+import type { RouteComponent, RouteRecordRaw } from 'vue-router'
+import type * as Views from './views'
+
+// Each page loads through this folder's views module: the app's first chunk names only that module,
+// and the module names the chunks each page needs (a long list per page).
+const view = (name: keyof typeof Views) => () => import('./views').then<RouteComponent>((views) => views[name]())
 
 /**
  * The spot-check and patrol-check pages, named as the menus' `menuUrl`. Each page's component
  * carries its route name, since the keep-alive set holds route names.
  */
 export const routes: RouteRecordRaw[] = [
-  { path: '/createCheckTask', name: 'createCheckTask', component: () => import('./generate/CreateCheckTask.vue') },
+  { path: '/createCheckTask', name: 'createCheckTask', component: view('CreateCheckTask') },
   {
     path: '/createCheckTaskDetails/:id/:emGroupId',
     name: 'createCheckTaskDetails',
-    component: () => import('./generate/CreateCheckTaskDetails.vue'),
+    component: view('CreateCheckTaskDetails'),
     props: true,
   },
-  { path: '/emaCheckTask', name: 'emaCheckTask', component: () => import('./pool/EmaCheckTask.vue') },
-  { path: '/spotCheck', name: 'spotCheck', component: () => import('./spot/SpotCheck.vue') },
-  { path: '/spotCheckDetail/:id', name: 'spotCheckDetail', component: () => import('./detail/SpotCheckDetail.vue'), props: true },
-  { path: '/patrolCheck', name: 'patrolCheck', component: () => import('./patrol/PatrolCheck.vue') },
-  { path: '/patrolCheckEm/:id', name: 'patrolCheckEm', component: () => import('./patrol/PatrolCheckEm.vue'), props: true },
+  { path: '/emaCheckTask', name: 'emaCheckTask', component: view('EmaCheckTask') },
+  { path: '/spotCheck', name: 'spotCheck', component: view('SpotCheck') },
+  { path: '/spotCheckDetail/:id', name: 'spotCheckDetail', component: view('SpotCheckDetail'), props: true },
+  { path: '/patrolCheck', name: 'patrolCheck', component: view('PatrolCheck') },
+  { path: '/patrolCheckEm/:id', name: 'patrolCheckEm', component: view('PatrolCheckEm'), props: true },
   {
     path: '/patrolCheckTask/:emId/:patrolCheckTaskId',
     name: 'patrolCheckTask',
-    component: () => import('./patrol/PatrolCheckTask.vue'),
+    component: view('PatrolCheckTask'),
     props: true,
   },
 ]

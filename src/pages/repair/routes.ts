@@ -1,52 +1,57 @@
-import type { RouteRecordRaw } from 'vue-router'
+import type { RouteComponent, RouteRecordRaw } from 'vue-router'
+import type * as Views from './views'
+
+// Each page loads through this folder's views module: the app's first chunk names only that module,
+// and the module names the chunks each page needs (a long list per page).
+const view = (name: keyof typeof Views) => () => import('./views').then<RouteComponent>((views) => views[name]())
 
 /**
  * The repair-request pages, named as the menus' `menuUrl`. Each page's component carries its route
  * name, since the keep-alive set (filled by the guard when a detail opens) holds route names.
  */
 export const routes: RouteRecordRaw[] = [
-  { path: '/reportRepair', name: 'reportRepair', component: () => import('./report/ReportRepair.vue') },
-  { path: '/reportRepairBill', name: 'reportRepairBill', component: () => import('./bill/ReportRepairBill.vue') },
+  { path: '/reportRepair', name: 'reportRepair', component: view('ReportRepair') },
+  { path: '/reportRepairBill', name: 'reportRepairBill', component: view('ReportRepairBill') },
   {
     path: '/reportRepairDetails/:id',
     name: 'reportRepairDetails',
-    component: () => import('./details/ReportRepairDetails.vue'),
+    component: view('ReportRepairDetails'),
     props: true,
   },
 ]
 routes.push(
-  { path: '/dispatchWait', name: 'dispatchWait', component: () => import('./dispatch/DispatchWait.vue') },
+  { path: '/dispatchWait', name: 'dispatchWait', component: view('DispatchWait') },
   {
     path: '/dispatchWaitDetails/:id',
     name: 'dispatchWaitDetails',
-    component: () => import('./dispatch/DispatchWaitDetails.vue'),
+    component: view('DispatchWaitDetails'),
     props: true,
   },
-  { path: '/repairAccept', name: 'repairAccept', component: () => import('./accept/RepairAccept.vue') },
-  { path: '/repairAcceptDetail/:id', name: 'repairAcceptDetail', component: () => import('./accept/AcceptOrderDetail.vue'), props: true },
-  { path: '/repairWait', name: 'repairWait', component: () => import('./wait/RepairWait.vue') },
-  { path: '/repairWaitDetail/:id', name: 'repairWaitDetail', component: () => import('./wait/RepairWaitDetail.vue'), props: true },
+  { path: '/repairAccept', name: 'repairAccept', component: view('RepairAccept') },
+  { path: '/repairAcceptDetail/:id', name: 'repairAcceptDetail', component: view('AcceptOrderDetail'), props: true },
+  { path: '/repairWait', name: 'repairWait', component: view('RepairWait') },
+  { path: '/repairWaitDetail/:id', name: 'repairWaitDetail', component: view('RepairWaitDetail'), props: true },
   {
     path: '/repairUnderwayDetail/:id',
     name: 'repairUnderwayDetail',
-    component: () => import('./underway/RepairUnderwayDetail.vue'),
+    component: view('RepairUnderwayDetail'),
     props: true,
   },
-  { path: '/reportRepairValidator', name: 'reportRepairValidator', component: () => import('./validator/ReportRepairValidator.vue') },
+  { path: '/reportRepairValidator', name: 'reportRepairValidator', component: view('ReportRepairValidator') },
   {
     path: '/reportRepairValidatorDetail/:id',
     name: 'reportRepairValidatorDetail',
-    component: () => import('./validator/ReportRepairValidatorDetail.vue'),
+    component: view('ReportRepairValidatorDetail'),
     props: true,
   },
-  { path: '/maintenanceTransfer', name: 'maintenanceTransfer', component: () => import('./transfer/MaintenanceTransfer.vue') },
+  { path: '/maintenanceTransfer', name: 'maintenanceTransfer', component: view('MaintenanceTransfer') },
   {
     path: '/transferListDetails/:id',
     name: 'transferListDetails',
-    component: () => import('./transfer/TransferListDetails.vue'),
+    component: view('TransferListDetails'),
     props: true,
   },
-  { path: '/repairUnderway', name: 'repairUnderway', component: () => import('./underway/RepairUnderway.vue') },
-  { path: '/hourRecord', name: 'hourRecord', component: () => import('./hours/HourRecordList.vue') },
-  { path: '/hourRecordDetails/:id', name: 'hourRecordDetails', component: () => import('./hours/HourRecordDetails.vue'), props: true },
+  { path: '/repairUnderway', name: 'repairUnderway', component: view('RepairUnderway') },
+  { path: '/hourRecord', name: 'hourRecord', component: view('HourRecordList') },
+  { path: '/hourRecordDetails/:id', name: 'hourRecordDetails', component: view('HourRecordDetails'), props: true },
 )

@@ -10,9 +10,10 @@ const textKey = (kind: CodeItemKind) => (kind === 'event' ? 'script' : 'onClick'
 /**
  * The editing state of an event or table editor: the current line and the working text. The text goes
  * into the current record only when another line is chosen or the editor closes; text typed before
- * any line is chosen goes nowhere.
+ * any line is chosen goes nowhere. `show` puts a chosen line's text into the code editor, which reads
+ * its `code` only when it is made.
  */
-export function createCodeEditing() {
+export function createCodeEditing(show: (text: string) => void = () => undefined) {
   const current = ref<{ item: AnyRecord; kind: CodeItemKind } | null>(null)
   const text = ref('')
   function writeBack() {
@@ -24,20 +25,22 @@ export function createCodeEditing() {
     current.value = { item, kind }
     const value = item[textKey(kind)]
     text.value = typeof value === 'string' ? value : ''
+    show(text.value)
   }
   /** A removed record stops being current, so nothing is written into it afterwards. */
   function forget(item: AnyRecord) {
     if (current.value?.item === item) {
       current.value = null
       text.value = ''
+      show('')
     }
   }
   return { current, text, choose, writeBack, forget }
 }
 
 /** The editing state, written back when the calling editor closes. */
-export function useCodeEditing() {
-  const editing = createCodeEditing()
+export function useCodeEditing(show?: (text: string) => void) {
+  const editing = createCodeEditing(show)
   onUnmounted(editing.writeBack)
   return editing
 }

@@ -25,6 +25,7 @@ export const descriptionColumnRows: readonly PanelRow[] = [
     control: 'select',
     label: '数据类型',
     key: 'dataType',
+    placeholder: '数据类型',
     choices: dataTypeList.map((type) => ({ value: type.value, label: type.label })),
     onChange: 'onDataType',
   },

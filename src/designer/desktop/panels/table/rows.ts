@@ -57,7 +57,7 @@ export const columnRows: readonly PanelRow[] = [
     ],
   },
   { control: 'code', label: '自定义值来源', key: 'getValue', shownWhen: is('valueIs', 'custom') },
-  { control: 'select', label: '数据类型', key: 'dataType', choices: dataTypeChoices, onChange: 'onDataType' },
+  { control: 'select', label: '数据类型', key: 'dataType', placeholder: '数据类型', choices: dataTypeChoices, onChange: 'onDataType' },
   {
     control: 'select',
     label: '显示方式',

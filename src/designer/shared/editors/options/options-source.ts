@@ -108,8 +108,17 @@ export function nextOptionValue(list: readonly OptionEntry[]): number {
   return numbers.length ? Math.max(...numbers) + 1 : 0
 }
 
-/** A new static option; every one reads "选项1". */
+/**
+ * A new static option; every one reads "选项1". A list whose values are all text (a search select's
+ * options are stored so) gets a text value too: one above the largest whole number among them ("0"
+ * when there is none), so the list keeps one kind of value; any other list gets `nextOptionValue`.
+ */
 export function createOption(list: readonly OptionEntry[]): OptionEntry {
+  const values = list.map((entry) => entry?.value)
+  if (values.length && values.every((value) => typeof value === 'string')) {
+    const numbers = (values as string[]).filter((value) => /^-?\d+$/.test(value.trim())).map(Number)
+    return { label: '选项1', value: String(numbers.length ? Math.max(...numbers) + 1 : 0) }
+  }
   return { label: '选项1', value: nextOptionValue(list) }
 }
 

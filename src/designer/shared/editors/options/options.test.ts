@@ -6,7 +6,7 @@ import RenderRemoteTreeOption from './RenderRemoteTreeOption.vue'
 import OptionItemOptions from './OptionItemOptions.vue'
 import CustomValueOptions from './CustomValueOptions.vue'
 import TreeSearchOptions from './TreeSearchOptions.vue'
-import { createOptionsSource, nextOptionValue, switchSourceKind, tickDefault, type OptionSettings } from './options-source'
+import { createOption, createOptionsSource, nextOptionValue, switchSourceKind, tickDefault, type OptionSettings } from './options-source'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -166,6 +166,73 @@ describe('a static list', () => {
     expect(settings.defaultValue).toEqual([])
   })
 
+  // A search select's options come with their values as text; a form field's as numbers.
+  const shownValues = (wrapper: ReturnType<typeof mountEditor>['wrapper']) =>
+    wrapper.findAll('.render-remote-option__value').map((box) => ({
+      number: box.classes().includes('el-input-number'),
+      text: (box.find('input').element as HTMLInputElement).value,
+    }))
+  const textThree = () => [
+    { label: '选项一', value: '0' },
+    { label: '选项二', value: '1' },
+    { label: '选项三', value: '2' },
+  ]
+
+  it.each([
+    ['text', textThree(), [false, false, false], ['0', '1', '2']],
+    ['number', staticThree(), [true, true, true], ['0', '1', '2']],
+    [
+      'mixed',
+      [
+        { label: 'a', value: 'A-1' },
+        { label: 'b', value: 7 },
+      ],
+      [false, true],
+      ['A-1', '7'],
+    ],
+  ])('should show %s values as they are stored', (_kind, data, numbers, texts) => {
+    const { wrapper } = mountEditor({ options: { is: 'static', data } })
+    expect(shownValues(wrapper)).toEqual(numbers.map((number, at) => ({ number, text: texts[at] })))
+  })
+
+  it('should keep a text value text when it is edited, and a number a number', async () => {
+    const { wrapper, record } = mountEditor({
+      options: {
+        is: 'static',
+        data: [
+          { label: '选项一', value: '0' },
+          { label: '选项二', value: 1 },
+        ],
+      },
+    })
+    const boxes = wrapper.findAll('.render-remote-option__value input')
+    await boxes[0]!.setValue('10')
+    await boxes[1]!.setValue('5')
+    await boxes[1]!.trigger('change')
+    expect(values(record)).toEqual(['10', 5])
+  })
+
+  it('should add a text value to a list of text values, one above the largest, and a number to the others', async () => {
+    const text = mountEditor({ options: { is: 'static', data: textThree() } })
+    await text.wrapper.findAll('[data-test="row-add"]')[2]!.trigger('click')
+    expect(values(text.record)).toEqual(['0', '1', '2', '3'])
+    expect(shownValues(text.wrapper)[3]).toEqual({ number: false, text: '3' })
+    const numbers = mountEditor({ options: createOptionsSource('static') })
+    await numbers.wrapper.findAll('[data-test="row-add"]')[2]!.trigger('click')
+    expect(values(numbers.record)).toEqual([0, 1, 2, 3])
+  })
+
+  it.each([
+    [['0', '1', '2'], '3'],
+    [['a', 'b'], '0'],
+    [['2', 'x', '9'], '10'],
+    [[0, 1], 2],
+    [[], 0],
+    [['a', 3], 4],
+  ])('a row added to values %j gets %j', (list, next) => {
+    expect(createOption(list.map((value) => ({ label: '', value }))).value).toBe(next)
+  })
+
   it('should show no tick boxes without "show-default-value"', () => {
     const { wrapper } = mountEditor({ options: createOptionsSource('static') }, false)
     expect(wrapper.findAll('[data-test="option-default"]')).toHaveLength(0)
@@ -223,6 +290,20 @@ describe('the request-or-script editors', () => {
     record.is = 'custom'
     await flushPromises()
     expect(wrapper.find('[data-key="defaultValue.code"]').text()).toContain('自定义')
+  })
+
+  it.each([
+    // the tree's node key before, the label key typed, the node key after
+    ['label', 'name', 'name'],
+    ['id', 'name', 'id'],
+    [undefined, 'name', undefined],
+  ])('TreeSearchOptions: node key %s, label key typed %s: node key %s', async (nodeKey, typed, after) => {
+    // The tree keys its nodes by `nodeKey`; a new tree's follows its label key, so a changed label key takes it along.
+    const item = reactive({ is: 'TreeSearch', privateProps: { labelKey: 'label', valueKey: 'value', nodeKey } as Record<string, unknown> })
+    const wrapper = mount(TreeSearchOptions, { props: { searchItem: item } })
+    await wrapper.find('[data-key="labelKey"] input').setValue(typed)
+    expect(item.privateProps.labelKey).toBe(typed)
+    expect(item.privateProps.nodeKey).toBe(after)
   })
 
   it('TreeSearchOptions should edit the tree settings and its data in place', async () => {

@@ -6,7 +6,7 @@ export const treeSearchRows: readonly PanelRow[] = [
   { control: 'text', label: '搜索占位符', key: 'searchPlaceholder', placeholder: '搜索占位符' },
   { control: 'switch', label: '边框', key: 'border' },
   { control: 'text', label: '根节点', key: 'rootName', placeholder: '根节点' },
-  { control: 'text', label: 'LabelKey', key: 'labelKey' },
+  { control: 'text', label: 'LabelKey', key: 'labelKey', onChange: 'onLabelKey' },
   { control: 'text', label: 'valueKey', key: 'valueKey' },
 ]
 
@@ -18,3 +18,13 @@ export const listSearchRows: readonly PanelRow[] = [
   { control: 'text', label: 'LabelKey', key: 'labelKey' },
   { control: 'text', label: 'valueKey', key: 'valueKey' },
 ]
+
+/**
+ * Writes a tree's label key. A new tree keys its nodes by its label (`nodeKey` "label"); a node key
+ * that followed the label key follows it on, else every node would share the key `undefined` and the
+ * tree could mark no node as current. A node key of its own stays.
+ */
+export function writeTreeLabelKey(value: unknown, settings: Record<string, unknown>): void {
+  if (settings.nodeKey !== undefined && settings.nodeKey === settings.labelKey) settings.nodeKey = value
+  settings.labelKey = value
+}
