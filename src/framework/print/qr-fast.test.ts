@@ -5,6 +5,9 @@ import ReedSolomonEncoder from 'qrcode/lib/core/reed-solomon-encoder.js'
 import Polynomial from 'qrcode/lib/core/polynomial.js'
 import { installFastQr, penaltyOf } from './qr-fast'
 
+/** The encoder's own last step, kept before the faster one is put in. */
+const ownApplyMask = (MaskPattern as unknown as { applyMask(p: number, grid: unknown): void }).applyMask
+
 type Grid = { size: number; data: Uint8Array; get(row: number, col: number): number }
 const own = MaskPattern as unknown as Record<'getPenaltyN1' | 'getPenaltyN2' | 'getPenaltyN3' | 'getPenaltyN4', (grid: Grid) => number>
 /** The encoder's own penalty rules, on a finished code. */
@@ -60,6 +63,26 @@ describe('the faster QR steps', () => {
         const expected = new Uint8Array(degree)
         expected.set(remainder, degree - remainder.length)
         expect([...new ReedSolomonEncoder(degree).encode(data)]).toEqual([...expected])
+      }
+  })
+
+  it('should mask the grid as the encoder itself does, leaving the reserved modules alone', () => {
+    for (const size of [21, 25, 29, 33, 45, 57, 97])
+      for (let p = 0; p < 8; p += 1) {
+        const data = Uint8Array.from({ length: size * size }, () => (random() < 0.5 ? 1 : 0))
+        const reservedBit = Uint8Array.from({ length: size * size }, () => (random() < 0.3 ? 1 : 0))
+        const grid = (cells: Uint8Array) => ({
+          size,
+          data: cells,
+          reservedBit,
+          isReserved: (row: number, col: number) => reservedBit[row * size + col],
+          xor: (row: number, col: number, value: boolean) => (cells[row * size + col]! ^= value ? 1 : 0),
+        })
+        const theirs = grid(data.slice())
+        ownApplyMask(p, theirs)
+        const ours = grid(data.slice())
+        MaskPattern.applyMask(p, ours)
+        expect([...ours.data], `${size} ${p}`).toEqual([...theirs.data])
       }
   })
 

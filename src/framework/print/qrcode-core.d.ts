@@ -2,6 +2,7 @@
 declare module 'qrcode/lib/core/mask-pattern.js' {
   const MaskPattern: {
     getBestMask(modules: { size: number; data: Uint8Array; reservedBit: Uint8Array }, setupFormat: (pattern: number) => void): number
+    applyMask(pattern: number, modules: { size: number; data: Uint8Array; reservedBit: Uint8Array }): void
   }
   export default MaskPattern
 }

@@ -4,6 +4,7 @@ import { http, type RequestOptions } from '@/utils'
 import { usePrintPlatform } from '@test-utils/print-platform'
 import { quietRequestLayer } from '@test-utils/quiet'
 import MPrint from './MPrint.vue'
+import { askPrintTemplates } from './print-code'
 
 const fake = usePrintPlatform()
 quietRequestLayer()
@@ -69,6 +70,22 @@ describe('MPrint', () => {
     await printedTimes(2)
     expect(back.templateQueries()).toHaveLength(2)
     expect(fake.platform.printed).toHaveLength(2)
+    popup.unmount()
+  })
+
+  it('should print with the template reply asked for at the tap, asking no second time', async () => {
+    const back = backEnd()
+    const printProps = { tempParams: { menuCode: 'cfgLabel' }, dataSourceFrom: 'props', printData: [{ emCode: 'EM-0002' }], transfer: true }
+    // The page's host asks as the page asks to print, then draws the pop-up.
+    askPrintTemplates(printProps)
+    const popup = mount(MPrint, {
+      props: { show: true, printProps },
+      global: { stubs: { 'van-popup': { template: '<div><slot /></div>' }, 'van-nav-bar': true, 'van-loading': true, 'van-button': true } },
+      attachTo: document.body,
+    })
+    await printedTimes(1)
+    expect(back.templateQueries().map((r) => r.params)).toEqual([{ menuCode: 'cfgLabel' }])
+    expect(fake.platform.printed[0]).toContain('EM-0002')
     popup.unmount()
   })
 })

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { loadPrintContent, preloadPrintFor } from './print-code'
+import { http, type RequestOptions } from '@/utils'
+import { quietRequestLayer } from '@test-utils/quiet'
+import { askPrintTemplates, loadPrintContent, preloadPrintFor, takePrintTemplates } from './print-code'
 
 const loads = vi.hoisted(() => ({ count: 0 }))
 vi.mock('@/framework/print/PrintContent.vue', () => {
@@ -21,5 +23,39 @@ describe('the print code of a page', () => {
     preloadPrintFor(JSON.stringify(page('function onClick() { basePage.openPrint({}) }')))
     await expect(loadPrintContent()).resolves.toEqual({ name: 'PrintContent' })
     expect(loads.count).toBe(1)
+  })
+})
+
+describe('the template query asked for at the tap', () => {
+  quietRequestLayer()
+
+  function backEnd() {
+    const sent: RequestOptions[] = []
+    http.setHttp(async (options: RequestOptions) => {
+      sent.push(options)
+      return { success: true, code: 200, message: '', result: [] }
+    })
+    return sent
+  }
+
+  it('should go out at once and be taken once, for its own query only', async () => {
+    const sent = backEnd()
+    askPrintTemplates({ tempParams: { menuCode: 'cfgLabel' } })
+    expect(takePrintTemplates({ menuCode: 'other' })).toBeUndefined()
+    askPrintTemplates({ tempParams: { menuCode: 'cfgLabel' } })
+    const reply = takePrintTemplates({ menuCode: 'cfgLabel' })
+    expect(takePrintTemplates({ menuCode: 'cfgLabel' })).toBeUndefined()
+    await expect(reply).resolves.toMatchObject({ success: true, result: [] })
+    expect(sent.map((r) => [r.url, r.method, r.params])).toEqual([
+      ['/zarn_saas/boot/system/template/getPrintTemps', 'get', { menuCode: 'cfgLabel' }],
+      ['/zarn_saas/boot/system/template/getPrintTemps', 'get', { menuCode: 'cfgLabel' }],
+    ])
+  })
+
+  it('should drop a reply nobody took in the same turn, so that a later opening asks anew', async () => {
+    backEnd()
+    askPrintTemplates({})
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(takePrintTemplates({})).toBeUndefined()
   })
 })

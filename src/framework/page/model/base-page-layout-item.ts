@@ -16,6 +16,24 @@ export function defaultsOf(kind: string): Record<string, any> {
   return defaults
 }
 
+// The option record and code of each widget, one pair per page model and uuid: a data list draws its
+// row template's widgets once per row, and every copy reads the same record.
+interface SharedOption {
+  option: ComputedRef<PageLayoutOption | undefined>
+  code: ComputedRef<string>
+}
+const optionsByPage = new WeakMap<BasePageModel, Map<string, SharedOption>>()
+function sharedOption(basePage: BasePageModel, uuid: string): SharedOption {
+  let byUuid = optionsByPage.get(basePage)
+  if (!byUuid) optionsByPage.set(basePage, (byUuid = new Map()))
+  let shared = byUuid.get(uuid)
+  if (!shared) {
+    const option = basePage.useLayoutOption(uuid)
+    byUuid.set(uuid, (shared = { option, code: computed(() => option.value?.componentCode ?? '') }))
+  }
+  return shared
+}
+
 /** Provides a page model to everything below the calling component. */
 export function provideBasePage(basePage: BasePageModel) {
   provide(PROVIDE_BASE_PAGE, basePage)
@@ -54,9 +72,10 @@ export class BasePageLayoutItem {
     this.pageLayoutItem = pageLayoutItem
     this.baseContext = baseContext
     this.uuid = pageLayoutItem.uuid
-    this.layoutItemOption = this.basePage.useLayoutOption(pageLayoutItem.uuid)
+    const shared = sharedOption(this.basePage, pageLayoutItem.uuid)
+    this.layoutItemOption = shared.option
     this.baseEventMap = this.basePage.eventMap.get(this.layoutItemOption.value?.componentCode ?? '')
-    this.componentCode = computed(() => this.layoutItemOption.value?.componentCode ?? '')
+    this.componentCode = shared.code
     this.initProps(this.layoutItemOption)
     if (register) this.injectComponent()
   }

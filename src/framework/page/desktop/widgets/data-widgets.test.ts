@@ -8,6 +8,7 @@ import { BasePageModel } from '../../model/base-page-model'
 import type { AnyRecord } from '../../model/types'
 import Page from '../Page.vue'
 import type { BaseDataList } from './data-list/base-data-list'
+import type { BaseDataText } from './data-text/base-data-text'
 import type { BaseObjectArea } from './object-area/base-object-area'
 import { formatFieldValue } from './field-grid/field-format'
 import { createDesignText, fontStyleOf } from './shared/design-text'
@@ -284,6 +285,36 @@ describe('the data list', () => {
     expect(design.wrapper.find('.data-list__actions').text()).toBe('删除')
     expect(design.wrapper.find('.text-wrapper__value').text()).toBe('文本')
     design.wrapper.unmount()
+  })
+
+  it('should share one set of settings among the rows: a changed setting or colour redraws every row, the last row registers its text', async () => {
+    const children: Node[] = [
+      { componentIs: 'PageDataText', uuid: 't', children: [] },
+      { componentIs: 'NoSuchKind', uuid: 'u', children: [] },
+    ]
+    const text = option('t', 'PageDataText', { label: '内容', prop: 'content', showLabel: false, displayType: 'default', clickIs: 'none' })
+    const rows = [
+      { id: 1, content: '更换轴承', state: '完成' },
+      { id: 2, content: '试运行', state: '进行' },
+    ]
+    const { page, wrapper } = await openPage(listNode(children), [listOption(), text], () => ok({ records: rows, total: 2 }))
+    const values = () => wrapper.findAll('.data-list__rows .text-wrapper__value').map((v) => v.text())
+    expect(values()).toEqual(['更换轴承', '试运行'])
+    expect(wrapper.findAll('.data-list__rows .form-list__entry').map((entry) => entry.text())).toEqual([
+      '更换轴承未知组件NoSuchKind',
+      '试运行未知组件NoSuchKind',
+    ])
+    const registered = page.getComponent<BaseDataText>('t')!
+    expect(registered.value.value).toBe('试运行')
+
+    const settings = page.layoutOptionsMap.get('t')!.privateProps as AnyRecord
+    settings.prop = 'state'
+    settings.color = { is: 'code', code: 'function getColor(row, index) { return index ? "#ff0000" : "#00ff00" }' }
+    await flushPromises()
+    expect(values()).toEqual(['完成', '进行'])
+    const colors = wrapper.findAll('.data-list__rows .text-wrapper__value').map((v) => (v.element as HTMLElement).style.color)
+    expect(colors).toEqual(['rgb(0, 255, 0)', 'rgb(255, 0, 0)'])
+    wrapper.unmount()
   })
 })
 
