@@ -215,12 +215,14 @@ describe('import and approval', () => {
     expect(await img.getAttribute('src')).toMatch(/^blob:/)
     const [sent] = await requestsTo(app, 'boot/system/bueinessProcdef/processImage')
     expect(sent.query).toEqual({ procInstId: 'proc-rq-2' })
-    // The drawer has slid in: its close button sits at the bottom, inside the window.
+    // The drawer has slid in: its close button sits at the bottom, inside the window (the header's
+    // cross is named "关闭" too in the kit's Chinese texts).
     await page.waitForTimeout(500)
-    const close = await drawer.getByRole('button', { name: '关闭' }).boundingBox()
+    const closeButton = drawer.locator('.el-drawer__footer').getByRole('button', { name: '关闭' })
+    const close = await closeButton.boundingBox()
     expect(close!.y + close!.height).toBeLessThanOrEqual(768)
     await screenshot(page, 'approval-drawer')
-    await drawer.getByRole('button', { name: '关闭' }).click()
+    await closeButton.click()
     await drawer.waitFor({ state: 'detached' })
     await page.context().close()
   })
