@@ -14,8 +14,8 @@
 //        BENCH_ROUNDS=N sets the rounds, 10 by default; SCROLL_ROUNDS=N the scroll runs, 4 by default;
 //        COMPARE_DIST=… scrolls another build too, alternating with this one, for an A/B in one run;
 //        BENCH_ONLY=scroll runs the scrolling alone)
-import { launchChromium, median, quantile, signedInDesktop, startBenchServer } from './bench-kit.mjs'
-import { poolScrolls, startCompareServer, userScroll } from './bench-scroll.mjs'
+import { launchChromium, median, signedInDesktop, startBenchServer } from './bench-kit.mjs'
+import { poolScrolls, reportScrolls, startCompareServer, userScroll } from './bench-scroll.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10)
 const SCROLL_ROUNDS = Number(process.env.SCROLL_ROUNDS ?? 4)
@@ -107,20 +107,12 @@ try {
   const scrolled = sides.map((side) => ({ ...side, ...poolScrolls(side.runs) }))
 
   const fmt = (v) => `${v.toFixed(1)} ms`
-  const p95 = quantile(scrolled[0].all, 0.95)
-  const reportScroll = () => {
-    console.log(
+  const reportScroll = () =>
+    reportScrolls(
+      scrolled,
       `scrolling as a user (${SCROLL_ROUNDS} runs of 80 wheel notches of 100 px and a bar drag of 20 moves; ${drawn} rows drawn at the end):`,
+      FRAME_GOAL,
     )
-    for (const side of scrolled) {
-      const q = (v) => `median ${fmt(median(v))}, p95 ${fmt(quantile(v, 0.95))}`
-      console.log(
-        `  ${side.name}: wheel ${q(side.wheel)} (${side.wheel.length} frames); bar drag ${q(side.drag)} (${side.drag.length} frames)`,
-      )
-      console.log(`    all scrolled frames: p95 ${fmt(quantile(side.all, 0.95))}; long animation frames (> 50 ms): ${side.longFrames}`)
-    }
-    console.log(`  p95 ${fmt(p95)} (goal ≤ ${FRAME_GOAL} ms) ${p95 <= FRAME_GOAL ? 'met' : 'NOT met'}`)
-  }
   if (ONLY_SCROLL) reportScroll()
   else await checkAndReport()
 

@@ -12,6 +12,8 @@
 // style, layout and paint are done. Only frames in which the body scrolled count. Long animation
 // frames (over 50 ms) the browser reports on its own are counted beside, as a cross-check.
 
+import { median, quantile } from './bench-kit.mjs'
+
 /**
  * @param {import('playwright-core').Page} page
  * @param {{ scroller: string, thumb: string, wheel: { notches: number, delta: number, gap: number },
@@ -113,6 +115,24 @@ export async function startCompareServer() {
   const { startServer } = await import('../server/serve.mjs?compare')
   process.env.APP_DIST = own
   return startServer(0)
+}
+
+/**
+ * Prints the pooled scroll frames of each side under `heading`, and whether the first side's p95 of
+ * all scrolled frames is within `goal` ms.
+ */
+export function reportScrolls(sides, heading, goal) {
+  const fmt = (v) => `${v.toFixed(1)} ms`
+  const q = (v) => `median ${fmt(median(v))}, p95 ${fmt(quantile(v, 0.95))}`
+  console.log(heading)
+  for (const side of sides) {
+    console.log(
+      `  ${side.name}: wheel ${q(side.wheel)} (${side.wheel.length} frames); bar drag ${q(side.drag)} (${side.drag.length} frames)`,
+    )
+    console.log(`    all scrolled frames: p95 ${fmt(quantile(side.all, 0.95))}; long animation frames (> 50 ms): ${side.longFrames}`)
+  }
+  const p95 = quantile(sides[0].all, 0.95)
+  console.log(`  p95 ${fmt(p95)} (goal ≤ ${goal} ms) ${p95 <= goal ? 'met' : 'NOT met'}`)
 }
 
 /** Pools the frames of several scroll runs. */
