@@ -9,7 +9,8 @@
 //
 // Usage: npm run bench   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 15 by default; BENCH_ONLY=1,3 runs some pairs only;
-//        BENCH_PROFILE=DIR writes one CPU profile per page and pair into DIR, opened in DevTools)
+//        BENCH_PROFILE=DIR writes one CPU profile per page and pair into DIR, opened in DevTools;
+//        BENCH_JSON=FILE writes every round's times into FILE, to pool rounds of several runs)
 //
 // A new pair: its configured template in the fixture's seed, its hand-written twin in
 // src/mobile-runtime/page/bench/ (BENCH_PAGES), and one entry in PAIRS below.
@@ -205,6 +206,17 @@ try {
     results.push({ pair, rounds })
   }
 
+  if (process.env.BENCH_JSON) {
+    const raw = results.map(({ pair, rounds }) => ({
+      id: pair.id,
+      title: pair.title,
+      rounds: rounds.map((r) => ({
+        configured: { first: r.configured.first.slice(0, 2), later: r.configured.later.slice(0, 2) },
+        handWritten: { first: r.handWritten.first.slice(0, 2), later: r.handWritten.later.slice(0, 2) },
+      })),
+    }))
+    writeFileSync(process.env.BENCH_JSON, JSON.stringify(raw))
+  }
   console.log(`rounds: ${ROUNDS} per pair, after one warm-up of each side`)
   const ms = (values) => `${median(values).toFixed(1)} ms`
   for (const { pair, rounds } of results) {

@@ -1,8 +1,8 @@
 // The form designer on the seeded 300-item form ("#/formDesign/form-design-300"): the opening until
 // its last item is drawn (reported); a property change to repaint (the label of a selected item typed
 // in its panel, until the canvas shows it and the frame can be painted), for items spread over the
-// form (goal: p95 ≤ 50 ms); a history snapshot write (taking the snapshot of 300 items, reading the
-// kept versions and the store's answer, as the designer measures each one) while the history fills up
+// form (goal: p95 ≤ 50 ms); a history snapshot write (from the writer's timer firing: taking the
+// snapshot of 300 items and storing it, to the store's answer, as the designer measures each one) while the history fills up
 // to its 20 kept versions and stays full (goal: p95 ≤ 20 ms). The change is also measured on a
 // hand-written twin ("?twin": the same fields as plain kit rows and a label box), and the ratio reported.
 import { median, quantile } from '../bench-kit.mjs'

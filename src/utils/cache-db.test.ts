@@ -162,3 +162,84 @@ describe('CacheDB', () => {
     expect(logged).toContain('数据库删除成功！')
   })
 })
+
+describe('UseCacheDB lists kept entry by entry (unshift)', () => {
+  const raw = async () => {
+    const db = new CacheDB({ tableName: '5200977ba7252855b6a6337454e06350', primaryKey: 'paramsKey' })
+    await db.openConnect()
+    const all = await db.findAll<Record<string, unknown>>()
+    db.closeDataTable()
+    return all
+  }
+  const add = (cache: UseCacheDB, id: number, timeOut = NOW) => cache.updateDB({ unshift: { entry: { id, timeOut } } })
+
+  it('should keep the list as references and each entry in a record of its own, newest first', async () => {
+    const cache = await history({ cacheSize: 3 })
+    for (let id = 1; id <= 4; id++) await add(cache, id)
+    expect((await cache.FindEntries('form-42')).map((e) => e.id)).toEqual([4, 3, 2])
+    const records = await raw()
+    const list = records.find((r) => r.paramsKey === '6d76826f4dafb2bc05967ee79d39ea96') as { cacheData: object[] }
+    expect(list.cacheData).toHaveLength(3)
+    for (const item of list.cacheData) expect(Object.keys(item).sort()).toEqual(['cacheRef', 'timeOut'])
+    // The entry cut by the count limit went with its record.
+    expect(
+      records
+        .filter((r) => typeof r.cacheText === 'string')
+        .map((r) => JSON.parse(r.cacheText as string).id)
+        .sort(),
+    ).toEqual([2, 3, 4])
+    expect(await cache.FindAll()).toEqual([list])
+  })
+
+  it('should drop entries past the age limit at the next write', async () => {
+    const cache = await history({ overTime: 2 * HOUR })
+    await add(cache, 1, NOW - 3 * HOUR)
+    await add(cache, 2, NOW - HOUR)
+    expect((await cache.FindEntries('form-42')).map((e) => e.id)).toEqual([2])
+    expect(logged).toContain('日期超限制')
+  })
+
+  it('should read a list written whole, and move its entries out at the next write', async () => {
+    const cache = await history({ cacheSize: 3 })
+    await cache.updateDB({ cacheData: entries(3) })
+    expect((await cache.FindEntries('form-42')).map((e) => e.id)).toEqual([1, 2, 3])
+    await add(cache, 9)
+    expect((await cache.FindEntries('form-42')).map((e) => e.id)).toEqual([9, 1, 2])
+    expect((await raw()).filter((r) => typeof r.cacheText === 'string')).toHaveLength(3)
+  })
+
+  it.each([
+    ['kept entry by entry', false],
+    ['written whole', true],
+  ])('should delete one entry of a list %s, and a whole list with its entries', async (_case, whole) => {
+    const cache = await history()
+    const other = await history({ dataKey: 'form-7' })
+    if (whole) await cache.updateDB({ cacheData: entries(3) })
+    else for (const id of [3, 2, 1]) await add(cache, id)
+    await add(other, 70)
+    const found = await cache.FindEntries('form-42')
+    await cache.DeleteEntry('form-42', found[1]!, 1)
+    expect((await cache.FindEntries('form-42')).map((e) => e.id)).toEqual([1, 3])
+    await cache.DeleteByKey('form-42')
+    expect(await cache.FindEntries('form-42')).toEqual([])
+    expect(await cache.FindByKey('form-42')).toBeUndefined()
+    expect((await other.FindEntries('form-7')).map((e) => e.id)).toEqual([70])
+    expect((await raw()).filter((r) => typeof r.cacheText === 'string')).toHaveLength(1)
+  })
+})
+
+describe('UseCacheDB deleting an entry read before a write moved the list out', () => {
+  it('should delete the entry with its time and its record', async () => {
+    const cache = await history()
+    await cache.updateDB({
+      cacheData: [
+        { id: 1, timeOut: NOW - 2 },
+        { id: 2, timeOut: NOW - 3 },
+      ],
+    })
+    const found = await cache.FindEntries('form-42')
+    await cache.updateDB({ unshift: { entry: { id: 9, timeOut: NOW } } })
+    await cache.DeleteEntry('form-42', found[1]!, 1)
+    expect((await cache.FindEntries('form-42')).map((e) => e.id)).toEqual([9, 1])
+  })
+})

@@ -148,6 +148,19 @@ export class CacheDB {
     return this.open(Math.max(this.version, rememberedVersion(this.connectDBName)))
   }
 
+  /**
+   * Runs several requests in one read-write transaction (all or none take effect) and waits for it
+   * to finish. The records given to the store are written as they are, without a copy of their own.
+   */
+  batch<T>(request: (store: StoreOf) => Promise<T>, done = '数据更新成功', failed = '数据更新失败'): Promise<T> {
+    return this.write(request, done, failed)
+  }
+
+  /** Runs several reads in one read-only transaction. */
+  readBatch<T>(request: (store: StoreOf) => Promise<T>): Promise<T> {
+    return this.read(request)
+  }
+
   /** Runs one request in a transaction of its own and waits for the transaction to finish. */
   private async inTransaction<T>(mode: IDBTransactionMode, request: (store: StoreOf) => Promise<T>): Promise<T> {
     const tx = (await this.connection()).transaction(this.tableName, mode)
@@ -263,7 +276,32 @@ export interface CacheWrite {
   tableName?: string
   primaryKey?: string
   cacheData?: CacheEntry[]
+  /**
+   * One new entry put in front of the stored list (in place of `cacheData`). Its body is kept in a
+   * record of its own and the list holds only a reference, so a write stores the new entry alone
+   * however long the list is. `text` is the entry as JSON text when the caller has it already.
+   */
+  unshift?: { entry: CacheEntry; text?: string }
 }
+
+/** A list item whose entry is kept in a record of its own (`cacheRef` is that record's key). */
+interface CacheRef extends CacheEntry {
+  cacheRef: string
+}
+/** The record that keeps one entry of a list, as JSON text. */
+interface CachePart {
+  cacheText: string
+  [keyField: string]: unknown
+}
+
+const isRef = (item: unknown): item is CacheRef => typeof (item as CacheRef | undefined)?.cacheRef === 'string'
+const isPart = (record: unknown): record is CachePart => typeof (record as CachePart | undefined)?.cacheText === 'string'
+let partCount = 0
+/** A new key for an entry's own record: the list's key, the time and a count. */
+const newRef = (listKey: string) =>
+  `${listKey}.${Date.now().toString(36)}.${(partCount++).toString(36)}${Math.random().toString(36).slice(2, 8)}`
+// The record each entry read back from a record of its own came from.
+const entryRefs = new WeakMap<object, string>()
 
 /** A bounded, time-limited cache of entry lists. Each cache keeps its own database connection and store. */
 export class UseCacheDB {
@@ -324,24 +362,127 @@ export class UseCacheDB {
   private async write(entry: CacheWrite): Promise<CacheRecord> {
     if (entry.tableName) this.cacheDB.tableName = encodeWithMD5(entry.tableName)
     const keyField = entry.primaryKey || this.keyField
-    let list = Array.isArray(entry.cacheData) && entry.cacheData.length ? [...entry.cacheData] : []
+    if (entry.unshift) return this.unshift(keyField, entry.unshift.entry, entry.unshift.text)
+    const record: CacheRecord = {
+      [keyField]: encodeWithMD5(this.dataKey),
+      cacheData: this.limit(Array.isArray(entry.cacheData) && entry.cacheData.length ? [...entry.cacheData] : []),
+    }
+    await this.cacheDB.update(record)
+    return record
+  }
+
+  /** The list cut to the count limit (the oldest, last entries go) and without entries older than the age limit. */
+  private limit<T extends { timeOut?: unknown }>(items: T[]): T[] {
+    let list = items
     if (list.length > this.cacheSize) {
       console.log('条数超限制')
       list = list.slice(0, Math.max(0, this.cacheSize))
     }
     const fresh = list.filter((item) => !(this.currentTime - Number(item?.timeOut) > this.overTime))
     if (fresh.length < list.length) console.log('日期超限制')
-    const record: CacheRecord = { [keyField]: encodeWithMD5(this.dataKey), cacheData: fresh }
-    await this.cacheDB.update(record)
-    return record
+    return fresh
   }
 
-  /** Deletes the record of `key`. */
-  DeleteByKey(key: string): Promise<void> {
-    return this.cacheDB.delete(encodeWithMD5(key))
+  /**
+   * Puts one entry in front of the list of `dataKey`, in one transaction: the entry's own record, the
+   * list of references cut to the limits, and the removal of the entries cut. Entries a list still
+   * holds inside itself (lists written whole) move into records of their own on the way.
+   */
+  private async unshift(keyField: string, entry: CacheEntry, text = JSON.stringify(entry)): Promise<CacheRecord> {
+    const key = encodeWithMD5(this.dataKey)
+    const ref: CacheRef = { timeOut: entry.timeOut, cacheRef: newRef(key) }
+    return this.cacheDB.batch(async (store) => {
+      const stored = (await store.get(key)) as CacheRecord | undefined
+      // Entries held inside the stored list (a list written whole) get references; their records are
+      // written below for those that stay.
+      const moved = new Map<CacheRef, unknown>()
+      const before = (Array.isArray(stored?.cacheData) ? (stored.cacheData as unknown[]) : []).map((item) => {
+        if (isRef(item)) return item
+        const own: CacheRef = { timeOut: (item as CacheEntry | undefined)?.timeOut, cacheRef: newRef(key) }
+        moved.set(own, item)
+        return own
+      })
+      const list = this.limit([ref, ...before])
+      const record: CacheRecord = { [keyField]: key, cacheData: list }
+      const writes: Promise<unknown>[] = [store.put({ [keyField]: ref.cacheRef, cacheText: text }), store.put(record)]
+      for (const item of before) {
+        const body = moved.get(item)
+        if (!list.includes(item)) {
+          if (!moved.has(item)) writes.push(store.delete(item.cacheRef))
+        } else if (moved.has(item)) writes.push(store.put({ [keyField]: item.cacheRef, cacheText: JSON.stringify(body) }))
+      }
+      await Promise.all(writes)
+      return record
+    })
   }
-  FindAll(): Promise<CacheRecord[]> {
-    return this.cacheDB.findAll<CacheRecord>()
+
+  /**
+   * The entries of `key`'s list, newest first, each read back from its own record (or from the list
+   * itself for a list written whole); an empty list without a record.
+   */
+  async FindEntries(key: string): Promise<CacheEntry[]> {
+    const digest = encodeWithMD5(key)
+    return this.cacheDB.readBatch(async (store) => {
+      const record = (await store.get(digest)) as CacheRecord | undefined
+      const items: unknown[] = Array.isArray(record?.cacheData) ? record.cacheData : []
+      const found = await Promise.all(items.map((item) => (isRef(item) ? store.get(item.cacheRef) : item)))
+      const entries: CacheEntry[] = []
+      found.forEach((value, index) => {
+        const item = items[index]
+        if (!isRef(item)) entries.push(value as CacheEntry)
+        else if (isPart(value)) {
+          const entry = JSON.parse(value.cacheText) as CacheEntry
+          entryRefs.set(entry, item.cacheRef)
+          entries.push(entry)
+        }
+      })
+      return entries
+    })
+  }
+
+  /**
+   * Removes one entry that `FindEntries` gave from `key`'s list (a list written whole loses the entry
+   * at the same place with the same time).
+   */
+  async DeleteEntry(key: string, entry: CacheEntry, index: number): Promise<void> {
+    const digest = encodeWithMD5(key)
+    const ref = entryRefs.get(entry)
+    await this.cacheDB.batch(async (store) => {
+      const record = (await store.get(digest)) as CacheRecord | undefined
+      if (!record || !Array.isArray(record.cacheData)) return
+      const items: unknown[] = record.cacheData
+      const timeOf = (item: unknown) => (item as CacheEntry | undefined)?.timeOut
+      // An entry read from a list written whole: the one at its place with its time, or (the list has
+      // been moved out by a write since) the one with its time.
+      const at = ref
+        ? items.findIndex((item) => isRef(item) && item.cacheRef === ref)
+        : !isRef(items[index]) && timeOf(items[index]) === entry.timeOut
+          ? index
+          : items.findIndex((item) => timeOf(item) === entry.timeOut)
+      if (at < 0) return
+      const gone = items[at]
+      const writes: Promise<unknown>[] = [store.put({ ...record, cacheData: items.filter((_, i) => i !== at) })]
+      if (isRef(gone)) writes.push(store.delete(gone.cacheRef))
+      await Promise.all(writes)
+    })
+  }
+
+  /** Deletes the record of `key`, with the records of its entries. */
+  DeleteByKey(key: string): Promise<void> {
+    const digest = encodeWithMD5(key)
+    return this.cacheDB.batch(
+      async (store) => {
+        const record = (await store.get(digest)) as CacheRecord | undefined
+        const items: unknown[] = Array.isArray(record?.cacheData) ? record.cacheData : []
+        await Promise.all([store.delete(digest), ...items.filter(isRef).map((item) => store.delete(item.cacheRef))])
+      },
+      '数据删除成功',
+      '数据删除失败',
+    )
+  }
+  /** All lists (the records that keep single entries of a list are not among them). */
+  async FindAll(): Promise<CacheRecord[]> {
+    return (await this.cacheDB.findAll<CacheRecord>()).filter((record) => !isPart(record))
   }
   /** The record of `key`, or nothing. */
   FindByKey(key: string): Promise<CacheRecord | undefined> {

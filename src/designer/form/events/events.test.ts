@@ -59,6 +59,18 @@ describe('RenderEventOptions', () => {
     return { model, wrapper }
   }
 
+  it('makes the script dialog when a script is first opened, showing that script', async () => {
+    const { model, wrapper } = mountFor('RenderInput')
+    addEvent(model.formLayoutOptionsMap.get('a')!, eventsOf('RenderInput')[1]!)
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'CodeEditorDialog' }).exists()).toBe(false)
+    await wrapper.find('.render-event-options__row').trigger('dblclick')
+    await flushPromises()
+    const dialog = wrapper.findComponent({ name: 'CodeEditorDialog' })
+    expect(dialog.props('show')).toBe(true)
+    expect(dialog.props('code')).toBe('function onChange(value, formModel) {\n  \n}')
+  })
+
   it('shows "该组件没有事件可以添加" for a kind that raises none', () => {
     expect(mountFor('RenderRow').wrapper.text()).toContain('该组件没有事件可以添加')
   })

@@ -4,6 +4,7 @@ import { effectScope, nextTick } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { FormLayoutItem, FormRecord } from '@/framework/form'
+import { CacheDB, encodeWithMD5 } from '@/utils'
 import { BaseDesignForm } from '../workspace/base-design-form'
 import { createRender, optionsOf } from '../workspace/create-render'
 import { FindByKey, HandleCacheData, InitCacheDB, WriteRecord, historySettings, useFormHistory, type FormHistorySnapshot } from './history'
@@ -109,6 +110,41 @@ describe('snapshot writer', () => {
     await change(model, '新')
     await settleWrites(history)
     expect((await stored()).map((s) => s.formLayouts[0]!.uuid)).toEqual(['a', 'recent'])
+  })
+})
+
+describe('snapshot store', () => {
+  async function records() {
+    const db = new CacheDB({ connectDBName: 'formDesign', tableName: encodeWithMD5('historyRecord'), primaryKey: 'paramsID' })
+    await db.openConnect()
+    const all = await db.findAll<Record<string, unknown>>()
+    db.closeDataTable()
+    return all
+  }
+
+  it("writes only the new snapshot: the form's record holds references, each snapshot a record of its own", async () => {
+    const { model, history } = designer()
+    for (const text of ['一', '二', '三']) {
+      await change(model, text)
+      await settleWrites(history)
+    }
+    const all = await records()
+    const list = all.find((r) => r.paramsID === encodeWithMD5('form-a')) as { cacheData: Record<string, unknown>[] }
+    expect(list.cacheData).toHaveLength(3)
+    expect(list.cacheData.every((item) => !('formLayouts' in item))).toBe(true)
+    expect(all.filter((r) => typeof r.cacheText === 'string')).toHaveLength(3)
+    expect((await stored()).map((s) => s.formLayoutOptions[0]!.label)).toEqual(['三', '二', '一'])
+  })
+
+  it('reads a record written with all snapshots inside, and keeps them once newer ones are written', async () => {
+    await WriteRecord(InitCacheDB(historySettings('formDesign', 'form-a', NOW)), [snap(NOW - 2000, 'old1'), snap(NOW - 3000, 'old2')])
+    expect((await stored()).map((s) => s.formLayouts[0]!.uuid)).toEqual(['old1', 'old2'])
+    const { model, history } = designer()
+    await change(model, '新')
+    await settleWrites(history)
+    const list = await stored()
+    expect(list.map((s) => s.formLayouts[0]!.uuid)).toEqual(['a', 'old1', 'old2'])
+    expect(list[1]).toEqual(snap(NOW - 2000, 'old1'))
   })
 })
 

@@ -62,8 +62,7 @@ export async function FindByKey(handle: UseCacheDB | undefined, key: string): Pr
   if (!handle) return []
   await handle.ready
   try {
-    const entry = await handle.FindByKey(key)
-    return Array.isArray(entry?.cacheData) && entry.cacheData.length ? (entry.cacheData as FormHistorySnapshot[]) : []
+    return (await handle.FindEntries(key)) as FormHistorySnapshot[]
   } catch {
     // The cache has logged it.
     return []
@@ -77,7 +76,29 @@ export async function WriteRecord(handle: UseCacheDB | undefined, cacheData: For
   await handle.updateDB({ cacheData, tableName: HISTORY_TABLE, primaryKey: HISTORY_KEY }).catch(() => undefined)
 }
 
-/** Deletes the entry of the key; nothing without a handle. */
+/**
+ * Puts one snapshot in front of the handle's form's list (trimmed by the cache), given as its JSON text:
+ * only the new snapshot is stored, the earlier ones stay as they are. Waits for the store.
+ */
+export async function AddRecord(handle: UseCacheDB | undefined, timeOut: number, text: string): Promise<void> {
+  if (!handle) return
+  await handle.ready
+  await handle.updateDB({ tableName: HISTORY_TABLE, primaryKey: HISTORY_KEY, unshift: { entry: { timeOut }, text } }).catch(() => undefined)
+}
+
+/** Removes one snapshot of the key's list (`index`: its place in the list read). */
+export async function DeleteRecord(
+  handle: UseCacheDB | undefined,
+  key: string,
+  snapshot: FormHistorySnapshot,
+  index: number,
+): Promise<void> {
+  if (!handle) return
+  await handle.ready
+  await handle.DeleteEntry(key, snapshot, index).catch(() => undefined)
+}
+
+/** Deletes the entry of the key (with its snapshots); nothing without a handle. */
 export async function DeleteByKey(handle: UseCacheDB | undefined, key: string): Promise<void> {
   if (!handle) return
   await handle.ready
@@ -119,17 +140,19 @@ export function HandleCacheData(list: readonly FormHistorySnapshot[]): HistoryDa
 
 /** The snapshot of the model as it stands (settings without the two lists, which it carries itself). */
 export function takeSnapshot(model: BaseDesignForm, now = new Date()): FormHistorySnapshot {
+  return JSON.parse(snapshotText(model, now)) as FormHistorySnapshot
+}
+
+/** The snapshot of the model as JSON text (read from the plain records under the reactive ones). */
+export function snapshotText(model: BaseDesignForm, now = new Date()): string {
   const { formLayouts: _l, formLayoutOptions: _o, ...settings } = toRaw(model.formConfig.value)
-  // Copied from the plain records under the reactive ones, in the JSON form the store keeps anyway.
-  return JSON.parse(
-    JSON.stringify({
-      formConfig: settings,
-      formLayouts: toRaw(model.formLayouts.value),
-      formLayoutOptions: [...toRaw(model.formLayoutOptionsMap).values()],
-      recordDate: now.toISOString(),
-      timeOut: now.getTime(),
-    }),
-  ) as FormHistorySnapshot
+  return JSON.stringify({
+    formConfig: settings,
+    formLayouts: toRaw(model.formLayouts.value),
+    formLayoutOptions: [...toRaw(model.formLayoutOptionsMap).values()],
+    recordDate: now.toISOString(),
+    timeOut: now.getTime(),
+  })
 }
 
 /**
@@ -175,9 +198,9 @@ export function useFormHistory(model: BaseDesignForm, options: FormHistoryOption
   async function writeSnapshot() {
     if (!useCacheDB || !model.formLayouts.value.length) return
     const start = performance.now()
-    const snapshot = takeSnapshot(model)
-    const stored = await FindByKey(useCacheDB, routeParams)
-    await WriteRecord(useCacheDB, [snapshot, ...stored])
+    // Only the new snapshot is serialized and stored: the cache keeps each one in a record of its own.
+    const now = new Date()
+    await AddRecord(useCacheDB, now.getTime(), snapshotText(model, now))
     // The benchmark reads how long a snapshot took, from taking it to the store's answer.
     performance.measure?.(SNAPSHOT_MEASURE, { start, end: performance.now() })
   }

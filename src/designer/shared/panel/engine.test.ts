@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { registerPanelControl } from './controls'
+import { PANEL_POPUPS_ON_OPEN } from './keys'
 import PanelForm from './PanelForm.vue'
 import PanelRenderer from './PanelRenderer.vue'
 import type { PanelHandlers, PanelRow } from './types'
@@ -221,5 +222,158 @@ describe('unknown controls', () => {
   it.each(['constructor', 'toString', 'nothing'])('should draw nothing for the control "%s"', (control) => {
     const page = panel({ a: 1 }, [{ control, label: '甲', key: 'a' }])
     expect(page.find('.el-form-item__content').element.children).toHaveLength(0)
+  })
+})
+
+describe('pop-ups made on opening (a host giving PANEL_POPUPS_ON_OPEN)', () => {
+  const rows: PanelRow[] = [
+    {
+      control: 'select',
+      label: '对齐',
+      key: 'align',
+      choices: [
+        { value: 'left', label: '左' },
+        { value: 'right', label: '右' },
+      ],
+    },
+    { control: 'slider', label: '圆角', key: 'radius', min: 0, max: 50 },
+    { control: 'color', label: '背景', key: 'bg' },
+  ]
+  function hosted(onOpen: boolean | undefined) {
+    const record = reactive<Rec>({ align: 'right', radius: 4, bg: '#fff' })
+    const provide = onOpen === undefined ? {} : { [PANEL_POPUPS_ON_OPEN as symbol]: onOpen }
+    const page = mount(
+      {
+        components: { PanelForm, PanelRenderer },
+        setup: () => ({ record, rows }),
+        template: '<PanelForm><PanelRenderer :record="record" :rows="rows" /></PanelForm>',
+      },
+      { attachTo: document.body, global: { provide } },
+    )
+    return { page, record }
+  }
+
+  it.each([
+    ['absent', undefined, true, 2],
+    ['false', false, true, 2],
+    ['true', true, false, 0],
+  ])('with the flag %s the pop-ups are kept from the start: %s', (_case, onOpen, persistent, options) => {
+    const { page } = hosted(onOpen)
+    expect(page.findComponent({ name: 'ElSelect' }).props('persistent')).toBe(persistent)
+    expect(page.findComponent({ name: 'ElSlider' }).props('persistent')).toBe(persistent)
+    expect(page.findComponent({ name: 'ElColorPicker' }).exists()).toBe(persistent)
+    expect(page.findAllComponents({ name: 'ElOption' })).toHaveLength(options)
+    page.unmount()
+  })
+
+  it.each([
+    ['#409eff', true, false],
+    ['', false, true],
+  ])('draws a colour row "%s" in the kit look until it is pointed at, then the kit picker', async (bg, arrow, empty) => {
+    const record = reactive<Rec>({ bg })
+    const page = mount(
+      {
+        components: { PanelForm, PanelRenderer },
+        setup: () => ({ record, rows: [{ control: 'color', label: '背景', key: 'bg', presets: ['#409eff'] }] }),
+        template: '<PanelForm><PanelRenderer :record="record" :rows="rows" /></PanelForm>',
+      },
+      { attachTo: document.body, global: { provide: { [PANEL_POPUPS_ON_OPEN as symbol]: true } } },
+    )
+    expect(page.findComponent({ name: 'ElColorPicker' }).exists()).toBe(false)
+    const inner = page.find<HTMLElement>('.el-color-picker__color-inner')
+    expect(inner.element.style.backgroundColor).toBe(bg ? 'rgb(64, 158, 255)' : 'transparent')
+    expect(page.find('.el-color-picker__color').classes()).toContain('is-alpha')
+    expect(page.find<HTMLElement>('.is-icon-arrow-down').element.style.display !== 'none').toBe(arrow)
+    expect(page.find<HTMLElement>('.is-icon-close').element.style.display !== 'none').toBe(empty)
+    await page.find('.el-color-picker').trigger('mouseenter')
+    await flushPromises()
+    const picker = page.findComponent({ name: 'ElColorPicker' })
+    expect(picker.props()).toMatchObject({ modelValue: bg, showAlpha: true, predefine: ['#409eff'], persistent: false })
+    picker.vm.$emit('update:modelValue', '#67c23a')
+    expect(record.bg).toBe('#67c23a')
+    page.unmount()
+  })
+
+  it.each([
+    ['plain', undefined, false, [true, false]],
+    ['wrap', { on: 'wrap', off: 'nowrap' }, 'nowrap', ['wrap', 'nowrap']],
+  ])('draws a %s switch row in the kit look that stores both states by click and Enter', async (_case, valueMap, start, written) => {
+    const record = reactive<Rec>({ wrapper: start })
+    const row: PanelRow = {
+      control: 'switch',
+      label: '换行',
+      key: 'wrapper',
+      activeText: '显示',
+      inactiveText: '隐藏',
+      ...(valueMap ? { valueMap } : {}),
+    }
+    const page = mount(
+      {
+        components: { PanelForm, PanelRenderer },
+        setup: () => ({ record, rows: [row] }),
+        template: '<PanelForm><PanelRenderer :record="record" :rows="rows" /></PanelForm>',
+      },
+      { attachTo: document.body, global: { provide: { [PANEL_POPUPS_ON_OPEN as symbol]: true } } },
+    )
+    const sw = () => page.find('.el-switch')
+    expect(sw().classes()).not.toContain('is-checked')
+    expect(page.find('.el-switch__label--left').classes()).toContain('is-active')
+    expect(page.find('.el-switch__label--right').text()).toBe('显示')
+    await sw().trigger('click')
+    expect(record.wrapper).toBe(written[0])
+    expect(sw().classes()).toContain('is-checked')
+    expect((page.find('input').element as HTMLInputElement).checked).toBe(true)
+    expect(page.find('.el-switch__label--right').classes()).toContain('is-active')
+    await page.find('input').trigger('keydown', { key: 'Enter' })
+    expect(record.wrapper).toBe(written[1])
+    page.unmount()
+  })
+
+  it('keeps a read-only switch row as it is', async () => {
+    const record = reactive<Rec>({ on: true })
+    const page = mount(
+      {
+        components: { PanelForm, PanelRenderer },
+        setup: () => ({ record, rows: [{ control: 'switch', label: '开', key: 'on', readOnlyWhen: () => true }] }),
+        template: '<PanelForm><PanelRenderer :record="record" :rows="rows" /></PanelForm>',
+      },
+      { attachTo: document.body, global: { provide: { [PANEL_POPUPS_ON_OPEN as symbol]: true } } },
+    )
+    expect(page.find('.el-switch').classes()).toEqual(expect.arrayContaining(['is-checked', 'is-disabled']))
+    await page.find('.el-switch').trigger('click')
+    expect(record.on).toBe(true)
+    page.unmount()
+  })
+
+  it('makes the hint of a help mark when the mark is first pointed at, and opens it then', async () => {
+    const page = mount(
+      {
+        components: { PanelForm, PanelRenderer },
+        setup: () => ({ rows: [{ control: 'switch', label: '垂直居中', key: 'center', help: '内容垂直居中' }] }),
+        template: '<PanelForm><PanelRenderer :record="{}" :rows="rows" /></PanelForm>',
+      },
+      { attachTo: document.body, global: { provide: { [PANEL_POPUPS_ON_OPEN as symbol]: true } } },
+    )
+    expect(page.find('.form-item-tooltip').text()).toBe('垂直居中')
+    expect(page.findComponent({ name: 'ElTooltip' }).exists()).toBe(false)
+    await page.find('.form-item-tooltip__mark').trigger('mouseenter')
+    await flushPromises()
+    const tooltip = page.findComponent({ name: 'ElTooltip' })
+    expect(tooltip.props('content')).toBe('内容垂直居中')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('内容垂直居中'))
+    page.unmount()
+  })
+
+  it('shows the chosen caption of an unopened select, and opening it offers the choices', async () => {
+    const { page, record } = hosted(true)
+    await flushPromises()
+    expect(page.find('.el-select__selected-item:not(.is-hidden)').text()).toBe('右')
+    await page.find('.el-select__wrapper').trigger('click')
+    await flushPromises()
+    const items = [...document.querySelectorAll<HTMLElement>('.el-select-dropdown__item')]
+    expect(items.map((i) => i.textContent?.trim())).toEqual(['左', '右'])
+    items[0]!.click()
+    expect(record.align).toBe('left')
+    page.unmount()
   })
 })

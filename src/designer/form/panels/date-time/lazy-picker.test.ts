@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import LazyPicker from './LazyPicker.vue'
+
+const at = new Date(2027, 0, 1, 8, 30, 15)
+
+function picker(props: Record<string, unknown>) {
+  return mount(LazyPicker, { props: { size: 'small', style: 'width: 100%', ...props }, attachTo: document.body })
+}
+const kit = (wrapper: ReturnType<typeof picker>) =>
+  wrapper.findComponent({ name: 'ElTimePicker' }).exists() || wrapper.findComponent({ name: 'ElDatePicker' }).exists()
+
+describe('LazyPicker', () => {
+  it.each([
+    ['time', {}, '08:30:15'],
+    ['time', { format: 'HH:mm' }, '08:30'],
+    ['date', {}, '2027-01-01'],
+    ['datetime', {}, '2027-01-01 08:30:15'],
+    ['month', {}, '2027-01'],
+    ['year', {}, '2027'],
+    ['date', { format: 'YYYY/MM/DD' }, '2027/01/01'],
+  ])('a %s box %j shows "%s" in place until it is used, then the kit picker shows the same', async (type, extra, text) => {
+    const wrapper = picker({ type, modelValue: at, placeholder: '最小时间', ...extra })
+    expect(kit(wrapper)).toBe(false)
+    const input = wrapper.find('input')
+    expect((input.element as HTMLInputElement).value).toBe(text)
+    expect(input.attributes('placeholder')).toBe('最小时间')
+    expect(wrapper.classes()).toEqual(expect.arrayContaining(['el-input', 'el-input--small', 'el-date-editor', `el-date-editor--${type}`]))
+    expect(wrapper.attributes('style')).toContain('width: 100%')
+    await wrapper.trigger('mouseenter')
+    await flushPromises()
+    expect(kit(wrapper)).toBe(true)
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe(text)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['daterange', [at, new Date(2027, 0, 3)], ['2027-01-01', '2027-01-03']],
+    ['datetimerange', [at, at], ['2027-01-01 08:30:15', '2027-01-01 08:30:15']],
+    ['monthrange', undefined, ['', '']],
+  ])('a %s box shows both ends in place until it is used, then the kit picker shows the same', async (type, modelValue, texts) => {
+    const wrapper = picker({ type, modelValue })
+    expect(kit(wrapper)).toBe(false)
+    const ends = () => wrapper.findAll('input').map((input) => (input.element as HTMLInputElement).value)
+    expect(ends()).toEqual(texts)
+    expect(wrapper.find('.el-range-separator').text()).toBe('-')
+    expect(wrapper.classes()).toEqual(expect.arrayContaining(['el-range-editor', 'el-range-editor--small', `el-date-editor--${type}`]))
+    await wrapper.trigger('mouseenter')
+    await flushPromises()
+    expect(kit(wrapper)).toBe(true)
+    expect(ends()).toEqual(texts)
+    wrapper.unmount()
+  })
+
+  it('focus by keyboard makes the picker and hands it the focus; its choices are emitted', async () => {
+    const wrapper = picker({ type: 'time', modelValue: null, disabledHours: () => [0, 1] })
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('')
+    // The stand-in takes only the look: the picker's settings are not put on it.
+    expect(wrapper.attributes()).not.toHaveProperty('disabledhours')
+    await wrapper.find('input').trigger('focusin')
+    await nextTick()
+    await nextTick()
+    const time = wrapper.findComponent({ name: 'ElTimePicker' })
+    expect(time.exists()).toBe(true)
+    expect((time.props('disabledHours') as () => number[])()).toEqual([0, 1])
+    expect(document.activeElement).toBe(wrapper.find('input').element)
+    time.vm.$emit('update:modelValue', at)
+    expect(wrapper.emitted('update:modelValue')).toEqual([[at]])
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['dates', [at]],
+    ['daterange', [at]],
+    ['week', at],
+    ['date', '2027-01-01'],
+  ])('a %s box (or a value that is no date) is the kit picker at once', (type, modelValue) => {
+    const wrapper = picker({ type, modelValue })
+    expect(wrapper.findComponent({ name: 'ElDatePicker' }).exists()).toBe(true)
+    wrapper.unmount()
+  })
+})
