@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openDesktop, requestsTo, screenshot, startApp, type AppHarness } from './harness'
+import {
+  openDesktop,
+  requestsTo,
+  startApp,
+  type AppHarness,
+  topDrawer as top,
+  panelRow as row,
+  dialogTitled as dialog,
+  closeDrawers,
+  look,
+} from './harness'
 
 // A designer's road through what a page does by script and by its master row: on the generated tabs
 // page a side tree of device categories with a node button, a global method written in code mode and
@@ -12,12 +22,6 @@ describe('desktop designer scripts and descriptions', () => {
   afterAll(() => app.close())
   beforeEach(() => app.reset())
 
-  const drawers = (page: Page) => page.locator('.com-option-drawer:visible')
-  const top = (page: Page) => drawers(page).last()
-  const row = (page: Page, label: string) =>
-    top(page).locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }) })
-  const dialog = (page: Page, title: string) =>
-    page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
   const messages = (page: Page) => page.locator('.el-message').allTextContents()
 
   /** The lines of the code editor inside `scope`, as the user reads them. */
@@ -34,18 +38,6 @@ describe('desktop designer scripts and descriptions', () => {
     await page.keyboard.press('Delete')
     await page.keyboard.type(code)
     await expect.poll(() => editorText(scope)).toBe(code)
-  }
-
-  async function closeDrawers(page: Page) {
-    while (await drawers(page).count()) {
-      await drawers(page).last().locator('.el-drawer__close-btn').click()
-      await page.waitForTimeout(400)
-    }
-  }
-
-  async function look(page: Page, name: string) {
-    await page.waitForTimeout(400)
-    await screenshot(page, name)
   }
 
   /** Presses "预览" and hands over the window it opens, once its page has loaded. */

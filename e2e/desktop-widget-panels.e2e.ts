@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { openDesktop, requestsTo, screenshot, startApp, type AppHarness } from './harness'
+import {
+  openDesktop,
+  requestsTo,
+  startApp,
+  type AppHarness,
+  topDrawer as top,
+  panelRow as row,
+  dialogTitled as dialog,
+  closeDrawers,
+  look,
+} from './harness'
 
 // A designer's road through the widget panels of a generated tabs page: a pane added from a
 // dictionary table and renamed, its search's head item made a select, the code-mode dialog; saved,
@@ -10,25 +19,6 @@ describe('desktop widget panels', () => {
   beforeAll(async () => (app = await startApp()))
   afterAll(() => app.close())
   beforeEach(() => app.reset())
-
-  const drawers = (page: Page) => page.locator('.com-option-drawer:visible')
-  const top = (page: Page) => drawers(page).last()
-  const row = (page: Page, label: string) =>
-    top(page).locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }) })
-  const dialog = (page: Page, title: string) =>
-    page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
-
-  async function closeDrawers(page: Page) {
-    while (await drawers(page).count()) {
-      await drawers(page).last().locator('.el-drawer__close-btn').click()
-      await page.waitForTimeout(400)
-    }
-  }
-
-  async function look(page: Page, name: string) {
-    await page.waitForTimeout(400)
-    await screenshot(page, name)
-  }
 
   it('should add a pane from a dictionary table, rename it, make a head item a select, open code mode, save and show both on "page"', async () => {
     const page = await openDesktop(app, '/pageDesign/deskPanesTabs', { timeout: 15000 })

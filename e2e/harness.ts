@@ -170,6 +170,21 @@ export async function look(page: Page, name: string) {
 export const dialogTitled = (page: Page, title: string | RegExp) =>
   page.locator('.zr-dialog:visible', { has: page.locator('.zr-dialog__title', { hasText: title }) })
 
+/** The desktop designers' option drawers that are open; the uppermost is the one being edited. */
+export const optionDrawers = (page: Page) => page.locator('.com-option-drawer:visible')
+export const topDrawer = (page: Page) => optionDrawers(page).last()
+/** The panel row of the uppermost option drawer whose label reads `label`. */
+export const panelRow = (page: Page, label: string) =>
+  topDrawer(page).locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }) })
+
+/** Closes the open option drawers, uppermost first. */
+export async function closeDrawers(page: Page) {
+  while (await optionDrawers(page).count()) {
+    await topDrawer(page).locator('.el-drawer__close-btn').click()
+    await page.waitForTimeout(400)
+  }
+}
+
 /** The text of the desktop kit's newest message. */
 export const lastMessage = (page: Page) => page.locator('.el-message').last().textContent()
 

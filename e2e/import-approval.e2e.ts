@@ -110,6 +110,35 @@ describe('import and approval', () => {
     await page.context().close()
   })
 
+  it('should scroll the thousand lines under a resting pointer and build the line under it once the scroll settles', async () => {
+    const page = await open()
+    await page.getByRole('button', { name: /维修工单 WO-1000/ }).click()
+    await row(page, 0).waitFor()
+    // A line not worked on draws its buttons without the kit's confirmation popover.
+    expect(await row(page, 3).locator('.render-td__delete').count()).toBe(1)
+    expect(await row(page, 3).locator('.el-tooltip__trigger').count()).toBe(0)
+    const box = (await row(page, 3).boundingBox())!
+    await page.mouse.move(box.x + 400, box.y + box.height / 2)
+    await expect.poll(() => row(page, 3).locator('.render-td__text').count()).toBe(0)
+    // Ten wheel notches of 100 px: the pointer ends over line 33 (the 34th row).
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 100)
+    await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(1000)
+    const under = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.render-tr')?.getAttribute('data-row'),
+      [box.x + 400, box.y + box.height / 2],
+    )
+    expect(under).toBe('32')
+    await expect.poll(() => row(page, 32).locator('.render-td__text').count()).toBe(0)
+    expect(await row(page, 32).locator('.el-form-item').count()).toBe(6)
+    expect(await row(page, 32).locator('.render-td__delete.el-tooltip__trigger').count()).toBe(1)
+    // The lines around it stay text, striped by their place in the table.
+    expect(await row(page, 31).locator('.render-td__text').count()).toBe(6)
+    expect(await row(page, 33).locator('.render-td__text').count()).toBe(6)
+    const stripe = (i: number) => row(page, i).evaluate((el) => getComputedStyle(el).backgroundColor)
+    expect([await stripe(31), await stripe(33)]).toEqual(['rgb(250, 250, 250)', 'rgb(250, 250, 250)'])
+    await page.context().close()
+  })
+
   it('should import spare-part lines, offer the template and show why an import was refused', async () => {
     const page = await open()
     await page.getByRole('button', { name: '导入备件明细' }).click()
@@ -186,12 +215,14 @@ describe('import and approval', () => {
     expect(await img.getAttribute('src')).toMatch(/^blob:/)
     const [sent] = await requestsTo(app, 'boot/system/bueinessProcdef/processImage')
     expect(sent.query).toEqual({ procInstId: 'proc-rq-2' })
-    // The drawer has slid in: its close button sits at the bottom, inside the window.
+    // The drawer has slid in: its close button sits at the bottom, inside the window (the header's
+    // cross is named "关闭" too in the kit's Chinese texts).
     await page.waitForTimeout(500)
-    const close = await drawer.getByRole('button', { name: '关闭' }).boundingBox()
+    const closeButton = drawer.locator('.el-drawer__footer').getByRole('button', { name: '关闭' })
+    const close = await closeButton.boundingBox()
     expect(close!.y + close!.height).toBeLessThanOrEqual(768)
     await screenshot(page, 'approval-drawer')
-    await drawer.getByRole('button', { name: '关闭' }).click()
+    await closeButton.click()
     await drawer.waitFor({ state: 'detached' })
     await page.context().close()
   })

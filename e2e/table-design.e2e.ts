@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openDesktop, screenshot, signInDirect, startApp, type AppHarness } from './harness'
+import {
+  openDesktop,
+  signInDirect,
+  startApp,
+  type AppHarness,
+  optionDrawers as drawers,
+  topDrawer as top,
+  panelRow as row,
+  look,
+} from './harness'
 
 // A designer's road through the table panels: the device ledger's table in the page designer
 // (columns renamed, hidden and moved, title and index, a head button with an authority), saved
@@ -11,16 +20,6 @@ describe('table design', () => {
   beforeAll(async () => (app = await startApp()))
   afterAll(() => app.close())
   beforeEach(() => app.reset())
-
-  const drawers = (page: Page) => page.locator('.com-option-drawer:visible')
-  const top = (page: Page) => drawers(page).last()
-  const row = (page: Page, label: string) =>
-    top(page).locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: new RegExp(`^${label}$`) }) })
-
-  async function look(page: Page, name: string) {
-    await page.waitForTimeout(400)
-    await screenshot(page, name)
-  }
 
   /** Closes the uppermost drawer and waits until it is gone. */
   async function closeTop(page: Page) {

@@ -2,31 +2,40 @@
 // 1. the page "表格基准" (100,000 rows of 20 columns through the common query): from the end of the
 //    query's reply to the first rows drawn, against the kit's virtualized table over the same reply
 //    and columns (the page "表格基准对照"), alternating; goal: within 1.2 × the kit's table;
-// 2. scrolling its body: the work of each scroll step until the frame can be painted; goal: p95 ≤ 16 ms;
+// 2. scrolling its body as a user does (`bench-scroll.mjs`): the pointer over the body, 60 wheel
+//    notches of 100 px, then the bar's thumb dragged down in 10 moves of 5 px (each about 30,000 px,
+//    every row drawn anew); each frame the body scrolled in, timed by the browser's frames from the
+//    frame's start to its paint done; goal: p95 ≤ 16 ms;
 // 3. sorting the 100,000 rows by a column, from the click to the first sorted row drawn; goal: ≤ 300 ms;
 // 4. exporting 10,000 rows × 20 columns ("表格基准导出", "自定义导出"), from the click to the
 //    download; goal: ≤ 2 s.
 //
 // Usage: npm run bench:table   (builds into a temporary folder first; APP_DIST=… reuses a build;
-//        BENCH_ROUNDS=N sets the rounds, 5 by default)
-import { launchChromium, median, quantile, signedInDesktop, startBenchServer } from './bench-kit.mjs'
+//        BENCH_ROUNDS=N sets the rounds, 5 by default; SCROLL_ROUNDS=N the scroll runs, 4 by default;
+//        COMPARE_DIST=… scrolls another build too, alternating with this one, for an A/B in one run;
+//        BENCH_ONLY=scroll runs the scrolling alone)
+import { launchChromium, median, signedInDesktop, startBenchServer } from './bench-kit.mjs'
+import { poolScrolls, reportScrolls, startCompareServer, userScroll } from './bench-scroll.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5)
+const SCROLL_ROUNDS = Number(process.env.SCROLL_ROUNDS ?? 4)
+const ONLY_SCROLL = process.env.BENCH_ONLY === 'scroll'
 const DRAW_GOAL = 1.2
 const FRAME_GOAL = 16
 const SORT_GOAL = 300
 const EXPORT_GOAL = 2000
 
 const { server, url } = await startBenchServer('zarn-bench-table-')
+const compare = await startCompareServer()
 const browser = await launchChromium()
 
 try {
   const context = await signedInDesktop(browser, url)
 
   /** Opens a page and answers the time from the end of the common query's reply to the first row of `rowSelector` drawn. */
-  async function firstDraw(code, rowSelector) {
-    const page = await context.newPage()
-    await page.goto(`${url}/zrcloudmob/#/main/home`, { waitUntil: 'networkidle' })
+  async function firstDraw(code, rowSelector, ctx = context, base = url) {
+    const page = await ctx.newPage()
+    await page.goto(`${base}/zrcloudmob/#/main/home`, { waitUntil: 'networkidle' })
     const ms = await page.evaluate(
       async ({ code, rowSelector }) => {
         let replyEnd = 0
@@ -49,12 +58,14 @@ try {
 
   const samples = { engine: [], twin: [] }
   // Once each first, so the samples measure drawing, not downloading code.
-  for (const [code, selector] of [
-    ['deskTableBench', '.page-tbody .page-tr'],
-    ['deskTableBenchTwin', '.el-table-v2__row'],
-  ])
+  for (const [code, selector] of ONLY_SCROLL
+    ? []
+    : [
+        ['deskTableBench', '.page-tbody .page-tr'],
+        ['deskTableBenchTwin', '.el-table-v2__row'],
+      ])
     await (await firstDraw(code, selector)).page.close()
-  for (let i = 0; i < ROUNDS; i++) {
+  for (let i = 0; i < (ONLY_SCROLL ? 0 : ROUNDS); i++) {
     const engine = await firstDraw('deskTableBench', '.page-tbody .page-tr')
     samples.engine.push(engine.ms)
     await engine.page.close()
@@ -63,80 +74,93 @@ try {
     await twin.page.close()
   }
 
-  // Scrolling and sorting on the page table.
-  const { page } = await firstDraw('deskTableBench', '.page-tbody .page-tr')
-  const frames = await page.evaluate(async () => {
-    const scroller = document.querySelector('.page-tbody__scroller')
-    const out = []
-    for (let i = 0; i < 60; i++) {
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
-      const start = performance.now()
-      scroller.scrollTop += i % 10 === 9 ? 30000 : 450
-      scroller.dispatchEvent(new Event('scroll'))
-      for (let j = 0; j < 5; j++) await Promise.resolve()
-      void document.body.offsetHeight
-      out.push(performance.now() - start)
+  // Scrolling, alternating with the build of COMPARE_DIST when given.
+  const SCROLL_PLAN = {
+    scroller: '.page-tbody__scroller',
+    thumb: '.page-tbody > .na-scrollbar-rail--vertical .na-scrollbar-rail__scrollbar',
+    wheel: { notches: 60, delta: 100, gap: 1 },
+    drag: { moves: 10, px: 5 },
+  }
+  const sides = [{ name: 'this build', ctx: context, base: url, runs: [] }]
+  if (compare) sides.push({ name: 'COMPARE_DIST', ctx: await signedInDesktop(browser, compare.url), base: compare.url, runs: [] })
+  for (let i = 0; i < SCROLL_ROUNDS; i++) {
+    for (const side of i % 2 ? [...sides].reverse() : sides) {
+      const { page } = await firstDraw('deskTableBench', '.page-tbody .page-tr', side.ctx, side.base)
+      await page.waitForTimeout(300)
+      side.runs.push(await userScroll(page, SCROLL_PLAN))
+      await page.close()
     }
-    return out
-  })
-  const sorts = []
-  for (let i = 0; i < 4; i++) {
-    sorts.push(
-      await page.evaluate(
-        async (order) => {
-          document.querySelector('.page-tbody__scroller').scrollTop = 0
-          await new Promise((r) => requestAnimationFrame(r))
-          const first = () => document.querySelector('.page-tbody .page-tr')?.innerText
-          const before = first()
-          const caret = document.querySelector(`.page-th[data-prop="f0"] .page-th__caret.is-${order}`)
-          const start = performance.now()
-          caret.click()
-          while (first() === before) await new Promise((r) => setTimeout(r, 0))
-          await new Promise((r) => requestAnimationFrame(r))
-          return performance.now() - start
-        },
-        i % 2 ? 'asc' : 'desc',
-      ),
+  }
+  const scrolled = sides.map((side) => ({ ...side, ...poolScrolls(side.runs) }))
+  const fmt = (v) => `${v.toFixed(1)} ms`
+  const reportScroll = () =>
+    reportScrolls(
+      scrolled,
+      `scrolling as a user (${SCROLL_ROUNDS} runs of 60 wheel notches of 100 px and a bar drag of 10 moves of about 30,000 px):`,
+      FRAME_GOAL,
+    )
+  if (ONLY_SCROLL) reportScroll()
+  else await sortExportAndReport()
+
+  async function sortExportAndReport() {
+    // Sorting on the page table.
+    const { page } = await firstDraw('deskTableBench', '.page-tbody .page-tr')
+    const sorts = []
+    for (let i = 0; i < 4; i++) {
+      sorts.push(
+        await page.evaluate(
+          async (order) => {
+            document.querySelector('.page-tbody__scroller').scrollTop = 0
+            await new Promise((r) => requestAnimationFrame(r))
+            const first = () => document.querySelector('.page-tbody .page-tr')?.innerText
+            const before = first()
+            const caret = document.querySelector(`.page-th[data-prop="f0"] .page-th__caret.is-${order}`)
+            const start = performance.now()
+            caret.click()
+            while (first() === before) await new Promise((r) => setTimeout(r, 0))
+            await new Promise((r) => requestAnimationFrame(r))
+            return performance.now() - start
+          },
+          i % 2 ? 'asc' : 'desc',
+        ),
+      )
+    }
+    await page.close()
+
+    // Exporting 10,000 rows of 20 columns.
+    const exports = []
+    for (let i = 0; i < 3; i++) {
+      const view = await context.newPage()
+      await view.goto(`${url}/zrcloudmob/#/page/deskTableBenchExport`, { waitUntil: 'networkidle' })
+      await view.locator('.page-tbody .page-tr').first().waitFor()
+      await view.getByRole('button', { name: '导出' }).first().click()
+      const dialog = view.getByRole('dialog', { name: '导出' })
+      await dialog.getByText('自定义导出').click()
+      await dialog.locator('.export-dialog__size input').fill('10000')
+      const start = Date.now()
+      const [download] = await Promise.all([view.waitForEvent('download'), dialog.getByRole('button', { name: '确定' }).click()])
+      exports.push(Date.now() - start)
+      await download.delete().catch(() => undefined)
+      await view.close()
+    }
+
+    const ratio = median(samples.engine) / median(samples.twin)
+    const sort = median(sorts)
+    const exported = median(exports)
+    console.log(`reply to the first rows drawn, 100,000 rows × 20 columns, median of ${ROUNDS}:`)
+    console.log(`  page table:                 ${fmt(median(samples.engine))}`)
+    console.log(`  the kit's virtualized table: ${fmt(median(samples.twin))}`)
+    console.log(`  ratio: ${ratio.toFixed(2)} × (goal ≤ ${DRAW_GOAL} ×) ${ratio <= DRAW_GOAL ? 'met' : 'NOT met'}`)
+    reportScroll()
+    console.log(
+      `sorting 100,000 rows: median ${fmt(sort)} of ${sorts.length} (goal ≤ ${SORT_GOAL} ms) ${sort <= SORT_GOAL ? 'met' : 'NOT met'}`,
+    )
+    console.log(
+      `exporting 10,000 rows × 20 columns to the download: median ${fmt(exported)} of ${exports.length} (goal ≤ ${EXPORT_GOAL} ms) ${exported <= EXPORT_GOAL ? 'met' : 'NOT met'}`,
     )
   }
-  await page.close()
-
-  // Exporting 10,000 rows of 20 columns.
-  const exports = []
-  for (let i = 0; i < 3; i++) {
-    const view = await context.newPage()
-    await view.goto(`${url}/zrcloudmob/#/page/deskTableBenchExport`, { waitUntil: 'networkidle' })
-    await view.locator('.page-tbody .page-tr').first().waitFor()
-    await view.getByRole('button', { name: '导出' }).first().click()
-    const dialog = view.getByRole('dialog', { name: '导出' })
-    await dialog.getByText('自定义导出').click()
-    await dialog.locator('.export-dialog__size input').fill('10000')
-    const start = Date.now()
-    const [download] = await Promise.all([view.waitForEvent('download'), dialog.getByRole('button', { name: '确定' }).click()])
-    exports.push(Date.now() - start)
-    await download.delete().catch(() => undefined)
-    await view.close()
-  }
-
-  const fmt = (v) => `${v.toFixed(1)} ms`
-  const ratio = median(samples.engine) / median(samples.twin)
-  const p95 = quantile(frames, 0.95)
-  const sort = median(sorts)
-  const exported = median(exports)
-  console.log(`reply to the first rows drawn, 100,000 rows × 20 columns, median of ${ROUNDS}:`)
-  console.log(`  page table:                 ${fmt(median(samples.engine))}`)
-  console.log(`  the kit's virtualized table: ${fmt(median(samples.twin))}`)
-  console.log(`  ratio: ${ratio.toFixed(2)} × (goal ≤ ${DRAW_GOAL} ×) ${ratio <= DRAW_GOAL ? 'met' : 'NOT met'}`)
-  console.log(
-    `scrolling the body (${frames.length} steps): median ${fmt(median(frames))}, p95 ${fmt(p95)} (goal ≤ ${FRAME_GOAL} ms) ${p95 <= FRAME_GOAL ? 'met' : 'NOT met'}`,
-  )
-  console.log(
-    `sorting 100,000 rows: median ${fmt(sort)} of ${sorts.length} (goal ≤ ${SORT_GOAL} ms) ${sort <= SORT_GOAL ? 'met' : 'NOT met'}`,
-  )
-  console.log(
-    `exporting 10,000 rows × 20 columns to the download: median ${fmt(exported)} of ${exports.length} (goal ≤ ${EXPORT_GOAL} ms) ${exported <= EXPORT_GOAL ? 'met' : 'NOT met'}`,
-  )
 } finally {
   await browser.close()
   await new Promise((r) => server.close(r))
+  if (compare) await new Promise((r) => compare.server.close(r))
 }

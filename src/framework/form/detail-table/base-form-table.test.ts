@@ -321,3 +321,35 @@ describe('summary and remote rows', () => {
     warn.mockRestore()
   })
 })
+
+describe('rows worked on', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('should hover the row under the pointer at once, and while the body scrolls only once it settles', () => {
+    vi.useFakeTimers()
+    const { table } = tableOf({ rows: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] })
+    const [a, b, c] = table.originData.value
+    table.onPointerHover(a!, 0)
+    expect(table.isLiveRow(a!)).toBe(true)
+    // Rows pass under the resting pointer while the body scrolls: none builds its widgets.
+    table.noteScroll()
+    table.onPointerHover({}, -1)
+    table.onPointerHover(b!, 1)
+    table.onPointerHover({}, -1)
+    table.onPointerHover(c!, 2)
+    expect([a, b, c].map((row) => table.isLiveRow(row!))).toEqual([true, false, false])
+    vi.advanceTimersByTime(120)
+    expect([a, b, c].map((row) => table.isLiveRow(row!))).toEqual([false, false, true])
+    expect(table.hoverIndex.value).toBe(2)
+  })
+
+  it('should keep a row worked on while its delete confirmation is open', () => {
+    const { table } = tableOf({ rows: [{ id: 'a' }, { id: 'b' }] })
+    const [a, b] = table.originData.value
+    table.confirmingRow.value = a!
+    table.onPointerHover({}, -1)
+    expect([a, b].map((row) => table.isLiveRow(row!))).toEqual([true, false])
+    table.confirmingRow.value = {}
+    expect(table.isLiveRow(a!)).toBe(false)
+  })
+})

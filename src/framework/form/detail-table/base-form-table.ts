@@ -3,6 +3,7 @@ import { http } from '@/utils/request'
 import { idUtils } from '@/utils/id-utils'
 import { numberUtils } from '@/utils/number-utils'
 import { message } from '@/framework/page/desktop-kit'
+import { SCROLL_SETTLE_MS, scrollSettle } from '@/framework/kit/scrollbar/scroll-settle'
 import type { BaseFormItem } from '../model/base-form-item'
 import type { AnyRecord, FormLayoutItem } from '../types'
 import { EFormComponent } from '../values'
@@ -61,6 +62,8 @@ export class BaseFormTable {
   hoverRow: Ref<AnyRecord> = ref({})
   /** The row holding the focus. */
   focusRow: Ref<AnyRecord> = ref({})
+  /** The row whose delete confirmation is open: its buttons stay while the pointer goes over to it. */
+  confirmingRow: Ref<AnyRecord> = ref({})
   /** Rows whose check failures are shown: their widgets stay drawn, so the messages show. */
   failedRows = shallowReactive(new Set<AnyRecord>())
   props: ComputedRef<FormTableSettings>
@@ -172,14 +175,32 @@ export class BaseFormTable {
     this.hoverIndex.value = index
   }
 
+  /** While the body scrolls, rows passing under a resting pointer do not build their widgets. */
+  private scrollSettle = scrollSettle(SCROLL_SETTLE_MS)
+
+  /** The body scrolled: the row the pointer is over once the scroll settles is hovered then. */
+  noteScroll() {
+    this.scrollSettle.note()
+  }
+
+  /** The pointer entered a row (`index`) or left it (`{}`, -1): hovered now, or once a scroll settles. */
+  onPointerHover(row: AnyRecord, index: number) {
+    this.scrollSettle.run(() => this.onHoverChange(row, index))
+  }
+
   onFocusRow(row: AnyRecord) {
     if (toRaw(this.focusRow.value) !== toRaw(row)) this.focusRow.value = row
   }
 
-  /** Whether a row is being worked on: under the pointer, holding the focus or showing a failure. */
+  /** Whether a row is being worked on: under the pointer, holding the focus, asking to confirm its delete or showing a failure. */
   isLiveRow(row: AnyRecord) {
     const raw = toRaw(row)
-    return toRaw(this.hoverRow.value) === raw || toRaw(this.focusRow.value) === raw || this.failedRows.has(raw)
+    return (
+      toRaw(this.hoverRow.value) === raw ||
+      toRaw(this.focusRow.value) === raw ||
+      toRaw(this.confirmingRow.value) === raw ||
+      this.failedRows.has(raw)
+    )
   }
 
   protected resetCurrent() {

@@ -145,6 +145,22 @@ describe('NScrollBar', () => {
     w.unmount()
   })
 
+  it('should place the bars on a scroll by the offsets alone, the sizes kept from entering', async () => {
+    const w = mount(NScrollBar, { props: { xScrollable: true }, attachTo: document.body })
+    await w.trigger('mouseenter')
+    const container = w.find('.na-scrollbar-container').element as HTMLElement
+    const height = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!.get!)
+    const width = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!.get!)
+    const reads = () => height.mock.calls.length + width.mock.calls.length
+    const before = reads()
+    container.scrollTop = 450
+    await w.find('.na-scrollbar-container').trigger('scroll')
+    expect(reads()).toBe(before)
+    // 450 of the 900 the content can scroll: half way down the rail's free 214.5 px.
+    expect(w.find('.na-scrollbar-rail--vertical .na-scrollbar-rail__scrollbar').attributes('style')).toContain('top: 107.25px')
+    w.unmount()
+  })
+
   it('should hand scroll and wheel events of its own container to the callers', async () => {
     const onScroll = vi.fn()
     const onWheel = vi.fn()

@@ -2,6 +2,7 @@
 import { computed, inject, nextTick, provide, ref, shallowRef, watch, type ComputedRef, type Ref, type SetupContext } from 'vue'
 import { createTreeMate, type TreeMate, type TreeNode } from 'treemate'
 import { numberUtils } from '@/utils'
+import { SCROLL_SETTLE_MS, scrollSettle } from '@/framework/kit/scrollbar/scroll-settle'
 import { BasePageLayoutItem } from '@/framework/page/model/base-page-layout-item'
 import type { PageLayoutNode, TemplateLayoutRecord } from '@/framework/page/model/types'
 import { startScheme, schemeLayoutOf } from '@/framework/search/model/scheme-rule'
@@ -317,7 +318,23 @@ export class BaseTable extends BasePageLayoutItem {
   }
 
   closeTooltip() {
-    this.tooltipOption.value = emptyTooltip()
+    this.scrollSettle.drop()
+    if (this.tooltipOption.value.message || this.tooltipOption.value.row) this.tooltipOption.value = emptyTooltip()
+  }
+
+  /** While the body scrolls, the tip of the cell under a resting pointer waits for the scroll to settle. */
+  private scrollSettle = scrollSettle(SCROLL_SETTLE_MS)
+
+  /** The body scrolled. */
+  noteScroll() {
+    this.scrollSettle.note()
+  }
+
+  /** Opens the tip of a drawn cell now, or once a scroll settles if the cell is still drawn then. */
+  openTooltipSoon(row: AnyRecord, index: number, width: number, cell: HTMLElement) {
+    this.scrollSettle.run(() => {
+      if (cell.isConnected) this.openTooltip(row, index, width, cell)
+    })
   }
 
   keyOf(row: AnyRecord): Key {

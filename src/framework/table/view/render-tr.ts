@@ -9,10 +9,11 @@ import RenderTd from './RenderTd.vue'
 /** What a row needs of each column, worked out once per column list rather than per cell. */
 export interface ColumnInfo {
   column: TableColumnRecord
-  style: Record<string, string>
-  className: unknown[]
+  /** The cell box as style text. */
+  style: string
+  className: string
   /** The classes of a text cell drawn in place. */
-  textClassName: unknown[]
+  textClassName: string
   /** A text cell: drawn in place, without a component of its own. */
   plain: boolean
   /** The value-to-colour map of a static or custom colour source; null for a colour script. */
@@ -43,7 +44,7 @@ export default defineComponent({
       hovered = cell
       const info = cell ? props.infos[Number(cell.getAttribute('data-col'))] : undefined
       if (!cell || !info) return table.closeTooltip()
-      table.openTooltip(props.treeNode.rawNode, props.index, Number(info.column.width) || 100, cell as HTMLElement)
+      table.openTooltipSoon(props.treeNode.rawNode, props.index, Number(info.column.width) || 100, cell as HTMLElement)
     }
     function onLeave() {
       hovered = null
@@ -95,13 +96,17 @@ export default defineComponent({
         const value = getCellValue(row, info.column, index, table.scriptContext)
         const color = info.colors ? colorFromMap(info.colors, value) : cellColor(info.column.color, value, row, index, table.scriptContext)
         // One element per text cell: the cell holds its text, in its colour.
-        return h('div', { key: i, class: info.textClassName, style: { ...info.style, color }, 'data-col': i }, value)
+        return h(
+          'div',
+          { key: i, class: info.textClassName, style: color ? `${info.style} color: ${color};` : info.style, 'data-col': i },
+          value,
+        )
       })
       if (props.actionsWidth) cells.push(h(RenderButtonContent, { key: 'actions', params: [row, index], width: props.actionsWidth }))
       return h(
         'div',
         {
-          class: ['page-tr', { 'is-active': table.currentRow.value === row, 'is-striped': index % 2 === 1 }],
+          class: `page-tr${table.currentRow.value === row ? ' is-active' : ''}${index % 2 === 1 ? ' is-striped' : ''}`,
           onClick: () => table.onCurrentChange(row, index),
           onMouseover: onOver,
           onMouseleave: onLeave,

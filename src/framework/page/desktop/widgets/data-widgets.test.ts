@@ -576,3 +576,124 @@ describe('design texts and font settings', () => {
     expect(fontStyleOf(settings)).toEqual(style)
   })
 })
+
+describe('the data texts on the rows of a data list', () => {
+  const list = (children: Node[]) => [{ componentIs: 'DataList', uuid: 'dl', children }]
+  const listOption = () =>
+    option('dl', 'DataList', {
+      mode: 'list',
+      rowKey: 'id',
+      api: { url: '/zarn_saas/logs/page', params: '{}' },
+      usePage: true,
+      actionButton: [],
+    })
+  const textOption = (uuid: string, props: AnyRecord) =>
+    option(uuid, 'PageDataText', { label: '内容', prop: 'content', showLabel: false, displayType: 'default', clickIs: 'none', ...props })
+  const widgets = (wrapper: { findAllComponents: (s: { name: string }) => unknown[] }) =>
+    wrapper.findAllComponents({ name: 'PageDataText' }).length
+  const rows = [
+    { id: 1, content: '更换轴承', state: '完成', cost: 1234.5 },
+    { id: 2, content: '试运行', state: '待修', cost: 80 },
+  ]
+
+  it.each([
+    ['a value alone', { width: 120 }],
+    ['a value in its font', { fontSize: 16, bold: true, italic: true, align: 'right', fontColor: '#909399' }],
+    ['a value with its label', { showLabel: true, label: '内容', labelWidth: 80, width: '200px' }],
+    ['a mapped colour', { prop: 'state', color: { is: 'custom', colorMap: [['完成', '#67c23a']] } }],
+    ['a static colour over a font colour', { fontColor: '#909399', color: { is: 'static', color: '#409eff' } }],
+    ['a money value', { prop: 'cost', dataType: 'money', format: '0,0.00' }],
+  ])('draws %s in place, with the markup its widget draws', async (_, props) => {
+    // The same text on the first row of a data list and in an object area holding that row.
+    const { page, wrapper } = await openPage(
+      [
+        ...list([{ componentIs: 'PageDataText', uuid: 't', children: [] }]),
+        { componentIs: 'ObjectArea', uuid: 'oa', children: [{ componentIs: 'PageDataText', uuid: 'o', children: [] }] },
+      ],
+      [
+        listOption(),
+        textOption('t', props),
+        option('oa', 'ObjectArea', { api: { url: '/zarn_saas/x/get', params: '{}' } }),
+        textOption('o', props),
+      ],
+      (request) => (String(request.url).includes('/logs/') ? ok({ records: rows, total: 2 }) : ok(rows[0])),
+    )
+    page.onSearch(['oa'])
+    await flushPromises()
+    const inRow = wrapper.find('.data-list__rows .form-list__entry .text-wrapper')
+    const inArea = wrapper.find('.page-object-area .text-wrapper')
+    expect(inRow.element.outerHTML).toBe(inArea.element.outerHTML)
+    expect(wrapper.findAll('.data-list__rows .text-wrapper__value')).toHaveLength(2)
+    // The object area's text alone is a widget: the rows draw none.
+    expect(widgets(wrapper)).toBe(1)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['a link', { displayType: 'linkChildPage', clickIs: 'openChildPage', childPageCode: 'child' }, '.text-wrapper__link'],
+    ['a tag', { displayType: 'tag', prop: 'state' }, '.text-wrapper__tag'],
+    ['a dot', { displayType: 'dot', prop: 'state' }, '.text-wrapper__dot'],
+    ['a colour script', { color: { is: 'code', code: 'function getColor(row, index) { return "#ff0000" }' } }, '.text-wrapper__value'],
+  ])('keeps its widget on every row for %s', async (_, props, selector) => {
+    const { wrapper } = await openPage(
+      list([{ componentIs: 'PageDataText', uuid: 't', children: [] }]),
+      [listOption(), textOption('t', props)],
+      () => ok({ records: rows, total: 2 }),
+    )
+    expect(widgets(wrapper)).toBe(2)
+    expect(wrapper.findAll(`.data-list__rows ${selector}`)).toHaveLength(2)
+    wrapper.unmount()
+  })
+
+  it('opens the child page of the row whose link is clicked, beside a text drawn in place', async () => {
+    const { page, wrapper } = await openPage(
+      list([
+        { componentIs: 'PageDataText', uuid: 'plain', children: [] },
+        { componentIs: 'PageDataText', uuid: 'link', children: [] },
+      ]),
+      [
+        listOption(),
+        textOption('plain', {}),
+        textOption('link', { displayType: 'linkChildPage', clickIs: 'openChildPage', childPageCode: 'logChild' }),
+      ],
+      () => ok({ records: rows, total: 2 }),
+    )
+    const open = vi.spyOn(page, 'openChildPage').mockImplementation(() => undefined)
+    expect(widgets(wrapper)).toBe(2)
+    await wrapper.findAll('.data-list__rows .text-wrapper__link')[1]!.trigger('click')
+    expect(open).toHaveBeenCalledTimes(1)
+    expect(open.mock.calls[0]![0]).toMatchObject({ code: 'logChild', params: { masterRow: rows[1], masterIndex: 1 } })
+    wrapper.unmount()
+  })
+
+  it('registers a text drawn in place for the last row once there are rows, and redraws changed values', async () => {
+    let reply: (value: unknown) => void = () => undefined
+    const { page, wrapper } = await openPage(
+      list([{ componentIs: 'PageDataText', uuid: 't', children: [] }]),
+      [listOption(), textOption('t', {})],
+      () => new Promise((resolve) => (reply = resolve)),
+    )
+    const values = () => wrapper.findAll('.data-list__rows .text-wrapper__value').map((v) => v.text())
+    expect(page.getComponent('t')).toBeUndefined()
+    reply(ok({ records: rows.map((row) => ({ ...row })), total: 2 }))
+    await flushPromises()
+    expect(values()).toEqual(['更换轴承', '试运行'])
+    const text = page.getComponent<BaseDataText>('t')!
+    expect(text.value.value).toBe('试运行')
+    expect(text.row.value).toMatchObject({ id: 2 })
+    expect(text.index.value).toBe(1)
+
+    const dataList = page.getComponent<BaseDataList>('dl') as unknown as BaseDataList
+    dataList.replaceRow({ id: 2, content: '复检' })
+    await flushPromises()
+    expect(values()).toEqual(['更换轴承', '复检'])
+    expect(page.getComponent<BaseDataText>('t')!.value.value).toBe('复检')
+    dataList.data.value[0]!.content = '更换密封圈'
+    await flushPromises()
+    expect(values()).toEqual(['更换密封圈', '复检'])
+    // A click on a text is the text's own: it does not select the list.
+    await wrapper.find('.data-list__rows .text-wrapper__value').trigger('click')
+    expect(page.curPageLayoutItem.value).toBeNull()
+    wrapper.unmount()
+  })
+})

@@ -28,6 +28,7 @@ export class BaseDataText extends BasePageLayoutItem {
     rowOf: () => AnyRecord | undefined,
     indexOf: () => number | undefined,
     baseContext?: SetupContext,
+    register = true,
   ) {
     super(pageLayoutItem, baseContext, false)
     const context = { basePage: this.basePage }
@@ -65,7 +66,7 @@ export class BaseDataText extends BasePageLayoutItem {
         ? (tagged ??= computed(() => ({ ...tagStyle(this.color.value) }) as CSSProperties)).value
         : (untagged ??= {}),
     )
-    this.injectComponent()
+    if (register) this.injectComponent()
   }
 
   /**

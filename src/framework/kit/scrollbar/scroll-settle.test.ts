@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { scrollSettle } from './scroll-settle'
+
+describe('hover work held back while a body scrolls', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('should run at once when the body is still', () => {
+    const settle = scrollSettle(120)
+    const work = vi.fn()
+    settle.run(work)
+    expect(work).toHaveBeenCalledTimes(1)
+  })
+
+  it('should run only the last work, once no scroll came for the settle time', () => {
+    const settle = scrollSettle(120)
+    const seen: string[] = []
+    settle.note()
+    settle.run(() => seen.push('row 3'))
+    vi.advanceTimersByTime(100)
+    settle.note()
+    settle.run(() => seen.push('row 4'))
+    vi.advanceTimersByTime(119)
+    expect(seen).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(seen).toEqual(['row 4'])
+    // Settled: the next work runs at once.
+    settle.run(() => seen.push('row 5'))
+    expect(seen).toEqual(['row 4', 'row 5'])
+  })
+
+  it('should drop the work waiting', () => {
+    const settle = scrollSettle(120)
+    const work = vi.fn()
+    settle.note()
+    settle.run(work)
+    settle.drop()
+    vi.advanceTimersByTime(200)
+    expect(work).not.toHaveBeenCalled()
+  })
+})
