@@ -2,9 +2,19 @@ import type { RouteRecordRaw } from 'vue-router'
 
 /**
  * The configured-page host, through the small views module: the app's first chunk names only that
- * module, which names the host's many chunks. The tab shell loads both ahead.
+ * module, which names the host's many chunks. The tab shell loads both ahead. Once loaded it is
+ * kept, so a later opening does not go through the chunk loader again (a failed load is asked again).
  */
-export const loadPageView = () => import('./views').then((views) => views.pageView())
+let pageViewLoaded: ReturnType<typeof pageViewOf> | undefined
+const pageViewOf = () => import('./views').then((views) => views.pageView())
+export const loadPageView = () =>
+  (pageViewLoaded ??= pageViewOf().catch((error: unknown) => {
+    pageViewLoaded = undefined
+    throw error
+  }))
+
+/** The template fetching code once it has loaded: later openings call it at once. */
+let prefetchModule: typeof import('@/mobile-runtime/page/template-prefetch') | undefined
 
 /**
  * Route hook of configured pages: the template request starts at once, beside the download of the
@@ -13,8 +23,9 @@ export const loadPageView = () => import('./views').then((views) => views.pageVi
  */
 function prefetchConfiguredPage(code: string): Promise<void> {
   void loadPageView().catch(() => undefined)
+  if (prefetchModule) return prefetchModule.prefetchBeforeEnter(code)
   return import('@/mobile-runtime/page/template-prefetch').then(
-    (prefetch) => prefetch.prefetchBeforeEnter(code),
+    (prefetch) => ((prefetchModule = prefetch), prefetch.prefetchBeforeEnter(code)),
     // Without it the page host loads its template itself.
     () => undefined,
   )
