@@ -1,9 +1,7 @@
-import type { RouteComponent, RouteRecordRaw } from 'vue-router'
-import type * as Views from './views'
+import type { RouteRecordRaw } from 'vue-router'
+import { viewsOf } from '@/utils/route-views'
 
-// Each page loads through this folder's views module: the app's first chunk names only that module,
-// and the module names the chunks each page needs (a long list per page).
-const view = (name: keyof typeof Views) => () => import('./views').then<RouteComponent>((views) => views[name]())
+const view = viewsOf(() => import('./views'))
 
 /**
  * The repair-request pages, named as the menus' `menuUrl`. Each page's component carries its route
