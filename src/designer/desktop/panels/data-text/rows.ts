@@ -1,10 +1,5 @@
-import { dataTypeList } from '@/designer/shared'
+import { is, dataTypeChoices, valueSourceRows } from '../column-rows'
 import type { PanelRow } from '@/designer/shared/panel'
-
-const is =
-  (key: string, ...values: unknown[]) =>
-  (record: Record<string, unknown>) =>
-    values.includes(record[key])
 
 /** The font part of an area panel: size with bold and italic, then the alignment. */
 export const fontRows: readonly PanelRow[] = [
@@ -36,22 +31,13 @@ export const dataTextHeadRows: readonly PanelRow[] = [
   { control: 'slider', label: '标签宽度', key: 'labelWidth', min: 10, max: 1000 },
   { control: 'text', label: '字段名称', key: 'label', placeholder: '字段名称' },
   { control: 'text', label: '字段键名', key: 'prop', placeholder: '字段键名' },
-  {
-    control: 'select',
-    label: '值来源',
-    key: 'valueIs',
-    choices: [
-      { value: 'default', label: '默认' },
-      { value: 'custom', label: '自定义' },
-    ],
-  },
-  { control: 'code', label: '自定义值来源', key: 'getValue', shownWhen: is('valueIs', 'custom') },
+  ...valueSourceRows,
   {
     control: 'select',
     label: '数据类型',
     key: 'dataType',
     placeholder: '数据类型',
-    choices: dataTypeList.map((type) => ({ value: type.value, label: type.label })),
+    choices: dataTypeChoices,
     onChange: 'onDataType',
   },
   {

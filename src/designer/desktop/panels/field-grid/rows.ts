@@ -1,10 +1,5 @@
-import { dataTypeList } from '@/designer/shared'
+import { is, dataTypeChoices, valueSourceRows } from '../column-rows'
 import type { PanelRow } from '@/designer/shared/panel'
-
-const is =
-  (key: string, ...values: unknown[]) =>
-  (record: Record<string, unknown>) =>
-    values.includes(record[key])
 
 /** The field grid's source rows; a hidden source keeps its value. */
 export const fieldGridRows: readonly PanelRow[] = [
@@ -27,21 +22,12 @@ export const fieldGridRows: readonly PanelRow[] = [
 export const fieldGridColumnRows: readonly PanelRow[] = [
   { control: 'text', label: '字段名称', key: 'label', placeholder: '字段名称' },
   { control: 'text', label: '字段键名', key: 'prop', placeholder: '字段键名' },
-  {
-    control: 'select',
-    label: '值来源',
-    key: 'valueIs',
-    choices: [
-      { value: 'default', label: '默认' },
-      { value: 'custom', label: '自定义' },
-    ],
-  },
-  { control: 'code', label: '自定义值来源', key: 'getValue', shownWhen: is('valueIs', 'custom') },
+  ...valueSourceRows,
   {
     control: 'select',
     label: '数据类型',
     key: 'dataType',
-    choices: dataTypeList.map((type) => ({ value: type.value, label: type.label })),
+    choices: dataTypeChoices,
     onChange: 'onDataType',
   },
   {

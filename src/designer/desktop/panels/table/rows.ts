@@ -1,5 +1,5 @@
+import { is, dataTypeChoices, valueSourceRows } from '../column-rows'
 import type { PanelRow } from '@/designer/shared/panel'
-import { dataTypeList } from '@/designer/shared'
 
 /** The table's settings, keys of its `privateProps`, in the panel's order. */
 export const tableRows: readonly PanelRow[] = [
@@ -37,26 +37,11 @@ export const tableEntries = [
   { label: '行按钮管理', optionType: 'RowButtonGroup', events: false },
 ] as const
 
-const dataTypeChoices = dataTypeList.map((type) => ({ value: type.value, label: type.label }))
-const is =
-  (key: string, ...values: unknown[]) =>
-  (record: Record<string, unknown>) =>
-    values.includes(record[key])
-
 /** The column panel's rows, over one column record; the colour source stands after "页面路径" (`COLOR_AFTER`). */
 export const columnRows: readonly PanelRow[] = [
   { control: 'text', label: '字段名称', key: 'label', placeholder: '字段名称' },
   { control: 'text', label: '字段键名', key: 'prop', placeholder: '字段键名' },
-  {
-    control: 'select',
-    label: '值来源',
-    key: 'valueIs',
-    choices: [
-      { value: 'default', label: '默认' },
-      { value: 'custom', label: '自定义' },
-    ],
-  },
-  { control: 'code', label: '自定义值来源', key: 'getValue', shownWhen: is('valueIs', 'custom') },
+  ...valueSourceRows,
   { control: 'select', label: '数据类型', key: 'dataType', placeholder: '数据类型', choices: dataTypeChoices, onChange: 'onDataType' },
   {
     control: 'select',
