@@ -1,6 +1,5 @@
 import type { Router } from 'vue-router'
 import { checkIsLogin, useKeepAlive } from '../session'
-import { startTemplateRequest } from './template-start'
 
 /** View name of configured pages, kept alive while the user works below them. */
 const PAGE_VIEW = 'PageView'
@@ -14,11 +13,7 @@ export function setupRouterGuard(router: Router) {
   router.beforeEach((to, from) => {
     if (to.meta?.noAuth) return true
     const name = typeof to.name === 'string' ? to.name : ''
-    if (name === 'mCloud') {
-      // A configured page's template is asked for first, before the rest of the navigation runs.
-      if (checkIsLogin()) startTemplateRequest(String(to.params.code ?? ''))
-      addCache(PAGE_VIEW)
-    }
+    if (name === 'mCloud') addCache(PAGE_VIEW)
     if (name.includes('Detail') && from.name !== undefined && from.name !== null) addCache(String(from.name))
     if (to.path.includes('main')) clearCache()
     if (checkIsLogin()) return true

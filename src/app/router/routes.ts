@@ -1,23 +1,20 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { loadedPrefetchModule, prefetchModuleOf } from './template-start'
 
 /**
  * The configured-page host, through the small views module: the app's first chunk names only that
- * module, which names the host's many chunks. The tab shell loads both ahead, and with them the
- * template fetching code, so that even the first opening starts its template request at once. Once
- * loaded it is kept, so a later opening does not go through the chunk loader again (a failed load is
- * asked again).
+ * module, which names the host's many chunks. The tab shell loads both ahead. Once loaded it is
+ * kept, so a later opening does not go through the chunk loader again (a failed load is asked again).
  */
 let pageViewLoaded: ReturnType<typeof pageViewOf> | undefined
 const pageViewOf = () => import('./views').then((views) => views.pageView())
 export const loadPageView = () =>
-  (pageViewLoaded ??= Promise.all([pageViewOf(), loadedPrefetchModule() ?? prefetchModuleOf().catch(() => undefined)]).then(
-    ([view]) => view,
-    (error: unknown) => {
-      pageViewLoaded = undefined
-      throw error
-    },
-  ))
+  (pageViewLoaded ??= pageViewOf().catch((error: unknown) => {
+    pageViewLoaded = undefined
+    throw error
+  }))
+
+/** The template fetching code once it has loaded: later openings call it at once. */
+let prefetchModule: typeof import('@/mobile-runtime/page/template-prefetch') | undefined
 
 /**
  * Route hook of configured pages: the template request starts at once, beside the download of the
@@ -26,10 +23,9 @@ export const loadPageView = () =>
  */
 function prefetchConfiguredPage(code: string): Promise<void> {
   void loadPageView().catch(() => undefined)
-  const loaded = loadedPrefetchModule()
-  if (loaded) return loaded.prefetchBeforeEnter(code)
-  return prefetchModuleOf().then(
-    (prefetch) => prefetch.prefetchBeforeEnter(code),
+  if (prefetchModule) return prefetchModule.prefetchBeforeEnter(code)
+  return import('@/mobile-runtime/page/template-prefetch').then(
+    (prefetch) => ((prefetchModule = prefetch), prefetch.prefetchBeforeEnter(code)),
     // Without it the page host loads its template itself.
     () => undefined,
   )

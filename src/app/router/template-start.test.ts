@@ -1,11 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { http, type RequestOptions } from '@/utils'
-import { forgetTemplates, takePrefetchedTemplate } from '@/mobile-runtime/page/template-prefetch'
+import * as prefetch from '@/mobile-runtime/page/template-prefetch'
 import { quietRequestLayer } from '@test-utils/quiet'
 import { restoreSession, useKeepAlive } from '../session'
 import { setupRouterGuard } from './guard'
-import { prefetchModuleOf } from './template-start'
+import { startTemplateRequestsEarly } from './template-start'
 
 quietRequestLayer()
 
@@ -28,17 +28,18 @@ function routerWithHook(seen: string[][]) {
   ]
   const router = createRouter({ history: createMemoryHistory(), routes: table })
   setupRouterGuard(router)
+  startTemplateRequestsEarly(router, prefetch)
+  // A second call (the tab shell is drawn again after every page) adds nothing.
+  startTemplateRequestsEarly(router, prefetch)
   return router
 }
 
 let sent: RequestOptions[] = []
 const templateRequests = () => sent.filter((r) => r.url?.endsWith('boot/system/template/get'))
 
-beforeAll(() => prefetchModuleOf())
-
 afterEach(() => {
-  for (const code of ['p1', 'p2']) takePrefetchedTemplate(code)
-  forgetTemplates()
+  for (const code of ['p1', 'p2']) prefetch.takePrefetchedTemplate(code)
+  prefetch.forgetTemplates()
   sessionStorage.clear()
   useKeepAlive().clearCache()
   restoreSession()
@@ -50,7 +51,7 @@ function backEnd() {
 }
 
 describe('the template request of a configured page', () => {
-  it('should go out from the sign-in guard, before the route hook runs, once per opening', async () => {
+  it('should go out once the sign-in guard has let the navigation through, before the route hook runs, once per opening', async () => {
     backEnd()
     sessionStorage.setItem('mUser', JSON.stringify({ token: 't', user: { id: 'u1' } }))
     const seen: string[][] = []

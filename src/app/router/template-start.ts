@@ -1,20 +1,20 @@
-/**
- * The template fetching code of configured pages, once it has loaded (the tab shell loads it ahead
- * with the page host). Kept here, apart from the route table, so that the sign-in guard can start a
- * page's template request before the rest of the navigation runs.
- */
-let prefetchModule: typeof import('@/mobile-runtime/page/template-prefetch') | undefined
+import type { Router } from 'vue-router'
 
-/** Loads the fetching code and keeps it. */
-export const prefetchModuleOf = () => import('@/mobile-runtime/page/template-prefetch').then((prefetch) => (prefetchModule = prefetch))
+type TemplatePrefetch = Pick<typeof import('@/mobile-runtime/page/template-prefetch'), 'prefetchTemplate'>
 
-/** The fetching code if it has loaded; nothing before. */
-export const loadedPrefetchModule = () => prefetchModule
+const started = new WeakSet<Router>()
 
 /**
- * Starts the template request of the configured page `code` at once when the fetching code is at
- * hand; the route's own hook then takes the same request (and loads the code itself if it is not).
+ * Once the template fetching code is at hand (the tab shell loads it ahead), a configured page's
+ * template request goes out as soon as the sign-in guard has let the navigation through, before the
+ * rest of it runs (the keep-alive update redraws the app, the route's own hook comes last). The
+ * route's hook then takes the same request. Registered once per router; a navigation the sign-in
+ * guard turns away never gets here, so nothing is asked without a session.
  */
-export function startTemplateRequest(code: string): void {
-  void prefetchModule?.prefetchTemplate(code)
+export function startTemplateRequestsEarly(router: Router, prefetch: TemplatePrefetch): void {
+  if (started.has(router)) return
+  started.add(router)
+  router.beforeEach((to) => {
+    if (to.name === 'mCloud') void prefetch.prefetchTemplate(String(to.params.code ?? ''))
+  })
 }

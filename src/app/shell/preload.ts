@@ -1,4 +1,6 @@
 import { loadPageView } from '../router/routes'
+import { router } from '../router'
+import { startTemplateRequestsEarly } from '../router/template-start'
 
 // The business areas' views modules: each route of an area loads its page through it, so they are
 // fetched ahead here, and a menu tap then fetches the page and its chunks at once.
@@ -14,7 +16,9 @@ export function preloadConfiguredPages(): void {
   // Loaded, then run once off screen (see warmUpPageRuntime), both while the user is idle.
   void idle()
     .then(() => Promise.all(Object.values(areaViews).map((load) => load().catch(() => undefined))))
-    .then(loadPageView)
+    .then(() => Promise.all([loadPageView(), import('../../mobile-runtime/page/template-prefetch').catch(() => null)]))
+    // With the fetching code at hand, a configured page asks for its template at the first moment.
+    .then(([, prefetch]) => prefetch && startTemplateRequestsEarly(router, prefetch))
     .then(() => import('../../mobile-runtime/page/warm-up'))
     .then(async (warmUp) => (await idle(), warmUp.warmUpPageRuntime()))
     .catch(() => undefined)
