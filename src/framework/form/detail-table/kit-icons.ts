@@ -31,7 +31,9 @@ KitIcon.props = ['name']
 
 /** The kit's icon `name` in `color`, placed at (x, y) in `size` px, as markup inside a larger picture. */
 function placedIcon(name: keyof typeof ICONS, color: string, x: number, y: number, size: number) {
-  return iconMarkup(name).replace(/currentColor/g, color).replace('<svg ', `<svg x="${x}" y="${y}" width="${size}" height="${size}" `)
+  return iconMarkup(name)
+    .replace(/currentColor/g, color)
+    .replace('<svg ', `<svg x="${x}" y="${y}" width="${size}" height="${size}" `)
 }
 
 /** Markup of a picture `width` × `height` px holding the given icons, as a CSS image. */
