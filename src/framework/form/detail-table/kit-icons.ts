@@ -52,9 +52,9 @@ export function lightLineIcons(): Record<string, string> {
     '--render-light-arrow': picture(14, 14, [placedIcon('arrowDown', '#a8abb2', 0, 0, 14)]),
     '--render-light-plus': picture(11, 11, [placedIcon('plus', '#606266', 0, 0, 11)]),
     '--render-light-actions': picture(68, 20, [
-      placedIcon('copy', '#409eff', 2.5, 3, 14),
-      placedIcon('plus', '#409eff', 26.5, 3, 14),
-      placedIcon('delete', '#f56c6c', 50.5, 3, 14),
+      placedIcon('copy', '#409eff', 3, 3, 14),
+      placedIcon('plus', '#409eff', 27, 3, 14),
+      placedIcon('delete', '#f56c6c', 51, 3, 14),
     ]),
   }
   return lightIcons
