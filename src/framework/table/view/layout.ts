@@ -105,3 +105,18 @@ export const sameDrawnColumns = (a: DrawnColumn[], b: DrawnColumn[]) =>
     const e = b[i]
     return typeof d === 'number' ? d === e : typeof e === 'object' && d.at === e.at && d.width === e.width
   })
+
+/**
+ * Follows a body's scroll, told its offset, its height and whether it is still scrolling: it jumps
+ * from a scroll of more than its height at once (no row of the view stays) until the scroll settles.
+ */
+export function jumpWatch(): (offset: number, height: number, scrolling: boolean) => boolean {
+  let last = 0
+  let jumping = false
+  return (offset, height, scrolling) => {
+    if (!scrolling) jumping = false
+    else if (height > 0 && Math.abs(offset - last) > height) jumping = true
+    last = offset
+    return jumping
+  }
+}
