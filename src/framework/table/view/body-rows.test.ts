@@ -6,7 +6,7 @@ import { BaseDataTable } from '../model/base-data-table'
 import { provideBaseTable, type TableNode } from '../model/base-table'
 import { column, pageWithTable } from '../test-fixture'
 import type { TableColumnRecord } from '../types'
-import { drawnColumns, jumpWatch, type DrawnColumn } from './layout'
+import { drawnColumns, jumpWatch, spanWith, type DrawnColumn } from './layout'
 import RenderTr, { type ColumnInfo } from './render-tr'
 
 // Widths: selection 50 (pinned left), a–f 100 each, ops 80 (pinned right): 730 px in all.
@@ -43,6 +43,17 @@ describe('the columns a body row draws', () => {
       column('y', { width: 300 }),
     ] as TableColumnRecord[]
     expect(drawnColumns(pinned, 0, 100, 0)).toEqual([0, 1, { at: 2, width: 300 }])
+  })
+})
+
+describe('the stretch of a row drawn', () => {
+  it('should grow to take in each view and stay when a view is inside it', () => {
+    const first = spanWith(null, 0, 500)
+    expect(first).toEqual({ left: 0, right: 500 })
+    const right = spanWith(first, 300, 800)
+    expect(right).toEqual({ left: 0, right: 800 })
+    expect(spanWith(right, 100, 600)).toBe(right)
+    expect(spanWith(right, 900, 1400)).toEqual({ left: 0, right: 1400 })
   })
 })
 

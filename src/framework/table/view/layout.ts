@@ -120,3 +120,16 @@ export function jumpWatch(): (offset: number, height: number, scrolling: boolean
     return jumping
   }
 }
+
+/** A stretch of a row from `left` to `right`, px. */
+export interface Span {
+  left: number
+  right: number
+}
+
+/** The span grown to take in `left`–`right` (a new one from nothing); the same span when it holds it already. */
+export function spanWith(span: Span | null, left: number, right: number): Span {
+  if (!span) return { left, right }
+  if (left >= span.left && right <= span.right) return span
+  return { left: Math.min(left, span.left), right: Math.max(right, span.right) }
+}
