@@ -97,9 +97,16 @@ function mountPages(modules: PageModule[]) {
   return { box, app }
 }
 
-function drawOnce(): Promise<{ buttons: number; rows: number }> {
-  // Each round draws the free page whole (it needs no data) and drops it at once.
-  for (let round = 0; round < FREE_PAGE_ROUNDS; round++) mountPages(warmUpModules().slice(0, 1)).app.unmount()
+/** The next task: a tap that came meanwhile is handled before the warm-up goes on. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+
+async function drawOnce(): Promise<{ buttons: number; rows: number }> {
+  // Each round draws the free page whole (it needs no data) and drops it at once, one round per
+  // task, so the warm-up never holds the main thread for more than one small page.
+  for (let round = 0; round < FREE_PAGE_ROUNDS; round++) {
+    mountPages(warmUpModules().slice(0, 1)).app.unmount()
+    await nextTask()
+  }
   const { box, app } = mountPages(warmUpModules())
   // Once the list has loaded its row (a macrotask later), the pages go.
   return new Promise((resolve) =>
