@@ -18,6 +18,12 @@ export function loadPrintContent(): Promise<Component> {
   return loading
 }
 
+/** Runs `run` once the next frame has been painted (a task queued from that frame's callback). */
+export function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run))
+  else setTimeout(run)
+}
+
 /** The name by which page scripts print. */
 const PRINT_CALL = 'openPrint'
 

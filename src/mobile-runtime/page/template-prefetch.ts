@@ -1,5 +1,5 @@
 import type { ResultEnvelope } from '@/utils/request'
-import type { PageTemplateRecord } from '../types'
+import type { AnyRecord, PageTemplateRecord } from '../types'
 import { templateService } from './template-service'
 
 /** How long a template fetched ahead of its page may wait for that page. */
@@ -28,12 +28,35 @@ export function outcomeOf<R>(request: Promise<R>): Promise<{ reply: R } | { erro
 const pending = new Map<string, TemplatePrefetch>()
 
 /**
- * The templates this session has fetched, by code, as the reply's JSON text (each opening parses its
- * own copy, as it would a reply, so no opening sees what another one changed). A later opening draws
- * from here at once while a request in the background checks the stored version (`ts`); a changed
- * template is used from the next opening. Signing out reloads the app, which forgets them.
+ * A copy of a record as its JSON text parsed again would give, one level deep: values that are
+ * records or lists go through JSON, plain values are kept (texts are shared: the stored `config`,
+ * by far the largest part of a reply, is a text and cannot be changed), what JSON leaves out is
+ * left out.
  */
-const remembered = new Map<string, { ts: unknown; text: string }>()
+function copyOf<T>(value: T): T {
+  if (!value || typeof value !== 'object') return value
+  const copy: AnyRecord = {}
+  for (const [key, item] of Object.entries(value)) {
+    if (item === undefined || typeof item === 'function' || typeof item === 'symbol') continue
+    copy[key] = item && typeof item === 'object' ? JSON.parse(JSON.stringify(item)) : item
+  }
+  return copy as T
+}
+
+/** A reply's own copy of its envelope and record (see `copyOf`). */
+function replyCopy(reply: ResultEnvelope<PageTemplateRecord>): ResultEnvelope<PageTemplateRecord> {
+  const { result, ...envelope } = reply
+  return { ...copyOf(envelope), result: copyOf(result) }
+}
+
+/**
+ * The templates this session has fetched, by code, each kept as a copy of its reply (each opening
+ * takes its own copy, as it would a reply, so no opening sees what another one changed). A later
+ * opening draws from here at once while a request in the background checks the stored version
+ * (`ts`); a changed template is used from the next opening. Signing out reloads the app, which
+ * forgets them.
+ */
+const remembered = new Map<string, { ts: unknown; reply: ResultEnvelope<PageTemplateRecord> }>()
 
 /** Notes a template reply: a good one is kept for later openings, a refusal forgets the code. */
 function remember(code: string, outcome: TemplateOutcome): void {
@@ -46,7 +69,7 @@ function remember(code: string, outcome: TemplateOutcome): void {
   }
   const known = remembered.get(code)
   if (known && known.ts !== undefined && known.ts !== null && known.ts === record.ts) return
-  remembered.set(code, { ts: record.ts, text: JSON.stringify(reply) })
+  remembered.set(code, { ts: record.ts, reply: replyCopy(reply) })
 }
 
 /**
@@ -95,7 +118,7 @@ export function prefetchTemplate(code: string): Promise<TemplateOutcome> | undef
   const memory = remembered.get(code)
   if (memory) {
     // Drawn from memory; the check's answer serves the next opening.
-    const settled: TemplateOutcome = { reply: JSON.parse(memory.text) as ResultEnvelope<PageTemplateRecord> }
+    const settled: TemplateOutcome = { reply: replyCopy(memory.reply) }
     void fetchTemplate(code)
     const entry: TemplatePrefetch = { at: Date.now(), settled, outcome: Promise.resolve(settled) }
     pending.set(code, entry)
