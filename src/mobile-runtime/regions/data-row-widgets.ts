@@ -39,7 +39,7 @@ export const DataRowWidgets = defineComponent({
     if (basePage && props.cells)
       props.items.forEach((item, at) => {
         const cell = props.cells?.[at]
-        if (cell) basePage.onInitCompleted(text(item.uuid), text(item.componentCode), cell.api)
+        if (cell?.api) basePage.onInitCompleted(text(item.uuid), text(item.componentCode), cell.api)
       })
     return () => {
       const cells = props.cells

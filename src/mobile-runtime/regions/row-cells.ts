@@ -8,8 +8,8 @@ import type { AnyRecord, MobileLayoutItem, WidgetApi } from '../types'
 export interface RowCell {
   /** The child's markup for one row. */
   draw(row: AnyRecord, index: number, key: string | undefined): VNode
-  /** The operations its widget registers. */
-  api: WidgetApi
+  /** The operations its widget registers, where it registers with the page at all. */
+  api?: WidgetApi
 }
 
 /**
