@@ -17,6 +17,7 @@ export const BENCH_PAGES: Record<string, () => Promise<{ default: Component }>> 
   list: () => import('./BenchHandList.vue'),
   form: () => import('./BenchHandForm.vue'),
   cards: () => import('./BenchHandCards.vue'),
+  texts: () => import('./BenchHandTexts.vue'),
 }
 
 /** What the benchmark script calls in the page. */

@@ -17,6 +17,7 @@ const scripted = (setting: unknown) => isRecord(setting) && setting.is === 'cust
  */
 export function singleTextInRow(widget: Component): RowCellMaker {
   const scope = (widget as { __scopeId?: string }).__scopeId
+  // First, as the widget's elements get it before their other attributes.
   const scoped = scope ? { [scope]: '' } : {}
   return (item) => {
     const settings: AnyRecord = isRecord(item.privateProps) ? item.privateProps : {}
@@ -28,9 +29,9 @@ export function singleTextInRow(widget: Component): RowCellMaker {
     return {
       draw: (row, _index, key) => {
         const right = settingText(textRightValue, row)
-        return h('div', { key, class: 'm-single-text', style, ...scoped }, [
-          h('span', { class: leftClass, ...scoped }, settingText(textValue, row)),
-          h('span', { class: 'm-single-text__right', style: { color: sourceColor(rightColor, right, row) }, ...scoped }, right),
+        return h('div', { ...scoped, key, class: 'm-single-text', style }, [
+          h('span', { ...scoped, class: leftClass }, settingText(textValue, row)),
+          h('span', { ...scoped, class: 'm-single-text__right', style: { color: sourceColor(rightColor, right, row) } }, right),
         ])
       },
     }
