@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick, reactive } from 'vue'
 import { VIEW_MODEL_KEY } from '../../keys'
 import { DATA_ROW } from '../../regions/data-row'
 import DataRender from '../../regions/DataRender.vue'
+import { DataRowWidgets } from '../../regions/data-row-widgets'
 import type { AnyRecord, MobileLayoutItem } from '../../types'
 import { MRenderSingleText } from '.'
 
@@ -101,6 +102,32 @@ describe('a single text line drawn in place on list rows', () => {
     expect(lines[0]!.find('.m-single-text__left').classes()).toContain('line')
     expect(lines[0]!.find('.m-single-text__right').attributes('style')).toBe('color: rgb(255, 151, 106);')
     expect(lines[1]!.find('.m-single-text__right').attributes('style')).toBeUndefined()
+  })
+
+  it('should draw rows of plain lines with no component per row, and follow their records', async () => {
+    const list = reactive(rows.map((row) => ({ ...row })))
+    const items = [
+      line({ textValue: '编号', textRightValue: { is: 'key', key: 'emCode' } }),
+      { ...line({ textRightValue: { is: 'key', key: 'emName' } }), uuid: 'st-2' },
+    ]
+    const drawn = mount(DataRender, {
+      props: { list, componentsConfig: { children: items } },
+      global: { provide: { [VIEW_MODEL_KEY as unknown as string]: page() } },
+    })
+    expect(drawn.findAllComponents(DataRowWidgets)).toHaveLength(0)
+    const texts = () => drawn.findAll('.m-data-render__row').map((row) => row.findAll('.m-single-text__right').map((el) => el.text()))
+    expect(texts()).toEqual([
+      ['EM-0001', '空压机'],
+      ['EM-0002', ''],
+    ])
+    list[1]!.emName = '冷却塔'
+    list.unshift({ emCode: 'EM-0000', emName: '新机' })
+    await nextTick()
+    expect(texts()).toEqual([
+      ['EM-0000', '新机'],
+      ['EM-0001', '空压机'],
+      ['EM-0002', '冷却塔'],
+    ])
   })
 
   it.each<[string, unknown]>([
