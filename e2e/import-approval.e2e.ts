@@ -139,6 +139,50 @@ describe('import and approval', () => {
     await page.context().close()
   })
 
+  it('should draw the lines a fast scroll brings as light lines, and build them once the scroll settles or a line is pressed', async () => {
+    const page = await open()
+    await page.getByRole('button', { name: /维修工单 WO-1000/ }).click()
+    await row(page, 0).waitFor()
+    // The body scrolls frame after frame, as under a fling: lines drawn before stay as they were,
+    // lines it brings are drawn light (their texts in boxes, no inputs) until it settles.
+    await scroller(page).evaluate(async (el) => {
+      for (let i = 0; i < 5; i++) {
+        el.scrollTop += 68
+        await new Promise((r) => requestAnimationFrame(r))
+      }
+    })
+    const light = (i: number) => row(page, i).evaluate((el) => el.classList.contains('is-light'))
+    expect(await light(12)).toBe(false)
+    expect(await row(page, 12).locator('[data-field="batchNo"] input').inputValue()).toBe('PC202612')
+    expect(await light(22)).toBe(true)
+    expect(await row(page, 22).locator('input').count()).toBe(0)
+    expect(await row(page, 22).locator('[data-field="batchNo"]').textContent()).toBe('PC202622')
+    expect(await row(page, 22).locator('[data-field="partCode"]').textContent()).toBe('接触器 CJX2-25')
+    await expect.poll(() => page.locator('.render-tr.is-light').count()).toBe(0)
+    expect(await row(page, 22).locator('.render-td__text').count()).toBe(6)
+    expect(await row(page, 22).locator('[data-field="rowNo"] input').inputValue()).toBe('230')
+
+    // A press on a box of a light line builds the line and hands the focus to that field's widget.
+    await scroller(page).evaluate(async (el) => {
+      for (let i = 0; i < 5; i++) {
+        el.scrollTop += 3332
+        await new Promise((r) => requestAnimationFrame(r))
+      }
+    })
+    expect(await light(503)).toBe(true)
+    await row(page, 503).locator('[data-field="batchNo"]').click()
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const el = document.activeElement
+          return `${el?.closest('.render-tr')?.getAttribute('data-row')} ${el?.closest('[data-field]')?.getAttribute('data-field')} ${el?.hasAttribute('readonly')}`
+        }),
+      )
+      .toBe('503 batchNo false')
+    expect(await row(page, 503).locator('[data-field="batchNo"] input').inputValue()).toBe('PC202618')
+    await page.context().close()
+  })
+
   it('should import spare-part lines, offer the template and show why an import was refused', async () => {
     const page = await open()
     await page.getByRole('button', { name: '导入备件明细' }).click()

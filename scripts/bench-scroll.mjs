@@ -130,6 +130,12 @@ export function reportScrolls(sides, heading, goal) {
       `  ${side.name}: wheel ${q(side.wheel)} (${side.wheel.length} frames); bar drag ${q(side.drag)} (${side.drag.length} frames)`,
     )
     console.log(`    all scrolled frames: p95 ${fmt(quantile(side.all, 0.95))}; long animation frames (> 50 ms): ${side.longFrames}`)
+    // Work a body leaves for after its scroll (rows built once it settles) is not in the frames
+    // above: the frames it did not scroll in are shown beside, so that work stays in sight.
+    if (side.idle.length)
+      console.log(
+        `    frames without a scroll (${side.idle.length}): ${q(side.idle)}, max ${fmt(Math.max(...side.idle))}, over 16 ms: ${side.idle.filter((v) => v > 16).length}`,
+      )
   }
   const p95 = quantile(sides[0].all, 0.95)
   console.log(`  p95 ${fmt(p95)} (goal ≤ ${goal} ms) ${p95 <= goal ? 'met' : 'NOT met'}`)
@@ -141,6 +147,7 @@ export function poolScrolls(runs) {
     wheel: runs.flatMap((r) => r.wheel),
     drag: runs.flatMap((r) => r.drag),
     all: runs.flatMap((r) => [...r.wheel, ...r.drag]),
+    idle: runs.flatMap((r) => r.idle),
     longFrames: runs.reduce((n, r) => n + r.longFrames, 0),
   }
 }

@@ -13,13 +13,14 @@
 // Usage: npm run bench:table   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 5 by default; SCROLL_ROUNDS=N the scroll runs, 4 by default;
 //        COMPARE_DIST=… scrolls another build too, alternating with this one, for an A/B in one run;
-//        BENCH_ONLY=scroll runs the scrolling alone)
-import { launchChromium, median, signedInDesktop, startBenchServer } from './bench-kit.mjs'
+//        BENCH_ONLY=scroll runs the scrolling alone, BENCH_ONLY=draw the first draws alone)
+import { launchChromium, median, quantile, signedInDesktop, startBenchServer } from './bench-kit.mjs'
 import { poolScrolls, reportScrolls, startCompareServer, userScroll } from './bench-scroll.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5)
 const SCROLL_ROUNDS = Number(process.env.SCROLL_ROUNDS ?? 4)
 const ONLY_SCROLL = process.env.BENCH_ONLY === 'scroll'
+const ONLY_DRAW = process.env.BENCH_ONLY === 'draw'
 const DRAW_GOAL = 1.2
 const FRAME_GOAL = 16
 const SORT_GOAL = 300
@@ -56,22 +57,29 @@ try {
     return { page, ms }
   }
 
-  const samples = { engine: [], twin: [] }
+  // First draws, alternating page table and kit table, and with COMPARE_DIST alternating the builds too.
+  const drawSides = [{ name: 'this build', ctx: context, base: url, engine: [], twin: [] }]
+  if (compare) {
+    const ctx = await signedInDesktop(browser, compare.url)
+    drawSides.push({ name: 'COMPARE_DIST', ctx, base: compare.url, engine: [], twin: [] })
+  }
+  const samples = drawSides[0]
   // Once each first, so the samples measure drawing, not downloading code.
-  for (const [code, selector] of ONLY_SCROLL
-    ? []
-    : [
-        ['deskTableBench', '.page-tbody .page-tr'],
-        ['deskTableBenchTwin', '.el-table-v2__row'],
-      ])
-    await (await firstDraw(code, selector)).page.close()
+  for (const side of ONLY_SCROLL ? [] : drawSides)
+    for (const [code, selector] of [
+      ['deskTableBench', '.page-tbody .page-tr'],
+      ['deskTableBenchTwin', '.el-table-v2__row'],
+    ])
+      await (await firstDraw(code, selector, side.ctx, side.base)).page.close()
   for (let i = 0; i < (ONLY_SCROLL ? 0 : ROUNDS); i++) {
-    const engine = await firstDraw('deskTableBench', '.page-tbody .page-tr')
-    samples.engine.push(engine.ms)
-    await engine.page.close()
-    const twin = await firstDraw('deskTableBenchTwin', '.el-table-v2__row')
-    samples.twin.push(twin.ms)
-    await twin.page.close()
+    for (const side of i % 2 ? [...drawSides].reverse() : drawSides) {
+      const engine = await firstDraw('deskTableBench', '.page-tbody .page-tr', side.ctx, side.base)
+      side.engine.push(engine.ms)
+      await engine.page.close()
+      const twin = await firstDraw('deskTableBenchTwin', '.el-table-v2__row', side.ctx, side.base)
+      side.twin.push(twin.ms)
+      await twin.page.close()
+    }
   }
 
   // Scrolling, alternating with the build of COMPARE_DIST when given.
@@ -83,7 +91,7 @@ try {
   }
   const sides = [{ name: 'this build', ctx: context, base: url, runs: [] }]
   if (compare) sides.push({ name: 'COMPARE_DIST', ctx: await signedInDesktop(browser, compare.url), base: compare.url, runs: [] })
-  for (let i = 0; i < SCROLL_ROUNDS; i++) {
+  for (let i = 0; i < (ONLY_DRAW ? 0 : SCROLL_ROUNDS); i++) {
     for (const side of i % 2 ? [...sides].reverse() : sides) {
       const { page } = await firstDraw('deskTableBench', '.page-tbody .page-tr', side.ctx, side.base)
       await page.waitForTimeout(300)
@@ -93,12 +101,22 @@ try {
   }
   const scrolled = sides.map((side) => ({ ...side, ...poolScrolls(side.runs) }))
   const fmt = (v) => `${v.toFixed(1)} ms`
-  const reportScroll = () =>
+  const reportScroll = () => {
+    if (ONLY_DRAW) return
     reportScrolls(
       scrolled,
       `scrolling as a user (${SCROLL_ROUNDS} runs of 60 wheel notches of 100 px and a bar drag of 10 moves of about 30,000 px):`,
       FRAME_GOAL,
     )
+    // Beside the goal: the frames the body did not scroll in, among them the one that draws the
+    // cells of the rows a jump brought once the scroll settles.
+    for (const side of scrolled) {
+      const idle = side.runs.flatMap((r) => r.idle)
+      console.log(
+        `  ${side.name}, frames without a scroll: median ${fmt(median(idle))}, p95 ${fmt(quantile(idle, 0.95))}, max ${fmt(Math.max(...idle))} (${idle.length} frames)`,
+      )
+    }
+  }
   if (ONLY_SCROLL) reportScroll()
   else await sortExportAndReport()
 
@@ -106,7 +124,7 @@ try {
     // Sorting on the page table.
     const { page } = await firstDraw('deskTableBench', '.page-tbody .page-tr')
     const sorts = []
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < (ONLY_DRAW ? 0 : 4); i++) {
       sorts.push(
         await page.evaluate(
           async (order) => {
@@ -129,7 +147,7 @@ try {
 
     // Exporting 10,000 rows of 20 columns.
     const exports = []
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < (ONLY_DRAW ? 0 : 3); i++) {
       const view = await context.newPage()
       await view.goto(`${url}/zrcloudmob/#/page/deskTableBenchExport`, { waitUntil: 'networkidle' })
       await view.locator('.page-tbody .page-tr').first().waitFor()
@@ -151,7 +169,12 @@ try {
     console.log(`  page table:                 ${fmt(median(samples.engine))}`)
     console.log(`  the kit's virtualized table: ${fmt(median(samples.twin))}`)
     console.log(`  ratio: ${ratio.toFixed(2)} × (goal ≤ ${DRAW_GOAL} ×) ${ratio <= DRAW_GOAL ? 'met' : 'NOT met'}`)
+    for (const side of drawSides.slice(1))
+      console.log(
+        `  ${side.name}: page table ${fmt(median(side.engine))}, kit's table ${fmt(median(side.twin))}, ratio ${(median(side.engine) / median(side.twin)).toFixed(2)} ×`,
+      )
     reportScroll()
+    if (ONLY_DRAW) return
     console.log(
       `sorting 100,000 rows: median ${fmt(sort)} of ${sorts.length} (goal ≤ ${SORT_GOAL} ms) ${sort <= SORT_GOAL ? 'met' : 'NOT met'}`,
     )

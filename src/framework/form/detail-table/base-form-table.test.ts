@@ -343,6 +343,27 @@ describe('rows worked on', () => {
     expect(table.hoverIndex.value).toBe(2)
   })
 
+  it('should draw rows light only while the body scrolls, until that scroll settles', () => {
+    vi.useFakeTimers()
+    const { table } = tableOf({ rows: [{ id: 'a' }] })
+    // Still: rows are drawn in full.
+    expect(table.lightUntil()).toBe(-1)
+    table.noteScroll()
+    expect(table.scrollRunning.value).toBe(true)
+    const first = table.lightUntil()
+    expect(first).toBe(table.settledScrolls.value)
+    vi.advanceTimersByTime(100)
+    table.noteScroll()
+    // The same scroll goes on: a row drawn now waits for the same settle.
+    expect(table.lightUntil()).toBe(first)
+    vi.advanceTimersByTime(120)
+    // Settled: the count moved on past every light row, and new rows are drawn in full.
+    expect(table.settledScrolls.value).toBe(first + 1)
+    expect([table.scrollRunning.value, table.lightUntil()]).toEqual([false, -1])
+    table.noteScroll()
+    expect(table.lightUntil()).toBe(first + 1)
+  })
+
   it('should keep a row worked on while its delete confirmation is open', () => {
     const { table } = tableOf({ rows: [{ id: 'a' }, { id: 'b' }] })
     const [a, b] = table.originData.value

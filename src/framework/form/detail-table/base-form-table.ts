@@ -175,12 +175,35 @@ export class BaseFormTable {
     this.hoverIndex.value = index
   }
 
+  /**
+   * Scrolls of the body that have settled, counted. A row first drawn during a running scroll (the
+   * body scrolled again within the settle time: a fling, a bar drag, a quick wheel) is drawn as a
+   * light line until this count moves on (`lightUntil`).
+   */
+  settledScrolls = ref(0)
+  /** Whether the body is scrolling: it scrolled within the settle time. */
+  scrollRunning = ref(false)
+
   /** While the body scrolls, rows passing under a resting pointer do not build their widgets. */
-  private scrollSettle = scrollSettle(SCROLL_SETTLE_MS)
+  private scrollSettle = scrollSettle(SCROLL_SETTLE_MS, () => {
+    if (!this.scrollRunning.value) return
+    this.scrollRunning.value = false
+    this.settledScrolls.value++
+  })
 
   /** The body scrolled: the row the pointer is over once the scroll settles is hovered then. */
   noteScroll() {
+    if (!this.scrollRunning.value) this.scrollRunning.value = true
     this.scrollSettle.note()
+  }
+
+  /**
+   * For a row being drawn now: the count of settled scrolls it stays a light line for, or -1 when
+   * it is drawn in full at once (no scroll running). Read once, as the row is first drawn: a row
+   * already drawn never turns light under the user.
+   */
+  lightUntil(): number {
+    return this.scrollRunning.value ? this.settledScrolls.value : -1
   }
 
   /** The pointer entered a row (`index`) or left it (`{}`, -1): hovered now, or once a scroll settles. */

@@ -24,3 +24,26 @@ export function pinStyle(column: FormTableColumn, columns: FormTableColumn[], in
 }
 
 export const justify = (align: string | undefined) => (align === 'center' ? 'center' : align === 'right' ? 'flex-end' : 'flex-start')
+
+const cssName = (key: string) => key.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`)
+
+/** A cell's class and style as text, worked out once per column for all rows. */
+export interface CellBox {
+  class: string
+  style: string
+}
+
+/** The class and style of the cell of `column` (at `index` in `columns`). */
+export function cellBox(column: FormTableColumn, columns: FormTableColumn[], index: number): CellBox {
+  const style: Record<string, string> = { ...pinStyle(column, columns, index), textAlign: column.align ?? 'left' }
+  const classes = ['render-td']
+  if (column.fixed) classes.push('is-fixed')
+  if (column.fixed === 'left') classes.push('fixed-left')
+  if (column.type) classes.push(`is-${column.type}`)
+  return {
+    class: classes.join(' '),
+    style: Object.entries(style)
+      .map(([k, v]) => `${cssName(k)}: ${v}`)
+      .join('; '),
+  }
+}

@@ -145,6 +145,19 @@ describe('NScrollBar', () => {
     w.unmount()
   })
 
+  it('should tell when a thumb is taken and when it is let go', async () => {
+    const onDragChange = vi.fn()
+    const w = mount(NScrollBar, { props: { onDragChange }, attachTo: document.body })
+    await w.trigger('mouseenter')
+    await w.find('.na-scrollbar-rail--vertical .na-scrollbar-rail__scrollbar').trigger('mousedown', { clientY: 10 })
+    window.dispatchEvent(new MouseEvent('mousemove', { clientY: 40 }))
+    expect(onDragChange.mock.calls).toEqual([[true]])
+    window.dispatchEvent(new MouseEvent('mouseup', { clientY: 40 }))
+    window.dispatchEvent(new MouseEvent('mouseup', { clientY: 40 }))
+    expect(onDragChange.mock.calls).toEqual([[true], [false]])
+    w.unmount()
+  })
+
   it('should place the bars on a scroll by the offsets alone, the sizes kept from entering', async () => {
     const w = mount(NScrollBar, { props: { xScrollable: true }, attachTo: document.body })
     await w.trigger('mouseenter')

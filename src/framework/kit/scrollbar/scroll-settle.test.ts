@@ -29,6 +29,24 @@ describe('hover work held back while a body scrolls', () => {
     expect(seen).toEqual(['row 4', 'row 5'])
   })
 
+  it('should tell whether the body is scrolling, and call back each settle before the work waiting', () => {
+    const seen: string[] = []
+    const settle = scrollSettle(120, () => seen.push('settled'))
+    expect(settle.scrolling).toBe(false)
+    settle.note()
+    settle.run(() => seen.push('hover row 7'))
+    expect(settle.scrolling).toBe(true)
+    vi.advanceTimersByTime(100)
+    settle.note()
+    vi.advanceTimersByTime(119)
+    expect([settle.scrolling, seen]).toEqual([true, []])
+    vi.advanceTimersByTime(1)
+    expect([settle.scrolling, seen]).toEqual([false, ['settled', 'hover row 7']])
+    settle.note()
+    vi.advanceTimersByTime(120)
+    expect(seen).toEqual(['settled', 'hover row 7', 'settled'])
+  })
+
   it('should drop the work waiting', () => {
     const settle = scrollSettle(120)
     const work = vi.fn()

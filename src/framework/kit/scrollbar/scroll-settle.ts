@@ -11,9 +11,12 @@ export interface ScrollSettle {
   run(work: () => void): void
   /** Drops the work waiting, if any. */
   drop(): void
+  /** Whether the body scrolled within the settle time. */
+  readonly scrolling: boolean
 }
 
-export function scrollSettle(ms: number): ScrollSettle {
+/** `onSettle` runs each time a scroll has settled, before the work waiting. */
+export function scrollSettle(ms: number, onSettle?: () => void): ScrollSettle {
   let timer: ReturnType<typeof setTimeout> | undefined
   let waiting: (() => void) | undefined
   return {
@@ -23,6 +26,7 @@ export function scrollSettle(ms: number): ScrollSettle {
         timer = undefined
         const work = waiting
         waiting = undefined
+        onSettle?.()
         work?.()
       }, ms)
     },
@@ -32,6 +36,9 @@ export function scrollSettle(ms: number): ScrollSettle {
     },
     drop() {
       waiting = undefined
+    },
+    get scrolling() {
+      return timer !== undefined
     },
   }
 }

@@ -39,3 +39,97 @@ export function tooltipPlace(
   if (isReverse) top = top - tip.height - cell.height
   return { x: left, y: top + (isReverse ? -6 : 6), isReverse }
 }
+
+/** Columns a body row leaves out, side by side from column `at`: drawn as one gap as wide as they are. */
+export interface ColumnGap {
+  at: number
+  width: number
+}
+
+/** What a body row draws, in order: a column by its index, or a gap in place of columns left out. */
+export type DrawnColumn = number | ColumnGap
+
+/**
+ * The columns a body row draws while its view shows `width` px of the row from `left` on: every
+ * pinned column, the unpinned ones the view shows and `overscan` more on each side of them. The
+ * others are left out, each run of them as a gap as wide as its columns, so every drawn cell keeps
+ * its place and the header and footer, which draw every column, stay in line with it. With no
+ * width yet (before the body is measured), every column.
+ */
+export function drawnColumns(columns: TableColumnRecord[], left: number, width: number, overscan = 1): DrawnColumn[] {
+  const all = columns.map((_, i) => i)
+  if (!(width > 0)) return all
+  // The unpinned columns in order, and which of them the view shows.
+  const unpinned: number[] = []
+  let first = -1
+  let last = -1
+  let nextAfter = 0
+  let x = 0
+  columns.forEach((column, i) => {
+    const w = widthOf(column)
+    if (!column.fixed) {
+      if (x < left + width) nextAfter = unpinned.length
+      if (x + w > left && x < left + width) {
+        if (first < 0) first = unpinned.length
+        last = unpinned.length
+      }
+      unpinned.push(i)
+    }
+    x += w
+  })
+  if (!unpinned.length) return all
+  // The view shows pinned columns only (narrower than they are): the unpinned ones nearest to it.
+  if (first < 0) first = last = Math.max(0, Math.min(unpinned.length - 1, nextAfter))
+  const from = Math.max(0, first - overscan)
+  const to = Math.min(unpinned.length - 1, last + overscan)
+  const skipped = new Set([...unpinned.slice(0, from), ...unpinned.slice(to + 1)])
+  if (!skipped.size) return all
+  const drawn: DrawnColumn[] = []
+  let gap: ColumnGap | undefined
+  columns.forEach((column, i) => {
+    if (skipped.has(i)) {
+      if (gap) gap.width += widthOf(column)
+      else drawn.push((gap = { at: i, width: widthOf(column) }))
+    } else {
+      gap = undefined
+      drawn.push(i)
+    }
+  })
+  return drawn
+}
+
+/** Whether two lists of drawn columns draw the same. */
+export const sameDrawnColumns = (a: DrawnColumn[], b: DrawnColumn[]) =>
+  a.length === b.length &&
+  a.every((d, i) => {
+    const e = b[i]
+    return typeof d === 'number' ? d === e : typeof e === 'object' && d.at === e.at && d.width === e.width
+  })
+
+/**
+ * Follows a body's scroll, told its offset, its height and whether it is still scrolling: it jumps
+ * from a scroll of more than its height at once (no row of the view stays) until the scroll settles.
+ */
+export function jumpWatch(): (offset: number, height: number, scrolling: boolean) => boolean {
+  let last = 0
+  let jumping = false
+  return (offset, height, scrolling) => {
+    if (!scrolling) jumping = false
+    else if (height > 0 && Math.abs(offset - last) > height) jumping = true
+    last = offset
+    return jumping
+  }
+}
+
+/** A stretch of a row from `left` to `right`, px. */
+export interface Span {
+  left: number
+  right: number
+}
+
+/** The span grown to take in `left`–`right` (a new one from nothing); the same span when it holds it already. */
+export function spanWith(span: Span | null, left: number, right: number): Span {
+  if (!span) return { left, right }
+  if (left >= span.left && right <= span.right) return span
+  return { left: Math.min(left, span.left), right: Math.max(right, span.right) }
+}

@@ -3,6 +3,7 @@ import { getCellValue } from '../cell-value'
 import { cellColor, colorFromMap, type CustomColorMap } from '../colors'
 import { useBaseTable, type TableNode } from '../model/base-table'
 import type { TableColumnRecord } from '../types'
+import type { DrawnColumn } from './layout'
 import RenderButtonContent from './RenderButtonContent.vue'
 import RenderTd from './RenderTd.vue'
 
@@ -30,13 +31,19 @@ export default defineComponent({
   props: {
     columns: { type: Array as PropType<TableColumnRecord[]>, required: true },
     infos: { type: Array as PropType<ColumnInfo[]>, required: true },
+    /** The columns to draw (`drawnColumns`); every column without it, and in a row being edited. */
+    drawn: { type: Array as PropType<DrawnColumn[]>, default: undefined },
     treeNode: { type: Object as PropType<TableNode>, required: true },
     index: { type: Number, required: true },
     actionsWidth: { type: Number, default: 0 },
+    /** Drawn while the body jumps: a row not drawn yet is a light line, without its cells. */
+    light: { type: Boolean, default: false },
   },
   setup(props) {
     const table = useBaseTable()!
     let hovered: Element | null = null
+    // Once drawn with its cells a row keeps them.
+    let full = false
 
     function onOver(event: MouseEvent) {
       const cell = (event.target as Element | null)?.closest?.('.page-td[data-col]') ?? null
@@ -86,8 +93,11 @@ export default defineComponent({
       const node = props.treeNode
       const row = node.rawNode
       const index = props.index
+      const className = `page-tr${table.currentRow.value === row ? ' is-active' : ''}${index % 2 === 1 ? ' is-striped' : ''}`
+      if (!props.light) full = true
+      if (!full) return h('div', { class: `${className} page-tr--light` })
       const editing = table.editKeys.value.size > 0 && table.editKeys.value.has(node.key)
-      const cells: VNode[] = props.infos.map((info, i) => {
+      const cell = (info: ColumnInfo, i: number): VNode => {
         const type = info.column.type
         if (type === 'index' || type === 'selection') return generatedCell(info, i, node, index)
         if (!info.plain || editing) {
@@ -101,12 +111,20 @@ export default defineComponent({
           { key: i, class: info.textClassName, style: color ? `${info.style} color: ${color};` : info.style, 'data-col': i },
           value,
         )
-      })
+      }
+      const drawn = editing ? undefined : props.drawn
+      const cells: VNode[] = drawn
+        ? drawn.map((d) =>
+            typeof d === 'number'
+              ? cell(props.infos[d]!, d)
+              : h('div', { key: `gap-${d.at}`, class: 'page-td-gap', style: `width: ${d.width}px;` }),
+          )
+        : props.infos.map(cell)
       if (props.actionsWidth) cells.push(h(RenderButtonContent, { key: 'actions', params: [row, index], width: props.actionsWidth }))
       return h(
         'div',
         {
-          class: `page-tr${table.currentRow.value === row ? ' is-active' : ''}${index % 2 === 1 ? ' is-striped' : ''}`,
+          class: className,
           onClick: () => table.onCurrentChange(row, index),
           onMouseover: onOver,
           onMouseleave: onLeave,
