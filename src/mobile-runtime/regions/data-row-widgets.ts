@@ -1,12 +1,20 @@
-import { defineComponent, getCurrentInstance, h, type PropType } from 'vue'
+import { defineComponent, getCurrentInstance, h, inject, type PropType } from 'vue'
+import { VIEW_MODEL_KEY } from '../keys'
 import type { AnyRecord, MobileLayoutItem } from '../types'
 import { provideDataRow } from './data-row'
+import type { RowCell } from './row-cells'
 import { widgetVNode } from './widget-vnode'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /**
  * One data row at run time: a single row context for all of the row's widgets, which are drawn
  * directly (no wrapper component per cell). Rows are keyed by their index, so a row element stays
  * while the record at its index changes: the context reads the live properties.
+ *
+ * `cells` holds, beside each item, its plain drawing where its widget has one for it (made once by
+ * the list for all rows): such an item is drawn in place with no widget instance, and registers on
+ * each row what its widget would have registered as it set up.
  */
 export const DataRowWidgets = defineComponent({
   name: 'DataRowWidgets',
@@ -15,6 +23,7 @@ export const DataRowWidgets = defineComponent({
     index: { type: Number, required: true },
     items: { type: Array as PropType<MobileLayoutItem[]>, required: true },
     itemKey: { type: String, default: 'uuid' },
+    cells: { type: Array as PropType<(RowCell | null)[]>, default: undefined },
   },
   setup(props) {
     provideDataRow({
@@ -26,11 +35,23 @@ export const DataRowWidgets = defineComponent({
       },
     })
     const appComponents = getCurrentInstance()?.appContext.components ?? {}
-    return () =>
-      h(
+    const basePage = inject(VIEW_MODEL_KEY, undefined)
+    if (basePage && props.cells)
+      props.items.forEach((item, at) => {
+        const cell = props.cells?.[at]
+        if (cell?.api) basePage.onInitCompleted(text(item.uuid), text(item.componentCode), cell.api)
+      })
+    return () => {
+      const cells = props.cells
+      return h(
         'div',
         { class: 'm-data-render__row' },
-        props.items.map((item) => widgetVNode(item, appComponents, (item[props.itemKey] as string) ?? item.uuid)),
+        props.items.map((item, at) => {
+          const key = (item[props.itemKey] as string) ?? item.uuid
+          const cell = cells?.[at]
+          return cell ? cell.draw(props.row ?? {}, props.index, key) : widgetVNode(item, appComponents, key)
+        }),
       )
+    }
   },
 })

@@ -10,13 +10,20 @@ import { isRecord, styleRecord } from './stored-values'
  * widget, nor does one of the router's or the kit's components.
  */
 export function resolveItemWidget(item: MobileLayoutItem, appComponents: Record<string, Component>): Component | null {
+  const widget = findItemWidget(item, appComponents)
+  if (widget) return widget
+  console.warn('[zr-mui]: no widget for the item, it is not drawn', item?.componentIs, item?.uuid)
+  return null
+}
+
+/** The widget that draws `item`, as `resolveItemWidget` finds it, without a warning when there is none. */
+export function findItemWidget(item: MobileLayoutItem, appComponents: Record<string, Component>): Component | undefined {
   const kind: unknown = item?.componentIs
   const name = typeof kind === 'string' ? resolveWidgetName(kind) : ''
-  const widget =
-    getWidgetComponent(name) ?? (name && !NOT_WIDGETS.test(name) && Object.hasOwn(appComponents, name) ? appComponents[name] : undefined)
-  if (widget) return widget
-  console.warn('[zr-mui]: no widget for the item, it is not drawn', kind, item?.uuid)
-  return null
+  return (
+    getWidgetComponent(name) ??
+    (name !== '' && !NOT_WIDGETS.test(name) && Object.hasOwn(appComponents, name) ? appComponents[name] : undefined)
+  )
 }
 
 // App-wide components that are no widgets: the router's links and views and the kit's own parts

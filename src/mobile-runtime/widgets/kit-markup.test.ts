@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
-import { Button, NavBar, Tag } from 'vant'
+import { Button, Cell, NavBar, Tag } from 'vant'
 import { VIEW_MODEL_KEY } from '../keys'
+import type { MobileLayoutItem } from '../types'
+import { benchCellInRow } from '../page/bench/bench-cell'
+import BenchCell from '../page/bench/BenchCell.vue'
+import DataRender from '../regions/DataRender.vue'
+import { setRowCellMaker } from '../regions/row-cells'
 import MRenderHead from '../regions/MRenderHead.vue'
 import MIcon from '../regions/MIcon.vue'
 import MButton from './button/MButton.vue'
@@ -101,5 +106,56 @@ describe('the page head drawn as the kit nav bar', () => {
     mount(MRenderHead, { props: head({ title: { is: 'static', text: '设备台账' } }), attachTo: document.body })
     await new Promise((r) => setTimeout(r, 350))
     expect(measure).not.toHaveBeenCalled()
+  })
+})
+
+describe('the list benchmark cell drawn in place on rows as the kit cell', () => {
+  setRowCellMaker(BenchCell, benchCellInRow)
+  const cell = (fieldKey: string, label: unknown, extra: Partial<MobileLayoutItem> = {}): MobileLayoutItem => ({
+    componentIs: 'BenchCell',
+    uuid: `u-${fieldKey}`,
+    componentCode: `c-${fieldKey}`,
+    fieldKey,
+    privateProps: { label },
+    ...extra,
+  })
+  const rows = [
+    { emCode: 'EQ-001', emName: '空压机', state: 0 },
+    { emCode: 'EQ-002', emName: '', state: 1 },
+  ]
+  const children = [
+    cell('emCode', '编号'),
+    cell('emName', '名称', { style: { color: '#ee0a24', fontSize: 14 } }),
+    cell('state', 3),
+    cell('missing', undefined),
+  ]
+  const onClick = [{ is: 'custom', name: 'onClick', code: 'function () {}' }]
+  const draw = (items: MobileLayoutItem[]) =>
+    mount(DataRender, { props: { list: rows, componentsConfig: { children: items } }, global: { provide, components: { BenchCell } } })
+
+  it('should draw every cell as the kit cell with its title and value', () => {
+    const drawn = draw(children)
+    expect(drawn.findAllComponents(BenchCell)).toHaveLength(0)
+    const cells = drawn.findAll('.bench-cell')
+    expect(cells).toHaveLength(8)
+    rows.forEach((row, r) =>
+      children.forEach((child, c) => {
+        const kit = mount(Cell, {
+          props: {
+            title: String(child.privateProps.label ?? ''),
+            value: String((row as Record<string, unknown>)[child.fieldKey ?? ''] ?? ''),
+          },
+          attrs: { class: 'bench-cell', style: child.style },
+        })
+        expect(markup(cells[r * children.length + c]!.element)).toBe(markup(kit.element))
+      }),
+    )
+  })
+
+  it('should draw the same markup in place as the widget draws for a cell with a click script', () => {
+    const plain = draw(children).findAll('.bench-cell')
+    const widgets = draw(children.map((child) => ({ ...child, events: onClick })))
+    expect(widgets.findAllComponents(BenchCell)).toHaveLength(8)
+    expect(widgets.findAll('.bench-cell').map((c) => markup(c.element))).toEqual(plain.map((c) => markup(c.element)))
   })
 })

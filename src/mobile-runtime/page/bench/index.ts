@@ -1,6 +1,8 @@
 import type { App, Component } from 'vue'
 import type { Router } from 'vue-router'
+import { setRowCellMaker } from '../../regions/row-cells'
 import { prefetchTemplate } from '../template-prefetch'
+import { benchCellInRow } from './bench-cell'
 import BenchCell from './BenchCell.vue'
 
 /** Query flag that adds the benchmark's hand-written pages to the app. */
@@ -15,6 +17,7 @@ export const BENCH_PAGES: Record<string, () => Promise<{ default: Component }>> 
   list: () => import('./BenchHandList.vue'),
   form: () => import('./BenchHandForm.vue'),
   cards: () => import('./BenchHandCards.vue'),
+  texts: () => import('./BenchHandTexts.vue'),
 }
 
 /** What the benchmark script calls in the page. */
@@ -36,6 +39,7 @@ declare global {
 export function registerBench(app: App, router: Router, search: string = location.search): void {
   if (!new URLSearchParams(search).has(BENCH_FLAG) || router.hasRoute('bench-buttons')) return
   if (!app.component('BenchCell')) app.component('BenchCell', BenchCell)
+  setRowCellMaker(BenchCell, benchCellInRow)
   for (const [name, load] of Object.entries(BENCH_PAGES))
     router.addRoute({ path: `/bench/${name}`, name: `bench-${name}`, component: load })
   window.__zarnBench = { prefetch: (code) => prefetchTemplate(code) ?? Promise.resolve() }

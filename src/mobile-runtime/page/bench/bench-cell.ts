@@ -1,0 +1,31 @@
+import { h, type VNode } from 'vue'
+import type { RowCellMaker } from '../../regions/row-cells'
+import { isRecord, styleRecord } from '../../regions/stored-values'
+import type { AnyRecord, WidgetApi } from '../../types'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+/** The kit cell's markup (`van-cell` with a title and a value), with the benchmark cell's class. */
+export function benchCellVNode(label: string, value: string, style: Record<string, string | number>, key?: string): VNode {
+  return h('div', { key, class: 'van-cell bench-cell', style }, [
+    h('div', { class: 'van-cell__title' }, [h('span', null, label)]),
+    h('div', { class: 'van-cell__value' }, [h('span', null, value)]),
+  ])
+}
+
+/**
+ * `BenchCell` on list rows: a cell with no click script has nothing that reacts, so the rows draw
+ * its markup in place, with the label and style read once for all rows. A cell with a click script
+ * is drawn by the widget.
+ */
+export const benchCellInRow: RowCellMaker = (item) => {
+  const events: unknown[] = Array.isArray(item.events) ? item.events : []
+  if (events.some((event) => isRecord(event) && event.is === 'custom' && event.name === 'onClick')) return null
+  const settings: AnyRecord = isRecord(item.privateProps) ? item.privateProps : {}
+  const label = String(settings.label ?? '')
+  const fieldKey = text(item.fieldKey)
+  const style = isRecord(item.style) ? styleRecord(item.style) : {}
+  // What the widget registers on each row.
+  const api: WidgetApi = {}
+  return { api, draw: (row, _index, key) => benchCellVNode(label, String(row[fieldKey] ?? ''), style, key) }
+}
