@@ -10,7 +10,8 @@
 // Usage: npm run bench   (builds into a temporary folder first; APP_DIST=… reuses a build;
 //        BENCH_ROUNDS=N sets the rounds, 15 by default; BENCH_ONLY=1,3 runs some pairs only;
 //        BENCH_PROFILE=DIR writes one CPU profile per page and pair into DIR, opened in DevTools;
-//        BENCH_JSON=FILE writes every round's times into FILE, to pool rounds of several runs)
+//        BENCH_JSON=FILE writes every round's times into FILE, to pool rounds of several runs;
+//        BENCH_SETTLE_MS=N waits N ms on the workbench before each opening, 400 by default)
 //
 // A new pair: its configured template in the fixture's seed, its hand-written twin in
 // src/mobile-runtime/page/bench/ (BENCH_PAGES), and one entry in PAIRS below.
@@ -108,6 +109,7 @@ const PAIRS = [
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map(Number)) : null
 const PROFILE_DIR = process.env.BENCH_PROFILE
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 400)
 
 const { server, url } = await startBenchServer('zarn-bench-')
 
@@ -169,7 +171,7 @@ try {
   /** Lets the workbench settle: the kit measures its bars for a while after they are drawn. */
   async function onWorkbench(page, pair, side) {
     await page.waitForFunction(() => document.querySelector('.van-tabbar') != null)
-    await page.waitForTimeout(400)
+    await page.waitForTimeout(SETTLE_MS)
     if (pair.prefetch && side === 'configured') await page.evaluate((code) => window.__zarnBench.prefetch(code), pair.configured)
   }
 
