@@ -1,4 +1,5 @@
 import type { PlatformHttp, PlatformHttpError, PlatformHttpRequest } from './types'
+import { xhrFetch } from './xhr-fetch'
 
 /** Time-out of one request, as the web client has it. */
 export const HTTP_TIMEOUT_MS = 60_000
@@ -53,11 +54,14 @@ export function isBackEndAddress(url: string): boolean {
 }
 
 /**
- * The browser's HTTP: `fetch`, with the native transport's contract (JSON reply or a rejection). A
+ * The browser's HTTP: `fetch` (over the request object, see `xhrFetch`), with the native transport's contract (JSON reply or a rejection). A
  * request with `responseType` "blob" resolves with the reply's bytes as a `Blob`, unless the server
  * answered JSON (a refusal in its envelope), which is decoded like any other reply.
  */
-export function createBrowserHttp(fetchFn: typeof fetch = (...a) => fetch(...a), timeoutMs = HTTP_TIMEOUT_MS): PlatformHttp {
+export function createBrowserHttp(
+  fetchFn: typeof fetch = (input, init) => xhrFetch(String(input), init),
+  timeoutMs = HTTP_TIMEOUT_MS,
+): PlatformHttp {
   return {
     async send(url, request) {
       const full = url + queryString(url, request.params)
