@@ -3,9 +3,8 @@ import { VIEW_MODEL_KEY } from '../keys'
 import type { AnyRecord, MobileLayoutItem } from '../types'
 import { provideDataRow } from './data-row'
 import type { RowCell } from './row-cells'
+import { widgetProps } from './stored-values'
 import { widgetVNode } from './widget-vnode'
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /**
  * One data row at run time: a single row context for all of the row's widgets, which are drawn
@@ -39,7 +38,10 @@ export const DataRowWidgets = defineComponent({
     if (basePage && props.cells)
       props.items.forEach((item, at) => {
         const cell = props.cells?.[at]
-        if (cell?.api) basePage.onInitCompleted(text(item.uuid), text(item.componentCode), cell.api)
+        if (!cell?.api) return
+        // Under the uuid and code the widget would have had as its properties.
+        const { uuid = '', componentCode = '' } = widgetProps(item)
+        basePage.onInitCompleted(uuid, componentCode, cell.api)
       })
     return () => {
       const cells = props.cells

@@ -135,3 +135,18 @@ export function pickSettings(settings: unknown, shape: SettingsShape, where: str
 
 /** Kit settings that name an icon: the kit searches them like texts. */
 export const ICON_SETTINGS = { icon: 'text', leftIcon: 'text', rightIcon: 'text', voidIcon: 'text' } as const satisfies SettingsShape
+
+/** A stored text, a number as its text; anything else undefined. */
+export const storedText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined)
+
+/** The properties every widget takes from its layout item; a stored value of the wrong type gives the widget's default. */
+export function widgetProps(item: MobileLayoutItem) {
+  return {
+    componentCode: storedText(item.componentCode),
+    uuid: storedText(item.uuid),
+    events: Array.isArray(item.events) ? item.events : undefined,
+    style: isRecord(item.style) ? styleRecord(item.style) : undefined,
+    fieldKey: storedText(item.fieldKey),
+    privateProps: isRecord(item.privateProps) ? item.privateProps : undefined,
+  }
+}

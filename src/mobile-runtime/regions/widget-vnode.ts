@@ -1,7 +1,7 @@
 import { h, type Component, type VNode } from 'vue'
 import { getWidgetComponent, resolveWidgetName } from '../widgets'
 import type { MobileLayoutItem } from '../types'
-import { isRecord, styleRecord } from './stored-values'
+import { isRecord, storedText, widgetProps } from './stored-values'
 
 /**
  * The widget that draws `item`: the registered widget of its kind, else an app-wide component of
@@ -30,26 +30,12 @@ export function findItemWidget(item: MobileLayoutItem, appComponents: Record<str
 // need properties that no layout item carries.
 const NOT_WIDGETS = /^(Router|router-|Van|van-)/
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined)
-
-/** The properties every widget takes from its layout item; a stored value of the wrong type gives the widget's default. */
-export function widgetProps(item: MobileLayoutItem) {
-  return {
-    componentCode: text(item.componentCode),
-    uuid: text(item.uuid),
-    events: Array.isArray(item.events) ? item.events : undefined,
-    style: isRecord(item.style) ? styleRecord(item.style) : undefined,
-    fieldKey: text(item.fieldKey),
-    privateProps: isRecord(item.privateProps) ? item.privateProps : undefined,
-  }
-}
-
 /** The properties of a page region (head, search, float scan, list body, footer) drawn from its stored item. */
 export function regionProps(region: unknown) {
   if (region !== undefined && region !== null && !isRecord(region))
     console.warn('[zr-mui]: a page region that is not an item is skipped', region)
   const item = (isRecord(region) ? region : {}) as MobileLayoutItem
-  return { componentIs: text(item.componentIs), ...widgetProps(item) }
+  return { componentIs: storedText(item.componentIs), ...widgetProps(item) }
 }
 
 /** One item's widget, drawn directly: pages draw many items, and a renderer component per item costs. */

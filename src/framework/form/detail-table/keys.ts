@@ -1,4 +1,5 @@
 import { inject, provide } from 'vue'
+import { cssText } from '@/framework/kit/css-text'
 import type { BaseFormDataTable, FormTableColumn } from './base-form-table'
 import { PROVIDE_BASE_TABLE } from './texts'
 
@@ -25,8 +26,6 @@ export function pinStyle(column: FormTableColumn, columns: FormTableColumn[], in
 
 export const justify = (align: string | undefined) => (align === 'center' ? 'center' : align === 'right' ? 'flex-end' : 'flex-start')
 
-const cssName = (key: string) => key.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`)
-
 /** A cell's class and style as text, worked out once per column for all rows. */
 export interface CellBox {
   class: string
@@ -42,8 +41,6 @@ export function cellBox(column: FormTableColumn, columns: FormTableColumn[], ind
   if (column.type) classes.push(`is-${column.type}`)
   return {
     class: classes.join(' '),
-    style: Object.entries(style)
-      .map(([k, v]) => `${cssName(k)}: ${v}`)
-      .join('; '),
+    style: cssText(style),
   }
 }

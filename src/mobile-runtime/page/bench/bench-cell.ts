@@ -1,9 +1,7 @@
 import { h, type VNode } from 'vue'
 import type { RowCellMaker } from '../../regions/row-cells'
-import { isRecord, styleRecord } from '../../regions/stored-values'
-import type { AnyRecord, WidgetApi } from '../../types'
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+import { isRecord, widgetProps } from '../../regions/stored-values'
+import type { WidgetApi } from '../../types'
 
 /** The kit cell's markup (`van-cell` with a title and a value), with the benchmark cell's class. */
 export function benchCellVNode(label: string, value: string, style: Record<string, string | number>, key?: string): VNode {
@@ -19,12 +17,10 @@ export function benchCellVNode(label: string, value: string, style: Record<strin
  * is drawn by the widget.
  */
 export const benchCellInRow: RowCellMaker = (item) => {
-  const events: unknown[] = Array.isArray(item.events) ? item.events : []
+  // The properties the widget would take from the item.
+  const { events = [], privateProps = {}, fieldKey = '', style = {} } = widgetProps(item)
   if (events.some((event) => isRecord(event) && event.is === 'custom' && event.name === 'onClick')) return null
-  const settings: AnyRecord = isRecord(item.privateProps) ? item.privateProps : {}
-  const label = String(settings.label ?? '')
-  const fieldKey = text(item.fieldKey)
-  const style = isRecord(item.style) ? styleRecord(item.style) : {}
+  const label = String(privateProps.label ?? '')
   // What the widget registers on each row.
   const api: WidgetApi = {}
   return { api, draw: (row, _index, key) => benchCellVNode(label, String(row[fieldKey] ?? ''), style, key) }

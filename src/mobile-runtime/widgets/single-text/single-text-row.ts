@@ -1,7 +1,6 @@
 import { h, type Component } from 'vue'
 import type { RowCellMaker } from '../../regions/row-cells'
-import { isRecord, styleRecord } from '../../regions/stored-values'
-import type { AnyRecord } from '../../types'
+import { isRecord, widgetProps } from '../../regions/stored-values'
 import { sourceColor } from '../card'
 import { settingText } from './text-setting'
 
@@ -20,11 +19,11 @@ export function singleTextInRow(widget: Component): RowCellMaker {
   // First, as the widget's elements get it before their other attributes.
   const scoped = scope ? { [scope]: '' } : {}
   return (item) => {
-    const settings: AnyRecord = isRecord(item.privateProps) ? item.privateProps : {}
+    // The properties the widget would take from the item.
+    const { privateProps: settings = {}, style = {} } = widgetProps(item)
     const { textValue, textRightValue, rightColor } = settings
     if (settings.usePopover || scripted(textValue) || scripted(textRightValue)) return null
     if (isRecord(rightColor) && rightColor.is === 'code') return null
-    const style = isRecord(item.style) ? styleRecord(item.style) : {}
     const leftClass = settings.useLine ? 'm-single-text__left line' : 'm-single-text__left'
     return {
       draw: (row, _index, key) => {
