@@ -1,7 +1,8 @@
 // Render benchmark: seeded configured pages against hand-written Vue pages that draw the same kit
 // components, in pairs, alternating, in one headless Chromium run. Each sample opens a fresh tab on
-// the workbench, then navigates to the page and measures two times from the navigation: until the
-// page's last item is in the document, and until the next frame after that has been painted. That
+// the workbench, then opens the page the way a menu tile does (a push of the router) and measures
+// two times from there: until the page's last item is in the document, and until the next frame
+// after that has been painted. That
 // is the first opening (code run for the first time in the tab); the sample then goes back to the
 // workbench and opens the page again in the same tab, the later opening a technician meets all day.
 // A pair's ratio is configured / hand-written per round and opening; its median and spread
@@ -11,7 +12,9 @@
 //        BENCH_ROUNDS=N sets the rounds, 15 by default; BENCH_ONLY=1,3 runs some pairs only;
 //        BENCH_PROFILE=DIR writes one CPU profile per page and pair into DIR, opened in DevTools;
 //        BENCH_JSON=FILE writes every round's times into FILE, to pool rounds of several runs;
-//        BENCH_SETTLE_MS=N waits N ms on the workbench before each opening, 400 by default)
+//        BENCH_SETTLE_MS=N waits N ms on the workbench before each opening, 400 by default;
+//        BENCH_NAV=hash opens pages by setting the address's hash instead, as a typed or linked
+//        address would: the browser then records two history entries while the template is asked)
 //
 // A new pair: its configured template in the fixture's seed, its hand-written twin in
 // src/mobile-runtime/page/bench/ (BENCH_PAGES), and one entry in PAIRS below.
@@ -110,6 +113,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15)
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map(Number)) : null
 const PROFILE_DIR = process.env.BENCH_PROFILE
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 400)
+const BY_HASH = process.env.BENCH_NAV === 'hash'
 
 const { server, url } = await startBenchServer('zarn-bench-')
 
@@ -144,13 +148,14 @@ try {
   async function open(page, pair, side) {
     const hash = side === 'configured' ? `#/mCloud/${pair.configured}` : `#/bench/${pair.handWritten}`
     await page.evaluate(
-      ([target, next]) => {
+      ([target, next, byHash]) => {
         window.__benchTarget = target
         window.__benchStart = performance.now()
         window.__benchArm()
-        location.hash = next
+        if (byHash) location.hash = next
+        else void window.__zarnBench.open(next.slice(1))
       },
-      [{ selector: pair.selector, count: pair.count }, hash],
+      [{ selector: pair.selector, count: pair.count }, hash, BY_HASH],
     )
     await page.waitForFunction(() => window.__benchPaint != null, null, { timeout: 20_000 })
     return page.evaluate(() => {

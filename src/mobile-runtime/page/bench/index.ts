@@ -24,6 +24,8 @@ export const BENCH_PAGES: Record<string, () => Promise<{ default: Component }>> 
 export interface BenchHooks {
   /** Fetches a template and waits for it, so the next opening of that page draws without asking. */
   prefetch(code: string): Promise<unknown>
+  /** Opens a page the way a menu tile does: a push of the router. */
+  open(path: string): Promise<unknown>
 }
 
 declare global {
@@ -42,7 +44,10 @@ export function registerBench(app: App, router: Router, search: string = locatio
   setRowCellMaker(BenchCell, benchCellInRow)
   for (const [name, load] of Object.entries(BENCH_PAGES))
     router.addRoute({ path: `/bench/${name}`, name: `bench-${name}`, component: load })
-  window.__zarnBench = { prefetch: (code) => prefetchTemplate(code) ?? Promise.resolve() }
+  window.__zarnBench = {
+    prefetch: (code) => prefetchTemplate(code) ?? Promise.resolve(),
+    open: (path) => router.push(path),
+  }
   // Loaded ahead the way the tab shell loads the configured-page host, so the benchmark compares
   // drawing the pages, not downloading them.
   const loadAll = () => Object.values(BENCH_PAGES).forEach((load) => void load())
