@@ -115,6 +115,18 @@ describe('native transport replies', () => {
     fake.reply = () => Promise.reject(error)
     await expect(send({ url: '/zarn_saas/x', method: 'get' })).rejects.toBe(error)
   })
+
+  it('should send a background request once the current task is done, any other at once', async () => {
+    fake.reply = { status: 200, data: { success: true, code: 200, message: 'ok', result: 'v2' } }
+    const check = send({ url: '/zarn_saas/boot/system/template/get', method: 'get', params: { templateCode: 'p1' }, background: true })
+    const ordinary = send({ url: '/zarn_saas/boot/system/template/get', method: 'get', params: { templateCode: 'p2' } })
+    // Everything the current task still does (its promise reactions included) runs before the check leaves.
+    for (let i = 0; i < 20; i++) await Promise.resolve()
+    expect(fake.calls.map((c) => c.request.params)).toEqual([{ templateCode: 'p2' }])
+    await expect(ordinary).resolves.toMatchObject({ result: 'v2' })
+    await expect(check).resolves.toMatchObject({ result: 'v2' })
+    expect(fake.calls.map((c) => c.request.params)).toEqual([{ templateCode: 'p2' }, { templateCode: 'p1' }])
+  })
 })
 
 describe('native transport with forms and files', () => {

@@ -112,6 +112,9 @@ export function createNativeTransport(
   address: () => string = serverAddress,
 ): RequestTransport {
   return async (options: RequestOptions) => {
+    // Nobody waits for a background check: it is made up and sent once the current task (say, a
+    // page being drawn) is done.
+    if (options.background === true) await new Promise((resolve) => setTimeout(resolve, 0))
     const method = String(options.method ?? 'post').toLowerCase() as HttpMethod
     const build = Object.hasOwn(optsList, method) ? optsList[method] : undefined
     if (!build) throw new Error(`unsupported request method: ${String(options.method)}`)

@@ -76,6 +76,13 @@ describe('templates this session already fetched', () => {
     expect(buttonText(await open())).toBe('新版')
   })
 
+  it('should send the check of a remembered template as a background request, the first request not', async () => {
+    backEnd(ok(page(1, '旧版')))
+    await open()
+    await open()
+    expect(templateCalls().map((r) => r.background === true)).toEqual([false, true])
+  })
+
   it('should give each opening its own copy of the layout', async () => {
     backEnd(ok(page(1, '原文')))
     const first = await open()

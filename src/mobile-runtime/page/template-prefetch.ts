@@ -74,10 +74,11 @@ function remember(code: string, outcome: TemplateOutcome): void {
 
 /**
  * Asks the back end for the template of `code` (no loading toast: the page host draws its own) and
- * remembers what comes back; never rejects.
+ * remembers what comes back; never rejects. `background`: only the next opening uses the answer.
  */
-export function fetchTemplate(code: string): Promise<TemplateOutcome> {
-  return outcomeOf(templateService.getPageByCode({ templateCode: code }, { useLoading: false })).then((outcome) => {
+export function fetchTemplate(code: string, background = false): Promise<TemplateOutcome> {
+  const settings = background ? { useLoading: false, background } : { useLoading: false }
+  return outcomeOf(templateService.getPageByCode({ templateCode: code }, settings)).then((outcome) => {
     remember(code, outcome)
     return outcome
   })
@@ -117,9 +118,9 @@ export function prefetchTemplate(code: string): Promise<TemplateOutcome> | undef
   if (known) return known.outcome
   const memory = remembered.get(code)
   if (memory) {
-    // Drawn from memory; the check's answer serves the next opening.
+    // Drawn from memory; the check's answer serves the next opening, so it leaves after the drawing.
     const settled: TemplateOutcome = { reply: replyCopy(memory.reply) }
-    void fetchTemplate(code)
+    void fetchTemplate(code, true)
     const entry: TemplatePrefetch = { at: Date.now(), settled, outcome: Promise.resolve(settled) }
     pending.set(code, entry)
     return entry.outcome

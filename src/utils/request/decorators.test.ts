@@ -183,6 +183,7 @@ describe('settings of decorated operations', () => {
       { useLoading: true, notCheck: true },
     ],
     ['call settings are read per field', () => dictionary.page({}, { useLoading: false }), { useLoading: false, notCheck: false }],
+    ['a background call says so', () => dictionary.page({}, { background: true }), { useLoading: true, notCheck: false, background: true }],
   ])('%s', async (_name, call, expected) => {
     await call()
     expect(seen).toEqual([expected])

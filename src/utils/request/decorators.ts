@@ -60,7 +60,9 @@ function declaringPrototype(receiver: unknown, name: string | symbol, wrapper: u
 // A record given at call time replaces the decorator's default as a whole; the two are not merged.
 function resolveSettings(given: unknown, defaults: RequestSettings | undefined): RequestSettings {
   const chosen = ((given ?? defaults ?? {}) as RequestSettings) || {}
-  return { useLoading: chosen.useLoading ?? true, notCheck: chosen.notCheck ?? false }
+  const settings: RequestSettings = { useLoading: chosen.useLoading ?? true, notCheck: chosen.notCheck ?? false }
+  if (chosen.background === true) settings.background = true
+  return settings
 }
 
 function locate(receiver: ServiceFields | undefined, owner: ServiceFields | undefined) {

@@ -50,15 +50,22 @@ export interface RequestOptions {
   notCheck?: boolean
   /** Set by `request`: matches the request on the loading stack. */
   uid?: string
+  /** Set by `request` from the settings: nobody waits for the reply, it may leave after the current task. */
+  background?: boolean
   [extra: string]: unknown
 }
 
-/** How one call is handled; both fields are only handed on to the hooks. */
+/** How one call is handled; the fields are handed on to the hooks and the transport. */
 export interface RequestSettings {
   /** The request counts for the loading indication (default true). */
   useLoading?: boolean
   /** Handed to the transport's result check (default false). */
   notCheck?: boolean
+  /**
+   * A check nobody waits for (default false): the transport sends it once the current task is done,
+   * so it does not hold up what is drawn in that task.
+   */
+  background?: boolean
 }
 
 /**
