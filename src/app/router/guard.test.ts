@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, KeepAlive, onUnmounted, type Component } from 'vue'
+import { createMemoryHistory, createRouter, RouterView, type RouteRecordRaw } from 'vue-router'
 import { restoreSession, useKeepAlive } from '../session'
 import { setupRouterGuard } from './guard'
 
@@ -70,5 +72,47 @@ describe('route guard', () => {
     await router.push('/login')
     expect(router.currentRoute.value.name).toBe('login')
     expect(cache.getCache().value).toEqual(['PageView'])
+  })
+})
+
+describe('route guard and the kept views', () => {
+  it('should draw a configured page in one update, keep its host through a detail page and drop it in the tab shell', async () => {
+    signIn()
+    let unmounted = 0
+    const PageView = defineComponent({
+      name: 'PageView',
+      setup: () => (onUnmounted(() => unmounted++), () => h('p', 'page')),
+    })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: table.map((route) => (route.name === 'mCloud' ? { ...route, component: PageView } : route)) as RouteRecordRaw[],
+    })
+    setupRouterGuard(router)
+    // The app's own frame: the routed view inside a keep-alive that holds the guard's set.
+    let draws = 0
+    const cache = useKeepAlive().getCache()
+    const frame = defineComponent(() => () =>
+      h(RouterView, null, {
+        default: ({ Component: view }: { Component?: Component }) => (draws++, h(KeepAlive, { include: cache.value }, view ? [h(view)] : [])),
+      }),
+    )
+    await router.push('/repairWait')
+    mount(frame, { global: { plugins: [router] } })
+    await flushPromises()
+
+    draws = 0
+    await router.push('/mCloud/p1')
+    await flushPromises()
+    expect(draws).toBe(1)
+    expect(cache.value).toEqual(['PageView'])
+
+    await router.push('/repairWaitDetail')
+    await router.push('/mCloud/p1')
+    await flushPromises()
+    expect(unmounted).toBe(0)
+
+    await router.push('/main/home')
+    await flushPromises()
+    expect(unmounted).toBe(1)
   })
 })

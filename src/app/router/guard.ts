@@ -13,11 +13,17 @@ export function setupRouterGuard(router: Router) {
   router.beforeEach((to, from) => {
     if (to.meta?.noAuth) return true
     const name = typeof to.name === 'string' ? to.name : ''
-    if (name === 'mCloud') addCache(PAGE_VIEW)
+    // The page left is kept before the navigation goes on: it must be marked while still drawn.
     if (name.includes('Detail') && from.name !== undefined && from.name !== null) addCache(String(from.name))
     if (to.path.includes('main')) clearCache()
     if (checkIsLogin()) return true
     // The sign-in page takes the user on to the page asked for.
     return to.fullPath === '/' ? { name: 'login' } : { name: 'login', query: { redirect: to.fullPath } }
+  })
+  // The page host is kept from the update that draws it, so the views redraw once for the set and
+  // the route together, not once before. An address under the tab shell's "main" keeps nothing, as
+  // the rule above has it.
+  router.afterEach((to, _from, failure) => {
+    if (!failure && to.name === 'mCloud' && !to.path.includes('main')) addCache(PAGE_VIEW)
   })
 }

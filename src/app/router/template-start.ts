@@ -7,7 +7,7 @@ const started = new WeakSet<Router>()
 /**
  * Once the template fetching code is at hand (the tab shell loads it ahead), a configured page's
  * template request goes out as soon as the sign-in guard has let the navigation through, before the
- * rest of it runs (the keep-alive update redraws the app, the route's own hook comes last). The
+ * rest of it runs (the route's own hook comes last). The
  * route's hook then takes the same request. Registered once per router; a navigation the sign-in
  * guard turns away never gets here, so nothing is asked without a session.
  */
