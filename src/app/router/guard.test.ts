@@ -91,10 +91,14 @@ describe('route guard and the kept views', () => {
     // The app's own frame: the routed view inside a keep-alive that holds the guard's set.
     let draws = 0
     const cache = useKeepAlive().getCache()
-    const frame = defineComponent(() => () =>
-      h(RouterView, null, {
-        default: ({ Component: view }: { Component?: Component }) => (draws++, h(KeepAlive, { include: cache.value }, view ? [h(view)] : [])),
-      }),
+    const frame = defineComponent(
+      () => () =>
+        h(RouterView, null, {
+          default: ({ Component: view }: { Component?: Component }) => (
+            draws++,
+            h(KeepAlive, { include: cache.value }, view ? [h(view)] : [])
+          ),
+        }),
     )
     await router.push('/repairWait')
     mount(frame, { global: { plugins: [router] } })
