@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- fixtures of stored templates */
 /* eslint-disable vue/one-component-per-file -- a test holder and its host */
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type VNode } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http } from '@/utils'
 import { recordingTransport } from '@/utils/request/test-transport'
@@ -8,6 +8,7 @@ import type { RequestOptions } from '@/utils/request'
 import { BasePageModel } from '@/framework/page/model/base-page-model'
 import { provideBasePage } from '@/framework/page/model/base-page-layout-item'
 import { BaseDataTable } from './model/base-data-table'
+import { provideBaseTable } from './model/base-table'
 
 /** A column record of a scheme. */
 export const column = (prop: string, extra: Record<string, any> = {}) => ({
@@ -85,8 +86,11 @@ export async function pageWithTable(setup: TableSetup = {}) {
   return { page, requests }
 }
 
-/** Makes the table's model inside a component that has the page model provided. */
-export function tableOn(page: BasePageModel): { table: BaseDataTable; unmount: () => void } {
+/**
+ * Makes the table's model inside a component that has the page model provided; `draw` gives what
+ * that component draws, with the table provided to it.
+ */
+export function tableOn(page: BasePageModel, draw: (table: BaseDataTable) => VNode = () => h('div')) {
   let table!: BaseDataTable
   const Holder = defineComponent({
     setup() {
@@ -94,14 +98,15 @@ export function tableOn(page: BasePageModel): { table: BaseDataTable; unmount: (
       const Inner = defineComponent({
         setup(_, context) {
           table = new BaseDataTable({ componentIs: 'CTable', uuid: 'tb', children: [] }, context as any)
-          return () => h('div')
+          provideBaseTable(table)
+          return () => draw(table)
         },
       })
       return () => h(Inner)
     },
   })
   const wrapper = mount(Holder)
-  return { table, unmount: () => wrapper.unmount() }
+  return { table, wrapper, unmount: () => wrapper.unmount() }
 }
 
 /** A reply of one page of rows. */

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, ref } from 'vue'
-import { mount } from '@vue/test-utils'
-import { provideBasePage } from '@/framework/page/model/base-page-layout-item'
-import { BaseDataTable } from '../model/base-data-table'
-import { provideBaseTable, type TableNode } from '../model/base-table'
-import { column, pageWithTable } from '../test-fixture'
+import { h, nextTick, ref } from 'vue'
+import type { TableNode } from '../model/base-table'
+import { column, pageWithTable, tableOn } from '../test-fixture'
 import type { TableColumnRecord } from '../types'
 import { drawnColumns, jumpWatch, spanWith, type DrawnColumn } from './layout'
 import RenderTr, { type ColumnInfo } from './render-tr'
@@ -111,30 +108,21 @@ describe('a body row', () => {
   async function rowOf(start: { drawn?: DrawnColumn[]; light?: boolean }) {
     const { page } = await pageWithTable()
     const state = ref(start)
-    let table!: BaseDataTable
-    const Holder = defineComponent({
-      setup() {
-        provideBasePage(page)
-        const Inner = defineComponent({
-          setup(_, context) {
-            table = new BaseDataTable({ componentIs: 'CTable', uuid: 'tb', children: [] }, context as any)
-            provideBaseTable(table)
-            return () =>
-              h(RenderTr, {
-                columns,
-                infos: columns.map(info),
-                treeNode: node,
-                index: 0,
-                drawn: state.value.drawn,
-                light: state.value.light,
-              })
-          },
-        })
-        return () => h(Inner)
-      },
-    })
-    const wrapper = mount(Holder)
-    unmount = () => wrapper.unmount()
+    const {
+      table,
+      wrapper,
+      unmount: done,
+    } = tableOn(page, () =>
+      h(RenderTr, {
+        columns,
+        infos: columns.map(info),
+        treeNode: node,
+        index: 0,
+        drawn: state.value.drawn,
+        light: state.value.light,
+      }),
+    )
+    unmount = done
     const texts = () => wrapper.findAll('.page-td').map((cell) => cell.text())
     const gaps = () => wrapper.findAll('.page-td-gap').map((gap) => gap.attributes('style'))
     return { wrapper, state, table, texts, gaps }
