@@ -105,3 +105,33 @@ describe('form root selection page', () => {
     expect(wrapper.find('.fake-selection').exists()).toBe(false)
   })
 })
+
+describe('form root linkage on an opened record', () => {
+  it('should hide a field by a clearing rule yet save its stored value, until the user changes the watched field', async () => {
+    const config = configOf(
+      [
+        { componentIs: 'RenderInput', fieldKey: 'state' },
+        { componentIs: 'RenderInput', fieldKey: 'reason' },
+      ],
+      {
+        displayOptions: [
+          {
+            conditions: [{ type: '=', targetKey: 'state', value: '关闭', logic: 'and' }],
+            results: [{ type: 'display', targetKey: 'reason', value: '', clear: true }],
+          },
+        ],
+      } as never,
+    )
+    const { wrapper, form } = await mountForm(config, { id: 'r1', ts: 5, state: '关闭', reason: '电机已更换' })
+    mounted = wrapper
+    expect(wrapper.find('[data-field="reason"]').exists()).toBe(false)
+    form.formRef.value = { validate: (cb) => cb?.(true) }
+    const saved = vi.fn()
+    await form.validator(saved)
+    expect(saved.mock.calls[0]![0]).toEqual({ id: 'r1', ts: 5, state: '关闭', reason: '电机已更换' })
+    await wrapper.find('[data-field="state"] input').setValue('开立')
+    expect(wrapper.find('[data-field="reason"]').exists()).toBe(true)
+    await wrapper.find('[data-field="state"] input').setValue('关闭')
+    expect(form.formModel.value.reason).toBe('')
+  })
+})
