@@ -110,6 +110,49 @@ describe('import and approval', () => {
     await page.context().close()
   })
 
+  it('should keep the total "合计" of the spare-part lines as lines are deleted, copied, added and edited', async () => {
+    const page = await open()
+    await page.getByRole('button', { name: /维修工单 WO-1000/ }).click()
+    await row(page, 0).waitFor()
+    // The footer's texts beside "合计": the one summed column, "金额".
+    const total = async () =>
+      (await page.locator('.render-tfooter__cell').allTextContents())
+        .map((t) => t.trim())
+        .filter((t) => t !== '')
+        .join(' ')
+    await expect.poll(total).toBe('合计 136898.6')
+    const amount = (i: number) => row(page, i).locator('[data-field="amount"]')
+
+    // Line 10 (1 × 38.50) goes: the total loses 38.5.
+    await row(page, 0).locator('.render-td__delete').click()
+    await page.locator('.el-popconfirm:visible').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lineNo(page, 0).inputValue()).toBe('20')
+    await expect.poll(total).toBe('合计 136860.1')
+    // Line 20 (2 × 12.80 = 25.60) copied: the total gains 25.6.
+    await row(page, 0).locator('.render-td__copy').click()
+    await expect.poll(total).toBe('合计 136885.7')
+    // A new empty line adds nothing.
+    await page.getByRole('button', { name: '新增行' }).click()
+    await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await row(page, 1000).waitFor()
+    expect(await total()).toBe('合计 136885.7')
+    // Its amount typed in: 12.3 more.
+    await amount(1000).locator('input').focus()
+    await page.keyboard.press('Control+A')
+    await page.keyboard.type('12.3')
+    await page.keyboard.press('Tab')
+    await expect.poll(total).toBe('合计 136898')
+    // The copied line's amount changed from 25.6 to 100: 74.4 more.
+    await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }))
+    await amount(1).locator('input').focus()
+    await page.keyboard.press('Control+A')
+    await page.keyboard.type('100')
+    await page.keyboard.press('Tab')
+    await expect.poll(total).toBe('合计 136972.4')
+    await screenshot(page, 'detail-table-total')
+    await page.context().close()
+  })
+
   it('should scroll the thousand lines under a resting pointer and build the line under it once the scroll settles', async () => {
     const page = await open()
     await page.getByRole('button', { name: /维修工单 WO-1000/ }).click()

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
+import { registerPageContainer, unregisterPageContainer } from '@/framework/page/page-containers'
 import { type VueWrapper } from '@vue/test-utils'
 import { configOf, mountForm } from './test-fixture'
 
@@ -65,5 +66,72 @@ describe('form root', () => {
     const { wrapper } = await mountForm(configOf([{ componentIs: 'RenderStockGauge', fieldKey: 'd' }]))
     mounted = wrapper
     expect(wrapper.find('.form-kind-placeholder').text()).toBe('RenderStockGauge（待实现）')
+  })
+})
+
+describe('form root selection page', () => {
+  afterEach(() => unregisterPageContainer('SelectionPage'))
+
+  it('should draw the selection page a form script opens, and close it through the form', async () => {
+    // A stand-in selection page with the contract of the real one: options as properties, its own
+    // options and closing through the host handed in as `basePage`.
+    registerPageContainer(
+      'SelectionPage',
+      defineComponent({
+        props: { basePage: { type: Object, required: true }, title: String, code: String, onConfirm: Function },
+        setup(props) {
+          const host = props.basePage as { selectionPageProps: { value: { code?: string } }; closeSelectionPage(): void }
+          return () =>
+            h('div', { class: 'fake-selection' }, [
+              h('span', `${props.title}:${host.selectionPageProps.value.code}`),
+              h('button', { class: 'pick', onClick: () => props.onConfirm?.({ id: 'D-7' }) }),
+              h('button', { class: 'shut', onClick: () => host.closeSelectionPage() }),
+            ])
+        },
+      }),
+    )
+    const { wrapper, form } = await mountForm(configOf([{ componentIs: 'RenderInput', fieldKey: 'a' }]))
+    mounted = wrapper
+    expect(wrapper.find('.fake-selection').exists()).toBe(false)
+    const onConfirm = vi.fn()
+    form.openSelectionPage({ title: '选择设备', code: 'deviceList', onConfirm })
+    await nextTick()
+    expect(wrapper.find('.fake-selection span').text()).toBe('选择设备:deviceList')
+    await wrapper.find('.pick').trigger('click')
+    expect(onConfirm).toHaveBeenCalledWith({ id: 'D-7' })
+    await wrapper.find('.shut').trigger('click')
+    expect(form.showSelectionPage.value).toBe(false)
+    expect(form.selectionPageProps.value).toEqual({})
+    expect(wrapper.find('.fake-selection').exists()).toBe(false)
+  })
+})
+
+describe('form root linkage on an opened record', () => {
+  it('should hide a field by a clearing rule yet save its stored value, until the user changes the watched field', async () => {
+    const config = configOf(
+      [
+        { componentIs: 'RenderInput', fieldKey: 'state' },
+        { componentIs: 'RenderInput', fieldKey: 'reason' },
+      ],
+      {
+        displayOptions: [
+          {
+            conditions: [{ type: '=', targetKey: 'state', value: '关闭', logic: 'and' }],
+            results: [{ type: 'display', targetKey: 'reason', value: '', clear: true }],
+          },
+        ],
+      } as never,
+    )
+    const { wrapper, form } = await mountForm(config, { id: 'r1', ts: 5, state: '关闭', reason: '电机已更换' })
+    mounted = wrapper
+    expect(wrapper.find('[data-field="reason"]').exists()).toBe(false)
+    form.formRef.value = { validate: (cb) => cb?.(true) }
+    const saved = vi.fn()
+    await form.validator(saved)
+    expect(saved.mock.calls[0]![0]).toEqual({ id: 'r1', ts: 5, state: '关闭', reason: '电机已更换' })
+    await wrapper.find('[data-field="state"] input').setValue('开立')
+    expect(wrapper.find('[data-field="reason"]').exists()).toBe(true)
+    await wrapper.find('[data-field="state"] input').setValue('关闭')
+    expect(form.formModel.value.reason).toBe('')
   })
 })

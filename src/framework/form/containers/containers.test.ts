@@ -41,14 +41,18 @@ describe('container layout', () => {
 })
 
 describe('confirming a form container', () => {
-  async function container(onConfirm: (...args: unknown[]) => void, valid = true) {
+  async function container(
+    onConfirm: (...args: unknown[]) => void,
+    valid = true,
+    model: Record<string, unknown> = { name: ' a ', rows: [{ note: ' n ' }] },
+  ) {
     vi.spyOn(Form, 'getFormById').mockResolvedValue({ success: true, result: { id: 'f', config: '{}' } } as never)
     const close = vi.fn()
     let api!: { baseForm: BaseForm; confirm: () => void }
     mount(
       defineComponent({
         setup() {
-          api = useFormContainer({ basePage: {} as never, formId: 'f', model: { name: ' a ', rows: [{ note: ' n ' }] }, onConfirm }, close)
+          api = useFormContainer({ basePage: {} as never, formId: 'f', model, onConfirm }, close)
           return () => h('div')
         },
       }),
@@ -70,6 +74,20 @@ describe('confirming a form container', () => {
     done!()
     done!()
     expect(close).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a nested record', { spec: { power: ' 5 kW ' } }, { spec: { power: '5 kW' } }],
+    ['a record inside a nested record', { spec: { motor: { make: ' ABB ' } } }, { spec: { motor: { make: 'ABB' } } }],
+    ['a list of texts', { tags: [' 泵 ', '阀 '] }, { tags: ['泵', '阀'] }],
+    ['a list inside a list', { grid: [[' a ', ' b ']] }, { grid: [['a', 'b']] }],
+    ['a record inside a list row', { rows: [{ part: { name: ' 轴承 ' } }] }, { rows: [{ part: { name: '轴承' } }] }],
+  ])('should trim %s in the data only, leaving the form as the user typed it', async (_name, model, sent) => {
+    const typed = JSON.parse(JSON.stringify(model))
+    const got = vi.fn()
+    const { api } = await container(got, true, model)
+    expect(got.mock.calls[0]![0]).toEqual(sent)
+    expect(JSON.parse(JSON.stringify(api.baseForm.formModel.value))).toEqual(typed)
   })
 
   it('should call nothing when the form does not validate', async () => {

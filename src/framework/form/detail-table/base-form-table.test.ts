@@ -95,6 +95,8 @@ function tableOf(setup: Setup = {}) {
   return { table, form, errors, field, nos: () => field().map((r) => r.rowNo) }
 }
 
+type Table = ReturnType<typeof tableOf>
+
 afterEach(() => http.setHttp(webHttp))
 
 describe('creating the table model', () => {
@@ -278,6 +280,33 @@ describe('summary and remote rows', () => {
     const t = tableOf({ rows: [{ amount: 0.1 }, { amount: 0.2 }, {}] })
     t.table.handleSummary()
     expect(t.table.footerData.value).toEqual([{ index: '合计', amount: 0.3 }])
+  })
+
+  it.each([
+    ['as the record brings them', async () => {}, 60.5],
+    ['after the first is deleted', async (t: Table) => void (await t.table.removeRowByIndex(0)), 50.5],
+    ['after a row is added', async (t: Table) => void (await t.table.addNewRow({ amount: 9.5 })), 70],
+    ['after the second is copied', async (t: Table) => void (await t.table.onCopyRow(t.field()[1]!, 1)), 100.7],
+    ['after a summed cell is edited', async (t: Table) => void (t.field()[2]!.amount = 0.1), 50.3],
+    ['after a row is put at the top', async (t: Table) => t.table.addRow({ amount: 1 }), 61.5],
+    ['after a row is replaced', async (t: Table) => t.table.replaceRow({ id: 'b', amount: 1.2 }), 21.5],
+    ['after rows are removed by key', async (t: Table) => t.table.removeRows([{ id: 'a' }, { id: 'c' }]), 40.2],
+    ['after every row is cleared', async (t: Table) => t.table.clearRow(), 0],
+  ])('should total the rows %s', async (_name, change, total) => {
+    const t = tableOf({
+      rows: [
+        { id: 'a', amount: 10 },
+        { id: 'b', amount: '40.2' },
+        { id: 'c', amount: 10.3 },
+      ],
+    })
+    await change(t)
+    expect(t.table.footerData.value).toEqual([{ index: '合计', amount: total }])
+  })
+
+  it('should show no summary line without showSummary', () => {
+    const t = tableOf({ rows: [{ amount: 1 }], settings: { showSummary: false } })
+    expect(t.table.footerData.value).toEqual([])
   })
 
   it("should send nothing and keep the record's rows without api.url", async () => {

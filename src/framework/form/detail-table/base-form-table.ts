@@ -55,7 +55,11 @@ export class BaseFormTable {
   baseFormItem: BaseFormItem
   formModel: Ref<AnyRecord>
   originData: Ref<FormTableRow[]>
-  footerData: Ref<AnyRecord[]> = ref([])
+  /**
+   * The summary line ("合计") under the rows: follows the rows by itself, so adding, copying,
+   * removing or replacing rows and editing a summed cell all show at once (empty without `showSummary`).
+   */
+  footerData: ComputedRef<AnyRecord[]>
   currentIndex = ref(-1)
   currentRow: Ref<AnyRecord> = ref({})
   hoverIndex = ref(-1)
@@ -84,6 +88,7 @@ export class BaseFormTable {
     // The very list of the field (reactive through the form model), so edits go into the form's value.
     this.originData = shallowRef(holder[key] as FormTableRow[])
     this.originColumns = computed(() => this.columnsOf(baseFormItem.formLayoutItem.children ?? []))
+    this.footerData = computed(() => this.handleSummary())
     this.columns = computed(() => {
       const out: FormTableColumn[] = []
       if (this.props.value.showIndex !== false)
@@ -155,14 +160,16 @@ export class BaseFormTable {
     }
   }
 
-  handleSummary() {
-    if (!this.props.value.showSummary) return
+  /** The summary line of the rows now held, decimal-safe (`footerData` is this, kept up to date). */
+  handleSummary(): AnyRecord[] {
+    if (!this.props.value.showSummary) return []
+    const summed = this.originColumns.value.filter((column) => column.useSummary)
     const record: AnyRecord = { index: DETAIL_TABLE_TEXTS.summary }
-    for (const column of this.originColumns.value) {
-      if (!column.useSummary) continue
-      record[column.prop] = numberUtils.plus(...this.rows.map((row) => Number(row[column.prop] ?? 0) || 0))
-    }
-    this.footerData.value = [record]
+    // The rows drawn (the field's own list), read reactively: every row and summed cell it reads
+    // is watched.
+    const rows = Array.isArray(this.originData.value) ? this.originData.value : []
+    for (const column of summed) record[column.prop] = numberUtils.plus(...rows.map((row) => Number(row[column.prop] ?? 0) || 0))
+    return [record]
   }
 
   onCurrentChange(row: AnyRecord, index: number) {
@@ -297,7 +304,6 @@ export class BaseFormDataTable extends BaseFormTable {
       const result = reply?.result
       const rows = Array.isArray(result?.records) ? result.records : Array.isArray(result) ? result : []
       this.initData(rows)
-      this.handleSummary()
       this.total.value = typeof result?.total === 'number' ? result.total : Array.isArray(result) ? result.length : 0
     } catch (error) {
       console.warn('[zr-form]: the detail table rows could not be loaded', error)
@@ -426,14 +432,12 @@ export class BaseFormDataTable extends BaseFormTable {
     const before = this.rows.length
     this.initData(this.rows.filter((r) => !given.some((g) => this.matches(r, g))))
     this.resetCurrent()
-    this.handleSummary()
     // By the rows actually removed, not by the number given.
     this.grow(this.rows.length - before)
   }
 
   clearRow() {
     this.initData([])
-    this.handleSummary()
     this.resetCurrent()
   }
 }

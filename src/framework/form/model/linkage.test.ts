@@ -95,11 +95,52 @@ describe('results', () => {
     ['disabled', '1', ''],
     ['displayShow', '2', ''],
     ['displayShow', '1', 'kept'],
-  ])('%s with clear and a = %j leaves b %j', (type, a, b) => {
+  ])('%s with clear and a changed to %j leaves b %j', (type, a, b) => {
     const form = formWith([rule([{ type: '=', targetKey: 'a', value: '1' }], [{ type, targetKey: 'b', clear: true }])])
-    form.formModel.value = { a, b: 'kept' }
+    form.formModel.value = { a: 'start', b: 'kept' }
+    form.onFieldValueChange('a')
+    form.formModel.value.a = a
     form.onFieldValueChange('a')
     expect(form.formModel.value.b).toBe(b)
+  })
+
+  it.each([
+    ['given to the form', (form: BaseForm) => form.onFieldValueChange('a')],
+    [
+      'loaded into an open form',
+      (form: BaseForm) => {
+        form.onFieldValueChange('a')
+        form.setFormModel({ id: '7', ts: 2, a: '1', b: 'stored' })
+        form.onFieldValueChange('a')
+      },
+    ],
+    [
+      'put in place of the model',
+      (form: BaseForm) => {
+        form.onFieldValueChange('a')
+        form.formModel.value = { id: '7', ts: 2, a: '1', b: 'stored' }
+        form.onFieldValueChange('a')
+      },
+    ],
+  ])('should hide but keep the stored value of a record %s, and clear it on a change', (_name, open) => {
+    const options = [
+      { uuid: 'ua', componentIs: 'RenderInput', componentCode: 'ua', fieldKey: 'a' },
+      { uuid: 'ub', componentIs: 'RenderInput', componentCode: 'ub', fieldKey: 'b' },
+    ]
+    const rules = [rule([{ type: '=', targetKey: 'a', value: '1' }], [{ type: 'display', targetKey: 'b', clear: true }])]
+    const config = JSON.stringify({ formLayouts: [], formLayoutOptions: options, displayOptions: rules })
+    const form = new BaseForm({ id: 'f', config }, { id: '7', ts: 2, a: '1', b: 'stored' })
+    open(form)
+    // The field is listed once per item that binds it: a second run of the same state keeps it too.
+    form.onFieldValueChange('a')
+    expect(form.displayMap.b).toBe(false)
+    expect(form.formModel.value.b).toBe('stored')
+    form.formModel.value.a = '2'
+    form.onFieldValueChange('a')
+    expect([form.displayMap.b, form.formModel.value.b]).toEqual([true, 'stored'])
+    form.formModel.value.a = '1'
+    form.onFieldValueChange('a')
+    expect([form.displayMap.b, form.formModel.value.b]).toEqual([false, ''])
   })
 
   it('should leave b as its option says while the watched field never changes', () => {

@@ -46,12 +46,25 @@ function order(v: unknown, c: string): number | undefined {
   return Number.isNaN(right) || Number.isNaN(left) ? undefined : left - right
 }
 
+// A field value as a comparable key: lists and records by their content, since an edit may hand a
+// new list with the same entries.
+function valueKey(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value
+  try {
+    return JSON.stringify(value)
+  } catch {
+    return value
+  }
+}
+
 /** Evaluates one rule and writes its results into the form's visibility and disabled maps. */
 export class FormTriggerRunner {
   baseForm: LinkageHost
   runner: LinkageRule
   scriptMap = new Map<string, Array<(...args: any[]) => unknown>>()
   checkMap: Record<string, Check>
+  /** The model and the watched fields' values this rule last ran on; see `run`. */
+  private lastRun: { model: AnyRecord; values: unknown[] } | undefined
 
   constructor(baseForm: LinkageHost, rule: LinkageRule) {
     this.baseForm = baseForm
@@ -145,7 +158,12 @@ export class FormTriggerRunner {
     return test ? test(condition.targetKey, condition.value ?? '') : false
   }
 
-  /** Left to right, no precedence; a condition whose outcome is already settled is skipped. */
+  /**
+   * Left to right, no precedence; a condition whose outcome is already settled is skipped.
+   * Results with `clear` empty their targets only when a watched field has changed since this
+   * rule last ran on the same model: the first run on a model (a record opened or loaded) and the
+   * repeat runs of one change set the states but keep the stored values.
+   */
   run() {
     const [first, ...rest] = this.runner.conditions ?? []
     if (!first) return
@@ -154,10 +172,19 @@ export class FormTriggerRunner {
       if (condition.logic === 'or') met = met || this.check(condition)
       else met = met && this.check(condition)
     }
-    this.handleDisplayAndDisabled(this.runner.results ?? [], !met)
+    this.handleDisplayAndDisabled(this.runner.results ?? [], !met, this.watchedChanged())
   }
 
-  handleDisplayAndDisabled(results: LinkageResult[], hidden: boolean) {
+  /** Whether a watched field differs from the last run on the same model; remembers this run. */
+  private watchedChanged(): boolean {
+    const model = this.baseForm.formModel.value
+    const values = (this.runner.conditions ?? []).map((condition) => valueKey(model?.[condition?.targetKey]))
+    const last = this.lastRun
+    this.lastRun = { model, values }
+    return last !== undefined && last.model === model && values.some((value, i) => value !== last.values[i])
+  }
+
+  handleDisplayAndDisabled(results: LinkageResult[], hidden: boolean, clear = true) {
     const met = !hidden
     const { displayMap, disabledMap, formModel } = this.baseForm
     for (const result of results) {
@@ -173,7 +200,7 @@ export class FormTriggerRunner {
         off = met
       } else continue
       // A target left hidden or disabled loses what it held, so no stale value is saved with it.
-      if (off && result.clear && formModel.value && result.targetKey in formModel.value) {
+      if (off && clear && result.clear && formModel.value && result.targetKey in formModel.value) {
         const current = formModel.value[result.targetKey]
         formModel.value[result.targetKey] = Array.isArray(current) ? [] : ''
       }

@@ -32,18 +32,27 @@ export function transferFormModel(record: AnyRecord | null | undefined): AnyReco
   return out
 }
 
+/** A copy of the plain records and lists in a value, at any depth; other values as they are. */
+function copyPlain(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyPlain)
+  if (!isPlainRecord(value)) return value
+  const out: AnyRecord = {}
+  for (const [key, item] of Object.entries(value)) out[key] = copyPlain(item)
+  return out
+}
+
 /**
  * The data a confirm hands on: joined display records ("…JoinVO") and "__" keys are left out, a
- * dictionary item goes as its code, and records inside lists are treated alike. The model is left
- * unchanged.
+ * dictionary item goes as its code, and records inside lists are treated alike. The data shares
+ * no record or list with the model, so trimming or changing it leaves the form as it is.
  */
 export function transferFormModelToReqData(model: AnyRecord | null | undefined): AnyRecord {
   const out: AnyRecord = {}
   for (const [key, value] of Object.entries(model ?? {})) {
     if (key.endsWith(ForeignKeyUUId) || key.startsWith('__')) continue
-    if (Array.isArray(value)) out[key] = value.map((item) => (isPlainRecord(item) ? transferFormModelToReqData(item) : item))
+    if (Array.isArray(value)) out[key] = value.map((item) => (isPlainRecord(item) ? transferFormModelToReqData(item) : copyPlain(item)))
     else if (isPlainRecord(value) && 'fileItemCode' in value) out[key] = value.fileItemCode
-    else out[key] = value
+    else out[key] = copyPlain(value)
   }
   return out
 }

@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { configOf, mountForm } from '../../test-fixture'
 import {
+  blockOf,
   columnWidths,
   createTableLayout,
+  mendGrid,
   onAddCol,
   onAddRow,
   onDeleteCol,
@@ -48,6 +50,40 @@ const marks = (t: TableLayoutNode) =>
         .join(' '),
     )
 
+// What every edit must keep: rows of one length, each anchor's rectangle inside the grid, and every
+// covered cell inside exactly one anchor's rectangle (and no anchor inside another's).
+function blockFaults(t: TableLayoutNode): string[] {
+  const faults: string[] = []
+  const width = t.children[0]!.children.length
+  const owners = t.children.map((row) => row.children.map(() => 0))
+  t.children.forEach((row, i) => {
+    if (row.children.length !== width) faults.push(`row ${i} has ${row.children.length} cells`)
+    row.children.forEach(({ privateProps: p }, j) => {
+      if (p.show === false) return
+      if (i + p.rowSpan > t.children.length || j + p.colSpan > width) faults.push(`(${i}, ${j}) leaves the grid`)
+      for (let a = i; a < Math.min(i + p.rowSpan, t.children.length); a++)
+        for (let b = j; b < Math.min(j + p.colSpan, width); b++) owners[a]![b]! += 1
+    })
+  })
+  owners.forEach((row, i) =>
+    row.forEach((n, j) => {
+      const shown = t.children[i]!.children[j]!.privateProps.show !== false
+      if (n !== 1) faults.push(`(${i}, ${j}) ${shown ? 'shown' : 'covered'} lies in ${n} blocks`)
+    }),
+  )
+  return faults
+}
+
+// A small seeded generator, so a failing sequence of edits can be replayed.
+function seeded(seed: number) {
+  return (n: number) => {
+    seed = (seed + 0x6d2b79f5) | 0
+    let x = Math.imul(seed ^ (seed >>> 15), 1 | seed)
+    x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x
+    return Math.floor((((x ^ (x >>> 14)) >>> 0) / 4294967296) * n)
+  }
+}
+
 describe('table layout operations', () => {
   it.each([
     ['after a row merged across columns repeats the merge', ['1x2 .', '1 1'], 1, ['1x2 .', '1x2 .', '1 1']],
@@ -64,10 +100,72 @@ describe('table layout operations', () => {
     ['inside a block anchored above shrinks it', ['1 1', '2x1 1', '. 1'], 3, ['1 1', '1 1']],
     ['holding an anchor splits the block first', ['1 1', '2x1 1', '. 1'], 2, ['1 1', '1 1']],
     ['of a block lying in the row', ['1x2 .', '1 1'], 1, ['1 1']],
+    ['at the foot of a 2×2 block shrinks it once', ['2x2 . 1', '. . 1'], 2, ['1x2 . 1']],
+    ['at the foot of a 2×4 block beside nothing', ['1 1 1 1', '2x4 . . .', '. . . .'], 3, ['1 1 1 1', '1x4 . . .']],
+    ['through the middle of a 3×2 block', ['3x2 . 1', '. . 1', '. . 1'], 2, ['2x2 . 1', '. . 1']],
+    ['at the head of a 2×2 block splits it', ['2x2 . 1', '. . 1'], 1, ['1 1 1']],
   ])('deleting a row %s', (_name, rows, r, after) => {
     const t = grid(...rows)
     onDeleteRow(t, r)
     expect(marks(t)).toEqual(after)
+  })
+
+  it('merging the inspection result caption right, then deleting the last row, keeps every cell owned', () => {
+    const t = grid('1x4 . . .', '1 1 1 1', '2x1 1x3 . .', '. 1x3 . .')
+    const result = { uuid: 'tl-result', componentIs: 'RenderInput', componentCode: 'tl-result', children: [] }
+    const note = { uuid: 'tl-note', componentIs: 'RenderTextarea', componentCode: 'tl-note', children: [] }
+    t.children[3]!.children[1]!.children.push(result)
+    t.children[4]!.children[1]!.children.push(note)
+    expect(onMargeCol(t, 3, 0)).toBe(true)
+    expect(marks(t)).toEqual(['1x4 . . .', '1 1 1 1', '2x4 . . .', '. . . .'])
+    expect(t.children[3]!.children[0]!.children.map((c) => c.uuid)).toEqual(['tl-result', 'tl-note'])
+    expect(() => onDeleteRow(t, 4)).not.toThrow()
+    expect(marks(t)).toEqual(['1x4 . . .', '1 1 1 1', '1x4 . . .'])
+    expect(blockFaults(t)).toEqual([])
+  })
+
+  it('the same sheet loses its last column without a fault', () => {
+    const t = grid('1x4 . . .', '1 1 1 1', '2x1 1x3 . .', '. 1x3 . .')
+    onMargeCol(t, 3, 0)
+    onDeleteCol(t, 3)
+    expect(marks(t)).toEqual(['1x3 . .', '1 1 1', '2x3 . .', '. . .'])
+    expect(blockFaults(t)).toEqual([])
+  })
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('any sequence of edits keeps every cell in exactly one block (seed %i)', (seed) => {
+    const pick = seeded(seed)
+    const t = grid('1 1 1', '1 1 1', '1 1 1')
+    const log: string[] = []
+    for (let step = 0; step < 300; step++) {
+      const rows = t.children.length
+      const cols = t.children[0]!.children.length
+      const r = 1 + pick(rows - 1)
+      const c = pick(cols)
+      const edits = [
+        ['addRow', () => rows < 8 && onAddRow(t, r)],
+        ['deleteRow', () => rows > 2 && onDeleteRow(t, r)],
+        ['addCol', () => cols < 7 && onAddCol(t, c)],
+        ['deleteCol', () => cols > 1 && onDeleteCol(t, c)],
+        ['margeRow', () => onMargeRow(t, r, c)],
+        ['margeRow', () => onMargeRow(t, r, c)],
+        ['margeCol', () => onMargeCol(t, r, c)],
+        ['margeCol', () => onMargeCol(t, r, c)],
+        ['removeMarge', () => onRemoveMarge(t, r, c)],
+      ] as const
+      const [name, edit] = edits[pick(edits.length)]!
+      log.push(`${name}(${r}, ${c})`)
+      edit()
+      const faults = blockFaults(t)
+      if (faults.length) expect({ log, faults }).toEqual({ log, faults: [] })
+    }
+  })
+
+  it('a stored grid with a covered cell that no block covers draws it as a single cell again', () => {
+    const t = grid('1x2 . 1', '1 . 1')
+    expect(mendGrid(t)).toBe(true)
+    expect(marks(t)).toEqual(['1x2 . 1', '1 1 1'])
+    expect(blockOf(t, 2, 1)?.cell).toBe(t.children[2]!.children[1])
+    expect(mendGrid(t)).toBe(false)
   })
 
   it('deleting row 2 of a block over rows 2 and 3 leaves row 3 a visible single cell with its own text', () => {
@@ -101,6 +199,8 @@ describe('table layout operations', () => {
   it.each([
     ['inside a block anchored left shrinks it', ['1x3 . .', '1 1 1'], 1, ['1x2 .', '1 1']],
     ['holding an anchor splits first', ['1x2 . 1', '1 1 1'], 0, ['1 1', '1 1']],
+    ['at the right edge of a 2×2 block shrinks it once', ['2x2 . 1', '. . 1'], 1, ['2x1 1', '. 1']],
+    ['through the middle of a 2×3 block', ['2x3 . .', '. . .'], 1, ['2x2 .', '. .']],
   ])('deleting a column %s', (_name, rows, c, after) => {
     const t = grid(...rows)
     onDeleteCol(t, c)
@@ -187,5 +287,32 @@ describe('RenderTableLayout', () => {
     ])
     expect(wrapper.find('.zr-table-layout__title').text()).toBe('表')
     expect(wrapper.find('td [data-field="name"] input').exists()).toBe(true)
+  })
+})
+
+describe('RenderTableLayout after a merge into a caption', () => {
+  let mounted: VueWrapper | undefined
+  afterEach(() => mounted?.unmount())
+
+  it.each([false, true])('shows the caption and the moved fields (design %s)', async (design) => {
+    await import('./RenderTableLayout.vue')
+    const t = grid('1 1')
+    t.children[1]!.children[0]!.privateProps.text = '检查结果'
+    t.children[1]!.children[1]!.privateProps.text = ''
+    t.children[1]!.children[1]!.children.push({ uuid: 'u1', componentIs: 'RenderInput', componentCode: 'u1', children: [] })
+    const config = configOf([
+      { componentIs: 'RenderTableLayout', label: '表' },
+      { componentIs: 'RenderInput', fieldKey: 'result', label: '结果' },
+    ])
+    config.formLayouts = [{ ...t, uuid: 'u0', componentCode: 'u0' } as never]
+    const { wrapper, form } = await mountForm(config, { result: '正常' }, { design })
+    mounted = wrapper
+    await flushPromises()
+    onMargeCol(form.formLayouts.value[0] as unknown as TableLayoutNode, 1, 0)
+    await flushPromises()
+    const cell = wrapper.find('td.zr-table-layout__cell')
+    expect(cell.attributes('colspan')).toBe('2')
+    expect(cell.text()).toContain('检查结果')
+    expect(cell.find('[data-field="result"]').exists()).toBe(true)
   })
 })

@@ -91,12 +91,39 @@ export function blockOf(t: TableLayoutNode, r: number, c: number): Block | undef
   return undefined
 }
 
+/**
+ * Makes every covered cell that no block covers a visible single cell, so a grid stored with such
+ * holes draws them again and takes every edit. Returns whether a cell changed.
+ */
+export function mendGrid(t: TableLayoutNode): boolean {
+  let mended = false
+  t.children.forEach((row, i) =>
+    row.children.forEach((cell, j) => {
+      if (cell.privateProps.show !== false || blockOf(t, i, j)) return
+      Object.assign(cell.privateProps, { show: true, rowSpan: 1, colSpan: 1 })
+      mended = true
+    }),
+  )
+  return mended
+}
+
+/** The distinct blocks of the given cells, each once, all found before the caller changes a span. */
+function blocksAlong(t: TableLayoutNode, cells: readonly (readonly [number, number])[]): Block[] {
+  const found = new Map<TableLayoutCell, Block>()
+  for (const [r, c] of cells) {
+    const block = blockOf(t, r, c)
+    if (block && !found.has(block.cell)) found.set(block.cell, block)
+  }
+  return [...found.values()]
+}
+
 /** Inserts a body row after row `r`; merges across columns in row `r` are repeated, blocks going on below grow. */
 export function onAddRow(t: TableLayoutNode, r: number) {
   const source = t.children[r]
   if (!source) return
+  const blocks = source.children.map((_, j) => blockOf(t, r, j) ?? { r, c: j, cell: source.children[j]! })
   const cells = source.children.map((s, j) => {
-    const block = blockOf(t, r, j)!
+    const block = blocks[j]!
     if (block.r === r && block.c === j) {
       if (spanOf(s, 'rowSpan') === 1) return copyCell(s, { rowSpan: 1, show: true })
       s.privateProps.rowSpan = spanOf(s, 'rowSpan') + 1
@@ -115,26 +142,26 @@ export function onAddRow(t: TableLayoutNode, r: number) {
 export function onDeleteRow(t: TableLayoutNode, r: number) {
   const row = t.children[r]
   if (!row) return
-  const shrunk = new Set<TableLayoutCell>()
-  row.children.forEach((s, j) => {
-    const block = blockOf(t, r, j)!
-    if (block.r === r && block.c === j) {
-      if (spanOf(s, 'rowSpan') > 1) onRemoveMarge(t, r, j)
-      return
-    }
-    if (block.r < r && !shrunk.has(block.cell)) {
-      shrunk.add(block.cell)
-      block.cell.privateProps.rowSpan = spanOf(block.cell, 'rowSpan') - 1
-    }
-  })
+  // Every block of the row is found before any span changes: a block shrunk for one column would
+  // no longer cover the next column it spans, which then would find no block at all.
+  for (const block of blocksAlong(
+    t,
+    row.children.map((_, j) => [r, j] as const),
+  )) {
+    const rows = spanOf(block.cell, 'rowSpan')
+    if (block.r === r) {
+      if (rows > 1) onRemoveMarge(t, block.r, block.c)
+    } else block.cell.privateProps.rowSpan = rows - 1
+  }
   t.children.splice(r, 1)
 }
 
 /** Inserts a column after column `c`; merges across rows in column `c` are repeated, blocks going on right grow. */
 export function onAddCol(t: TableLayoutNode, c: number) {
+  const blocks = t.children.map((row, i) => blockOf(t, i, c) ?? { r: i, c, cell: row.children[c]! })
   const added = t.children.map((row, i) => {
     const s = row.children[c]!
-    const block = blockOf(t, i, c)!
+    const block = blocks[i]!
     if (block.r === i && block.c === c) {
       if (spanOf(s, 'colSpan') === 1) return copyCell(s, { colSpan: 1, show: true })
       s.privateProps.colSpan = spanOf(s, 'colSpan') + 1
@@ -151,20 +178,13 @@ export function onAddCol(t: TableLayoutNode, c: number) {
 
 /** Removes column `c`; blocks starting in it that go on right are split first, blocks from the left shrink. */
 export function onDeleteCol(t: TableLayoutNode, c: number) {
-  const shrunk = new Set<TableLayoutCell>()
-  t.children.forEach((row, i) => {
-    const s = row.children[c]
-    if (!s) return
-    const block = blockOf(t, i, c)!
-    if (block.r === i && block.c === c) {
-      if (spanOf(s, 'colSpan') > 1) onRemoveMarge(t, i, c)
-      return
-    }
-    if (block.c < c && !shrunk.has(block.cell)) {
-      shrunk.add(block.cell)
-      block.cell.privateProps.colSpan = spanOf(block.cell, 'colSpan') - 1
-    }
-  })
+  const cells = t.children.flatMap((row, i) => (row.children[c] ? [[i, c] as const] : []))
+  for (const block of blocksAlong(t, cells)) {
+    const cols = spanOf(block.cell, 'colSpan')
+    if (block.c === c) {
+      if (cols > 1) onRemoveMarge(t, block.r, block.c)
+    } else block.cell.privateProps.colSpan = cols - 1
+  }
   t.children.forEach((row) => row.children.splice(c, 1))
 }
 
