@@ -20,7 +20,7 @@ export function areaStyle(config: PrintTemplateConfig, isDesign = false): Record
   const height = mm(config.height, config.unit) - (isDesign ? 0 : top + bottom)
   // A padding cannot be negative: a negative margin shows as none.
   const pad = (side: number) => `${Math.max(side, 0)}mm`
-  const margins = isDesign
+  const margins: Record<string, string> = isDesign
     ? {
         padding: `${pad(top)} ${pad(right)} ${pad(bottom)} ${pad(left)}`,
         '--print-margin-top': pad(top),
