@@ -128,6 +128,9 @@ export default defineConfig({
       // Imported by the upload's MD5 worker only: the dependency scan does not follow workers, so
       // the first upload in parts would bundle it then and reload every open page, losing the upload.
       'hash-wasm',
+      // Loaded at the first Excel export only (the tests' branch of the export names it): found then,
+      // it would be bundled at that moment and every open page reloaded.
+      'exceljs',
       ...kitDependencies(),
     ],
   },

@@ -202,4 +202,23 @@ describe('first run of the dev server', () => {
     expect(uploaded).toBe(true)
     await context.close()
   }, 240_000)
+
+  it('should load the Excel export without reloading the page', async () => {
+    const context = await phoneContext()
+    const page = await context.newPage()
+    let loads = 0
+    page.on('load', () => (loads += 1))
+    await page.goto(`http://localhost:${port}/zrcloudmob/`, { timeout: 60_000 })
+    await page.locator('input[name="userName"]').waitFor({ timeout: 60_000 })
+    // What the first export of a table loads.
+    // As text: the test runner would rewrite an import in a function handed to the page.
+    const loaded = await page.evaluate(
+      "import(location.pathname + 'src/framework/table/export/export-excel.ts').then((m) => typeof m.workbookBytes)",
+    )
+    await page.waitForTimeout(2_000)
+    expect(loaded).toBe('function')
+    expect(server!.output()).not.toMatch(/new dependencies optimized|optimized dependencies changed. reloading/i)
+    expect(loads).toBe(1)
+    await context.close()
+  }, 120_000)
 })

@@ -25,7 +25,13 @@ describe('page manager', () => {
     // "全部": one query with an empty category id (which the request layer leaves out); nothing was asked before the choice.
     expect(await requestsTo(app, 'boot/system/template/page')).toEqual([])
     await treeNode(page, '全部').click()
-    await expect.poll(async () => (await cardNames(page)).length).toBeGreaterThan(1000)
+    await expect.poll(async () => (await cardNames(page)).length).toBeGreaterThan(50)
+    // The test and benchmark templates and their categories are the tester account's alone.
+    const names = await cardNames(page)
+    for (const name of ['损坏页面', '脚本异常页面', '渲染基准页', '基准：设备标签', '基准页面0001']) expect(names).not.toContain(name)
+    expect(await page.locator('.page-manager__tree .el-tree-node__content').allTextContents()).not.toContainEqual(
+      expect.stringMatching(/运维工具|性能测试/),
+    )
     const lists = await requestsTo(app, 'boot/system/template/page')
     expect(lists.map((r) => r.query)).toEqual([{ current: '1', size: '9999' }])
 

@@ -45,4 +45,34 @@ describe('print item style panel', () => {
     expect(await page.locator('.print-style-test__item').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 0, 0)')
     await page.context().close()
   })
+
+  it('should caption the CSS choices in Chinese, wrapped inside the panel without overlapping', async () => {
+    const page = await openDesktop(app, '/printStyleTest?test', { timeout: 15000 })
+    const panel = page.locator('.print-item-style')
+    await panel.locator('.monaco-editor .view-line').first().waitFor()
+    await panel.locator('.el-radio-button', { hasText: 'flex弹性' }).click()
+    await expect.poll(() => rule(page)).toContain('\tdisplay:flex;')
+    const direction = panel.locator('.el-form-item', { hasText: '排列方向' }).locator('.el-select')
+    expect(await direction.locator('.el-select__placeholder').textContent()).toBe('flex-direction 方式')
+    await direction.click()
+    await page.locator('.el-select-dropdown__item:visible', { hasText: 'column垂直' }).click()
+    await expect.poll(() => rule(page)).toContain('\tflex-direction:column;')
+    await page.waitForTimeout(300)
+    await screenshot(page, 'print-style-captions')
+    const edge = (await panel.locator('.style-collapse').boundingBox())!
+    const boxes = await panel
+      .locator('.style-choices')
+      .evaluateAll((groups) =>
+        groups.map((g) => [...g.querySelectorAll('.el-radio-button')].map((b) => b.getBoundingClientRect().toJSON() as DOMRect)),
+      )
+    expect(boxes.flat().map((b) => b.width > 0)).not.toContain(false)
+    for (const group of boxes) {
+      for (const b of group) expect(b.right).toBeLessThanOrEqual(edge.x + edge.width + 0.5)
+      const overlaps = group.filter((a, i) =>
+        group.some((b, j) => j > i && a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1),
+      )
+      expect(overlaps).toEqual([])
+    }
+    await page.context().close()
+  })
 })

@@ -32,12 +32,12 @@ export const median = (values) => quantile(values, 0.5)
 /** The headless Chromium of the benchmarks. */
 export const launchChromium = () => chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
 
-/** A context of the browser with the given options, signed in as the demo user. */
-export async function signedInContext(browser, url, options) {
+/** A context of the browser with the given options, signed in as the demo user (or `userName`). */
+export async function signedInContext(browser, url, options, userName = 'demo') {
   const login = await fetch(`${url}/zarn_saas/boot/core/login/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }),
+    body: JSON.stringify({ userName, password: 'zarn@123' }),
   })
   const session = (await login.json()).result
   const context = await browser.newContext(options)
@@ -50,7 +50,8 @@ export async function signedInContext(browser, url, options) {
 }
 
 /** A desktop-sized (1366×768) context of the browser, signed in as the demo user. */
-export const signedInDesktop = (browser, url) => signedInContext(browser, url, { viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+export const signedInDesktop = (browser, url, userName = 'demo') =>
+  signedInContext(browser, url, { viewport: { width: 1366, height: 768 }, locale: 'zh-CN' }, userName)
 
 /** A headless Chromium and a phone-sized context signed in as the demo user. */
 export async function signedInPhone(url) {

@@ -12,7 +12,8 @@ const GOAL = 1.5
 
 const { server, url } = await startBenchServer('zarn-bench-manager-')
 const browser = await launchChromium()
-const context = await signedInDesktop(browser, url)
+// The benchmark category belongs to the tester account.
+const context = await signedInDesktop(browser, url, 'tester')
 
 const SIDES = {
   manager: {

@@ -2,7 +2,7 @@
 // The page manager's back end: templates created, changed, copied and deleted, and the categories.
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryStorage } from '../test-utils/memory-storage'
-import { systemCaller, useSignedInFixture } from './test-fixture'
+import { signIn, systemCaller, useSignedInFixture } from './test-fixture'
 
 vi.stubGlobal('localStorage', createMemoryStorage())
 vi.stubGlobal('sessionStorage', createMemoryStorage())
@@ -33,7 +33,36 @@ describe('template categories', () => {
     expect(all.some((t) => t.templateType === 'printTemplate')).toBe(true)
     expect(all.some((t) => t.templateType === 'mPage')).toBe(true)
     expect(all.some((t) => t.templateType === 'masterTable')).toBe(true)
-    expect(await list('bench')).toHaveLength(1000)
+    const tester = systemCaller({ origin: live.origin, token: await signIn(live.origin, 'tester') })
+    expect((await tester('GET', 'template/page?sysClassifyId=bench&current=1&size=9999')).result.records).toHaveLength(1000)
+  })
+
+  it('should keep the test and benchmark templates and their categories to the tester account', async () => {
+    const names = (nodes: Node[]): string[] => nodes.flatMap((n) => [n.name, ...names(n.children)])
+    const tester = systemCaller({ origin: live.origin, token: await signIn(live.origin, 'tester') })
+    const seen = async (caller: typeof call) => {
+      const tree = (await caller('GET', 'templateCate/tree?type=page')).result as Node[]
+      const all = (await caller('GET', 'template/page?current=1&size=9999')).result.records as Array<Record<string, unknown>>
+      const marked = ['损坏页面', '脚本异常页面', '渲染基准页', '基准：设备标签', '基准：百项报修单', '表格基准', '基准页面0001']
+      return {
+        cates: names(tree).filter((n) => n === '运维工具' || n === '性能测试'),
+        templates: all.map((t) => t.templateName).filter((n) => marked.includes(String(n))),
+        marks: all.filter((t) => 'onlyFor' in t).length,
+      }
+    }
+    expect(await seen(call)).toEqual({ cates: [], templates: [], marks: 0 })
+    const mine = await seen(tester)
+    expect(mine.cates).toEqual(['运维工具', '性能测试'])
+    expect(mine.templates.sort()).toEqual(
+      ['基准页面0001', '基准：百项报修单', '基准：设备标签', '损坏页面', '渲染基准页', '脚本异常页面', '表格基准'].sort(),
+    )
+    expect(mine.marks).toBe(0)
+    // Opened by its code, a test page still loads for everyone.
+    expect((await call('GET', 'template/getPublic?templateCode=mBroken')).result).toMatchObject({ templateName: '损坏页面' })
+    // The demo account's other templates are all there.
+    expect(
+      ((await call('GET', 'template/page?sysClassifyId=print&current=1&size=9999')).result.records as unknown[]).length,
+    ).toBeGreaterThan(5)
   })
 
   it('should keep the form tree apart', async () => {

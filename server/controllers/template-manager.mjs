@@ -74,9 +74,41 @@ function refusal(db, record, others = []) {
   return taken ? `模板编码已存在：${code}` : ''
 }
 
+/**
+ * Test and benchmark records belong to the accounts named in their `onlyFor`, as the menus do: a
+ * category so marked is left out with everything under it, a template so marked or filed under such
+ * a category too, for every other account. Only the managers' lists leave them out; a page opened by
+ * its code still loads.
+ */
+const nameOf = (user) => user?.user?.userName ?? user?.userName ?? ''
+const seenBy = (record, user) => !Array.isArray(record?.onlyFor) || record.onlyFor.includes(nameOf(user))
+const unmarked = ({ onlyFor: _mark, ...record }) => record
+
+/** The categories the user sees: hidden ones and those under them are left out. */
+function catesFor(db, user) {
+  const all = db.templateCates ?? []
+  const byId = new Map(all.map((c) => [String(c.id), c]))
+  const hidden = (c, seen = new Set()) => {
+    if (!c || seen.has(c.id)) return false
+    if (!seenBy(c, user)) return true
+    seen.add(c.id)
+    return hidden(byId.get(String(c.pid)), seen)
+  }
+  return all.filter((c) => !hidden(c))
+}
+
+/** The templates of the managers' lists that the user sees. */
+function templatesFor(db, user) {
+  const hiddenCates = new Set((db.templateCates ?? []).map((c) => String(c.id)))
+  for (const c of catesFor(db, user)) hiddenCates.delete(String(c.id))
+  return allTemplates(db).filter((t) => seenBy(t, user) && !hiddenCates.has(String(t.sysClassifyId)))
+}
+
 /** The category tree of a kind, as nested nodes in their order. */
-function treeOf(db, type) {
-  const cates = (db.templateCates ?? []).filter((c) => !type || c.type === type)
+function treeOf(db, type, user) {
+  const cates = catesFor(db, user)
+    .filter((c) => !type || c.type === type)
+    .map(unmarked)
   const byParent = new Map()
   for (const c of cates) byParent.set(String(c.pid), [...(byParent.get(String(c.pid)) ?? []), c])
   const build = (pid) =>
@@ -95,9 +127,9 @@ function cateRefusal(body) {
 
 export const routes = {
   // Templates of a category, pages and print templates together ("" for all).
-  'GET boot/system/template/page': ({ db, query }) => {
+  'GET boot/system/template/page': ({ db, query, user }) => {
     const { current, size, sysClassifyId } = query
-    const list = allTemplates(db).map((t) => ({ ...t, config: asText(t.config) }))
+    const list = templatesFor(db, user).map((t) => ({ ...unmarked(t), config: asText(t.config) }))
     return page(where(list, { sysClassifyId }), { current, size })
   },
   // New templates, stored all or none.
@@ -158,7 +190,7 @@ export const routes = {
   },
 
   // Template categories: `type` "page" for the page manager's tree, "form" for the form manager's.
-  'GET boot/system/templateCate/tree': ({ db, query }) => ok(treeOf(db, query.type)),
+  'GET boot/system/templateCate/tree': ({ db, query, user }) => ok(treeOf(db, query.type, user)),
   'POST boot/system/templateCate/save': ({ db, body }) => {
     const why = cateRefusal(body)
     if (why) return fail(why)

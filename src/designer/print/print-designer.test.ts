@@ -205,6 +205,23 @@ describe('usePrintPageModule', () => {
     expect(module.record.value).toMatchObject({ id: 'pt-1', config: { width: 210, layout: { componentIs: 'ListArea' } } })
   })
 
+  it('should give a stored template without a data source the data the page hands over, its aggregates empty', async () => {
+    const bare = {
+      id: 'pt-0',
+      templateCode: 'pt0',
+      config: JSON.stringify({ unit: 'mm', width: 80, height: 40, layout: { componentIs: 'ListArea', children: [] } }),
+    }
+    const module = usePrintPageModule(
+      'pt0',
+      true,
+      sourceOf(() => Promise.resolve({ success: true, result: bare })),
+    )
+    expect(module.record.value.config.dataSourceOption).toEqual({ from: 'props', operation: [] })
+    await flush()
+    expect(module.record.value.config.dataSourceOption).toEqual({ from: 'props', operation: [] })
+    expect(module.record.value.config.width).toBe(80)
+  })
+
   it.each([
     ['a failed reply', () => Promise.resolve({ success: false, message: '无权访问' }), '无权访问'],
     ['no template', () => Promise.resolve({ success: true, message: '操作成功', result: null }), '未找到打印模板'],

@@ -51,7 +51,7 @@ export function emptyPrintConfig(): PrintTemplateConfig {
     height: 297,
     layout: { componentIs: 'ListArea', privateProps: {}, children: [], header: [], body: [] },
     printOption: { printNumber: 1, unit: 'mm', marginTop: 0, marginRight: 0, marginBottom: 0, marginLeft: 0 },
-    dataSourceOption: { from: 'api', operation: [] },
+    dataSourceOption: { from: 'props', operation: [] },
     globalVars: [],
   }
 }
@@ -64,7 +64,7 @@ export function parsePrintRecord(record: Record<string, unknown>): PrintTemplate
   const parsed = config as PrintTemplateConfig
   parsed.layout ??= { componentIs: 'ListArea', privateProps: {}, children: [], header: [], body: [] }
   parsed.printOption ??= {}
-  parsed.dataSourceOption ??= { from: 'api' }
+  parsed.dataSourceOption ??= { from: 'props' }
   parsed.dataSourceOption.operation ??= []
   parsed.globalVars ??= []
   return { ...record, config: parsed }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { BasePrintPage } from './base-print-page'
+import { createRenderTable } from './create-render-table'
 import PrintPage from './PrintPage.vue'
 import { usePrintPlatform } from '@test-utils/print-platform'
 import type { PrintLayoutItem, PrintTemplateConfig } from './types'
@@ -268,5 +269,34 @@ describe('PrintPage areas and items', () => {
     expect(box.querySelectorAll('.print-table-td .qr-code svg')).toHaveLength(2)
     expect(box.querySelectorAll('img.print-table-td__image[src="data:image/png;base64,AA"]')).toHaveLength(2)
     expect(box.querySelector('img.render-image')!.getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
+  })
+
+  it.each([
+    ['with its header', true, ['编码', 'EM-0002', 'EM-0003']],
+    ['without a header', false, ['EM-0002', 'EM-0003']],
+  ])('should draw a new table %s with its lines along its one column, not across the sheet', async (_name, showHeader, cells) => {
+    const table = createRenderTable()
+    Object.assign(table.privateProps, { showHeader, cols: [{ ...table.privateProps.cols![0]!, title: '编码', prop: 'emCode', width: 96 }] })
+    const config: PrintTemplateConfig = {
+      unit: 'mm',
+      width: 210,
+      height: 297,
+      layout: { componentIs: 'MainChildTableArea', header: [], body: [table], footer: [] },
+      dataSourceOption: { from: 'props' },
+    }
+    const { body } = await printed(config, { children: [{ emCode: 'EM-0002' }, { emCode: 'EM-0003' }] }, false)
+    const box = document.createElement('div')
+    box.innerHTML = body
+    const sheet = box.querySelector<HTMLElement>('.print-table')!
+    // The box is as wide as the template says (the whole width), but draws no line itself.
+    expect(sheet.style.width).toBe('100%')
+    expect(sheet.style.borderTop).toBe('')
+    expect(sheet.style.borderLeft).toBe('')
+    const rows = [...box.querySelectorAll<HTMLElement>('.print-table-tr')]
+    expect(rows.map((r) => r.textContent!.trim())).toEqual(cells)
+    expect(rows.map((r) => [r.style.width, r.style.borderLeft, r.style.borderTop])).toEqual(
+      cells.map((_, i) => ['max-content', '1px solid rgb(0, 0, 0)', i === 0 ? '1px solid rgb(0, 0, 0)' : '']),
+    )
+    expect(rows.map((r) => (r.firstElementChild as HTMLElement).style.width)).toEqual(cells.map(() => '96px'))
   })
 })

@@ -7,12 +7,28 @@ const mm = (value: number | undefined, unit: string | undefined) => (Number(valu
 
 /**
  * The box of one sheet: the paper less the page margins, so that each area fills exactly one printed
- * page, and starting a new page. Written inline: only inline styles travel into the print frame.
+ * page, and starting a new page. Written inline: only inline styles travel into the print frame. In
+ * the designer the box is the whole paper and the margins are its padding (also as the custom
+ * properties `--print-margin-top` … for the designer's margin guide), so items stand where they print.
  */
 export function areaStyle(config: PrintTemplateConfig, isDesign = false): Record<string, string> {
   const option = config.printOption ?? {}
-  const width = mm(config.width, config.unit) - (isDesign ? 0 : mm(option.marginLeft, option.unit) + mm(option.marginRight, option.unit))
-  const height = mm(config.height, config.unit) - (isDesign ? 0 : mm(option.marginTop, option.unit) + mm(option.marginBottom, option.unit))
+  const [top, right, bottom, left] = [option.marginTop, option.marginRight, option.marginBottom, option.marginLeft].map((side) =>
+    mm(side, option.unit),
+  ) as [number, number, number, number]
+  const width = mm(config.width, config.unit) - (isDesign ? 0 : left + right)
+  const height = mm(config.height, config.unit) - (isDesign ? 0 : top + bottom)
+  // A padding cannot be negative: a negative margin shows as none.
+  const pad = (side: number) => `${Math.max(side, 0)}mm`
+  const margins: Record<string, string> = isDesign
+    ? {
+        padding: `${pad(top)} ${pad(right)} ${pad(bottom)} ${pad(left)}`,
+        '--print-margin-top': pad(top),
+        '--print-margin-right': pad(right),
+        '--print-margin-bottom': pad(bottom),
+        '--print-margin-left': pad(left),
+      }
+    : {}
   return {
     position: 'relative',
     boxSizing: 'border-box',
@@ -23,6 +39,7 @@ export function areaStyle(config: PrintTemplateConfig, isDesign = false): Record
     color: '#000',
     fontFamily: '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif',
     fontSize: '12px',
+    ...margins,
     ...(isDesign ? {} : { breakBefore: 'page', pageBreakBefore: 'always' }),
   }
 }

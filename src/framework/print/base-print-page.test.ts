@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from '@/utils'
 import { recordingTransport } from '@/utils/request/test-transport'
 import { BasePrintPage } from './base-print-page'
+import { createPrintPageModule } from './print-page-module'
 import type { PrintParams, PrintTemplateConfig } from './types'
 
 const config = (
@@ -144,6 +145,16 @@ describe('list grouping', () => {
 })
 
 describe('data sources', () => {
+  it('should print the data the page hands over with a new template, one record as one sheet', async () => {
+    const { config: fresh } = createPrintPageModule('print')
+    const one = await loaded(fresh, { tempParams: { menuCode: 'cfgFree' }, printData: { emCode: 'EM-0001' } })
+    expect(one.error.value).toBe('')
+    expect(one.printData.value).toEqual([{ emCode: 'EM-0001' }])
+    const list = await loaded(fresh, { printData: [{ emCode: 'EM-0001' }, { emCode: 'EM-0002' }] })
+    expect(list.printData.value).toEqual([{ emCode: 'EM-0001' }, { emCode: 'EM-0002' }])
+    expect((await loaded(fresh, {})).printData.value).toEqual([])
+  })
+
   it('should ask the api with the request fields and the route query, and use its result', async () => {
     const { sent, transport } = recordingTransport(() => ({ success: true, code: 200, message: '', result: [{ id: 'r1' }] }))
     http.setHttp(transport)

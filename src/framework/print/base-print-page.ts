@@ -105,8 +105,12 @@ export class BasePrintPage {
     else if (from === 'props') value = this.printParams.printData ?? []
     else value = await this.getDataFormSession(option.sessionKey)
     const groupOptions = this.groupOptions(option)
-    if (config.layout?.componentIs === 'MainChildArea')
-      return this.printParams.transfer ? this.transform(value, groupOptions) : (value as any[])
+    if (config.layout?.componentIs === 'MainChildArea') {
+      if (this.printParams.transfer) return this.transform(value, groupOptions)
+      // Taken as shaped: a list of main records, or one record handed over alone.
+      if (Array.isArray(value)) return value
+      return value && typeof value === 'object' ? [value] : []
+    }
     return this.printParams.transfer ? this.transformForList(value, groupOptions) : [value]
   }
 

@@ -33,7 +33,8 @@ export interface NewPrintPageModule {
 
 /**
  * A new print template of the category: an A4 sheet in millimetres with margins of 10 mm, one copy,
- * a main-child area without items, and data from a request whose parameters come from the page's query.
+ * a main-child area without items, and the data the printing page hands over (`printData`) printed as it
+ * is; the request settings are there for a template switched to a request.
  */
 export function createPrintPageModule(cateId: string | number): NewPrintPageModule {
   return {
@@ -49,7 +50,7 @@ export function createPrintPageModule(cateId: string | number): NewPrintPageModu
       ...createPageSize('A4')!,
       layout: { componentIs: 'MainChildArea', privateProps: {}, header: [], body: [], footer: [], children: [] },
       printOption: { printNumber: 1, unit: 'mm', marginTop: 10, marginRight: 10, marginBottom: 10, marginLeft: 10 },
-      dataSourceOption: { from: 'api', api: '', useQueryForParams: true, operation: [] },
+      dataSourceOption: { from: 'props', api: '', useQueryForParams: true, operation: [] },
       globalVars: [],
     },
   }

@@ -279,6 +279,36 @@ describe('the dialogs', () => {
     expect(document.querySelector('.print-data-source-dialog')!.getAttribute('style')).toContain('468px')
   })
 
+  it('should choose the source of the print data and show the settings of that source alone', async () => {
+    const config = configOf()
+    open(DataSourceOptionDialog, config)
+    await flushPromises()
+    const captions = () => [...document.querySelectorAll('.print-data-source-dialog .panel-item__label')].map((l) => l.textContent?.trim())
+    expect(captions()).toEqual(['数据来源', '接口地址', '页面参数', '计算属性'])
+    const address = document.querySelector<HTMLInputElement>('.print-data-source-dialog [data-key="dataSourceOption.api"] input')!
+    address.value = '/zarn_saas/emaMaintenanceRepair/printSheet'
+    address.dispatchEvent(new Event('input'))
+    expect(config.dataSourceOption.api).toBe('/zarn_saas/emaMaintenanceRepair/printSheet')
+    const choose = async (caption: string) => {
+      document.querySelector<HTMLElement>('.print-data-source-dialog [data-key="dataSourceOption.from"] .el-select__wrapper')!.click()
+      await flushPromises()
+      const item = [...document.querySelectorAll<HTMLElement>('.el-select-dropdown__item')].find((o) => o.textContent?.trim() === caption)!
+      item.click()
+      await flushPromises()
+    }
+    const offered = () => [...document.querySelectorAll('.el-select-dropdown__item')].map((o) => o.textContent?.trim())
+    await choose('脚本')
+    expect(offered().slice(0, 4)).toEqual(['调用方数据', '接口', '脚本', '会话缓存'])
+    expect(config.dataSourceOption).toMatchObject({ from: 'custom', script: 'function getData() { \n\treturn []; \n}' })
+    expect(captions()).toEqual(['数据来源', '取数脚本', '计算属性'])
+    await choose('会话缓存')
+    expect(captions()).toEqual(['数据来源', '缓存键', '计算属性'])
+    await choose('调用方数据')
+    expect(captions()).toEqual(['数据来源', '计算属性'])
+    // The other kinds' settings stay, for a switch back.
+    expect(config.dataSourceOption).toMatchObject({ from: 'props', api: '/zarn_saas/emaMaintenanceRepair/printSheet' })
+  })
+
   it('should add a global variable first on an empty list, and keep its value and script across type switches', async () => {
     const config = configOf()
     open(GlobalVarsDialog, config)

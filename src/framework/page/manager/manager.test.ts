@@ -226,7 +226,13 @@ describe('a new print template', () => {
     expect(first).toMatchObject({
       templateType: 'printTemplate',
       sysClassifyId: 'cate-print',
-      config: { unit: 'mm', width: 210, height: 297, layout: { componentIs: 'MainChildArea' } },
+      config: {
+        unit: 'mm',
+        width: 210,
+        height: 297,
+        layout: { componentIs: 'MainChildArea' },
+        dataSourceOption: { from: 'props', operation: [] },
+      },
     })
     const second = createPrintPageModule('cate-print')
     expect(second.config).not.toBe(first.config)

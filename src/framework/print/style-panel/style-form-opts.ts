@@ -136,6 +136,17 @@ export const styleFormOpts: StyleFormOpts = {
   ],
 }
 
+/**
+ * The Chinese caption drawn beside each choice whose label is its CSS word, by the field's key and the
+ * value. Only drawn: the labels and the values stored stay the CSS words.
+ */
+export const styleChoiceCaptions: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  display: { none: '隐藏', flex: '弹性', block: '块级', inline: '行内', 'inline-block': '行内块', 'table-cell': '单元格' },
+  flexDirection: { row: '水平', 'row-reverse': '水平反向', column: '垂直', 'column-reverse': '垂直反向' },
+  position: { static: '默认', relative: '相对', absolute: '绝对', fixed: '固定' },
+  fontWeight: { bold: '粗体', '300': '细', '500': '中等', '600': '半粗' },
+}
+
 /** The borders offered: the whole border and each side, by the `StyleOptions` key they edit. */
 export const borderTypeOpts: StyleFieldChoice[] = [
   { label: '全部', value: 'border' },

@@ -160,6 +160,45 @@ describe('PrintComStyleOpts', () => {
     expect(panel.emitted('update:modelValue')![1]![0]).toMatchObject({ width: '10px', marginTop: '4px', marginLeft: '' })
   })
 
+  it('should caption each CSS choice in Chinese and still store the CSS word', async () => {
+    const panel = mount(PrintComStyleOpts, {
+      props: { modelValue: { display: 'flex' }, showCollapseItem: { showLayout: true, showPosition: true } },
+      attachTo: document.body,
+    })
+    const buttons = () => panel.findAll('.el-radio-button').map((r) => [r.find('.zr-choice-buttons__caption').text(), r.text()])
+    expect(buttons()).toEqual([
+      ['隐藏', 'none隐藏'],
+      ['弹性', 'flex弹性'],
+      ['块级', 'block块级'],
+      ['行内', 'inline行内'],
+      ['行内块', 'inline-block行内块'],
+      ['单元格', 'table-cell单元格'],
+      ['默认', 'static默认'],
+      ['相对', 'relative相对'],
+      ['绝对', 'absolute绝对'],
+      ['固定', 'fixed固定'],
+    ])
+    await panel
+      .findAll('.el-radio-button')
+      .find((r) => r.text() === 'absolute绝对')!
+      .trigger('click')
+    expect(panel.emitted('update:modelValue')).toEqual([[{ display: 'flex', position: 'absolute' }]])
+    // A select's choices carry theirs too; its placeholder stays as it is.
+    const direction = panel.findAll('.el-form-item').find((f) => f.find('.el-form-item__label').text() === '排列方向')!
+    await direction.find('.el-select__wrapper').trigger('click')
+    await flushPromises()
+    const offered = [...document.querySelectorAll('.el-select-dropdown__item')].map((o) => o.textContent?.trim())
+    expect(offered.filter((o) => /^(row|column)/.test(o!))).toEqual([
+      'row水平',
+      'row-reverse水平反向',
+      'column垂直',
+      'column-reverse垂直反向',
+    ])
+    expect(direction.find('.el-select__placeholder').text()).toBe('flex-direction 方式')
+    panel.unmount()
+    document.body.innerHTML = ''
+  })
+
   it('should edit the border of the chosen type under its key', async () => {
     const panel = mount(PrintComStyleOpts, { props: { modelValue: {}, showCollapseItem: { showBorder: true } } })
     await panel

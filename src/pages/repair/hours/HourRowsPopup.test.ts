@@ -29,6 +29,10 @@ async function open(kind: '1' | '2', id = 'mo-11') {
   await flushPromises()
   return w
 }
+const tap = async (selector: string) => {
+  ;(document.querySelector(selector) as HTMLElement).click()
+  await flushPromises()
+}
 const click = async (test: string) => {
   ;(document.querySelector(`[data-test="${test}"]`) as HTMLElement).click()
   await flushPromises()
@@ -142,6 +146,31 @@ describe('the hours popup', () => {
     expect(save.mock.calls[0]![0]).toEqual([
       { startTime: '2026-12-30 09:00', endTime: '2026-12-30 10:30', manHour: 1.5, maintainId: 'mo-11' },
     ])
+  })
+
+  it('should bound each picker by the moment it is opened, so a row added later gets its end', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      vi.setSystemTime(new Date(2026, 11, 30, 10, 0))
+      const w = await open('1')
+      await click('hour-end')
+      await tap('[data-test="minute-picker"] .van-picker__cancel')
+      // Half an hour on, a new row starts now; its end is picked at the moment the picker opens.
+      vi.setSystemTime(new Date(2026, 11, 30, 10, 30))
+      await click('hour-add-row')
+      expect(rowsOf(w)[1]).toMatchObject({ startTime: '2026-12-30 10:30', endTime: '2026-12-30 10:30' })
+      await tap('[data-test="hour-row"]:nth-child(3) [data-test="hour-end"]')
+      await tap('[data-test="minute-picker"] .van-picker__confirm')
+      expect(toasts()).not.toContain('结束时间不能小于开始时间')
+      expect(rowsOf(w)[1]).toMatchObject({ endTime: '2026-12-30 10:30' })
+      expect(document.querySelector('[data-test="minute-picker"]')?.closest('.van-popup')?.getAttribute('style')).toContain('display: none')
+      // Neither picker offers a time after that moment: the start of a later hour is not on offer.
+      await click('hour-start')
+      const hours = [...document.querySelectorAll('[data-test="minute-picker"] .van-picker-column')][3]!
+      expect([...hours.querySelectorAll('.van-picker-column__item')].map((o) => o.textContent?.trim()).slice(-1)).toEqual(['10时'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('should hide the footer once every row is deleted', async () => {
