@@ -140,6 +140,8 @@ describe('desktop page designer', () => {
     expect(second.ts).not.toBe(first.ts)
     expect(typeof first.config).toBe('string')
     expect(first.config).not.toContain('bd-head')
+    // The deleted head stays deleted in the second save too: neither its record nor its scripts come back.
+    expect(second.config).not.toContain('bd-head')
     expect(JSON.parse(first.config).layoutOptions.find((o: { uuid: string }) => o.uuid === 'bd-flex').privateProps.wrapper).toBe('wrap')
 
     // The preview: "page" shows the box so styled and no board head.
@@ -166,6 +168,37 @@ describe('desktop page designer', () => {
     expect(await flexZone(page).locator(':scope > .page-box').count()).toBe(boxesBefore)
     expect(await newBox(page).evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('12px')
     await manager.context().close()
+  })
+
+  it('should drop a button, caption it in its own panel, save, and show it so on the page', async () => {
+    const page = await openDesktop(app, '/canvasDesign/deskBoard', { timeout: 15000 })
+    await page.locator('.canvas-design__area .board-head').waitFor()
+    const buttons = () => flexZone(page).locator(':scope > .page-button').count()
+    const before = await buttons()
+    const head = (await page.locator('.canvas-design__area .board-head').boundingBox())!
+    await dragFromPalette(page, 'PageButton', head.x + 300, head.y + head.height + 4)
+    await expect.poll(buttons).toBe(before + 1)
+    await page.waitForTimeout(400)
+    await flexZone(page).locator(':scope > .page-button .page-button__design').last().click()
+    await drawer(page).waitFor()
+    expect(await drawer(page).textContent()).not.toContain('未找到配置面板')
+    await row(page, '按钮名称').locator('input').fill('导出看板')
+    await row(page, '类型').locator('.el-select').click()
+    await page.locator('.el-select-dropdown__item:visible', { hasText: /^success$/ }).click()
+    await expect.poll(() => flexZone(page).locator(':scope > .page-button').last().textContent()).toContain('导出看板')
+    expect(await row(page, '点击事件').count()).toBe(1)
+    await look(page, 'desktop-designer-button-panel')
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('保存成功')
+
+    const previewed = page.context().waitForEvent('page')
+    await page.getByRole('button', { name: '预览' }).click()
+    const preview = await previewed
+    await preview.waitForFunction(() => location.hash === '#/page/deskBoard')
+    const shown = preview.locator('.render-page .page-button .el-button', { hasText: '导出看板' })
+    await shown.waitFor()
+    expect(await shown.getAttribute('class')).toContain('el-button--success')
+    await page.context().close()
   })
 
   it('should say "保存失败" for a refused save and still open the preview', async () => {
@@ -207,6 +240,19 @@ describe('desktop page designer', () => {
     await page.locator('.page-design [data-kind="CTable"]').click({ position: { x: 12, y: 8 } })
     await drawer(page).waitFor()
     await row(page, '组件编号').locator('input').fill('deviceTable')
+    // Captions longer than the label column wrap inside their own row, never over the next one.
+    const overflow = await drawer(page)
+      .locator('.panel-item')
+      .evaluateAll((rows) =>
+        rows.map((item) => {
+          const label = item.querySelector('.el-form-item__label')!
+          const range = document.createRange()
+          range.selectNodeContents(label)
+          return [label.textContent!.trim(), range.getBoundingClientRect().bottom > item.getBoundingClientRect().bottom + 0.5]
+        }),
+      )
+    expect(overflow.filter(([, over]) => over)).toEqual([])
+    expect(overflow.map(([label]) => label)).toEqual(expect.arrayContaining(['表头按钮管理', '行按钮管理']))
     await look(page, 'desktop-designer-page-view')
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => page.locator('.el-message', { hasText: '保存成功' }).count()).toBe(1)

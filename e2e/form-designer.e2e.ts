@@ -173,4 +173,44 @@ describe('form designer', () => {
     expect(await formField(box, '设备名称').locator('input').inputValue()).toBe('')
     expect(await lastMessage(desk).count()).toBeGreaterThanOrEqual(0)
   }, 120000)
+
+  it('should select a field with a click on the canvas and never fill it there; the page form takes the input', async () => {
+    const page = await openDesktop(app, '/formDesign/form-design-panels', { timeout: 15000 })
+    const field = (key: string) => page.locator(`.form-design__sheet .render-form-item[data-field="${key}"]`)
+    await field('level').waitFor()
+    await settle(page, 600)
+    const ticked = () => field('level').locator('.el-radio.is-checked').count()
+    const before = await ticked()
+    // The fields are inert on the canvas: a hand clicks at a field's place, whatever takes the click.
+    const handClick = async (target: Locator) => {
+      const box = (await target.boundingBox())!
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    }
+    // A click on an option of the radio selects the item; the option stays as it was.
+    await handClick(field('level').locator('.el-radio').last())
+    await expect.poll(() => field('level').getAttribute('class')).toMatch(/\bactive\b/)
+    expect(await ticked()).toBe(before)
+    expect(await row(side(page), 'label').locator('input').inputValue()).toBe('紧急程度')
+    // A click into the number field selects it too, and typing reaches no field of the canvas.
+    await handClick(field('amount').locator('input').first())
+    await expect.poll(() => field('amount').getAttribute('class')).toMatch(/\bactive\b/)
+    await page.keyboard.type('42')
+    expect(await field('amount').locator('input').first().inputValue()).toBe('')
+    await handClick(field('enabled').locator('.el-switch'))
+    expect(await field('enabled').locator('.el-switch.is-checked').count()).toBe(0)
+    await screenshot(page, 'form-designer-design-clicks')
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => page.locator('.el-message', { hasText: '保存成功' }).count()).toBe(1)
+    await page.context().close()
+
+    // The page's form dialog: the same radio takes the click.
+    const desk = await openDesktop(app, '/page/deskFormPanels')
+    await desk.getByRole('button', { name: '打开控件面板演示（对话框）' }).click()
+    const box = desk.locator('.zr-dialog__box').filter({ has: desk.locator('.c-form') })
+    const level = formField(box, '紧急程度')
+    await level.waitFor()
+    await level.locator('.el-radio').last().click()
+    await expect.poll(() => level.locator('.el-radio').last().getAttribute('class')).toMatch(/is-checked/)
+    await desk.context().close()
+  })
 })

@@ -96,6 +96,30 @@ describe('form manager', () => {
     await designer.close()
     await expect.poll(() => names(page)).toEqual(['日常点检'])
 
+    // A first try on another table, cancelled: the columns ticked there do not follow into the next opening.
+    await page.getByRole('button', { name: '从数据表新增' }).click()
+    const earlier = dialog(page, '新增表单')
+    await earlier.getByPlaceholder('名称').fill('草稿')
+    await earlier.getByPlaceholder('编码').fill('draft')
+    await earlier.locator('.zr-data-table-select input').first().click()
+    const picker = dialog(page, '请选择数据表')
+    // "确定" with no table ticked says so and stays open; a click anywhere on a row ticks it.
+    await picker.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('请选择主表')
+    await picker.getByPlaceholder('名称').fill('设备台账')
+    await picker.locator('.zr-paged-select__search .el-button').click()
+    await picker.locator('.zr-paged-select__grid tbody tr', { hasText: '设备台账' }).first().locator('td').last().click()
+    await expect.poll(() => picker.locator('.zr-paged-select__grid tbody tr.is-ticked').count()).toBe(1)
+    await picker.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
+    await picker.waitFor({ state: 'hidden' })
+    await earlier.getByRole('button', { name: '下一步' }).click()
+    const earlierColumns = earlier.locator('.data-dic-field__row:not(.is-head)')
+    await expect.poll(() => earlierColumns.count()).toBeGreaterThan(2)
+    await earlierColumns.nth(0).locator('input').check()
+    await earlierColumns.nth(1).locator('input').check()
+    await earlier.getByRole('button', { name: '取消' }).click()
+    await earlier.waitFor({ state: 'hidden' })
+
     // A form from a dictionary table: the form and its table, the columns, then the field list.
     await page.getByRole('button', { name: '从数据表新增' }).click()
     const fromTable = dialog(page, '新增表单')
@@ -109,6 +133,8 @@ describe('form manager', () => {
     await fromTable.getByRole('button', { name: '下一步' }).click()
     const columns = fromTable.locator('.data-dic-field__row:not(.is-head)')
     await expect.poll(() => columns.count()).toBeGreaterThan(10)
+    // None of the earlier try's columns is ticked, and none is taken.
+    expect(await columns.locator('input:checked').count()).toBe(0)
     await fromTable.getByRole('button', { name: '下一步' }).click()
     await expect.poll(() => lastMessage(page)).toBe('请选择字段')
     for (const name of ['器具名称', '检定单号（系统生成）', '委外工单号', '检定日期', '检定费用(元)'])

@@ -123,6 +123,10 @@ describe('page manager', () => {
     await print.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastMessage(page)).toBe('新增打印模板成功')
     expect((await cardNames(page))[0]).toBe('设备标签A5')
+    // A print template has no preview of its own: its button is off and says why.
+    const printPreview = card(page, '设备标签A5').getByRole('button', { name: '预览' })
+    expect(await printPreview.isDisabled()).toBe(true)
+    expect(await printPreview.getAttribute('title')).toBe('打印模板无独立预览，请在设计页中查看，或在业务页面中打印')
     const printSaved = (await requestsTo(app, 'boot/system/template/saveBatch')).at(-1)!.body[0]
     expect(printSaved).toMatchObject({ templateType: 'printTemplate', templateCode: 'ptLabelA5', sysClassifyId: 'desktop' })
     expect(JSON.parse(printSaved.config)).toMatchObject({

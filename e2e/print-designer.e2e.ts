@@ -190,6 +190,10 @@ describe('print-template designer', () => {
     await expect.poll(() => page.locator('.render-print-component.is-active').getAttribute('data-uuid')).toBe(uuids[0])
 
     const mode = page.locator('.print-design-page__mode')
+    // The mode in force chosen again asks nothing and keeps the items.
+    await choose(page, mode, '主子表格打印')
+    expect(await page.locator('.el-message-box:visible').count()).toBe(0)
+    expect(await headerItems.count()).toBe(start)
     await choose(page, mode, '列表打印')
     const box = page.locator('.el-message-box', { hasText: '此操作将清空布局内容, 是否继续?' })
     await box.getByRole('button', { name: '取消' }).click()
@@ -215,6 +219,24 @@ describe('print-template designer', () => {
     await label.locator('.print-design-page__paper .render-qr-code').first().click()
     await settle(label, 500)
     await screenshot(label, 'print-designer-label')
+
+    // Another template in the same window, by its address, then back: each fits as it does opened fresh.
+    const fresh = await openDesktop(app, '/printDesignPage/ptDeviceList')
+    await paperItems(fresh).first().waitFor()
+    const zoom = (page: Page) => page.locator('[data-value="zoom"]').textContent()
+    await expect.poll(() => zoom(fresh)).not.toBe('100%')
+    const sheetZoom = await zoom(fresh)
+    await fresh.context().close()
+    await label.evaluate(() => (location.hash = '#/printDesignPage/ptDeviceList'))
+    await label.locator('.print-design-page__paper .main-child-table-area').waitFor()
+    await expect.poll(() => zoom(label)).toBe(sheetZoom)
+    const paper = (await label.locator('.print-design-page__paper').boundingBox())!
+    const canvas = (await label.locator('.print-design-page__canvas').boundingBox())!
+    expect(paper.height).toBeLessThanOrEqual(canvas.height)
+    await screenshot(label, 'print-designer-next-template')
+    await label.goBack()
+    await label.locator('.print-design-page__paper .render-qr-code').first().waitFor()
+    await expect.poll(() => zoom(label)).toBe('100%')
 
     const missing = await openDesktop(app, '/printDesignPage/ptNoSuchTemplate')
     await expect.poll(() => missing.locator('.print-design-page__error').textContent()).toBe('未找到打印模板')

@@ -162,6 +162,40 @@ describe('table design', () => {
     await create.getByRole('button', { name: '确 定' }).click()
     await create.waitFor({ state: 'hidden' })
     await expect.poll(() => top(page).locator('[data-test="list-row"]').count()).toBe(9)
+    const listLabels = () =>
+      top(page)
+        .locator('[data-test="list-row"] .table-columns-opts__label input')
+        .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+    const added = (await listLabels()).slice(2)
+
+    // Opened again, a row renamed there and cancelled: the columns already added keep their names.
+    const openCreate = async () => {
+      await top(page).locator('[data-test="columns-add"]').click()
+      await page.locator('.el-dropdown-menu__item:visible', { hasText: '根据数据字典新增' }).click()
+      await expect.poll(() => create.locator('[data-test="create-columns-row"]').count()).toBe(7)
+    }
+    await openCreate()
+    await create
+      .locator('[data-test="create-columns-row"]')
+      .first()
+      .locator('input[type="text"], input:not([type])')
+      .nth(1)
+      .fill('改过的名称')
+    await create.getByRole('button', { name: '取 消' }).click()
+    await create.waitFor({ state: 'hidden' })
+    expect((await listLabels()).slice(2)).toEqual(added)
+
+    // Confirmed once more, the same rows come as columns of their own: renaming one leaves its twin.
+    await openCreate()
+    await create.getByRole('button', { name: '确 定' }).click()
+    await create.waitFor({ state: 'hidden' })
+    await expect.poll(() => top(page).locator('[data-test="list-row"]').count()).toBe(16)
+    const twin = (await listLabels()).lastIndexOf(added[1]!)
+    await top(page).locator('[data-test="list-row"] .table-columns-opts__label input').nth(twin).fill('第二份')
+    expect((await listLabels())[3]).toBe(added[1])
+    // The second set goes again before the copy.
+    for (let i = 0; i < 7; i++) await top(page).locator('[data-test="list-row"]').last().locator('[data-test="row-delete"]').click()
+    await expect.poll(() => top(page).locator('[data-test="list-row"]').count()).toBe(9)
     await top(page).locator('[data-test="list-more"]').click()
     await page.locator('.el-dropdown-menu__item:visible', { hasText: '复制列' }).click()
     await expect.poll(() => page.locator('.el-message', { hasText: '复制成功' }).count()).toBe(1)

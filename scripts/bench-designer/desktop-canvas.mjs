@@ -61,7 +61,9 @@ export async function run({ page, url }) {
   }
 
   // A panel change: the corner radius of the first box, typed into the slider's number box.
-  await page.locator('.canvas-design__area .page-box > .page-box__select').first().click()
+  // The first box lies on the lower edge of the fitted stage, under its move bar: it is selected by
+  // its own click event, as a click after a pan would.
+  await page.locator('.canvas-design__area .page-box > .page-box__select').first().dispatchEvent('click')
   const input = page.locator('.com-option-drawer .panel-item', { hasText: '圆角' }).locator('.el-slider__input input')
   await input.waitFor()
   const samples = []

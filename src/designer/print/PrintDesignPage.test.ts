@@ -2,12 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 // The template service, answered by each test.
-const service = vi.hoisted(() => ({ answer: null as null | (() => Promise<unknown>) }))
+const service = vi.hoisted(() => ({ answer: null as null | ((query?: { templateCode?: string }) => Promise<unknown>) }))
 vi.mock('@/framework/page/template-service', () => ({
-  Template: { getPublic: () => service.answer!(), updateBatchById: vi.fn() },
+  Template: { getPublic: (query?: { templateCode?: string }) => service.answer!(query), updateBatchById: vi.fn() },
 }))
 
+vi.mock('vue-router', () => ({ useRoute: () => ({ query: {} }) }))
+
 import PrintDesignPage from './PrintDesignPage.vue'
+import PrintDesignView from './PrintDesignView.vue'
 
 // jsdom lays nothing out: the canvas wrapper and the paper get the sizes of the case.
 const sizes = { wrapper: { width: 1200, height: 500 }, paper: { width: 794, height: 1123 } }
@@ -78,5 +81,24 @@ describe('the fit of the designer page', () => {
     expect(zoomOf(page)).toBe('100%')
     expect(vi.getTimerCount()).toBe(0)
     vi.useRealTimers()
+  })
+
+  it('should fit the next template afresh when the address names another one in the same window', async () => {
+    const card = {
+      ...record,
+      id: 'pt-2',
+      templateCode: 'card',
+      config: JSON.stringify({ unit: 'mm', width: 90, height: 50, layout: { componentIs: 'ListArea', children: [] } }),
+    }
+    service.answer = (query) => Promise.resolve({ success: true, result: query?.templateCode === 'card' ? card : record })
+    const view = mount(PrintDesignView, { props: { code: 'pt' }, attachTo: document.body })
+    await flushPromises()
+    expect(zoomOf(view)).toBe('40%')
+    sizes.paper = { width: 340, height: 189 }
+    await view.setProps({ code: 'card' })
+    await flushPromises()
+    expect(zoomOf(view)).toBe('100%')
+    expect(view.find('.print-design-page__paper').attributes('style')).toContain('width: 90mm')
+    sizes.paper = { width: 794, height: 1123 }
   })
 })

@@ -147,6 +147,15 @@ describe('the designer page operations', () => {
     expect(e.current.value).toEqual({})
   })
 
+  it('should neither ask nor clear when the mode in force is chosen again', async () => {
+    const d = designer(true)
+    d.onCurrentComponentChange(d.record.value.config.layout.children![0]!, d.record.value.config.layout.children!)
+    expect(await d.switchPrintMode('ListArea')).toBe(false)
+    expect(d.kit.confirm).not.toHaveBeenCalled()
+    expect(d.record.value.config.layout.children!.map((c) => c.uuid)).toEqual(['a', 'r'])
+    expect(d.current.value.uuid).toBe('a')
+  })
+
   it('should copy and delete the selected item in the list that holds it, also after a drag replaced the list', () => {
     const d = designer()
     const rect = d.record.value.config.layout.children![1]!

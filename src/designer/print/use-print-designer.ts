@@ -70,6 +70,8 @@ export function usePrintDesigner({ record, kit, source = templateSource }: UsePr
   }
 
   async function switchPrintMode(mode: PrintAreaKind) {
+    // The mode in force asks for no change: choosing it again neither asks nor clears the layout.
+    if (mode === record.value.config.layout?.componentIs) return false
     if (!(await kit.confirm(PRINT_DESIGN_TEXTS.switchConfirm, PRINT_DESIGN_TEXTS.switchTitle))) return false
     record.value.config.layout = createPrintLayout(mode)
     onCurrentComponentChange({}, [])

@@ -44,6 +44,28 @@ describe('form root', () => {
   })
 
   it.each([
+    [true, [true, true, false]],
+    [false, [false, false, false]],
+  ])(
+    'design mode %s: fields are out of reach of the pointer and the keyboard %j, a sub-form keeps taking its items',
+    async (design, inert) => {
+      const { wrapper } = await mountForm(
+        configOf([
+          { componentIs: 'RenderRadio', fieldKey: 'state' },
+          { componentIs: 'RenderInput', fieldKey: 'name' },
+          { componentIs: 'RenderList', fieldKey: 'parts' },
+        ]),
+        {},
+        { design },
+      )
+      mounted = wrapper
+      const items = wrapper.findAll('.render-form-item > .el-form-item')
+      expect(items.map((item) => item.attributes('inert') !== undefined)).toEqual(inert)
+      expect(items.map((item) => item.classes('is-shown-field'))).toEqual(inert)
+    },
+  )
+
+  it.each([
     ['medium', 'el-form--default'],
     ['mini', 'el-form--small'],
   ])('size %s draws %s, with the label width and position of the config', async (size, cls) => {

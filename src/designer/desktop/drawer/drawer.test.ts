@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, onUnmounted, reactive } from 'vue'
+import { createPageComponent, pageComFunMap } from '@/framework/page'
 import { registerDesktopPanel } from '../panels/registry'
 import OptionForm from './OptionForm.vue'
 import RenderComOptionDrawer from './RenderComOptionDrawer.vue'
@@ -87,5 +88,31 @@ describe('OptionForm for a widget whose kind has no panel', () => {
     expect(form.text()).toContain('未找到配置面板：LaterOpts')
     await form.findAll('input')[1]!.setValue('named')
     expect(option.componentCode).toBe('named')
+  })
+})
+
+describe('OptionForm on every kind the palette offers', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    document.body.innerHTML = ''
+  })
+
+  it.each(Object.keys(pageComFunMap))('should open the panel of a dropped %s without a warning', async (type) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const made = createPageComponent(type as keyof typeof pageComFunMap).configLayoutOption
+    const option = reactive([made].flat()[0]!)
+    const form = mount(OptionForm, {
+      props: { comOption: { option, optionType: option.componentIs, args: [] } },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    expect(form.text()).not.toContain('未找到配置面板')
+    expect(
+      form
+        .findAll('.el-form-item__label')
+        .map((l) => l.text())
+        .slice(0, 2),
+    ).toEqual(['组件标识', '组件编号'])
+    expect(warned.mock.calls.flat().filter((arg) => typeof arg === 'string')).not.toContainEqual(expect.stringMatching(/args/))
   })
 })

@@ -411,6 +411,70 @@ describe('FormFromTableDialog', () => {
   })
 })
 
+describe('FormFromTableDialog and the columns of an earlier choice', () => {
+  const cate = { id: 'form-cate-device', name: '设备表单' }
+  const col = (pid: string, code: string, name: string) =>
+    ({
+      pid,
+      code,
+      classFieldName: '',
+      name,
+      dataType: 'varchar',
+      beEmpty: 1,
+      isPrimaryKey: 1,
+      beRendOnly: 1,
+      isHidden: 1,
+    }) as DictionaryColumnRecord
+  const TABLES: Record<string, DictionaryColumnRecord[]> = {
+    'tb-em-meter': [col('tb-em-meter', 'bill_code', '检定单号'), col('tb-em-meter', 'check_date', '检定日期')],
+    'tb-em-device': [col('tb-em-device', 'em_name', '设备名称'), col('tb-em-device', 'em_spec', '规格型号')],
+  }
+  const ticks = () => $$('.data-dic-field__row input').map((box) => (box as HTMLInputElement).checked)
+  async function toColumns(wrapper: VueWrapper, id: string) {
+    await fill('form-from-table-dialog', '名称', '新表单')
+    await fill('form-from-table-dialog', '编码', 'fresh')
+    wrapper.findComponent(DataTableSelect).vm.$emit('update:modelValue', { id, code: id, name: id })
+    await flushPromises()
+    await press('form-from-table-dialog', '下一步')
+  }
+  async function tickAll() {
+    for (const box of $$('.data-dic-field__row input')) box.click()
+    await flushPromises()
+  }
+
+  it('should start each opening with no column chosen: a cancelled choice on one table is not saved with another', async () => {
+    vi.spyOn(Dictionary, 'getColumns').mockImplementation((({ ids }: { ids: string }) => ok(TABLES[ids])) as never)
+    const save = vi.spyOn(Form, 'save').mockImplementation(((record: object) => ok({ ...record, id: 'f-9' })) as never)
+    const wrapper = await open(FormFromTableDialog, { currentCate: cate })
+    await toColumns(wrapper, 'tb-em-meter')
+    await tickAll()
+    await press('form-from-table-dialog', '取消')
+    await wrapper.setProps({ show: false } as never)
+    await wrapper.setProps({ show: true } as never)
+    await flushPromises()
+    await toColumns(wrapper, 'tb-em-device')
+    expect(ticks()).toEqual([false, false])
+    await press('form-from-table-dialog', '下一步')
+    expect(error.mock.calls).toEqual([['请选择字段']])
+    expect(save).not.toHaveBeenCalled()
+  })
+
+  it('should show the choice again when going back to the same table, and drop it for another table', async () => {
+    vi.spyOn(Dictionary, 'getColumns').mockImplementation((({ ids }: { ids: string }) => ok(TABLES[ids])) as never)
+    const wrapper = await open(FormFromTableDialog, { currentCate: cate })
+    await toColumns(wrapper, 'tb-em-meter')
+    await tickAll()
+    await press('form-from-table-dialog', '上一步')
+    await press('form-from-table-dialog', '下一步')
+    expect(ticks()).toEqual([true, true])
+    await press('form-from-table-dialog', '上一步')
+    await toColumns(wrapper, 'tb-em-device')
+    expect(ticks()).toEqual([false, false])
+    await press('form-from-table-dialog', '下一步')
+    expect(error.mock.calls).toEqual([['请选择字段']])
+  })
+})
+
 describe('MoveFormDialog and CopyFormDialog', () => {
   const tree = [
     {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { ElPagination } from 'element-plus'
+import { ElMessage, ElPagination } from 'element-plus'
 import { nextTick } from 'vue'
 import { Dictionary, File } from '../services'
 import DataTableSelect from './DataTableSelect.vue'
@@ -149,7 +149,8 @@ describe('DataTableSelectDialog ticking, cancelling and confirming', () => {
     expect(order).toEqual(['update:modelValue', 'on-change'])
   })
 
-  it('should keep one tick in single mode and hand back an empty record when unticked', async () => {
+  it('should keep one tick in single mode, and refuse "确定" with "请选择主表" while none is ticked', async () => {
+    const error = vi.spyOn(ElMessage, 'error').mockImplementation((() => {}) as never)
     const w = mountDialog(DataTableSelectDialog, { modelValue: A })
     await open(w)
     expect(tickedCodes()).toEqual(['t_a'])
@@ -158,7 +159,28 @@ describe('DataTableSelectDialog ticking, cancelling and confirming', () => {
     await tickRow('t_b')
     expect(tickedCodes()).toEqual([])
     await press('确定')
-    expect(w.emitted('update:modelValue')).toEqual([[{}]])
+    expect(error.mock.calls).toEqual([['请选择主表']])
+    expect(w.emitted('update:show')).toBeUndefined()
+    expect(w.emitted('update:modelValue')).toBeUndefined()
+    await tickRow('t_c')
+    await press('确定')
+    expect(w.emitted('update:modelValue')).toEqual([[C]])
+  })
+
+  it.each([
+    [false, ['t_b'], B],
+    [true, ['t_a', 't_b'], [B, A]],
+  ])('multiple %s: a click on a row ticks it as its box does, and a click on the box ticks once', async (multiple, codes, chosen) => {
+    const w = mountDialog(DataTableSelectDialog, { multiple, modelValue: multiple ? [] : {} })
+    await open(w)
+    const row = (text: string) => $$('.zr-paged-select__grid tbody tr').find((tr) => tr.textContent?.includes(text))!
+    row('维修工单').querySelectorAll('td')[2]!.click()
+    await flushPromises()
+    expect(tickedCodes()).toEqual(['t_b'])
+    if (multiple) await tickRow('t_a')
+    expect(tickedCodes()).toEqual(codes)
+    await press('确定')
+    expect(w.emitted('update:modelValue')).toEqual([[chosen]])
   })
 })
 
@@ -231,15 +253,16 @@ describe('DataTableSelect', () => {
     expect(tablesQuery).not.toHaveBeenCalled()
   })
 
-  it('should open on a click, and show nothing after an unticked single choice is confirmed', async () => {
+  it('should open on a click, and keep the table shown when an unticked single choice is refused', async () => {
+    vi.spyOn(ElMessage, 'error').mockImplementation((() => {}) as never)
     const w = mountInput({ modelValue: A, 'onUpdate:modelValue': (v: unknown) => w.setProps({ modelValue: v as never }) })
     await w.find('input').trigger('click')
     await flushPromises()
     await tickRow('t_a')
     await press('确定')
-    expect(w.emitted('update:modelValue')).toEqual([[{}]])
-    expect(w.emitted('on-change')).toEqual([[{}]])
-    expect(shownText(w)).toBe('')
+    expect(w.emitted('update:modelValue')).toBeUndefined()
+    expect(w.emitted('on-change')).toBeUndefined()
+    expect(shownText(w)).toBe('设备台账')
   })
 })
 

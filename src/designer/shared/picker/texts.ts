@@ -3,6 +3,7 @@ export const PICKER_TEXTS = {
   placeholder: '请选择',
   search: '搜索',
   dataTableTitle: '请选择数据表',
+  chooseTable: '请选择主表',
   tableCode: '表名',
   tableName: '名称',
   codeColumn: '编码',

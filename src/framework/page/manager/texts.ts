@@ -1,6 +1,7 @@
 /** The page manager's texts. */
 export const MANAGER_TEXTS = {
   root: '全部',
+  noPrintPreview: '打印模板无独立预览，请在设计页中查看，或在业务页面中打印',
   deleted: '删除成功',
   deleteFailed: '删除失败',
   deletePageConfirm: '此操作将永久删除该页面, 是否继续?',

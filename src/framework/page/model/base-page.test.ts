@@ -212,6 +212,17 @@ describe('removing from the tree', () => {
     expect(page.layoutOptionsMap.has('tb')).toBe(false)
   })
 
+  it('should not bring a removed widget back when the saved version is indexed again', async () => {
+    const { page } = await load(ok(record()), { design: true })
+    page.removeConfigLayoutByUuid('tb')
+    page.afterSave({ ...record(), ts: 6, layouts: [] })
+    expect(page.layoutOptionsMap.has('tb')).toBe(false)
+    expect(page.config.value.layoutOptions.map((option) => option.uuid)).toEqual(['fx', 'bx', 'bt'])
+    // Its scripts are gone: the code it shared answers with the button's table again.
+    expect(page.isExist('tb', 'onClick')).toBe(false)
+    expect(page.eventMap.get('same')?.exe('onClick')).toBe('first')
+  })
+
   it('should change nothing for a uuid that is not in the tree', async () => {
     const { page } = await load(ok(record()))
     const before = JSON.stringify(page.config.value)

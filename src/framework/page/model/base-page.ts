@@ -317,8 +317,28 @@ export class BasePage {
     this.layoutsMap.set(uuid, kept)
   }
 
+  /**
+   * Drops the widget's option record from the map and from the page config, and its event table, so
+   * that neither a later save (which indexes the config afresh) nor a script brings the widget back.
+   * A code the widget shared with another one answers again with the other one's table.
+   */
   removeLayoutOptionByUuid(uuid: string) {
+    const option = this.layoutOptionsMap.get(uuid)
     this.layoutOptionsMap.delete(uuid)
+    const options = this.config.value.layoutOptions
+    if (Array.isArray(options)) {
+      const index = options.findIndex((item) => isPlainRecord(item) && item.uuid === uuid)
+      if (index >= 0) options.splice(index, 1)
+    }
+    const table = this.eventMap.get(uuid)
+    this.eventMap.delete(uuid)
+    const code = option?.componentCode
+    if (code && table && this.eventMap.get(code) === table) {
+      this.eventMap.delete(code)
+      const heir = [...this.layoutOptionsMap.values()].reverse().find((item) => item.componentCode === code)
+      const heirTable = heir && this.eventMap.get(heir.uuid)
+      if (heirTable) this.eventMap.set(code, heirTable)
+    }
   }
 
   on(key: string, name: string, handler: Parameters<BaseEventMap['on']>[1]) {

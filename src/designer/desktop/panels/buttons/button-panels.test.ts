@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { buttonList, rowButtonList, type ButtonOptionRecord } from '@/designer/shared/desktop'
-import { createTableLayoutOption } from '@/framework/page'
+import { createPageComponent, createTableLayoutOption } from '@/framework/page'
+import RenderButton from '@/framework/kit/button/RenderButton.vue'
 import OptionForm from '../../drawer/OptionForm.vue'
 import MenuBtnSelectDialog from './MenuBtnSelectDialog.vue'
 import { SysMenu, flattenButtonMenus, type SysMenuRecord } from './sys-menu'
@@ -171,6 +172,48 @@ describe('TableButtonOpts', () => {
     expect(item(page, 'title').exists()).toBe(true)
     await item(page, 'title').find('input').setValue('真的删除？')
     expect(record.popover!.title).toBe('真的删除？')
+  })
+})
+
+describe('the visibility of a stored button without its record', () => {
+  it('should show it when its newly switched-on script answers true, and hide it when false', async () => {
+    const record = copy(buttonList[0]!)
+    delete record.show
+    const page = open(record, 'TableButton')
+    item(page, 'use').findComponent({ name: 'ElSwitch' }).vm.$emit('update:modelValue', true)
+    await nextTick()
+    expect(item(page, 'script').exists()).toBe(true)
+    const drawn = (script: string) => {
+      record.show!.script = script
+      return mount(RenderButton, { props: { action: JSON.parse(JSON.stringify(record)), params: [{}] } })
+        .find('button')
+        .exists()
+    }
+    expect([drawn('function show() { return true }'), drawn('function show() { return false }')]).toEqual([true, false])
+  })
+})
+
+describe('PageButtonOpts, the button widget', () => {
+  const dropped = () => reactive(createPageComponent('PageButton').configLayoutOption as Rec)
+
+  it('should open the common head and the button form on the button record, its caption and click script editable', async () => {
+    const option = dropped()
+    const page = open(option, option.componentIs)
+    expect(page.text()).not.toContain('未找到配置面板')
+    const labels = page.findAll('.el-form-item__label').map((l) => l.text())
+    expect(labels.slice(0, 6)).toEqual(['组件标识', '组件编号', '按钮名称', '朴素按钮', '图标', '类型'])
+    expect(labels).toContain('点击事件')
+    await item(page, 'text.data').find('input').setValue('审核')
+    expect(option.privateProps.text.data).toBe('审核')
+  })
+
+  it('should keep one caption row for a text button, as it has no list row to name it in', async () => {
+    const option = dropped()
+    option.privateProps.type = 'text'
+    const page = open(option, option.componentIs)
+    await nextTick()
+    expect(page.findAll('.panel-item[data-key="text.data"]')).toHaveLength(1)
+    expect(item(page, 'color').exists()).toBe(true)
   })
 })
 

@@ -1,10 +1,11 @@
 import type { Component } from 'vue'
+import PageButtonOpts from './PageButtonOpts.vue'
 import RowButtonGroupOpts from './RowButtonGroupOpts.vue'
 import TableButtonGroupOpts from './TableButtonGroupOpts.vue'
 import TableButtonOpts from './TableButtonOpts.vue'
 
-/** The button panels: the table's two button lists and the button form. */
-export const buttonPanels: Record<string, Component> = { TableButtonGroupOpts, RowButtonGroupOpts, TableButtonOpts }
+/** The button panels: the table's two button lists, the button form and the button widget's panel. */
+export const buttonPanels: Record<string, Component> = { TableButtonGroupOpts, RowButtonGroupOpts, TableButtonOpts, PageButtonOpts }
 export { default as ButtonGroupOpts } from './ButtonGroupOpts.vue'
 export { default as ShowOptions } from './ShowOptions.vue'
 export { default as DisabledOptions } from './DisabledOptions.vue'

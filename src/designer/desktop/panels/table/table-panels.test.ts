@@ -149,6 +149,34 @@ describe('CreateColumnsDialog', () => {
     expect(numbers()).toEqual(['1', '2'])
   })
 
+  it('should hand over new records at each "确 定": a row edited later, then cancelled, changes no column handed over', async () => {
+    mockFields([field(1), field(2, { dataType: 'decimal' })])
+    const { wrapper } = mountDialog()
+    wrapper.findComponent(DataTableSelect).vm.$emit('on-change', { id: 'd1', code: 'em_device', name: '设备台账' })
+    await flushPromises()
+    const press = (caption: string) =>
+      [...document.querySelectorAll<HTMLElement>('.zr-dialog button')].find((b) => b.textContent?.trim() === caption)!.click()
+    press('确 定')
+    await flushPromises()
+    await wrapper.setProps({ show: false })
+    await wrapper.setProps({ show: true })
+    press('确 定')
+    await flushPromises()
+    const [first, second] = wrapper.emitted('on-ok')!.map((args) => args[0] as Rec[])
+    expect(first![0]).not.toBe(second![0])
+    expect(typeof first![1]!.formatter).toBe('function')
+    await wrapper.setProps({ show: false })
+    await wrapper.setProps({ show: true })
+    await flushPromises()
+    const label = rows()[0]!.querySelectorAll('input')[2] as HTMLInputElement
+    label.value = '改过的名称'
+    label.dispatchEvent(new Event('input'))
+    await nextTick()
+    press('取 消')
+    await flushPromises()
+    expect([first![0]!.label, second![0]!.label]).toEqual(['字段1', '字段1'])
+  })
+
   it('should give no rows when the field query fails', async () => {
     vi.spyOn(Dictionary, 'getColumns').mockResolvedValue({ success: false, code: 500, message: '失败', result: null } as never)
     const { wrapper } = mountDialog()
