@@ -1,5 +1,6 @@
 import { getCurrentInstance, inject, nextTick, onScopeDispose, toValue, type MaybeRefOrGetter } from 'vue'
 import { matchedRouteKey, onBeforeRouteLeave } from 'vue-router'
+import { confirmBox } from '@/framework/page/model/confirm-box'
 import { DESIGN_GUARD_TEXTS, designText, dropDraft, keepDraft, readDraft, type DraftDesigner } from './design-draft'
 
 /** The window whose leaving is guarded: the browser's, or a test's fake. */
@@ -15,8 +16,8 @@ export interface DesignGuardOptions {
   current: () => Record<string, unknown> | undefined
   /** Puts a kept record (as `current` gave it) back into the designer. */
   restore: (record: Record<string, unknown>) => void
-  /** Asks the author; resolves true on "确定". */
-  confirm: (message: string, title: string) => Promise<boolean>
+  /** Asks the author; resolves true on "确定" (default: the desktop kit's confirmation box). */
+  confirm?: (message: string, title: string) => Promise<boolean>
   /** The guarded window (default the browser's). */
   target?: GuardedWindow
   /** Guard leaving by route (default true; only inside a router view). */
@@ -39,6 +40,7 @@ const PASS_MS = 1000
 export function useDesignGuard(options: DesignGuardOptions) {
   const target: GuardedWindow | undefined = options.target ?? (typeof window === 'undefined' ? undefined : window)
   const code = () => toValue(options.code) ?? ''
+  const confirm = options.confirm ?? confirmBox
   /** The text of the clean state; undefined until a record has loaded. */
   let baseline: string | undefined
   /** The session has ended: the draft is kept, nothing asks any more. */
@@ -70,7 +72,7 @@ export function useDesignGuard(options: DesignGuardOptions) {
     if (!draft) return false
     dropDraft(options.designer, at)
     if ((draft.ts ?? null) !== (stored.ts ?? null) || designText(draft.record) === baseline) return false
-    if (!(await options.confirm(DESIGN_GUARD_TEXTS.restore, DESIGN_GUARD_TEXTS.title))) return false
+    if (!(await confirm(DESIGN_GUARD_TEXTS.restore, DESIGN_GUARD_TEXTS.title))) return false
     if (at !== code()) return false
     options.restore(draft.record)
     return true
@@ -92,7 +94,7 @@ export function useDesignGuard(options: DesignGuardOptions) {
   /** Before the designer's own way out: asks when edits are unsaved. True when the designer may go. */
   async function confirmLeave(): Promise<boolean> {
     if (released || !isDirty()) return true
-    if (!(await options.confirm(DESIGN_GUARD_TEXTS.leave, DESIGN_GUARD_TEXTS.title))) return false
+    if (!(await confirm(DESIGN_GUARD_TEXTS.leave, DESIGN_GUARD_TEXTS.title))) return false
     passUntil = Date.now() + PASS_MS
     return true
   }
@@ -113,7 +115,7 @@ export function useDesignGuard(options: DesignGuardOptions) {
   if (options.routeLeave !== false && getCurrentInstance() && inject(matchedRouteKey, null)) {
     onBeforeRouteLeave(async () => {
       if (released || passing() || !isDirty()) return true
-      return options.confirm(DESIGN_GUARD_TEXTS.leave, DESIGN_GUARD_TEXTS.title)
+      return confirm(DESIGN_GUARD_TEXTS.leave, DESIGN_GUARD_TEXTS.title)
     })
   }
 
