@@ -51,6 +51,29 @@ describe('leaving a designer', () => {
     expect(prompts).toEqual([])
   })
 
+  // Selecting items opens their panels, which put in the defaults they show (a number field's
+  // limits): nothing the author changed, nothing to ask about.
+  it.each([
+    ['mobile', '/mDesign/mDesignParts', '.m-render-body .render-drag-item > *'],
+    ['form', '/formDesign/form-design-panels', '.form-design__sheet .render-form-item'],
+    ['print', '/printDesignPage/ptRepairSheet', '.print-design-page__paper .render-print-component'],
+  ])('%s: items selected but not edited, a reload goes without a question', async (_name, hash, items) => {
+    const page = await openDesktop(app, hash, { timeout: 15000 })
+    await page.locator(items).first().waitFor()
+    const count = Math.min(await page.locator(items).count(), 8)
+    for (let i = 0; i < count; i++) {
+      await page.locator(items).nth(i).click({ force: true })
+      await settle(page, 300)
+    }
+    const prompts: string[] = []
+    page.on('dialog', (dialog) => void (prompts.push(dialog.type()), dialog.accept()))
+    await page.reload()
+    await page.locator(items).first().waitFor()
+    await settle(page, 600)
+    expect(prompts).toEqual([])
+    expect(await offer(page).count()).toBe(0)
+  })
+
   it.each(designers)('$name: unsaved edits are guarded against a route leave, a reload and 返回', async (d) => {
     const page = await openDesigner(d)
     const before = await d.count(page)

@@ -95,6 +95,21 @@ describe('useDesignGuard guards unsaved edits', () => {
     expect(await guard.confirmLeave()).toBe(true)
   })
 
+  it.each([
+    ['a clean record completed by a drawn panel stays clean', false, false],
+    ['an edited record stays edited', true, true],
+  ])('%s', async (_name, editedBefore, dirty) => {
+    const { record, guard, unload } = designer(stored)
+    await guard.loaded()
+    if (editedBefore) record.templateName = '设备清单'
+    const drawn = guard.completes()
+    // The panel of the selection puts in the defaults it shows, as it is drawn.
+    record.config = '{"width":210,"min":{"is":"none","value":0}}'
+    await drawn
+    expect(guard.isDirty()).toBe(dirty)
+    expect(unload()).toBe(dirty)
+  })
+
   it('should stop listening when its scope ends', async () => {
     const { record, guard, unload, scope } = designer(stored)
     await guard.loaded()

@@ -35,7 +35,8 @@ const PASS_MS = 1000
  * draft and lets the sign-out go without a prompt. When the designer opens the same version of the
  * code again, a draft that differs from it is offered back.
  *
- * Nothing is compared while the author edits: the record is serialised only at a leave.
+ * Nothing is compared while the author types: the record is serialised at a leave, and at a
+ * selection for `completes`.
  */
 export function useDesignGuard(options: DesignGuardOptions) {
   const target: GuardedWindow | undefined = options.target ?? (typeof window === 'undefined' ? undefined : window)
@@ -76,6 +77,19 @@ export function useDesignGuard(options: DesignGuardOptions) {
     if (at !== code()) return false
     options.restore(draft.record)
     return true
+  }
+
+  /**
+   * The designer is about to draw something that completes the record by itself (a panel putting in
+   * the defaults it shows when an item is selected): when the record was clean before, it is clean
+   * once drawn too. Call it before the drawing (a selection watcher of the default flush); no input
+   * of the author's can come between the check and the drawing.
+   */
+  async function completes(): Promise<void> {
+    if (baseline === undefined || released || isDirty()) return
+    await nextTick()
+    const record = options.current()
+    if (record) baseline = designText(record)
   }
 
   /** A save stored `sent` (as `current` gave it): that is the clean state now; a kept draft goes. */
@@ -119,7 +133,7 @@ export function useDesignGuard(options: DesignGuardOptions) {
     })
   }
 
-  return { isDirty, loaded, saved, sessionEnded, confirmLeave }
+  return { isDirty, loaded, completes, saved, sessionEnded, confirmLeave }
 }
 
 /** What `useDesignGuard` gives. */
