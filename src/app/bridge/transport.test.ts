@@ -127,6 +127,14 @@ describe('native transport replies', () => {
     await expect(check).resolves.toMatchObject({ result: 'v2' })
     expect(fake.calls.map((c) => c.request.params)).toEqual([{ templateCode: 'p2' }, { templateCode: 'p1' }])
   })
+
+  it.each([
+    ['a bounded write hands its time-out to the platform', 15000, 15000],
+    ['any other request leaves it to the platform', undefined, undefined],
+  ])('%s', async (_name, timeout, expected) => {
+    await send({ url: '/zarn_saas/boot/system/template/updateBatchById', method: 'put', data: [], timeout })
+    expect(fake.calls[0].request.timeout).toBe(expected)
+  })
 })
 
 describe('native transport with forms and files', () => {

@@ -120,6 +120,7 @@ export function createNativeTransport(
     if (!build) throw new Error(`unsupported request method: ${String(options.method)}`)
     const request = build(options)
     if (options.responseType === 'blob') request.responseType = 'blob'
+    if (typeof options.timeout === 'number' && options.timeout > 0) request.timeout = options.timeout
     request.headers = { ...(request.headers ?? {}), [TOKEN_HEADER]: getToKen() }
     // Always our own server: an address from a page's settings must not take the session token to
     // another host or out of the back end's paths.

@@ -63,6 +63,17 @@ describe('browser HTTP', () => {
       new Promise((_, reject) => init!.signal!.addEventListener('abort', () => reject(init!.signal!.reason)))) as typeof fetch
     await expect(createBrowserHttp(fetchFn, 20).send('/zarn_saas/slow', req())).rejects.toMatchObject({ status: -1, error: 'timeout' })
   })
+
+  it("should give up at the request's own time-out, well before the default one", async () => {
+    const fetchFn = ((_: unknown, init?: RequestInit) =>
+      new Promise((_, reject) => init!.signal!.addEventListener('abort', () => reject(init!.signal!.reason)))) as typeof fetch
+    const started = Date.now()
+    await expect(createBrowserHttp(fetchFn, 60_000).send('/zarn_saas/slow', req({ timeout: 30 }))).rejects.toMatchObject({
+      status: -1,
+      error: 'timeout',
+    })
+    expect(Date.now() - started).toBeLessThan(5_000)
+  })
 })
 
 describe('browser HTTP refuses addresses outside the back end', () => {

@@ -78,7 +78,7 @@ export function createBrowserHttp(
           method: request.method.toUpperCase(),
           headers,
           body,
-          signal: AbortSignal.timeout(timeoutMs),
+          signal: AbortSignal.timeout(request.timeout && request.timeout > 0 ? request.timeout : timeoutMs),
         })
       } catch (e) {
         const name = (e as { name?: string })?.name

@@ -18,6 +18,8 @@ export interface PlatformHttpRequest {
   headers: Record<string, string>
   /** "blob": the reply is wanted as bytes (a file); absent or "json": a decoded JSON body. */
   responseType?: HttpResponseType
+  /** Time-out of this request in ms; absent: the platform's own (a minute). */
+  timeout?: number
 }
 
 /** How the reply is read: a JSON body, or the bytes of a file. */

@@ -195,6 +195,43 @@ describe('the designer page operations', () => {
   })
 })
 
+describe('the designer save beside the author', () => {
+  function guarded(reply: () => Promise<unknown>) {
+    const record = ref(held())
+    const kit: PrintDesignerKit = { confirm: vi.fn(async () => true), success: vi.fn(), error: vi.fn() }
+    const source: PrintTemplateSource = { getPublic: vi.fn(), updateBatchById: vi.fn(reply as never) }
+    const guard = { saved: vi.fn(), sessionEnded: vi.fn() }
+    return { record, kit, source, guard, ...usePrintDesigner({ record, kit, source, guard }) }
+  }
+
+  it('should save without the page-wide busy sign and give up after 15 s', async () => {
+    const d = guarded(async () => ({ success: true, result: [{ ...held(), config: '{}' }] }))
+    await d.onSave()
+    expect(vi.mocked(d.source.updateBatchById).mock.calls[0]![1]).toEqual({ useLoading: false, timeout: 15000 })
+  })
+
+  it('should keep edits made while the save ran and take only the stored stamp', async () => {
+    let answer: (value: unknown) => void = () => {}
+    const d = guarded(() => new Promise((resolve) => (answer = resolve)))
+    const saving = d.onSave()
+    d.record.value.config.width = 120
+    answer({ success: true, result: [{ ...held(), ts: 't2', config: JSON.stringify({ ...held().config, width: 5 }) }] })
+    expect(await saving).toBe(true)
+    expect(d.record.value).toMatchObject({ ts: 't2', config: { width: 120 } })
+    expect(d.guard.saved).toHaveBeenCalledWith(expect.objectContaining({ ts: 't2', layouts: [] }))
+  })
+
+  it.each([
+    ['a session end keeps the edits as a draft', { success: false, code: 301, message: '登录已失效，请重新登录' }, 1],
+    ['another refusal does not', { success: false, code: 500, message: '服务异常' }, 0],
+  ])('%s', async (_name, reply, kept) => {
+    const d = guarded(async () => reply)
+    expect(await d.onSave()).toBe(false)
+    expect(d.guard.sessionEnded).toHaveBeenCalledTimes(kept)
+    expect(d.guard.saved).not.toHaveBeenCalled()
+  })
+})
+
 describe('usePrintPageModule', () => {
   const flush = () => new Promise((r) => setTimeout(r, 0))
   const sourceOf = (getPublic: PrintTemplateSource['getPublic']): PrintTemplateSource => ({ getPublic, updateBatchById: vi.fn() })

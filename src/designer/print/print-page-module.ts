@@ -1,6 +1,7 @@
 import { ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import type { PrintTemplateConfig } from '@/framework/print'
 import { Template } from '@/framework/page/template-service'
+import type { RequestSettings } from '@/utils/request'
 
 /** The print template as the designer holds it: the stored record with `config` parsed. */
 export interface PrintTemplateHeld {
@@ -28,12 +29,12 @@ export interface TemplateReply<T> {
 /** The designer's access to the template service; the shared service unless a test hands another. */
 export interface PrintTemplateSource {
   getPublic(query: { templateCode: string }): Promise<TemplateReply<Record<string, unknown> | null>>
-  updateBatchById(records: Record<string, unknown>[]): Promise<TemplateReply<unknown>>
+  updateBatchById(records: Record<string, unknown>[], settings?: RequestSettings): Promise<TemplateReply<unknown>>
 }
 
 export const templateSource: PrintTemplateSource = {
   getPublic: (query) => Template.getPublic(query) as Promise<TemplateReply<Record<string, unknown> | null>>,
-  updateBatchById: (records) => Template.updateBatchById(records as never) as Promise<TemplateReply<unknown>>,
+  updateBatchById: (records, settings) => Template.updateBatchById(records as never, settings) as Promise<TemplateReply<unknown>>,
 }
 
 /** Texts of the loader. */

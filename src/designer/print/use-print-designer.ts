@@ -1,5 +1,6 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import type { PrintAreaKind, PrintLayout, PrintLayoutItem } from '@/framework/print'
+import { DESIGN_SAVE_SETTINGS, designText, isSessionEnded, type DesignGuard } from '@/designer/shared'
 import { copyLayoutItem, createPrintLayout, deleteLayoutItem, type PrintSelection } from './layout-ops'
 import { parsePrintRecord, saveBody, templateSource, type PrintTemplateHeld, type PrintTemplateSource } from './print-page-module'
 
@@ -24,6 +25,8 @@ export interface UsePrintDesignerOptions {
   record: Ref<PrintTemplateHeld>
   kit: PrintDesignerKit
   source?: PrintTemplateSource
+  /** Hears what a save stored and a session that ended during a save (the designer's leave guard). */
+  guard?: Pick<DesignGuard, 'saved' | 'sessionEnded'>
 }
 
 /** Every list of the layout and of its rectangles, outermost first. */
@@ -43,7 +46,7 @@ function listsOf(layout: PrintLayout): PrintLayoutItem[][] {
  * hands a list a new array, so each action looks up the list that holds the selected item by uuid at
  * the moment it runs, and falls back on the list it was selected in.
  */
-export function usePrintDesigner({ record, kit, source = templateSource }: UsePrintDesignerOptions) {
+export function usePrintDesigner({ record, kit, source = templateSource, guard }: UsePrintDesignerOptions) {
   const current = ref<PrintSelection>({}) as Ref<PrintSelection>
   const currentList = shallowRef<PrintLayoutItem[]>([])
   const saving = ref(false)
@@ -82,14 +85,23 @@ export function usePrintDesigner({ record, kit, source = templateSource }: UsePr
     if (saving.value) return false
     saving.value = true
     try {
-      const reply = await source.updateBatchById([saveBody(record.value)])
+      const sent = saveBody(record.value)
+      const reply = await source.updateBatchById([sent], DESIGN_SAVE_SETTINGS)
       const saved = reply?.success && Array.isArray(reply.result) ? (reply.result[0] as Record<string, unknown> | undefined) : undefined
       if (!saved) {
+        // The request road asks to sign in again; the edits go along as a draft.
+        if (isSessionEnded(reply)) guard?.sessionEnded()
         kit.error(PRINT_DESIGN_TEXTS.saveFailed)
         return false
       }
-      record.value = parsePrintRecord(saved)
-      onCurrentComponentChange({}, [])
+      if (designText(saveBody(record.value)) === designText(sent)) {
+        record.value = parsePrintRecord(saved)
+        onCurrentComponentChange({}, [])
+      } else {
+        // Edited while the save ran: the edits stay, with the stored version's stamp for the next save.
+        record.value.ts = saved.ts as PrintTemplateHeld['ts']
+      }
+      guard?.saved({ ...sent, ts: saved.ts })
       kit.success(PRINT_DESIGN_TEXTS.saved)
       return true
     } catch {

@@ -184,6 +184,11 @@ describe('settings of decorated operations', () => {
     ],
     ['call settings are read per field', () => dictionary.page({}, { useLoading: false }), { useLoading: false, notCheck: false }],
     ['a background call says so', () => dictionary.page({}, { background: true }), { useLoading: true, notCheck: false, background: true }],
+    [
+      'a bounded call keeps its time-out',
+      () => dictionary.page({}, { useLoading: false, timeout: 15000 }),
+      { useLoading: false, notCheck: false, timeout: 15000 },
+    ],
   ])('%s', async (_name, call, expected) => {
     await call()
     expect(seen).toEqual([expected])

@@ -62,6 +62,7 @@ function resolveSettings(given: unknown, defaults: RequestSettings | undefined):
   const chosen = ((given ?? defaults ?? {}) as RequestSettings) || {}
   const settings: RequestSettings = { useLoading: chosen.useLoading ?? true, notCheck: chosen.notCheck ?? false }
   if (chosen.background === true) settings.background = true
+  if (typeof chosen.timeout === 'number') settings.timeout = chosen.timeout
   return settings
 }
 

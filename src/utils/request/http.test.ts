@@ -292,3 +292,16 @@ describe('the result check setting on the way to the transport', () => {
     expect(last().notCheck).toBe(expected)
   })
 })
+
+describe('the time-out setting on the way to the transport', () => {
+  it.each([
+    [undefined, undefined],
+    [{ timeout: 15000 }, 15000],
+    [{ timeout: 0 }, undefined],
+  ])('settings %j hand the transport timeout %s', async (settings, expected) => {
+    const { transport, last } = recordingTransport()
+    http.setHttp(transport)
+    await http.request({ url: '/zarn_saas/x' }, settings)
+    expect(last().timeout).toBe(expected)
+  })
+})

@@ -74,6 +74,7 @@ async function request<T = any>(options: RequestOptions, settings: RequestSettin
   // The result check lives in the transport, so it learns there that this caller reports failures itself.
   if (cfg.notCheck === true) prepared.notCheck = true
   if (cfg.background === true) prepared.background = true
+  if (typeof cfg.timeout === 'number' && cfg.timeout > 0) prepared.timeout = cfg.timeout
   if (cfg.useLoading !== false) {
     requestStack.push(prepared)
     if (requestStack.length === 1) callHook('onRequestStartEmpty', requestEvent.onRequestStartEmpty, cfg, prepared)

@@ -52,6 +52,8 @@ export interface RequestOptions {
   uid?: string
   /** Set by `request` from the settings: nobody waits for the reply, it may leave after the current task. */
   background?: boolean
+  /** Set by `request` from the settings: the transport gives up after this many ms (else its own limit). */
+  timeout?: number
   [extra: string]: unknown
 }
 
@@ -66,6 +68,11 @@ export interface RequestSettings {
    * so it does not hold up what is drawn in that task.
    */
   background?: boolean
+  /**
+   * The transport gives up after this many ms and the call fails like a lost connection (default: the
+   * transport's own limit, a minute). For writes the user waits on, so a silent server ends in a message.
+   */
+  timeout?: number
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Router } from 'vue-router'
 import { Template, type BasePageModel, type DesktopTemplateRecord } from '@/framework/page'
 import type { PageTemplateRecord } from '@/mobile-runtime'
+import { DESIGN_SAVE_SETTINGS } from '@/designer/shared'
 import { buildTemplateRecord, type DesignFlavour } from './save-record'
 import { DESIGN_TEXTS } from './texts'
 
@@ -30,7 +31,8 @@ export function useDesignSave(options: {
 
   async function send(): Promise<boolean> {
     const record = buildTemplateRecord(flavour, model)
-    const reply = await Template.updateBatchById([record as PageTemplateRecord]).catch(() => undefined)
+    // No page-wide busy sign (the save button shows it) and a bounded wait.
+    const reply = await Template.updateBatchById([record as PageTemplateRecord], DESIGN_SAVE_SETTINGS).catch(() => undefined)
     const stored = (reply?.success ? (reply.result as unknown as DesktopTemplateRecord[] | undefined)?.[0] : undefined) ?? undefined
     if (reply?.success && stored) {
       messages.success(DESIGN_TEXTS.saved)

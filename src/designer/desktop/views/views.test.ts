@@ -181,6 +181,15 @@ describe('saving twice', () => {
     },
   )
 
+  it('should save without the page-wide busy sign, giving up after 15 s', async () => {
+    const { model, sent } = await loaded(backEnd())
+    const busy = vi.fn()
+    http.onRequestStartEmpty(busy)
+    expect(await saver(model, 'page').save()).toBe(true)
+    expect(busy).not.toHaveBeenCalled()
+    expect(sent[1]).toMatchObject({ url: '/zarn_saas/boot/system/template/updateBatchById', timeout: 15000 })
+  })
+
   it('should say "保存失败" and keep the edits when the save is refused', async () => {
     const { model } = await loaded((url) =>
       url.endsWith('getPublic') ? ok(stored()) : { success: false, code: 500, message: 'x', result: null },

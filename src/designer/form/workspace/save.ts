@@ -1,4 +1,5 @@
 import { Form, type FormRecord } from '@/framework/form'
+import { DESIGN_SAVE_SETTINGS, isSessionEnded, type DesignGuard } from '@/designer/shared'
 import type { BaseDesignForm } from './base-design-form'
 
 /** The texts of saving. */
@@ -9,9 +10,11 @@ export type SaveOutcome = 'saved' | 'failed' | 'lost'
 
 /** What a save needs besides the model: the call and the messages (so tests pass fakes). */
 export interface SaveDeps {
-  update?: (record: FormRecord) => Promise<{ success?: boolean; result?: FormRecord | null } | undefined>
+  update?: (record: FormRecord) => Promise<{ success?: boolean; code?: number; result?: FormRecord | null } | undefined>
   success: (text: string) => void
   error: (text: string) => void
+  /** Hears what a save stored and a session that ended before it could (the leave guard). */
+  guard?: Pick<DesignGuard, 'saved' | 'sessionEnded'>
 }
 
 /**
@@ -22,16 +25,21 @@ export interface SaveDeps {
  */
 export async function saveDesignForm(model: BaseDesignForm, isSave: { value: boolean }, deps: SaveDeps): Promise<SaveOutcome> {
   isSave.value = true
-  const update = deps.update ?? ((record: FormRecord) => Form.update<FormRecord>(record))
+  // No page-wide busy sign (the button shows the save) and a bounded wait.
+  const update = deps.update ?? ((record: FormRecord) => Form.update<FormRecord>(record, DESIGN_SAVE_SETTINGS))
   try {
-    const reply = await update(model.buildRecord())
+    const sent = model.buildRecord()
+    const reply = await update(sent)
     if (reply?.success) {
       deps.success(SAVE_TEXTS.saved)
       const ts = reply.result?.ts
       if (ts !== undefined && ts !== null) model.form.value = { ...model.form.value, ts }
       model.currentLayoutItem.value = {}
+      deps.guard?.saved(sent as Record<string, unknown>)
       return 'saved'
     }
+    // The request road asks to sign in again; the edits go along as a draft.
+    if (isSessionEnded(reply)) deps.guard?.sessionEnded()
     deps.error(SAVE_TEXTS.failed)
     return 'failed'
   } catch (error) {

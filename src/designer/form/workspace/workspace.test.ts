@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { FormLayoutItem, FormRecord } from '@/framework/form'
+import { Form, type FormLayoutItem, type FormRecord } from '@/framework/form'
 import { BaseDesignForm } from './base-design-form'
 import { createRender, optionsOf } from './create-render'
 import { createWidgetCloner, paletteDragGroup } from './clone-widget'
@@ -323,5 +323,28 @@ describe('saving', () => {
     answer({ success: true, result: { ts: '101' } })
     await pending
     expect(model.currentLayoutItem.value).toEqual({})
+  })
+})
+
+describe('saving beside the author', () => {
+  it('sends through the form service without the page-wide busy sign, giving up after 15 s', async () => {
+    const update = vi.spyOn(Form, 'update').mockResolvedValue({ success: true, code: 200, message: '', result: { ts: '101' } })
+    const model = new BaseDesignForm(record('100'))
+    await saveDesignForm(model, { value: false }, { success: vi.fn(), error: vi.fn() })
+    expect(update.mock.calls[0]![1]).toEqual({ useLoading: false, timeout: 15000 })
+    update.mockRestore()
+  })
+
+  it.each([
+    ['a session end keeps the form as a draft', async () => ({ success: false, code: 301, message: '登录已失效，请重新登录' }), 1, 0],
+    ['a refusal keeps nothing', async () => ({ success: false, code: 500, message: '服务异常' }), 0, 0],
+    ['a stored save is the clean state', async () => ({ success: true, code: 200, result: { ts: '101' } }), 0, 1],
+  ])('%s', async (_case, update, ended, saved) => {
+    const model = new BaseDesignForm(record('100'))
+    const guard = { saved: vi.fn(), sessionEnded: vi.fn() }
+    await saveDesignForm(model, { value: false }, { success: vi.fn(), error: vi.fn(), update, guard })
+    expect(guard.sessionEnded).toHaveBeenCalledTimes(ended)
+    expect(guard.saved).toHaveBeenCalledTimes(saved)
+    if (saved) expect(guard.saved.mock.calls[0]![0]).toMatchObject({ id: 'form-small', ts: '100' })
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { effectScope, isReactive, nextTick, watch } from 'vue'
 import type { PageTemplateRecord } from '@/mobile-runtime'
-import { canSave, saveModule, saveRecord, useDesignModule, type DesignModuleSource } from './design-module'
+import { canSave, restoreModule, saveModule, saveRecord, useDesignModule, type DesignModuleSource } from './design-module'
 
 const layout = () => ({ head: { componentIs: 'PageHead', uuid: 'h', componentCode: 'h', privateProps: { title: '演示' } }, body: [] })
 const stored = (config: unknown = { layouts: [layout()] }): PageTemplateRecord => ({
@@ -139,6 +139,41 @@ describe('saving', () => {
     const module = await loaded(sourceOf({ success: true, result: stored() }))
     expect(saveRecord(module)).not.toHaveProperty('layout')
     expect(saveRecord(module)).not.toHaveProperty('loadCount')
+  })
+})
+
+describe('the save beside the author', () => {
+  it('should send without the page-wide busy sign and give up after 15 s', async () => {
+    const source = sourceOf({ success: true, result: stored() })
+    const module = await loaded(source)
+    await saveModule(module, source)
+    expect(source.updateBatchById.mock.calls[0]![1]).toEqual({ useLoading: false, timeout: 15000 })
+  })
+
+  it.each([
+    ['a session end keeps the edits as a draft', { success: false, code: 301, message: '登录已失效，请重新登录' }, 1, 0],
+    ['a refusal keeps nothing', { success: false, code: 500, message: '服务异常' }, 0, 0],
+    ['a stored save clears the unsaved state', { success: true, code: 200, result: [{ id: 'tpl-1', ts: 'n' }] }, 0, 1],
+  ])('%s', async (_name, reply, ended, saved) => {
+    const source = sourceOf({ success: true, result: stored() }, reply)
+    const module = await loaded(source)
+    const guard = { saved: vi.fn(), sessionEnded: vi.fn() }
+    await saveModule(module, source, guard)
+    expect(guard.sessionEnded).toHaveBeenCalledTimes(ended)
+    expect(guard.saved).toHaveBeenCalledTimes(saved)
+  })
+
+  it('should make a kept record the working record again in the same object, its layout the first one', async () => {
+    const module = await loaded(sourceOf({ success: true, result: stored() }))
+    module.layout.head!.privateProps.title = '草稿标题'
+    const kept = JSON.parse(JSON.stringify(saveRecord(module)))
+    module.layout.head!.privateProps.title = '演示'
+    const count = module.loadCount
+    restoreModule(module, kept)
+    expect(module.layout.head!.privateProps.title).toBe('草稿标题')
+    expect(module.layout).toBe(module.config.layouts[0])
+    expect(module.loadCount).toBe(count + 1)
+    expect(canSave(module)).toBe(true)
   })
 })
 

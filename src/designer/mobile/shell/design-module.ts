@@ -7,11 +7,16 @@ import {
   type PageModuleSource,
   type PageTemplateRecord,
 } from '@/mobile-runtime'
+import type { RequestSettings } from '@/utils/request'
+import { DESIGN_SAVE_SETTINGS, isSessionEnded, type DesignGuard } from '@/designer/shared'
 
 /** The template service as the designer uses it: read one record, write records back. */
 export interface DesignModuleSource extends PageModuleSource {
   /** Stores the records; the reply's `result` holds the stored records with their new `ts`. */
-  updateBatchById(records: PageTemplateRecord[]): Promise<{ success: boolean; message?: string; result?: unknown }>
+  updateBatchById(
+    records: PageTemplateRecord[],
+    settings?: RequestSettings,
+  ): Promise<{ success: boolean; code?: number; message?: string; result?: unknown }>
 }
 
 function placeholder(): PageModule {
@@ -26,11 +31,7 @@ function placeholder(): PageModule {
 export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModuleSource = templateService): PageModule {
   const module = reactive<PageModule>(placeholder()) as PageModule
   let sequence = 0
-
-  function replace(next: PageModule) {
-    for (const key of Object.keys(module)) if (!(key in next)) delete (module as AnyRecord)[key]
-    Object.assign(module, next, { loadCount: module.loadCount + 1 })
-  }
+  const replace = (next: PageModule) => replaceModule(module, next)
 
   async function load(templateCode: string) {
     const ticket = ++sequence
@@ -58,6 +59,19 @@ export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModu
   return module
 }
 
+/** Puts another record in place of the working one, in the same object (the regions hold it). */
+function replaceModule(module: PageModule, next: PageModule) {
+  for (const key of Object.keys(module)) if (!(key in next)) delete (module as AnyRecord)[key]
+  Object.assign(module, next, { loadCount: module.loadCount + 1 })
+}
+
+/** Makes a kept record (as `saveRecord` gave it) the working record again, as a load would. */
+export function restoreModule(module: PageModule, record: AnyRecord) {
+  const next = parsePageRecord(record as PageTemplateRecord)
+  if (Array.isArray(next.config?.layouts)) next.config.layouts = next.layouts
+  replaceModule(module, next)
+}
+
 /** Whether the record has loaded and can be saved: the placeholder (no `id`) is never sent. */
 export function canSave(module: PageModule): boolean {
   return !module.isLoad && !module.loadError && typeof module.id === 'string' && !!module.id
@@ -73,23 +87,29 @@ export function saveRecord(module: PageModule): PageTemplateRecord {
 }
 
 /**
- * Sends the record and, when it was stored, takes the reply's new `ts` so the next save is not
- * refused as stale. Resolves true when stored.
+ * Sends the record (no page-wide busy sign, a bounded wait) and, when it was stored, takes the
+ * reply's new `ts` so the next save is not refused as stale. Resolves true when stored. The guard
+ * hears what was stored, or that the session ended before it could be.
  */
 export async function saveModule(
   module: PageModule,
   source: DesignModuleSource = templateService as unknown as DesignModuleSource,
+  guard?: Pick<DesignGuard, 'saved' | 'sessionEnded'>,
 ): Promise<boolean> {
   if (!canSave(module)) return false
   const record = saveRecord(module)
   let reply: Awaited<ReturnType<DesignModuleSource['updateBatchById']>>
   try {
-    reply = await source.updateBatchById([record])
+    reply = await source.updateBatchById([record], DESIGN_SAVE_SETTINGS)
   } catch {
     return false
   }
-  if (!reply?.success) return false
+  if (!reply?.success) {
+    if (isSessionEnded(reply)) guard?.sessionEnded()
+    return false
+  }
   const stored = Array.isArray(reply.result) ? (reply.result as AnyRecord[]).find((r) => r?.id === record.id) : undefined
   if (stored && stored.ts !== undefined) module.ts = stored.ts as string
+  guard?.saved(record as unknown as AnyRecord)
   return true
 }

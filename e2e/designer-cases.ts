@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core'
+import { settle } from './harness'
+
+export const TEMPLATE_SAVE = 'boot/system/template/updateBatchById'
+export const FORM_SAVE = 'boot/system/form/update'
+
+/** The designers an author saves in, for the browser tests of saving and leaving. */
+
+/** One designer as its author meets it: where it opens, one edit, and how to see that edit. */
+export interface DesignerCase {
+  name: string
+  hash: string
+  savePath: string
+  ready: (page: Page) => Promise<void>
+  edit: (page: Page) => Promise<void>
+  /** How many items the canvas shows (the edit adds one). */
+  count: (page: Page) => Promise<number>
+}
+
+/** Drags a palette entry to the end of the form body with the mouse, as the form designer takes drops. */
+async function dropOnForm(page: Page, label: string) {
+  const entry = page.locator('.palette-group__entry', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
+  await entry.scrollIntoViewIfNeeded()
+  const from = (await entry.boundingBox())!
+  const to = (await page.locator('.form-design__sheet .form-drop-zone__list').first().boundingBox())!
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(from.x + from.width / 2 + 20, from.y + from.height / 2, { steps: 4 })
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height - 6, { steps: 12 })
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.move(to.x + to.width / 2 + i * 3, to.y + to.height - 8 - i)
+    await page.waitForTimeout(60)
+  }
+  await page.mouse.up()
+  await settle(page, 500)
+}
+
+const printHeader = (page: Page) => page.locator('.main-child-table-area__header > .print-item-list > .render-print-component')
+
+export const designers: DesignerCase[] = [
+  {
+    name: 'mobile',
+    hash: '/mDesign/mDesignDemo',
+    savePath: TEMPLATE_SAVE,
+    ready: (page) => page.locator('.palette-list__entry', { hasText: '输入框' }).first().waitFor(),
+    edit: async (page) => {
+      await page.locator('.palette-list__entry', { hasText: /^\s*输入框\s*$/ }).dragTo(page.locator('.m-render-body > .render-drag-item'))
+      await settle(page)
+    },
+    count: (page) => page.locator('.m-render-body > .render-drag-item > .m-input').count(),
+  },
+  {
+    name: 'print',
+    hash: '/printDesignPage/ptDeviceList',
+    savePath: TEMPLATE_SAVE,
+    ready: (page) => printHeader(page).first().waitFor(),
+    edit: async (page) => {
+      await printHeader(page).first().click()
+      await page.locator('.print-design-page__panel').getByRole('button', { name: '复制' }).click()
+      await settle(page, 300)
+    },
+    count: (page) => printHeader(page).count(),
+  },
+  {
+    name: 'form',
+    hash: '/formDesign/form-design-small',
+    savePath: FORM_SAVE,
+    ready: (page) => page.locator('.form-design__sheet .render-form-item').first().waitFor(),
+    edit: (page) => dropOnForm(page, '单行文本'),
+    count: (page) => page.locator('.form-design__sheet .render-form-item').count(),
+  },
+]
