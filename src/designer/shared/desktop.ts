@@ -21,5 +21,3 @@ export const sharedPickerNames = {
   'sys-file-select': MSysFileSelect,
   SysFileSelectDialog: MSysFileSelectDialog,
 } as const
-// A design that could not be opened: its reason, and "重新加载" after a failed read.
-export { default as DesignLoadNotice } from './load/DesignLoadNotice.vue'
