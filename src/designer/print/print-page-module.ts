@@ -1,6 +1,7 @@
 import { ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import type { PrintTemplateConfig } from '@/framework/print'
 import { Template } from '@/framework/page/template-service'
+import { describeRecordProblems, findRecordProblems } from '@/designer/shared'
 
 /** The print template as the designer holds it: the stored record with `config` parsed. */
 export interface PrintTemplateHeld {
@@ -70,6 +71,21 @@ export function parsePrintRecord(record: Record<string, unknown>): PrintTemplate
   return { ...record, config: parsed }
 }
 
+/**
+ * Why a parsed print config cannot be edited and written back whole, or "": its layout and every
+ * item below it (`children`, `header`, `body`, `footer`) must be records the designer keeps, each
+ * item with a text `uuid` of its own.
+ */
+export function printRecordsProblem(config: PrintTemplateConfig): string {
+  const layout = (config as { layout?: unknown }).layout
+  if (layout === undefined) return ''
+  const keys = ['children', 'header', 'body', 'footer'] as const
+  const root = findRecordProblems([{ at: 'layout', list: [layout] }], { childKeys: [] })
+  if (root.length) return describeRecordProblems('打印模板', root.map((problem) => problem.replace('layout[0]', 'layout')))
+  const lists = keys.map((key) => ({ at: `layout.${key}`, list: (layout as Record<string, unknown>)[key] ?? undefined }))
+  return describeRecordProblems('打印模板', findRecordProblems(lists, { uuid: true, childKeys: keys }))
+}
+
 /** What the loader gives: the held record, and how its load went. */
 export interface PrintPageModule {
   record: Ref<PrintTemplateHeld>
@@ -110,6 +126,12 @@ export function usePrintPageModule(
           next = parsePrintRecord(reply.result)
         } catch {
           error = PRINT_LOAD_TEXTS.badConfig
+        }
+        // A template whose items cannot be kept whole opens as its reason: nothing to save over it.
+        const problem = next ? printRecordsProblem(next.config) : ''
+        if (problem) {
+          error = problem
+          next = undefined
         }
       }
     } catch {

@@ -7,11 +7,30 @@ import {
   type PageModuleSource,
   type PageTemplateRecord,
 } from '@/mobile-runtime'
+import { describeRecordProblems, findRecordProblems } from '@/designer/shared'
 
 /** The template service as the designer uses it: read one record, write records back. */
 export interface DesignModuleSource extends PageModuleSource {
   /** Stores the records; the reply's `result` holds the stored records with their new `ts`. */
   updateBatchById(records: PageTemplateRecord[]): Promise<{ success: boolean; message?: string; result?: unknown }>
+}
+
+/** The regions of a mobile layout: a list of items, or one item (the head, the footer). */
+const REGIONS = ['head', 'search', 'floatScan', 'body', 'footer'] as const
+
+/**
+ * Why the items of a loaded page cannot be edited and written back whole, or "": every item of
+ * every layout's regions and below them must be a record with a text `uuid` of its own.
+ */
+export function mobileRecordsProblem(layouts: readonly unknown[]): string {
+  const lists = layouts.flatMap((layout, index) =>
+    REGIONS.map((region) => {
+      const value = (layout as AnyRecord)[region]
+      const list = value === null || value === undefined ? undefined : Array.isArray(value) ? value : [value]
+      return { at: `layouts[${index}].${region}`, list }
+    }),
+  )
+  return describeRecordProblems('页面', findRecordProblems(lists, { uuid: true }))
 }
 
 function placeholder(): PageModule {
@@ -44,6 +63,9 @@ export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModu
       // The loader drops entries that are no layout; the config keeps that same list, so what is
       // saved is what is edited, and its first entry is \`layout\`.
       if (Array.isArray(next.config?.layouts)) next.config.layouts = next.layouts
+      // Items it cannot keep whole open the page as the reason, so no save writes over them.
+      const problem = next.loadError ? '' : mobileRecordsProblem(next.layouts)
+      if (problem) next = { ...next, loadError: problem }
     } catch {
       next = { ...placeholder(), isLoad: false, loadError: '网络异常，页面加载失败' }
     }
