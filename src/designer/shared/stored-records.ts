@@ -85,38 +85,42 @@ export function findRecordProblems(lists: readonly StoredList[], shape: StoredSh
   for (const { at, list } of lists) {
     if (list === undefined) continue
     const seen = new Map<string, string>()
-    const stack: Array<{ at: string; list: unknown; depth: number }> = [{ at, list, depth: 1 }]
+    // Depth first, in the order the records are stored: a list frame opens into its entries.
+    type Frame = { at: string; depth: number } & ({ list: unknown } | { entry: unknown })
+    const stack: Frame[] = [{ at, list, depth: 1 }]
     while (stack.length && problems.length < COLLECTED) {
-      const level = stack.pop()!
-      if (!Array.isArray(level.list)) {
-        problems.push(STORED_RECORD_TEXTS.notList(level.at))
+      const frame = stack.pop()!
+      if ('list' in frame) {
+        if (!Array.isArray(frame.list)) problems.push(STORED_RECORD_TEXTS.notList(frame.at))
+        else
+          for (let index = frame.list.length - 1; index >= 0; index--)
+            stack.push({ at: `${frame.at}[${index}]`, entry: frame.list[index], depth: frame.depth })
         continue
       }
-      if (level.depth > MAX_STORED_DEPTH) {
+      const { entry, at: here, depth } = frame
+      if (depth > MAX_STORED_DEPTH) {
         problems.push(STORED_RECORD_TEXTS.tooDeep(at))
         continue
       }
-      const below: typeof stack = []
-      level.list.forEach((entry: unknown, index) => {
-        const here = `${level.at}[${index}]`
-        if (!isRecord(entry)) return void problems.push(STORED_RECORD_TEXTS.notEntry(here))
-        if (shape.uuid) {
-          const uuid = entry.uuid
-          if (typeof uuid !== 'string' || !uuid) problems.push(STORED_RECORD_TEXTS.badUuid(here))
-          else if (seen.has(uuid)) problems.push(STORED_RECORD_TEXTS.sameUuid(here, uuid, seen.get(uuid)!))
-          else seen.set(uuid, here)
-        }
-        const kind = entry.componentIs
-        if (kind !== undefined && (typeof kind !== 'string' || isInheritedName(kind)))
-          problems.push(STORED_RECORD_TEXTS.badKind(here, String(kind)))
-        if ('privateProps' in entry && entry.privateProps !== undefined && !isRecord(entry.privateProps))
-          problems.push(STORED_RECORD_TEXTS.badProps(here))
-        for (const key of childKeys)
-          if (entry[key] !== undefined && entry[key] !== null)
-            below.push({ at: `${here}.${key}`, list: entry[key], depth: level.depth + 1 })
-      })
-      // Depth first, in the order the records are stored.
-      stack.push(...below.reverse())
+      if (!isRecord(entry)) {
+        problems.push(STORED_RECORD_TEXTS.notEntry(here))
+        continue
+      }
+      if (shape.uuid) {
+        const uuid = entry.uuid
+        if (typeof uuid !== 'string' || !uuid) problems.push(STORED_RECORD_TEXTS.badUuid(here))
+        else if (seen.has(uuid)) problems.push(STORED_RECORD_TEXTS.sameUuid(here, uuid, seen.get(uuid)!))
+        else seen.set(uuid, here)
+      }
+      const kind = entry.componentIs
+      if (kind !== undefined && (typeof kind !== 'string' || isInheritedName(kind)))
+        problems.push(STORED_RECORD_TEXTS.badKind(here, String(kind)))
+      if ('privateProps' in entry && entry.privateProps !== undefined && !isRecord(entry.privateProps))
+        problems.push(STORED_RECORD_TEXTS.badProps(here))
+      for (let k = childKeys.length - 1; k >= 0; k--) {
+        const key = childKeys[k]!
+        if (entry[key] !== undefined && entry[key] !== null) stack.push({ at: `${here}.${key}`, list: entry[key], depth: depth + 1 })
+      }
     }
   }
   return problems
