@@ -81,7 +81,11 @@ export function printRecordsProblem(config: PrintTemplateConfig): string {
   if (layout === undefined) return ''
   const keys = ['children', 'header', 'body', 'footer'] as const
   const root = findRecordProblems([{ at: 'layout', list: [layout] }], { childKeys: [] })
-  if (root.length) return describeRecordProblems('打印模板', root.map((problem) => problem.replace('layout[0]', 'layout')))
+  if (root.length)
+    return describeRecordProblems(
+      '打印模板',
+      root.map((problem) => problem.replace('layout[0]', 'layout')),
+    )
   const lists = keys.map((key) => ({ at: `layout.${key}`, list: (layout as Record<string, unknown>)[key] ?? undefined }))
   return describeRecordProblems('打印模板', findRecordProblems(lists, { uuid: true, childKeys: keys }))
 }

@@ -22,7 +22,15 @@ const sound = JSON.stringify({
   layouts: [{ componentIs: 'Flex', uuid: 'fx', children: [] }],
   layoutOptions: [{ uuid: 'fx', componentCode: 'flex', componentIs: 'Flex', events: [], privateProps: {} }],
 })
-const record = (config: string) => ({ id: 't1', ts: 'v1', templateCode: 'board', templateName: '看板', templateType: 'canvas', config, layouts: [] })
+const record = (config: string) => ({
+  id: 't1',
+  ts: 'v1',
+  templateCode: 'board',
+  templateName: '看板',
+  templateType: 'canvas',
+  config,
+  layouts: [],
+})
 const ok = (result: unknown) => ({ success: true, code: 200, message: '', result })
 
 type Answer = (options: RequestOptions) => unknown
