@@ -27,7 +27,7 @@ describe('designers and malformed stored records', () => {
   }
   const tree =
     (kind: string) =>
-    (uuid: unknown, more: Record<string, unknown> = {}) => ({ uuid, componentIs: kind, ...more })
+    (uuid: unknown, more: Record<string, unknown> = {}): Record<string, unknown> => ({ uuid, componentIs: kind, ...more })
   const designers: Record<string, Designer> = {
     mobile: {
       route: '/mDesign/mBrokenRecord',
