@@ -1,7 +1,7 @@
 import { ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import type { PrintTemplateConfig } from '@/framework/print'
 import { Template } from '@/framework/page/template-service'
-import { describeRecordProblems, findRecordProblems } from '@/designer/shared'
+import { describeRecordProblems, findRecordProblems } from '@/designer/shared/stored-records'
 
 /** The print template as the designer holds it: the stored record with `config` parsed. */
 export interface PrintTemplateHeld {

@@ -1,5 +1,5 @@
 import { computed, type ComputedRef } from 'vue'
-import { STORED_RECORD_TEXTS, describeRecordProblems, findRecordProblems, readStoredConfig } from '@/designer/shared'
+import { STORED_RECORD_TEXTS, describeRecordProblems, findRecordProblems, readStoredConfig } from '@/designer/shared/stored-records'
 import type { BaseDesignForm } from './base-design-form'
 
 /** How the opening of the form went: still reading, the read failed, the record is unreadable, or open. */
