@@ -88,6 +88,32 @@ describe('a stored template the design views cannot read whole', () => {
     }
   })
 
+  it('should not open a template whose scheme layout is no JSON', async () => {
+    const { wrapper, writes } = await open(CanvasDesignView, () => ok({ ...record(sound), layouts: [{ id: 's1', layout: '{not json' }] }))
+    expect(wrapper.find('.design-load-notice').text()).toBe(
+      '页面配置中有无法识别的记录：layouts[0] 的方案布局不是有效的JSON。为免覆盖已存的记录，不能保存',
+    )
+    expect(disabled(wrapper, 'save')).toBe(true)
+    expect(writes()).toEqual([])
+    wrapper.unmount()
+  })
+
+  it('should open a page whose own script fails as before: the failure shown, code mode and save live', async () => {
+    const globalCode = 'module.exports = { data() { throw new Error("脚本出错") } }'
+    const config = JSON.stringify({ ...JSON.parse(sound), globalCode })
+    const { wrapper, writes } = await open(CanvasDesignView, () => ok(record(config)))
+    expect(wrapper.find('.design-load-notice').exists()).toBe(false)
+    expect(wrapper.find('.desktop-page__error').text()).toBe('脚本出错')
+    expect(['save', 'code-mode'].map((name) => disabled(wrapper, name))).toEqual([false, false])
+    await button(wrapper, 'save').trigger('click')
+    await flushPromises()
+    expect(JSON.parse((writes()[0] as { data: Array<{ config: string }> }).data[0]!.config)).toMatchObject({
+      globalCode,
+      layouts: [{ uuid: 'fx' }],
+    })
+    wrapper.unmount()
+  })
+
   it('should open an empty record as an empty design that can be saved', async () => {
     const { wrapper, writes } = await open(CanvasDesignView, () => ok(record('{}')))
     expect(wrapper.find('.design-load-notice').exists()).toBe(false)

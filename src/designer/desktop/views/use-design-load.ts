@@ -34,6 +34,22 @@ export function pageConfigProblem(raw: unknown): string {
   return describeRecordProblems(SUBJECT, problems)
 }
 
+/** Why the stored schemes cannot be read, or "": a scheme's `layout` text must be JSON. */
+export function schemesProblem(schemes: unknown): string {
+  if (!Array.isArray(schemes)) return ''
+  const problems: string[] = []
+  schemes.forEach((scheme: unknown, index) => {
+    const layout = (scheme as { layout?: unknown } | null)?.layout
+    if (typeof layout !== 'string') return
+    try {
+      JSON.parse(layout)
+    } catch {
+      problems.push(STORED_RECORD_TEXTS.badScheme(`layouts[${index}]`))
+    }
+  })
+  return describeRecordProblems(SUBJECT, problems)
+}
+
 /**
  * The opening of the design model's template. A read that failed (no answer, a failed reply, no
  * such template) offers to read again; a record that arrived but cannot be read whole (a config
@@ -60,7 +76,11 @@ export function useDesignLoad(model: BasePageModel): DesignLoad {
         const notFound = model.error.value === PAGE_TEXTS.notFound
         return { kind: 'failed', reason: notFound ? STORED_RECORD_TEXTS.notFound(SUBJECT) : STORED_RECORD_TEXTS.loadFailed(SUBJECT) }
       }
-      return { kind: 'broken', reason: problemOf(model.pageModule.value.config) || STORED_RECORD_TEXTS.badJson(SUBJECT) }
+      // The record arrived and applying it failed. A config or a scheme it cannot read is the
+      // reason; otherwise the page's own script failed after the page was indexed whole: the view
+      // opens as before, the page showing the failure, and code mode can mend the script and save.
+      const problem = problemOf(model.pageModule.value.config) || schemesProblem(model.pageModule.value.layouts)
+      return problem ? { kind: 'broken', reason: problem } : { kind: 'ready', reason: '' }
     }
     if (model.loading.value) return { kind: 'loading', reason: '' }
     if (!hasRecord()) return { kind: 'failed', reason: STORED_RECORD_TEXTS.notFound(SUBJECT) }

@@ -78,6 +78,11 @@ describe('the opening of a stored form', () => {
       '表单配置中有无法识别的记录：formLayouts[0] 的类型 "constructor" 无效；formLayoutOptions[0] 的 privateProps 不是对象。为免覆盖已存的记录，不能保存',
     ],
     [
+      'a linkage rule that is no record',
+      JSON.stringify({ formLayouts: [item('a')], formLayoutOptions: [item('a')], displayOptions: [null] }),
+      '表单配置中有无法识别的记录：displayOptions[0] 不是对象。为免覆盖已存的记录，不能保存',
+    ],
+    [
       'nesting 250 deep',
       JSON.stringify({ formLayouts: nested(250), formLayoutOptions: [] }),
       '表单配置中有无法识别的记录：formLayouts 嵌套超过 64 层。为免覆盖已存的记录，不能保存',

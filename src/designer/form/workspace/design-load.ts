@@ -21,13 +21,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /** Why a parsed form config cannot be edited and written back whole, or "". */
 export function formRecordsProblem(config: Record<string, unknown>): string {
-  const problems = findRecordProblems(
-    [
-      { at: 'formLayouts', list: config.formLayouts },
-      { at: 'formLayoutOptions', list: config.formLayoutOptions },
-    ],
-    { uuid: true },
-  )
+  const problems = [
+    ...findRecordProblems(
+      [
+        { at: 'formLayouts', list: config.formLayouts },
+        { at: 'formLayoutOptions', list: config.formLayoutOptions },
+      ],
+      { uuid: true },
+    ),
+    // The linkage rules ("显示与禁用") are records too.
+    ...findRecordProblems([{ at: 'displayOptions', list: config.displayOptions ?? undefined }], { childKeys: [] }),
+  ]
   return describeRecordProblems(SUBJECT, problems)
 }
 
@@ -53,7 +57,8 @@ export function useFormDesignLoad(model: BaseDesignForm, id: string): FormDesign
   const state = computed((): { kind: FormLoadKind; reason: string } => {
     if (model.loading.value) return { kind: 'loading', reason: '' }
     if (model.isError.value) {
-      if (hasRecord()) return { kind: 'broken', reason: formConfigProblem(model.form.value.config) || STORED_RECORD_TEXTS.badJson(SUBJECT) }
+      if (hasRecord())
+        return { kind: 'broken', reason: formConfigProblem(model.form.value.config) || STORED_RECORD_TEXTS.unreadable(SUBJECT) }
       const failure = model.failure.value
       return { kind: 'failed', reason: STORED_RECORD_TEXTS.loadFailed(SUBJECT) + (failure ? `：${failure}` : '') }
     }
