@@ -2,9 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { look, openDesktop, requestsTo, startApp, type AppHarness } from './harness'
 
-// An author opens a design while the back end fails to hand it over: the designer says the design
-// could not be opened and why, keeps 保存 off, and opens the design when the author reads it again;
-// then the design saves as usual.
+// An author opens a design (canvas, page, print template, form) while the back end fails to hand it
+// over: the designer says the design could not be opened and why, keeps 保存 off, and opens the
+// design when the author reads it again; then the design saves as usual.
 describe('designers when the read of the design fails', () => {
   let app: AppHarness
   beforeAll(async () => (app = await startApp()))
@@ -46,6 +46,19 @@ describe('designers when the read of the design fails', () => {
     await page.getByRole('button', { name: '重新加载' }).click()
     await page.locator('.page-design [data-kind="CTable"]').waitFor()
     expect(await page.locator('.design-head__save').isEnabled()).toBe(true)
+    await page.context().close()
+  })
+
+  it('should reopen the print template after a cut connection', async () => {
+    await app.fault({ path: 'boot/system/template/getPublic', network: true, once: true })
+    const page = await openDesktop(app, '/printDesignPage/ptDeviceList', { timeout: 15000 })
+    await expect.poll(() => page.locator('.print-design-page__error').textContent()).toBe('打印模板加载失败')
+    const save = page.locator('.print-design-page header button', { hasText: '保存' })
+    expect(await save.isDisabled()).toBe(true)
+    await page.getByRole('button', { name: '重新加载' }).click()
+    await page.locator('.print-design-page__paper').waitFor()
+    expect(await page.locator('.print-design-page__error').count()).toBe(0)
+    expect(await save.isEnabled()).toBe(true)
     await page.context().close()
   })
 

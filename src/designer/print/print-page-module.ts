@@ -97,6 +97,10 @@ export interface PrintPageModule {
   loadError: Ref<string>
   /** False until the load has ended, one way or the other. */
   settled: Ref<boolean>
+  /** True when the last load got no record (no answer, a failed reply, no template): it may be read again. */
+  readFailed: Ref<boolean>
+  /** Reads the template of the code again. */
+  reload: () => Promise<void>
 }
 
 /**
@@ -113,6 +117,7 @@ export function usePrintPageModule(
   const record = ref<PrintTemplateHeld>({ config: emptyPrintConfig() })
   const loadError = ref('')
   const settled = ref(false)
+  const readFailed = ref(false)
   let ticket = 0
 
   async function load(templateCode: string) {
@@ -120,12 +125,14 @@ export function usePrintPageModule(
     settled.value = false
     loadError.value = ''
     let error = ''
+    let failedRead = false
     let next: PrintTemplateHeld | undefined
     try {
       const reply = await source.getPublic({ templateCode })
-      if (!reply?.success) error = reply?.message || PRINT_LOAD_TEXTS.network
-      else if (!reply.result) error = PRINT_LOAD_TEXTS.notFound
-      else {
+      if (!reply?.success || !reply.result) {
+        error = !reply?.success ? reply?.message || PRINT_LOAD_TEXTS.network : PRINT_LOAD_TEXTS.notFound
+        failedRead = true
+      } else {
         try {
           next = parsePrintRecord(reply.result)
         } catch {
@@ -140,10 +147,12 @@ export function usePrintPageModule(
       }
     } catch {
       error = PRINT_LOAD_TEXTS.network
+      failedRead = true
     }
     if (mine !== ticket) return
     if (next) record.value = next
     loadError.value = error
+    readFailed.value = failedRead
     settled.value = true
   }
 
@@ -152,7 +161,7 @@ export function usePrintPageModule(
     (value) => void load(value ?? ''),
     { immediate: true },
   )
-  return { record, loadError, settled }
+  return { record, loadError, settled, readFailed, reload: () => load(toValue(code) ?? '') }
 }
 
 /** The body of a save: the held record with `config` as JSON text and no layout schemes. */
