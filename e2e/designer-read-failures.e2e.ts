@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { look, openDesktop, requestsTo, startApp, type AppHarness } from './harness'
 
-// An author opens a design (canvas, page, print template, form) while the back end fails to hand it
+// An author opens a design (canvas, page, mobile page, print template, form) while the back end fails to hand it
 // over: the designer says the design could not be opened and why, keeps 保存 off, and opens the
 // design when the author reads it again; then the design saves as usual.
 describe('designers when the read of the design fails', () => {
@@ -46,6 +46,22 @@ describe('designers when the read of the design fails', () => {
     await page.getByRole('button', { name: '重新加载' }).click()
     await page.locator('.page-design [data-kind="CTable"]').waitFor()
     expect(await page.locator('.design-head__save').isEnabled()).toBe(true)
+    await page.context().close()
+  })
+
+  it('should reopen the mobile page after a cut connection and save it', async () => {
+    await app.fault({ path: 'boot/system/template/get', network: true, once: true })
+    const page = await openDesktop(app, '/mDesign/mDesignDemo', { timeout: 15000 })
+    await expect.poll(() => page.locator('.canvas-wrapper__message').textContent()).toBe('网络异常，页面加载失败')
+    const save = page.locator('.design-head button', { hasText: /^保存$/ })
+    expect(await save.isDisabled()).toBe(true)
+    await page.getByRole('button', { name: '重新加载' }).click()
+    await page.locator('.widget-group').waitFor()
+    expect(await page.locator('.canvas-wrapper__frame').count()).toBe(0)
+    await save.click()
+    await expect.poll(() => messages(page, '保存成功')).toBe(1)
+    const sent = (await requestsTo(app, 'boot/system/template/updateBatchById')).map((r) => r.body[0].templateCode)
+    expect(sent).toEqual(['mDesignDemo'])
     await page.context().close()
   })
 

@@ -1,4 +1,4 @@
-import { reactive, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { reactive, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import {
   parsePageRecord,
   templateService,
@@ -37,6 +37,21 @@ function placeholder(): PageModule {
   return { config: {}, layouts: [], layout: {}, isLoad: true, loadError: '', loadCount: 0 }
 }
 
+/** How the last read of a working record went, and how to read it again. */
+export interface DesignModuleRead {
+  /** True when the last read got no record (no answer, a failed reply, no template). */
+  failed: Ref<boolean>
+  /** Reads the page of the code again. */
+  reload: () => Promise<void>
+}
+
+const reads = new WeakMap<object, DesignModuleRead>()
+
+/** The read of a working record made by `useDesignModule` (none for another record). */
+export function designModuleRead(module: PageModule): DesignModuleRead | undefined {
+  return reads.get(module)
+}
+
 /**
  * The designer's working record of a page: loaded as the phone loads it, but deeply reactive, so
  * panels change its items in place and the canvas shows each change. `layout` is the very object of
@@ -44,6 +59,7 @@ function placeholder(): PageModule {
  */
 export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModuleSource = templateService): PageModule {
   const module = reactive<PageModule>(placeholder()) as PageModule
+  const failed = ref(false)
   let sequence = 0
 
   function replace(next: PageModule) {
@@ -54,9 +70,12 @@ export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModu
   async function load(templateCode: string) {
     const ticket = ++sequence
     replace(placeholder())
+    failed.value = false
     let next: PageModule
+    let failedRead = false
     try {
       const reply = await source.getPageByCode({ templateCode }, { useLoading: false })
+      failedRead = !reply?.success || !reply.result
       next = reply?.success
         ? parsePageRecord(reply.result)
         : { ...placeholder(), isLoad: false, loadError: reply?.message || '页面加载失败' }
@@ -68,9 +87,13 @@ export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModu
       if (problem) next = { ...next, loadError: problem }
     } catch {
       next = { ...placeholder(), isLoad: false, loadError: '网络异常，页面加载失败' }
+      failedRead = true
     }
-    if (ticket === sequence) replace(next)
+    if (ticket !== sequence) return
+    replace(next)
+    failed.value = failedRead
   }
+  reads.set(module, { failed, reload: () => load(toValue(code) ?? '') })
 
   watch(
     () => toValue(code),
