@@ -72,7 +72,7 @@ export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModu
     replace(placeholder())
     failed.value = false
     let next: PageModule
-    let failedRead = false
+    let failedRead: boolean
     try {
       const reply = await source.getPageByCode({ templateCode }, { useLoading: false })
       failedRead = !reply?.success || !reply.result
