@@ -284,4 +284,39 @@ describe('usePrintPageModule', () => {
     expect(module.loadError.value).toBe(text)
     expect(module.record.value.id).toBeUndefined()
   })
+
+  it.each([
+    ['a failed reply', () => Promise.resolve({ success: false, message: '无权访问' })],
+    ['a transport failure', () => Promise.reject(new Error('down'))],
+  ])('should offer to read again after %s, and open the template read then', async (_, fail) => {
+    const answers = [fail, () => Promise.resolve({ success: true, result: { ...held(), config: JSON.stringify(held().config) } })]
+    const module = usePrintPageModule('pt', true, sourceOf((() => answers.shift()!()) as never))
+    await flush()
+    expect(module.readFailed.value).toBe(true)
+    await module.reload()
+    expect([module.readFailed.value, module.loadError.value, module.record.value.id]).toEqual([false, '', 'pt-1'])
+  })
+
+  it.each([
+    ['a null item', [null], '打印模板配置中有无法识别的记录：layout.children[0] 不是对象。为免覆盖已存的记录，不能保存'],
+    [
+      'an inherited kind name and privateProps null',
+      [{ uuid: 'a', componentIs: 'constructor', privateProps: null }],
+      '打印模板配置中有无法识别的记录：layout.children[0] 的类型 "constructor" 无效；layout.children[0] 的 privateProps 不是对象。为免覆盖已存的记录，不能保存',
+    ],
+    [
+      'two items of one uuid',
+      [{ uuid: 'a' }, { uuid: 'b', children: [{ uuid: 'a' }] }],
+      '打印模板配置中有无法识别的记录：layout.children[1].children[0] 的 uuid "a" 与 layout.children[0] 重复。为免覆盖已存的记录，不能保存',
+    ],
+  ])('should not open a template with %s, nor offer to read it again', async (_, children, text) => {
+    const config = JSON.stringify({ ...held().config, layout: { componentIs: 'ListArea', privateProps: {}, children } })
+    const module = usePrintPageModule(
+      'pt',
+      true,
+      sourceOf((() => Promise.resolve({ success: true, result: { ...held(), config } })) as never),
+    )
+    await flush()
+    expect([module.loadError.value, module.readFailed.value, module.record.value.id]).toEqual([text, false, undefined])
+  })
 })

@@ -2,6 +2,7 @@ import { ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import type { PrintTemplateConfig } from '@/framework/print'
 import { Template } from '@/framework/page/template-service'
 import type { RequestSettings } from '@/utils/request'
+import { describeRecordProblems, findRecordProblems } from '@/designer/shared/stored-records'
 
 /** The print template as the designer holds it: the stored record with `config` parsed. */
 export interface PrintTemplateHeld {
@@ -71,6 +72,25 @@ export function parsePrintRecord(record: Record<string, unknown>): PrintTemplate
   return { ...record, config: parsed }
 }
 
+/**
+ * Why a parsed print config cannot be edited and written back whole, or "": its layout and every
+ * item below it (`children`, `header`, `body`, `footer`) must be records the designer keeps, each
+ * item with a text `uuid` of its own.
+ */
+export function printRecordsProblem(config: PrintTemplateConfig): string {
+  const layout = (config as { layout?: unknown }).layout
+  if (layout === undefined) return ''
+  const keys = ['children', 'header', 'body', 'footer'] as const
+  const root = findRecordProblems([{ at: 'layout', list: [layout] }], { childKeys: [] })
+  if (root.length)
+    return describeRecordProblems(
+      '打印模板',
+      root.map((problem) => problem.replace('layout[0]', 'layout')),
+    )
+  const lists = keys.map((key) => ({ at: `layout.${key}`, list: (layout as Record<string, unknown>)[key] ?? undefined }))
+  return describeRecordProblems('打印模板', findRecordProblems(lists, { uuid: true, childKeys: keys }))
+}
+
 /** What the loader gives: the held record, and how its load went. */
 export interface PrintPageModule {
   record: Ref<PrintTemplateHeld>
@@ -78,6 +98,10 @@ export interface PrintPageModule {
   loadError: Ref<string>
   /** False until the load has ended, one way or the other. */
   settled: Ref<boolean>
+  /** True when the last load got no record (no answer, a failed reply, no template): it may be read again. */
+  readFailed: Ref<boolean>
+  /** Reads the template of the code again. */
+  reload: () => Promise<void>
 }
 
 /**
@@ -94,6 +118,7 @@ export function usePrintPageModule(
   const record = ref<PrintTemplateHeld>({ config: emptyPrintConfig() })
   const loadError = ref('')
   const settled = ref(false)
+  const readFailed = ref(false)
   let ticket = 0
 
   async function load(templateCode: string) {
@@ -101,24 +126,34 @@ export function usePrintPageModule(
     settled.value = false
     loadError.value = ''
     let error = ''
+    let failedRead = false
     let next: PrintTemplateHeld | undefined
     try {
       const reply = await source.getPublic({ templateCode })
-      if (!reply?.success) error = reply?.message || PRINT_LOAD_TEXTS.network
-      else if (!reply.result) error = PRINT_LOAD_TEXTS.notFound
-      else {
+      if (!reply?.success || !reply.result) {
+        error = !reply?.success ? reply?.message || PRINT_LOAD_TEXTS.network : PRINT_LOAD_TEXTS.notFound
+        failedRead = true
+      } else {
         try {
           next = parsePrintRecord(reply.result)
         } catch {
           error = PRINT_LOAD_TEXTS.badConfig
         }
+        // A template whose items cannot be kept whole opens as its reason: nothing to save over it.
+        const problem = next ? printRecordsProblem(next.config) : ''
+        if (problem) {
+          error = problem
+          next = undefined
+        }
       }
     } catch {
       error = PRINT_LOAD_TEXTS.network
+      failedRead = true
     }
     if (mine !== ticket) return
     if (next) record.value = next
     loadError.value = error
+    readFailed.value = failedRead
     settled.value = true
   }
 
@@ -127,7 +162,7 @@ export function usePrintPageModule(
     (value) => void load(value ?? ''),
     { immediate: true },
   )
-  return { record, loadError, settled }
+  return { record, loadError, settled, readFailed, reload: () => load(toValue(code) ?? '') }
 }
 
 /** The body of a save: the held record with `config` as JSON text and no layout schemes. */

@@ -135,4 +135,6 @@ export const PAGE_TEXTS = {
   noLayout: '页面尚未配置布局',
   tooDeep: '页面嵌套过深，未显示',
   renderFailed: '页面显示出错',
+  /** In place of a widget whose settings are missing or no record, followed by its kind. */
+  widgetBroken: '无法显示的组件：',
 } as const

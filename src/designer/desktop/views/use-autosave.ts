@@ -26,7 +26,7 @@ export function writeAutosave(model: BasePageModel): boolean {
  */
 export function useAutosave(
   model: BasePageModel,
-  options: { delay?: number; timers?: AutosaveTimers; onTick?: (ms: number) => void } = {},
+  options: { delay?: number; timers?: AutosaveTimers; onTick?: (ms: number) => void; canWrite?: () => boolean } = {},
 ) {
   const delay = options.delay ?? 1000
   const timers: AutosaveTimers = options.timers ?? {
@@ -40,7 +40,8 @@ export function useAutosave(
     timer = null
     if (!alive) return
     const start = performance.now()
-    writeAutosave(model)
+    // A record that could not be read whole is never cached: a restore would save the empty design.
+    if (options.canWrite?.() !== false) writeAutosave(model)
     const end = performance.now()
     options.onTick?.(end - start)
     // A user-timing entry, so the main-thread time of each write can be read from outside (the benchmark).

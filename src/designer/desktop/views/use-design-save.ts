@@ -21,6 +21,8 @@ export function useDesignSave(options: {
   router: Router
   messages: DesignMessages
   open?: OpenWindow
+  /** False while no readable record is open: nothing is sent then. */
+  canSave?: () => boolean
 }) {
   const { model, flavour, router, messages } = options
   const open: OpenWindow = options.open ?? ((url) => window.open(url, '_blank'))
@@ -30,6 +32,7 @@ export function useDesignSave(options: {
   const addressOf = (href: string) => `${location.pathname}${location.search}${href}`
 
   async function send(): Promise<boolean> {
+    if (options.canSave && !options.canSave()) return false
     const record = buildTemplateRecord(flavour, model)
     // No page-wide busy sign (the save button shows it) and a bounded wait.
     const reply = await Template.updateBatchById([record as PageTemplateRecord], DESIGN_SAVE_SETTINGS).catch(() => undefined)
@@ -60,6 +63,7 @@ export function useDesignSave(options: {
    * the page when the save ends: a window opened after an await is taken for a pop-up and blocked.
    */
   async function preview(): Promise<void> {
+    if (options.canSave && !options.canSave()) return
     const code = String(model.pageModule.value.templateCode ?? model.templateCode)
     const target = addressOf(router.resolve({ name: 'page', params: { code } }).href)
     const win = open('about:blank')

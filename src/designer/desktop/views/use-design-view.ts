@@ -8,6 +8,7 @@ import { COM_OPTION_DRAWER } from '../drawer/keys'
 import RenderComOptionDrawer from '../drawer/RenderComOptionDrawer.vue'
 import type { ComOption } from '../drawer/types'
 import type { DesignFlavour } from './save-record'
+import { useDesignLoad } from './use-design-load'
 import { useDesignSave } from './use-design-save'
 
 /**
@@ -49,15 +50,17 @@ export function useDesignView(props: { code?: string }, flavour: DesignFlavour) 
     model.onDesign(list, node)
   }
 
+  const load = useDesignLoad(model)
   const actions = useDesignSave({
     model,
     flavour,
     router,
+    canSave: () => load.canSave.value,
     messages: { success: (text) => void ElMessage.success(text), error: (text) => void ElMessage.error(text) },
   })
   const title = computed(() => {
     const record = model.pageModule.value
     return record.templateName ? `${record.templateName}（${record.templateCode ?? code}）` : code
   })
-  return { code, model, comOption, showDrawer, clearSelection, onNodeClick, title, ...actions }
+  return { code, model, load, comOption, showDrawer, clearSelection, onNodeClick, title, ...actions }
 }

@@ -73,6 +73,34 @@ describe('Design', () => {
     expect(page.find('.widget-group').exists()).toBe(shown)
   })
 
+  it.each([
+    ['a cut connection', () => Promise.reject(new Error('Network Error')), '网络异常，页面加载失败'],
+    ['a failed reply', () => Promise.resolve({ success: false, code: 500, message: '服务异常', result: null }), '服务异常'],
+  ])('should offer to read the page again after %s and open it then', async (_, fail, text) => {
+    const read = vi.spyOn(templateService, 'getPageByCode').mockImplementationOnce(fail as never)
+    read.mockImplementation(() => Promise.resolve({ success: true, code: 200, message: '', result: record('mFree') }) as never)
+    const page = mountDesign()
+    await flushPromises()
+    expect(page.find('.canvas-wrapper__message').text()).toBe(text)
+    expect(buttons(page).map(([, disabled]) => disabled)).toEqual([true, true])
+    await page.find('.canvas-wrapper__reload').trigger('click')
+    await flushPromises()
+    expect(page.find('.canvas-wrapper__frame').exists()).toBe(false)
+    expect(buttons(page).map(([, disabled]) => disabled)).toEqual([false, false])
+  })
+
+  it('should not offer to read again a page whose items are malformed', async () => {
+    const broken = { ...record('mFree'), config: JSON.stringify({ layouts: [{ body: [null] }] }) }
+    vi.spyOn(templateService, 'getPageByCode').mockResolvedValue({ success: true, code: 200, message: '', result: broken } as never)
+    const page = mountDesign()
+    await flushPromises()
+    expect(page.find('.canvas-wrapper__message').text()).toBe(
+      '页面配置中有无法识别的记录：layouts[0].body[0] 不是对象。为免覆盖已存的记录，不能保存',
+    )
+    expect(page.find('.canvas-wrapper__reload').exists()).toBe(false)
+    expect(buttons(page).map(([, disabled]) => disabled)).toEqual([true, true])
+  })
+
   it('should bring back the property tab on every selection and take the event tab away for the footer', async () => {
     stubService('mFree')
     const page = mountDesign()

@@ -1,4 +1,4 @@
-import { reactive, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { reactive, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import {
   parsePageRecord,
   templateService,
@@ -8,7 +8,7 @@ import {
   type PageTemplateRecord,
 } from '@/mobile-runtime'
 import type { RequestSettings } from '@/utils/request'
-import { DESIGN_SAVE_SETTINGS, isSessionEnded, type DesignGuard } from '@/designer/shared'
+import { DESIGN_SAVE_SETTINGS, describeRecordProblems, findRecordProblems, isSessionEnded, type DesignGuard } from '@/designer/shared'
 
 /** The template service as the designer uses it: read one record, write records back. */
 export interface DesignModuleSource extends PageModuleSource {
@@ -19,8 +19,41 @@ export interface DesignModuleSource extends PageModuleSource {
   ): Promise<{ success: boolean; code?: number; message?: string; result?: unknown }>
 }
 
+/** The regions of a mobile layout: a list of items, or one item (the head, the footer). */
+const REGIONS = ['head', 'search', 'floatScan', 'body', 'footer'] as const
+
+/**
+ * Why the items of a loaded page cannot be edited and written back whole, or "": every item of
+ * every layout's regions and below them must be a record with a text `uuid` of its own.
+ */
+export function mobileRecordsProblem(layouts: readonly unknown[]): string {
+  const lists = layouts.flatMap((layout, index) =>
+    REGIONS.map((region) => {
+      const value = (layout as AnyRecord)[region]
+      const list = value === null || value === undefined ? undefined : Array.isArray(value) ? value : [value]
+      return { at: `layouts[${index}].${region}`, list }
+    }),
+  )
+  return describeRecordProblems('页面', findRecordProblems(lists, { uuid: true }))
+}
+
 function placeholder(): PageModule {
   return { config: {}, layouts: [], layout: {}, isLoad: true, loadError: '', loadCount: 0 }
+}
+
+/** How the last read of a working record went, and how to read it again. */
+export interface DesignModuleRead {
+  /** True when the last read got no record (no answer, a failed reply, no template). */
+  failed: Ref<boolean>
+  /** Reads the page of the code again. */
+  reload: () => Promise<void>
+}
+
+const reads = new WeakMap<object, DesignModuleRead>()
+
+/** The read of a working record made by `useDesignModule` (none for another record). */
+export function designModuleRead(module: PageModule): DesignModuleRead | undefined {
+  return reads.get(module)
 }
 
 /**
@@ -30,26 +63,37 @@ function placeholder(): PageModule {
  */
 export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModuleSource = templateService): PageModule {
   const module = reactive<PageModule>(placeholder()) as PageModule
+  const failed = ref(false)
   let sequence = 0
   const replace = (next: PageModule) => replaceModule(module, next)
 
   async function load(templateCode: string) {
     const ticket = ++sequence
     replace(placeholder())
+    failed.value = false
     let next: PageModule
+    let failedRead: boolean
     try {
       const reply = await source.getPageByCode({ templateCode }, { useLoading: false })
+      failedRead = !reply?.success || !reply.result
       next = reply?.success
         ? parsePageRecord(reply.result)
         : { ...placeholder(), isLoad: false, loadError: reply?.message || '页面加载失败' }
       // The loader drops entries that are no layout; the config keeps that same list, so what is
       // saved is what is edited, and its first entry is \`layout\`.
       if (Array.isArray(next.config?.layouts)) next.config.layouts = next.layouts
+      // Items it cannot keep whole open the page as the reason, so no save writes over them.
+      const problem = next.loadError ? '' : mobileRecordsProblem(next.layouts)
+      if (problem) next = { ...next, loadError: problem }
     } catch {
       next = { ...placeholder(), isLoad: false, loadError: '网络异常，页面加载失败' }
+      failedRead = true
     }
-    if (ticket === sequence) replace(next)
+    if (ticket !== sequence) return
+    replace(next)
+    failed.value = failedRead
   }
+  reads.set(module, { failed, reload: () => load(toValue(code) ?? '') })
 
   watch(
     () => toValue(code),

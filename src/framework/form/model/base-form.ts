@@ -50,6 +50,8 @@ export class BaseForm {
   formTrigger: FormTrigger
   loading = ref(true)
   isError = ref(false)
+  /** The message of a failed reply to the last read ("" when the reply succeeded or never came). */
+  failure = ref('')
   active = ref(0)
   showSelectionPage = ref(false)
   selectionPageProps: Ref<AnyRecord> = ref({})
@@ -104,6 +106,7 @@ export class BaseForm {
   async fetchForm(id: string) {
     try {
       const reply = await Form.getFormById({ id })
+      this.failure.value = reply?.success === false ? String(reply.message ?? '') : ''
       if (reply?.result) this.initForm(reply.result)
       else this.isError.value = true
     } catch (error) {

@@ -217,6 +217,47 @@ describe('a desktop page with a malformed tree', () => {
   })
 })
 
+describe('a desktop page with a widget whose settings are malformed', () => {
+  it.each([
+    ['a table', 'CTable', null],
+    ['a flex', 'Flex', 'x'],
+    ['a text', 'PageDataText', []],
+    ['a time line', 'TimeLine', 5],
+    ['a button', 'PageButton', false],
+  ])('should say in its place that %s with such settings cannot be shown, and draw the rest', async (_, kind, privateProps) => {
+    quiet()
+    const config = {
+      layouts: [
+        { componentIs: kind, uuid: 'w', children: [] },
+        { componentIs: 'PageDataText', uuid: 'ok', children: [] },
+      ],
+      layoutOptions: [
+        { uuid: 'w', componentCode: 'w', componentIs: kind, events: [], privateProps },
+        { uuid: 'ok', componentCode: 'ok', componentIs: 'PageDataText', events: [], privateProps: {} },
+      ],
+    }
+    const { wrapper } = await open(record(JSON.stringify(config)))
+    expect(wrapper.findAll('.page-broken-widget').map((block) => block.text())).toEqual([`无法显示的组件：${kind}`])
+    expect(wrapper.find('.render-page__body').text()).toContain('文本')
+    wrapper.unmount()
+  })
+
+  it('should draw widgets with settings records, or with no option record, as they are', async () => {
+    quiet()
+    const config = {
+      layouts: [
+        { componentIs: 'PageDataText', uuid: 'a', children: [] },
+        { componentIs: 'Flex', uuid: 'b', children: [] },
+      ],
+      layoutOptions: [{ uuid: 'a', componentCode: 'a', componentIs: 'PageDataText', events: [], privateProps: {} }],
+    }
+    const { wrapper } = await open(record(JSON.stringify(config)))
+    expect(wrapper.find('.page-broken-widget').exists()).toBe(false)
+    expect(wrapper.find('.page-flex').exists()).toBe(true)
+    wrapper.unmount()
+  })
+})
+
 describe('the global script of a desktop page', () => {
   it.each([
     ['rejects', 'async onMounted() { throw new Error("挂载失败") }'],

@@ -56,6 +56,8 @@ export class BasePage {
   isError = ref(false)
   /** "404", or the failure. */
   error = shallowRef<unknown>('')
+  /** The message of a failed reply to the last read ("" when the reply succeeded or never came). */
+  failure = shallowRef('')
   config: Ref<DesktopPageConfig> = ref({} as DesktopPageConfig)
   layouts: Ref<TemplateLayoutRecord[]> = ref([])
   layoutsMap = reactive(new Map<string, ParsedLayoutRecord[]>())
@@ -132,6 +134,7 @@ export class BasePage {
       const reply = this.isDesign.value
         ? await Template.getPublic({ templateCode: code })
         : await Template.getPageByCode({ templateCode: code })
+      this.failure.value = reply?.success === false ? String(reply.message ?? '') : ''
       const result = reply?.result as DesktopTemplateRecord | unknown[] | null | undefined
       // A list or a text in place of the record is a page without a layout, not a page.
       const record = (result && !isPlainRecord(result) ? {} : result) as DesktopTemplateRecord | null | undefined

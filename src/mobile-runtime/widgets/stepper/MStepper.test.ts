@@ -33,4 +33,18 @@ describe('MStepper', () => {
     const noMinus = mountField(MStepper, { privateProps: { showItem: { showInput: true, showPlus: true, showMinus: false } } }).wrapper
     expect(noMinus.find('.van-stepper__minus').isVisible()).toBe(false)
   })
+
+  it.each([
+    ['a record', { by: 2 }, 3],
+    ['a text of no number', 'x', 3],
+    ['zero', 0, 3],
+    ['a negative number', -2, 3],
+    ['a numeric text', '2', 4],
+    ['a number', 3, 5],
+  ])('should step by the stored step, or by 1 where it is no positive number: %s', async (_, step, after) => {
+    const { wrapper, data } = mountField(MStepper, { data: { f: 2 }, privateProps: { label: '数量', min: 1, max: 10, step } })
+    await wrapper.find('.van-stepper__plus').trigger('click')
+    expect(data.value.f).toBe(after)
+    expect(wrapper.find('.van-stepper__input').element).toHaveProperty('value', String(after))
+  })
 })
