@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { h, nextTick } from 'vue'
+import RenderTFooter from '../view/RenderTFooter.vue'
 import { column, ok, pageReply, pageWithTable, tableOn, tableScheme } from '../test-fixture'
 import { sortRows } from './sort'
 
@@ -168,6 +169,39 @@ describe('the summary row', () => {
     table.initData([{ qty: 1 }])
     await nextTick()
     expect(table.footerData.value).toEqual([{ qty: '合计', price: 0 }])
+  })
+
+  it('should show the sums of computed and reference columns, formatted by the column', async () => {
+    const columns = [
+      column('name'),
+      column('amount', {
+        dataType: 'money',
+        format: '0,0.00',
+        valueIs: 'custom',
+        useSummary: true,
+        getValue: 'function getValue(row) { return row.qty * row.price }',
+      }),
+      column('hours', { dataType: 'foreignKeyName', useSummary: true }),
+      column('price', { dataType: 'number' }),
+    ]
+    const { page } = await pageWithTable({
+      layouts: [tableScheme('pub', { isPublic: '1', isDefault: '0' }, columns)],
+      settings: { showSummary: true },
+    })
+    const { table, wrapper } = tableOn(page, (model) =>
+      h(RenderTFooter, { columns: model.originColumns.value, translateX: 0, actionsWidth: 0 }),
+    )
+    table.initData([
+      { name: 'a', qty: 2, price: 3, hoursJoinVO: { name: 1.5 } },
+      { name: 'b', qty: 1, price: 4, hoursJoinVO: { name: 2 } },
+    ])
+    await nextTick()
+    expect(wrapper.findAll('.page-tfooter__cell').map((cell) => [cell.attributes('data-prop'), cell.text()])).toEqual([
+      ['name', '合计'],
+      ['amount', '10.00'],
+      ['hours', '3.5'],
+      ['price', ''],
+    ])
   })
 })
 
