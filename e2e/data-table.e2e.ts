@@ -206,7 +206,8 @@ describe('data table', () => {
     await receiver.locator('.page-tbody .page-tr').first().waitFor()
     await receiver.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastMessage(page)).toBe('请选择一条数据')
-    await receiver.locator('.page-tbody .page-tr').nth(0).locator('.el-checkbox').click()
+    // A single choice: a click on the row chooses it, no check box needed.
+    await receiver.locator('.page-tbody .page-tr').nth(0).locator('.page-td').last().click()
     await receiver.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => form.locator('.table-select').nth(1).locator('input').inputValue()).toBe('王伟')
     await form.getByRole('button', { name: '确定' }).click()

@@ -231,6 +231,35 @@ async function selectionTable(settings: Record<string, any>, isSelect = false) {
 }
 
 describe('selection', () => {
+  it.each([
+    [
+      'single choice in selection mode chooses the row clicked, and keeps it on a second click',
+      { multiple: false },
+      true,
+      [1, 2, 2],
+      [[1], [2], [2]],
+    ],
+    ['multiple choice in selection mode leaves the check boxes to choose', { multiple: true }, true, [1], [[]]],
+    ['single choice outside selection mode only makes the row current', { multiple: false }, false, [1], [[]]],
+  ])('a row click: %s', async (_, settings, isSelect, clicked, chosen) => {
+    const { table, events } = await selectionTable(settings, isSelect)
+    const seen: unknown[] = []
+    for (const id of clicked) {
+      const at = table.originData.value.findIndex((row) => row.id === id)
+      table.onRowClick(table.originData.value[at]!, at)
+      seen.push([...table.checkedIdSet.value])
+      expect(table.currentRow.value.id).toBe(id)
+    }
+    expect(seen).toEqual(chosen)
+    if (!settings.multiple && isSelect) {
+      expect(table.currentSelectRow.value.id).toBe(clicked.at(-1))
+      expect(events).toEqual([
+        ['onSingleSelection', 1, false],
+        ['onSingleSelection', 2, false],
+      ])
+    } else expect(events).toEqual([])
+  })
+
   it('should keep rows chosen on other pages in selection mode', async () => {
     const { table } = await selectionTable({}, true)
     table.toggleRowSelection(table.originData.value[0]!)
