@@ -30,7 +30,7 @@ describe('the boards’ charts', () => {
   it.each<[string, EChartsOption]>([
     ['equipment bars', genEquipBarOption(names, counts, true, 30, true)],
     ['frequency bars', genFrequencyOption(names, counts, false, 30, false)],
-    ['count bars', genCountBarOption(names, counts, 30, 12, true, true)],
+    ['count bars', genCountBarOption(names, counts, 30, 12, true, true, 70, true)],
     ['time ranking', genTimeRanking(names, counts, true, true, 30, true)],
     ['ring pie', genRingPieOption(pies)],
     ['task rose', genTaskRoseOption('总完成率', 70, '%', { bottom: 0 }, pies)],
