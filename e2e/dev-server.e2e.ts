@@ -97,6 +97,11 @@ describe('first run of the dev server', () => {
     page.on('response', (response) => {
       if (response.status() >= 500) failed.push(`${response.status()} ${response.url()}`)
     })
+    // The libraries' development warnings (a chart using a part its library did not load, say) are faults.
+    const noise: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') noise.push(message.text())
+    })
 
     await signInByForm(page)
     await page.locator('.Home').waitFor({ timeout: 30_000 })
@@ -107,6 +112,7 @@ describe('first run of the dev server', () => {
     expect(page.url()).toMatch(/#\/main\/home$/)
     expect(await page.locator('.Home').isVisible()).toBe(true)
     expect(failed).toEqual([])
+    expect(noise).toEqual([])
     expect(loads).toBe(1)
     expect(server!.output()).not.toMatch(/new dependencies optimized|optimized dependencies changed. reloading/i)
     await context.close()
