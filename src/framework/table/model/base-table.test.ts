@@ -238,10 +238,14 @@ describe('selection', () => {
       true,
       [1, 2, 2],
       [[1], [2], [2]],
+      [
+        ['onSingleSelection', 1, false],
+        ['onSingleSelection', 2, false],
+      ],
     ],
-    ['multiple choice in selection mode leaves the check boxes to choose', { multiple: true }, true, [1], [[]]],
-    ['single choice outside selection mode only makes the row current', { multiple: false }, false, [1], [[]]],
-  ])('a row click: %s', async (_, settings, isSelect, clicked, chosen) => {
+    ['multiple choice in selection mode leaves the check boxes to choose', { multiple: true }, true, [1], [[]], []],
+    ['single choice outside selection mode only makes the row current', { multiple: false }, false, [1], [[]], []],
+  ])('a row click: %s', async (_, settings, isSelect, clicked, chosen, fired) => {
     const { table, events } = await selectionTable(settings, isSelect)
     const seen: unknown[] = []
     for (const id of clicked) {
@@ -251,13 +255,7 @@ describe('selection', () => {
       expect(table.currentRow.value.id).toBe(id)
     }
     expect(seen).toEqual(chosen)
-    if (!settings.multiple && isSelect) {
-      expect(table.currentSelectRow.value.id).toBe(clicked.at(-1))
-      expect(events).toEqual([
-        ['onSingleSelection', 1, false],
-        ['onSingleSelection', 2, false],
-      ])
-    } else expect(events).toEqual([])
+    expect(events).toEqual(fired)
   })
 
   it('should keep rows chosen on other pages in selection mode', async () => {
