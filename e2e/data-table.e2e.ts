@@ -206,11 +206,42 @@ describe('data table', () => {
     await receiver.locator('.page-tbody .page-tr').first().waitFor()
     await receiver.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastMessage(page)).toBe('请选择一条数据')
-    await receiver.locator('.page-tbody .page-tr').nth(0).locator('.el-checkbox').click()
+    // A single choice: a click on the row chooses it, no check box needed.
+    await receiver.locator('.page-tbody .page-tr').nth(0).locator('.page-td').last().click()
     await receiver.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => form.locator('.table-select').nth(1).locator('input').inputValue()).toBe('王伟')
     await form.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastMessage(page)).toBe('已提交：{"emId":["em-13","em-1"],"managerId":"ps-1"}')
+    await page.context().close()
+  })
+
+  it('should keep a canvas page with its search panel and table, and its pager, inside a 1440 × 900 window', async () => {
+    const page = await openDesktop(app, '/page/deskDeviceSearch', { viewport: { width: 1440, height: 900 } })
+    await page.locator('.page-tbody .page-tr').first().waitFor()
+    // The ledger's widgets laid out on a canvas page of its own, as the canvas designer stores them.
+    const saved = await page.evaluate(async () => {
+      const token = JSON.parse(sessionStorage.getItem('mToken') || '""')
+      const headers = { 'X-Access-Token': token, 'Content-Type': 'application/json' }
+      const ledger = (await (await fetch('/zarn_saas/boot/system/template/get?templateCode=deskDeviceSearch', { headers })).json()).result
+      const record = { ...ledger, id: undefined, templateCode: 'deskCanvasLedger', templateName: '画布台账', templateType: 'canvas' }
+      const reply = await fetch('/zarn_saas/boot/system/template/saveBatch', { method: 'POST', headers, body: JSON.stringify([record]) })
+      return (await reply.json()).message
+    })
+    expect(saved).toBe('保存成功')
+    const fits = () =>
+      page.evaluate(() => ({
+        scrolls: document.documentElement.scrollHeight > innerHeight,
+        pagerInView: document.querySelector('.el-pagination')!.getBoundingClientRect().bottom <= innerHeight,
+      }))
+    for (const code of ['deskCanvasLedger', 'deskDeviceSearch']) {
+      await page.goto(`${app.appUrl}#/page/${code}`)
+      await page.locator('.page-tbody .page-tr').first().waitFor()
+      await expect.poll(fits).toEqual({ scrolls: false, pagerInView: true })
+    }
+    await screenshot(page, 'data-table-canvas-900')
+    // A lower window: the table gives up rows, the pager stays in view.
+    await page.setViewportSize({ width: 1440, height: 700 })
+    await expect.poll(fits).toEqual({ scrolls: false, pagerInView: true })
     await page.context().close()
   })
 

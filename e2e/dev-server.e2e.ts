@@ -97,6 +97,11 @@ describe('first run of the dev server', () => {
     page.on('response', (response) => {
       if (response.status() >= 500) failed.push(`${response.status()} ${response.url()}`)
     })
+    // The libraries' development warnings (a chart using a part its library did not load, say) are faults.
+    const noise: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') noise.push(message.text())
+    })
 
     await signInByForm(page)
     await page.locator('.Home').waitFor({ timeout: 30_000 })
@@ -107,8 +112,27 @@ describe('first run of the dev server', () => {
     expect(page.url()).toMatch(/#\/main\/home$/)
     expect(await page.locator('.Home').isVisible()).toBe(true)
     expect(failed).toEqual([])
+    expect(noise).toEqual([])
     expect(loads).toBe(1)
     expect(server!.output()).not.toMatch(/new dependencies optimized|optimized dependencies changed. reloading/i)
+    await context.close()
+  }, 120_000)
+
+  it('should open a desktop form with a switch without a warning of the kit or of Vue', async () => {
+    const context = await browser!.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+    const page = await context.newPage()
+    const noise: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') noise.push(message.text())
+    })
+    await signInByForm(page)
+    await page.evaluate(() => (location.hash = '#/page/deskFormDemo'))
+    await page.getByRole('button', { name: '对话框 m' }).click({ timeout: 30_000 })
+    const form = page.locator('.zr-dialog__box').filter({ has: page.locator('.c-form') })
+    await form.locator('.el-switch').first().waitFor({ timeout: 30_000 })
+    await page.waitForTimeout(500)
+    // The page's own stylesheet may be told about on the console; the kit and Vue have nothing to say.
+    expect(noise.filter((text) => /ElementPlusError|\[Vue warn\]/.test(text))).toEqual([])
     await context.close()
   }, 120_000)
 

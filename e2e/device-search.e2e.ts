@@ -42,6 +42,53 @@ describe('device search page', () => {
     })
   const button = (page: Page, name: string) => page.locator('.page-search').getByRole('button', { name, exact: true })
 
+  it('should search the ledger by a code typed with a space and a purchase date range', async () => {
+    const page = await open(1366, 768)
+    // The ledger inside the panel lists the devices under their columns.
+    await page.locator('.page-tbody .page-tr').first().waitFor()
+    expect(await page.locator('.page-thead .page-th .page-th__label').allInnerTexts()).toEqual([
+      '序号',
+      '设备编码',
+      '设备名称',
+      '规格型号',
+      '安装位置',
+      '设备状态',
+    ])
+    expect(await page.locator('.page-tbody .page-tr').first().innerText()).toContain('EM-0001')
+    expect(await page.locator('.page-tbody .page-tr').first().innerText()).toContain('数控车床 01')
+
+    await page.locator('.program-select__link').hover()
+    await page.locator('.program-select__item').filter({ hasText: '按购置日期' }).click()
+    await expect.poll(() => page.locator('.program-select__link').innerText()).toBe('按购置日期')
+
+    // A space typed inside the code stays; blanks around it are dropped when the search reads it.
+    const code = page.getByPlaceholder('设备编码')
+    await code.pressSequentially(' EM 0001 ')
+    expect(await code.inputValue()).toBe(' EM 0001 ')
+
+    // The range's calendar opens on this month, and two days make the range.
+    await page.locator('.page-search__item').filter({ hasText: '购置日期' }).getByPlaceholder('开始时间').click()
+    const panel = page.locator('.el-date-range-picker').filter({ visible: true })
+    await panel.waitFor()
+    const headers = await panel.locator('.el-date-range-picker__header').allInnerTexts()
+    expect(headers).toHaveLength(2)
+    for (const header of headers) expect(header).toMatch(/^\d{4} 年\s*\d{1,2} 月$/)
+    expect(await panel.innerText()).not.toContain('NaN')
+    const days = panel.locator('.el-date-range-picker__content').first().locator('td.available')
+    await days.filter({ hasText: /^1$/ }).first().click()
+    await days.filter({ hasText: /^5$/ }).first().click()
+    await screenshot(page, 'device-search-range')
+    await panel.getByRole('button', { name: '确定' }).click()
+    await panel.waitFor({ state: 'hidden' })
+
+    await code.press('Enter')
+    await message(page, '按条件查询：').waitFor()
+    const searched = JSON.parse((await message(page, '按条件查询：').innerText()).replace('按条件查询：', ''))
+    expect(searched.emCode).toBe('EM 0001')
+    expect(searched.buyDate).toMatch(/^\d{4}-\d{2}-01 00:00:00#\d{4}-\d{2}-05 00:00:00$/)
+    await page.context().close()
+  })
+
   it('should filter, reset, walk the side tree, keep schemes and ask before a popover button at 1366 wide', async () => {
     const page = await open(1366, 768)
     // The demo user's own default scheme opens first.

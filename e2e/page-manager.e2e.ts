@@ -68,6 +68,21 @@ describe('page manager', () => {
     await card(page, '设备点检').getByRole('button', { name: '预览' }).click()
     await page.waitForFunction(() => location.hash === '#/page?code=mgrCheck')
     await page.locator('.render-page').waitFor()
+    // The ledger's list is served: its rows fill the fields the dictionary names, and nothing failed.
+    await page.locator('.page-tbody .page-tr').first().waitFor()
+    expect(await page.locator('.page-thead .page-th__label').allInnerTexts()).toEqual(
+      expect.arrayContaining(['设备状态', '购置日期', '原值']),
+    )
+    const ledgerRow = await page.locator('.page-tbody .page-tr').first().innerText()
+    expect(ledgerRow).toContain('EM-0001')
+    expect(ledgerRow).toMatch(/\d{4}-\d{2}-\d{2}/)
+    expect(
+      await page
+        .locator('.van-toast')
+        .filter({ hasText: /网络异常|请求的地址不存在/ })
+        .count(),
+    ).toBe(0)
+    await look(page, 'page-manager-preview')
     // Both desktop screens keep their design size across the change of route.
     const rootSize = () => page.evaluate(() => document.documentElement.style.fontSize)
     expect(await rootSize()).toBe('37.5px')

@@ -7,6 +7,7 @@
 import { writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import { createServer } from 'vite'
+import { field, table as tableOf } from './seed-pieces.mjs'
 
 const target = fileURLToPath(new URL('../server/seed/templates.search.json', import.meta.url))
 const server = await createServer({
@@ -37,7 +38,14 @@ const script = (lines) => lines.join('\n')
 
 try {
   const creators = await server.ssrLoadModule('/src/framework/page/creators/index.ts')
-  const table = { id: 't-bd-em', code: 'bd_em', name: '设备台账', packagePath: 'com.zarn.device.BdEm', fields: [] }
+  // The ledger's columns are the fields its list (bdEm/listPage) answers.
+  const table = tableOf('t-bd-em', 'bd_em', '设备台账', 'com.zarn.device.BdEm', [
+    field('emCode', '设备编码', 'varchar', 24),
+    field('emName', '设备名称', 'varchar', 40),
+    field('emModel', '规格型号', 'varchar', 30),
+    field('location', '安装位置', 'varchar', 40),
+    field('status', '设备状态', 'varchar', 8),
+  ])
   const page = creators.createSinglePage(table)
   const config = JSON.parse(
     JSON.stringify(page.config).replaceAll(page.config.layouts[0].uuid, SEARCH).replaceAll(page.config.layouts[0].children[0].uuid, TABLE),

@@ -265,6 +265,12 @@ function workOf(db) {
     checkUser: persons[(i * 3) % persons.length].name,
     checkResult: ['正常', '正常', '异常'][i % 3],
     checkTime: `${dateOf(i * 2 + 3400)} ${pad(9 + (i % 8), 2)}:30:00`,
+    // The fields the dictionary's "点检记录" names, for a page made from it.
+    taskId: `ct-${(i % 8) + 1}`,
+    itemId: `ci-${(i % 12) + 1}`,
+    checkValue: ['正常', '正常', '异常'][i % 3],
+    isNormal: i % 3 === 2 ? 0 : 1,
+    createTime: `${dateOf(i * 2 + 3400)} ${pad(9 + (i % 8), 2)}:30:00`,
   }))
   db.deskWork = { repairs, parts, plans, checks }
   return db.deskWork

@@ -54,4 +54,12 @@ describe('request loading indicator', () => {
     await settle()
     await vi.waitFor(() => expect(shown()).toEqual(['网络异常，请稍后重试']))
   })
+
+  it('should say which address the server did not find, not blame the network', async () => {
+    hooks.start({}, {})
+    hooks.error({ response: { status: 404 } }, { url: '/zarn_saas/em/listPage' }, {})
+    hooks.end({}, {})
+    await settle()
+    await vi.waitFor(() => expect(shown()).toEqual(['请求的地址不存在：/zarn_saas/em/listPage']))
+  })
 })

@@ -1,9 +1,9 @@
 import { createApp, h, ref } from 'vue'
-import type { http as httpModule } from '@/utils/request'
+import { NETWORK_FAILURE_TEXT, requestFailureText, type http as httpModule, type RequestOptions } from '@/utils/request'
 import { loadNotices, withNotices } from '@/app/notices'
 
 /** Text of the failure toast when a request did not reach the back end or its reply was unusable. */
-export const REQUEST_FAILED_TEXT = '网络异常，请稍后重试'
+export const REQUEST_FAILED_TEXT = NETWORK_FAILURE_TEXT
 /** Text of the blocking loading toast. */
 export const LOADING_TEXT = '加载中...'
 
@@ -64,15 +64,17 @@ function createRequestLoading() {
 
 /**
  * The app's request hooks: one blocking loading indicator while counted requests run, and a failure
- * toast when the transport fails (the indicator goes, the failure stays until its time is up).
+ * toast when the transport fails (the indicator goes, the failure stays until its time is up). The
+ * toast says what failed: an address the server does not know, another status, or the network.
  */
 export function setHttpInterceptors(http: HookHost) {
   const loading = createRequestLoading()
   http.onRequestStartEmpty(() => loading.open())
   http.onRequestEndEmpty(() => loading.close())
-  http.onRequestError((error: unknown) => {
+  http.onRequestError((error: unknown, request?: RequestOptions) => {
     console.warn('[va-deduz-mob] request failed', error)
     loading.close()
-    withNotices((kit) => kit.showFailToast(REQUEST_FAILED_TEXT))
+    const text = requestFailureText(error, typeof request?.url === 'string' ? request.url : undefined)
+    withNotices((kit) => kit.showFailToast(text))
   })
 }

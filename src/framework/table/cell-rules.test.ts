@@ -40,6 +40,18 @@ describe('getValue', () => {
     expect(getValue(row, column, 4)).toBe('离心泵name4')
   })
 
+  it.each([
+    ['a dictionary item shows its name', 'sysRecords', 'return row.state', '在用'],
+    ['a reference record shows its name', 'foreignKeyName', 'return row.emIdJoinVO', '一号泵'],
+    ['a reference record shows its code', 'foreignKeyCode', 'return row.emIdJoinVO', 'P-001'],
+    ['a text answer stays as it is', 'sysRecords', 'return "停用"', '停用'],
+    ['no answer reads empty', 'foreignKeyName', 'return null', ''],
+  ])('should read a value script’s answer by the column’s type: %s', (_, dataType, body, expected) => {
+    const column = { prop: 'x', dataType, valueIs: 'custom', getValue: `function getValue(row) { ${body} }` }
+    expect(getValue(row, column, 0)).toEqual(expected)
+    expect(getCellValue(row, column, 0)).toBe(expected)
+  })
+
   it('should read a failing value script as empty, logging the failure', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
     const column = { prop: 'name', valueIs: 'custom', getValue: 'function getValue() { throw new Error("x") }' }

@@ -17,29 +17,32 @@ function readField(row: AnyRecord, key: string): unknown {
 }
 
 /**
- * The raw value of one cell: the row's field named by `property` or `prop` (a dotted or indexed
- * path), a reference column's joined field, a dictionary item's name, or the column's value script.
- * Nothing found reads as the empty text.
+ * A value as a column of its data type reads it: a dictionary item ("sysRecords") as its
+ * `fileItemName`, a reference's joined record as its name or code field; other values as they are.
  */
-export function getValue(row: AnyRecord, column: ColumnLike, index = 0, context?: CellScriptContext): unknown {
-  if (column?.valueIs === 'custom') {
-    const value = cellScript(column.getValue, context)(row, column, index)
-    return isAbsent(value) ? '' : value
-  }
-  const key = String(column?.property || column?.prop || '')
-  const dataType = column?.dataType
-  if (isForeignKeyType(dataType)) {
-    const joined = readField(row, foreignKeyOf(key))
-    const value = joined && typeof joined === 'object' ? (joined as AnyRecord)[foreignKeyMap[dataType]] : undefined
-    return isAbsent(value) ? '' : value
-  }
-  const value = readField(row, key)
+function convertedValue(value: unknown, dataType: unknown): unknown {
   if (isAbsent(value)) return ''
-  if (dataType === 'sysRecords') {
-    if (value && typeof value === 'object') return (value as AnyRecord).fileItemName ?? ''
-    return value
+  if (value && typeof value === 'object') {
+    if (dataType === 'sysRecords') return (value as AnyRecord).fileItemName ?? ''
+    if (isForeignKeyType(dataType)) return (value as AnyRecord)[foreignKeyMap[dataType]] ?? ''
   }
   return value
+}
+
+/**
+ * The raw value of one cell: the row's field named by `property` or `prop` (a dotted or indexed
+ * path), a reference column's joined field, a dictionary item's name, or the column's value script,
+ * whose answer is read by the column's data type in the same way. Nothing found reads as the empty text.
+ */
+export function getValue(row: AnyRecord, column: ColumnLike, index = 0, context?: CellScriptContext): unknown {
+  const dataType = column?.dataType
+  if (column?.valueIs === 'custom') return convertedValue(cellScript(column.getValue, context)(row, column, index), dataType)
+  const key = String(column?.property || column?.prop || '')
+  if (isForeignKeyType(dataType)) {
+    const joined = readField(row, foreignKeyOf(key))
+    return joined && typeof joined === 'object' ? convertedValue(joined, dataType) : ''
+  }
+  return convertedValue(readField(row, key), dataType)
 }
 
 /** The formatter of a column: its own, else the default one of its data type. */
@@ -48,9 +51,8 @@ export function formatterOf(column: ColumnLike): (row: AnyRecord, column: AnyRec
   return columnFormatterFunMap[toColumnDataType(column?.dataType)] ?? format
 }
 
-/** The shown value of one cell: `getValue` through the column's formatter. */
-export function getCellValue(row: AnyRecord, column: ColumnLike, index = 0, context?: CellScriptContext): string {
-  const value = getValue(row, column, index, context)
+/** A raw value as a column shows it: through the column's formatter. */
+export function formatCellValue(row: AnyRecord, column: ColumnLike, value: unknown, index = 0): string {
   try {
     const shown = formatterOf(column)(row, column, value, index)
     return isAbsent(shown) ? '' : String(shown)
@@ -58,6 +60,11 @@ export function getCellValue(row: AnyRecord, column: ColumnLike, index = 0, cont
     console.error(error)
     return typeof value === 'object' ? '' : String(value)
   }
+}
+
+/** The shown value of one cell: `getValue` through the column's formatter. */
+export function getCellValue(row: AnyRecord, column: ColumnLike, index = 0, context?: CellScriptContext): string {
+  return formatCellValue(row, column, getValue(row, column, index, context), index)
 }
 
 const DATE_TYPES = new Set(['date', 'datetime', 'dateTime', 'time'])

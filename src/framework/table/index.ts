@@ -13,7 +13,7 @@ export {
   TREE_INDENT,
   TABLE_TEXTS,
 } from './values'
-export { getValue, getCellValue, formatterOf, transformDataType, isDateType, dateValueOf } from './cell-value'
+export { getValue, getCellValue, formatCellValue, formatterOf, transformDataType, isDateType, dateValueOf } from './cell-value'
 export {
   getColumns,
   getColumnWidthInfo,

@@ -5,3 +5,4 @@ export { Baseurl, Controller, Get, Post, Put, Delete, PostMultiple, Request, sha
 export type { ServiceFields, OperationDecorator } from './decorators'
 export { ZRMobHttp, ZRCloudBaseHttp, ZRMCloudBaseHttp, BASE_URL } from './base-http'
 export type * from './types'
+export { NETWORK_FAILURE_TEXT, failureStatusOf, requestFailureText } from './failure-text'

@@ -217,7 +217,6 @@ export function genTaskRoseOption(text: string, number: number, unit: string, le
       subtextStyle: { fontSize: 12, color: '#3897f1', fontWeight: 'bold' },
     },
     legend: { ...legend },
-    toolbox: { show: false },
     color: [...ROSE_COLORS],
     series: [
       {

@@ -175,6 +175,33 @@ describe('RenderSwitch', () => {
     expect(wrapper.find('.el-switch__core').attributes('style')).toContain('width: 40px')
     expect(wrapper.text()).not.toContain('开')
   })
+
+  it.each([
+    ['an empty field', {}, undefined, false],
+    ['a field holding neither state', { s: 'x' }, 'x', false],
+    ['the active state', { s: 1 }, 1, true],
+  ])('should show %s as it is, with no warning, no write and no event before a change', async (_, model, kept, on) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const got: unknown[] = []
+    ;(globalThis as Record<string, unknown>).__got = (v: unknown) => got.push(v)
+    const events = [{ eventName: 'onChange', eventIs: 'script', script: 'function onChange(v) { globalThis.__got(v) }' }]
+    const { wrapper, form } = await mountForm(
+      configOf([{ componentIs: 'RenderSwitch', fieldKey: 's', events, privateProps: { activeValue: 1, inactiveValue: 0 } }]),
+      { ...model },
+    )
+    mounted = wrapper
+    await flushPromises()
+    expect(form.formModel.value.s).toBe(kept)
+    expect(got).toEqual([])
+    expect(wrapper.find('.el-switch').classes('is-checked')).toBe(on)
+    expect(warn.mock.calls.map((call) => call.join(' ')).filter((text) => text.includes('ElSwitch'))).toEqual([])
+    await wrapper.find('.el-switch').trigger('click')
+    await flushPromises()
+    expect(form.formModel.value.s).toBe(on ? 0 : 1)
+    expect(got).toEqual([on ? 0 : 1])
+    warn.mockRestore()
+    delete (globalThis as Record<string, unknown>).__got
+  })
 })
 
 describe('RenderInputNumber', () => {

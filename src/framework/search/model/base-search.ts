@@ -77,6 +77,8 @@ export class BaseSearch extends BasePageLayoutItem {
   curSideSearch = computed<SearchOptionRecord | AnyRecord>(
     () => this.sideSearchOptions.value.find((item) => item.fieldKey === this.curSelectOptionValue.value) ?? {},
   )
+  /** Keys of the text items of the scheme shown: their values are read trimmed. */
+  private textKeys = new Set<string>()
   componentMap: Record<string, SideInputApi> = {}
   searchTreeData: AnyRecord = reactive({})
   searchTreeNode: AnyRecord = {}
@@ -119,9 +121,11 @@ export class BaseSearch extends BasePageLayoutItem {
     // Made afresh: conditions of items of an earlier scheme would be posted with absent values,
     // which the common query reads as filters.
     const conditions = new Map<string, { conditionType?: string; logical?: string }>()
+    const textKeys = new Set<string>()
     for (const item of (layout.headerSearchOptions as SearchOptionRecord[] | undefined) ?? []) {
       if (!item?.isAvailable) continue
       header.push(item)
+      if (item.is === 'Input') textKeys.add(item.fieldKey)
       // Off: the key is there with no value, so that a reset clears what was typed.
       values[item.fieldKey] = useDefault ? getDefaultValueByType(item.is, item, values, this.scriptContext()) : undefined
       conditions.set(item.fieldKey, { conditionType: item.conditionType, logical: item.logical })
@@ -137,6 +141,7 @@ export class BaseSearch extends BasePageLayoutItem {
       if (pair && typeof pair.key === 'string' && pair.key) values[pair.key] = defaultSearchValue(pair.value)
     }
     this.conditionMap = conditions
+    this.textKeys = textKeys
     this.originSearch = objectUtils.deepClone(values)
     for (const key of Object.keys(this.search)) delete this.search[key]
     Object.assign(this.search, objectUtils.deepClone(values))
@@ -146,17 +151,26 @@ export class BaseSearch extends BasePageLayoutItem {
     if (side.length) this.curSelectOptionValue.value = side[0]!.fieldKey
   }
 
+  /** A value as the search reads it: a text item's text trimmed (it is kept as typed, spaces inside included). */
+  private searchValueOf(key: string): unknown {
+    const value = this.search[key]
+    return this.textKeys.has(key) && typeof value === 'string' ? value.trim() : value
+  }
+
   /** The non-empty search values; lists, 0 and false stay. */
   getSearch(): AnyRecord {
     const result: AnyRecord = {}
-    for (const [key, value] of Object.entries(this.search)) if (!isEmptySearchValue(value)) result[key] = value
+    for (const key of Object.keys(this.search)) {
+      const value = this.searchValueOf(key)
+      if (!isEmptySearchValue(value)) result[key] = value
+    }
     return result
   }
 
   /** One condition per item of the scheme shown, in the items' order, its value unfiltered. */
   getCommonSearch(tableName: string, classPackagePath: string): CommonSearchCondition[] {
     return [...this.conditionMap].map(([fieldName, condition]) => ({
-      value: this.search[fieldName],
+      value: this.searchValueOf(fieldName),
       operator: condition.conditionType,
       logical: condition.logical,
       tableName,

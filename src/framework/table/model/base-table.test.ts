@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { h, nextTick } from 'vue'
+import RenderTFooter from '../view/RenderTFooter.vue'
 import { column, ok, pageReply, pageWithTable, tableOn, tableScheme } from '../test-fixture'
 import { sortRows } from './sort'
 
@@ -169,6 +170,39 @@ describe('the summary row', () => {
     await nextTick()
     expect(table.footerData.value).toEqual([{ qty: '合计', price: 0 }])
   })
+
+  it('should show the sums of computed and reference columns, formatted by the column', async () => {
+    const columns = [
+      column('name'),
+      column('amount', {
+        dataType: 'money',
+        format: '0,0.00',
+        valueIs: 'custom',
+        useSummary: true,
+        getValue: 'function getValue(row) { return row.qty * row.price }',
+      }),
+      column('hours', { dataType: 'foreignKeyName', useSummary: true }),
+      column('price', { dataType: 'number' }),
+    ]
+    const { page } = await pageWithTable({
+      layouts: [tableScheme('pub', { isPublic: '1', isDefault: '0' }, columns)],
+      settings: { showSummary: true },
+    })
+    const { table, wrapper } = tableOn(page, (model) =>
+      h(RenderTFooter, { columns: model.originColumns.value, translateX: 0, actionsWidth: 0 }),
+    )
+    table.initData([
+      { name: 'a', qty: 2, price: 3, hoursJoinVO: { name: 1.5 } },
+      { name: 'b', qty: 1, price: 4, hoursJoinVO: { name: 2 } },
+    ])
+    await nextTick()
+    expect(wrapper.findAll('.page-tfooter__cell').map((cell) => [cell.attributes('data-prop'), cell.text()])).toEqual([
+      ['name', '合计'],
+      ['amount', '10.00'],
+      ['hours', '3.5'],
+      ['price', ''],
+    ])
+  })
 })
 
 const rowsOf = (...ids: number[]) => ids.map((id) => ({ id, name: `r${id}` }))
@@ -197,6 +231,33 @@ async function selectionTable(settings: Record<string, any>, isSelect = false) {
 }
 
 describe('selection', () => {
+  it.each([
+    [
+      'single choice in selection mode chooses the row clicked, and keeps it on a second click',
+      { multiple: false },
+      true,
+      [1, 2, 2],
+      [[1], [2], [2]],
+      [
+        ['onSingleSelection', 1, false],
+        ['onSingleSelection', 2, false],
+      ],
+    ],
+    ['multiple choice in selection mode leaves the check boxes to choose', { multiple: true }, true, [1], [[]], []],
+    ['single choice outside selection mode only makes the row current', { multiple: false }, false, [1], [[]], []],
+  ])('a row click: %s', async (_, settings, isSelect, clicked, chosen, fired) => {
+    const { table, events } = await selectionTable(settings, isSelect)
+    const seen: unknown[] = []
+    for (const id of clicked) {
+      const at = table.originData.value.findIndex((row) => row.id === id)
+      table.onRowClick(table.originData.value[at]!, at)
+      seen.push([...table.checkedIdSet.value])
+      expect(table.currentRow.value.id).toBe(id)
+    }
+    expect(seen).toEqual(chosen)
+    expect(events).toEqual(fired)
+  })
+
   it('should keep rows chosen on other pages in selection mode', async () => {
     const { table } = await selectionTable({}, true)
     table.toggleRowSelection(table.originData.value[0]!)

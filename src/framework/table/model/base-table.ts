@@ -301,6 +301,15 @@ export class BaseTable extends BasePageLayoutItem {
     this.fire('onCurrentChange', row, index)
   }
 
+  /**
+   * A click on a body row makes it current; in single-choice selection mode it also chooses the
+   * row (a row already chosen stays chosen), so a selection page needs no selection column.
+   */
+  onRowClick(row: AnyRecord, index: number) {
+    this.onCurrentChange(row, index)
+    if (this.isSelect.value && !this.multiple.value && !this.isChecked(row)) this.onSelectSingleRow(row)
+  }
+
   /** Notes the cell under the pointer (its element, or the pointer event on it) for the overflow tip. */
   openTooltip(row: AnyRecord, _index: number, width: number, target: MouseEvent | HTMLElement) {
     if (row?.__canEdit) return

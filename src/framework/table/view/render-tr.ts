@@ -125,7 +125,7 @@ export default defineComponent({
         'div',
         {
           class: className,
-          onClick: () => table.onCurrentChange(row, index),
+          onClick: () => table.onRowClick(row, index),
           onMouseover: onOver,
           onMouseleave: onLeave,
         },
