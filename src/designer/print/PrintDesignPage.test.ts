@@ -7,7 +7,10 @@ vi.mock('@/framework/page/template-service', () => ({
   Template: { getPublic: (query?: { templateCode?: string }) => service.answer!(query), updateBatchById: vi.fn() },
 }))
 
-vi.mock('vue-router', () => ({ useRoute: () => ({ query: {} }) }))
+vi.mock('vue-router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vue-router')>()),
+  useRoute: () => ({ query: {} }),
+}))
 
 import PrintDesignPage from './PrintDesignPage.vue'
 import PrintDesignView from './PrintDesignView.vue'
