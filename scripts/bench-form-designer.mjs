@@ -2,7 +2,7 @@
 // 1. opening: the seeded 300-item form ("#/formDesign/form-design-300") from navigation until its last
 //    item is drawn and the frame after it can be painted, in the form designer and in the form runtime
 //    (the same stored form loaded by id and drawn by the form root, as a page's form dialog draws it:
-//    "?runtime" on the same route), alternating rounds; goal: the designer within 1.5 × the runtime.
+//    "#/formBenchTwin?runtime=ID"), alternating rounds; goal: the designer within 1.5 × the runtime.
 //    The two-field form "设备档案" (`form-design-small`) is measured beside it the same way;
 // 2. selecting: a click on an item until its panel is drawn and the frame can be painted, for 20 items
 //    of different kinds spread over the 300-item form; goal: p95 ≤ 50 ms.
@@ -49,7 +49,11 @@ try {
           check()
         }),
     )
-    const observer = new MutationObserver(() => {
+    // The loading mask fading out after the form is drawn is no drawing of the form.
+    const mask = (node) => node.nodeType === 1 && node.classList.contains('el-loading-mask')
+    const ofMask = (record) => [...record.addedNodes, ...record.removedNodes].every(mask) || record.target.closest?.('.el-loading-mask')
+    const observer = new MutationObserver((records) => {
+      if (records.every(ofMask)) return
       changed = performance.now()
       const at = changed
       requestAnimationFrame(() => setTimeout(() => at === changed && (window.__frameAfterChange = performance.now() - at), 0))
@@ -61,10 +65,11 @@ try {
     observer.observe(document, { childList: true, subtree: true })
   })
 
-  /** Opens the form on its own page, in the designer or (with "?runtime") the runtime: the ms to its last item painted and to its drawing settled. */
+  /** Opens the form on its own page, in the designer or the runtime: the ms to its last item painted and to its drawing settled. */
   async function open(form, runtime) {
     const page = await context.newPage()
-    await page.goto(`${url}/zrcloudmob/#/formDesign/${form.id}?last=${form.last}${runtime ? '&runtime' : ''}`)
+    const address = runtime ? `formBenchTwin?runtime=${form.id}&` : `formDesign/${form.id}?`
+    await page.goto(`${url}/zrcloudmob/#/${address}last=${form.last}`)
     const drawn = await page.evaluate(() => window.__drawn)
     const settled = await page.evaluate(() => window.__settled)
     return { page, drawn, settled }
