@@ -1,14 +1,17 @@
 // Form designer benchmark, at 1366×768 in one headless Chromium run:
-// 1. opening: the seeded 300-item form ("#/formDesign/form-design-300") from navigation until its last
-//    item is drawn and the frame after it can be painted, in the form designer and in the form runtime
-//    (the same stored form loaded by id and drawn by the form root, as a page's form dialog draws it:
-//    "#/formBenchTwin?runtime=ID"), alternating rounds; goal: the designer within 1.5 × the runtime.
-//    The two-field form "设备档案" (`form-design-small`) is measured beside it the same way;
-// 2. selecting: a click on an item until its panel is drawn and the frame can be painted, for 20 items
-//    of different kinds spread over the 300-item form; goal: p95 ≤ 50 ms.
+// 1. opening: the seeded 300-item form ("#/formDesign/form-design-300") from navigation until its
+//    drawing settles (the kinds whose widgets load with the form come in after the last item; the
+//    last item drawn is reported beside it), each to the frame after it, in the form designer and in
+//    the form runtime (the same stored form loaded by id and drawn by the form root, as a page's form
+//    dialog draws it: "#/formBenchTwin?runtime=ID"), alternating rounds; goal: the designer within
+//    1.5 × the runtime. The two-field form "设备档案" (`form-design-small`) is measured beside it;
+// 2. selecting: once the form has settled, a click on an item until its panel is drawn and the frame
+//    can be painted, for the first items of 20 kinds (goal: p95 ≤ 50 ms); one more round right after
+//    the last item shows, while the widgets still come in, is reported without a goal.
 //
 // Usage: npm run bench:form-designer   (builds into a temporary folder first; APP_DIST=… reuses a build;
-//        BENCH_ROUNDS=N sets the rounds, 8 by default)
+//        BENCH_ROUNDS=N sets the opening rounds, 8 by default; BENCH_SELECT_ROUNDS=N the rounds of
+//        selections, 3 by default)
 import { launchChromium, median, quantile, signedInDesktop, startBenchServer } from './bench-kit.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8)
@@ -65,13 +68,16 @@ try {
     observer.observe(document, { childList: true, subtree: true })
   })
 
-  /** Opens the form on its own page, in the designer or the runtime: the ms to its last item painted and to its drawing settled. */
-  async function open(form, runtime) {
+  /**
+   * Opens the form on its own page, in the designer or the runtime: the ms to its last item painted
+   * and, unless `early`, to its drawing settled.
+   */
+  async function open(form, runtime, early = false) {
     const page = await context.newPage()
     const address = runtime ? `formBenchTwin?runtime=${form.id}&` : `formDesign/${form.id}?`
     await page.goto(`${url}/zrcloudmob/#/${address}last=${form.last}`)
     const drawn = await page.evaluate(() => window.__drawn)
-    const settled = await page.evaluate(() => window.__settled)
+    const settled = early ? undefined : await page.evaluate(() => window.__settled)
     return { page, drawn, settled }
   }
 
@@ -90,41 +96,49 @@ try {
     }
   }
 
-  // Selecting: 20 items of different kinds (the first of each kind, in the form's order), one after another.
-  const selections = []
-  const kinds = []
-  for (let round = 0; round < SELECT_ROUNDS; round++) {
-    const { page } = await open(FORMS[0], false)
-    const result = await page.evaluate(async (count) => {
+  /** Selects the first item of each of 20 kinds in the form's order, one after another: each click's ms to its panel painted. */
+  const selectKinds = (page) =>
+    page.evaluate(async (count) => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
       const byKind = new Map()
       for (const el of document.querySelectorAll('.form-design__sheet .render-form-item:not(.is-row)')) {
         const kind = [...(el.firstElementChild?.classList ?? [])].find((c) => c.startsWith('is-Render'))
         if (kind && !byKind.has(kind)) byKind.set(kind, el)
       }
-      const picked = [...byKind.values()].slice(0, count)
       const out = []
-      for (const el of picked) {
-        const host = document.querySelector('.form-design__side .render-options')
-        const before = host?.firstElementChild ?? null
+      for (const el of [...byKind.values()].slice(0, count)) {
+        const before = document.querySelector('.form-design__side .render-options')?.firstElementChild ?? null
         await frame()
         const t0 = performance.now()
+        // A click on the item's own box selects it (a click inside could open the widget's own pop-up).
         el.click()
         const drawn = () => {
           const now = document.querySelector('.form-design__side .render-options')?.firstElementChild
           return now && now !== before && now.querySelector('[data-key]')
         }
-        while (!drawn()) await new Promise((r) => setTimeout(r, 0))
+        while (!drawn()) {
+          if (performance.now() - t0 > 5000) throw new Error('no panel drawn in 5 s')
+          await new Promise((r) => setTimeout(r, 0))
+        }
         await new Promise((r) => requestAnimationFrame(r))
         const kind = document.querySelector('.form-design__side .render-options [data-kind]')?.getAttribute('data-kind')
         out.push({ ms: performance.now() - t0, kind })
       }
       return out
     }, SELECTIONS)
+
+  const selections = []
+  let kinds = []
+  for (let round = 0; round < SELECT_ROUNDS; round++) {
+    const { page } = await open(FORMS[0], false)
+    const result = await selectKinds(page)
     selections.push(...result.map((r) => r.ms))
-    if (!round) kinds.push(...result.map((r) => `${r.kind} ${r.ms.toFixed(0)}`))
+    if (!round) kinds = result.map((r) => `${r.kind} ${r.ms.toFixed(0)}`)
     await page.close()
   }
+  const { page: earlyPage } = await open(FORMS[0], false, true)
+  const early = (await selectKinds(earlyPage)).map((r) => r.ms)
+  await earlyPage.close()
 
   const fmt = (v) => `${v.toFixed(1)} ms`
   console.log(`opening, from navigation to the drawing settled (the last item drawn), median of ${ROUNDS} alternating rounds:`)
@@ -146,6 +160,9 @@ try {
   console.log(`selecting an item to its panel drawn (${selections.length} selections of ${SELECTIONS} kinds):`)
   console.log(`  median ${fmt(median(selections))}, p95 ${fmt(p95)} (goal ≤ ${SELECT_GOAL} ms) ${p95 <= SELECT_GOAL ? 'met' : 'NOT met'}`)
   console.log(`  first round by kind: ${kinds.join(', ')}`)
+  console.log(
+    `  right after the last item shows (${early.length} selections, no goal): median ${fmt(median(early))}, p95 ${fmt(quantile(early, 0.95))}`,
+  )
   process.exitCode = openMet && p95 <= SELECT_GOAL ? 0 : 1
 } finally {
   await browser.close()
