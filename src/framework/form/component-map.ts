@@ -15,7 +15,7 @@ import RenderLineNo from './renderers/line-no/RenderLineNo.vue'
 import RenderInputNumber from './renderers/input-number/RenderInputNumber.vue'
 import RenderDivider from './renderers/divider/RenderDivider.vue'
 import KindPlaceholder from './renderers/placeholder/KindPlaceholder.vue'
-import { lazyComponent } from './lazy-component'
+import { lazyComponent, preloadComponent } from './lazy-component'
 import { WIDGET_KINDS } from './renderers/widget-kinds'
 
 // The field renderers by kind. Kinds whose renderers come with later work draw the placeholder
@@ -53,4 +53,12 @@ export function registerFormComponent(kind: string, component: Component) {
 /** The renderer of a kind; the placeholder naming the kind when none is registered. */
 export function resolveFormComponent(kind: string): Component {
   return registry.get(kind) ?? KindPlaceholder
+}
+
+/**
+ * Loads the renderers of these kinds that load on first use, so a form drawn afterwards draws them
+ * with its first drawing; settles when every load has ended, also when one failed.
+ */
+export async function preloadFormKinds(kinds: Iterable<string>): Promise<void> {
+  await Promise.allSettled([...new Set(kinds)].map((kind) => preloadComponent(resolveFormComponent(kind))))
 }

@@ -2,7 +2,7 @@
 // layout containers and the form containers. Desktop routes only (they load the desktop control kit).
 export { default as CForm } from './CForm.vue'
 export { default as RenderFormItem } from './RenderFormItem.vue'
-export { registerFormComponent, resolveFormComponent } from './component-map'
+export { preloadFormKinds, registerFormComponent, resolveFormComponent } from './component-map'
 export { default as RenderRow } from './layout/RenderRow.vue'
 export { default as Fieldset } from './layout/Fieldset.vue'
 export { default as RenderFieldset } from './layout/RenderFieldset.vue'

@@ -1,21 +1,37 @@
 import { defineComponent, h, shallowRef, type Component } from 'vue'
 
+// The body loaders of the lazy components, for `preloadComponent`.
+const loaders = new WeakMap<Component, () => Promise<unknown>>()
+
 /**
  * A component that loads its body on first use and passes every attribute and listener on. Kept
  * to the Vue calls the phone's entry already has, so desktop-only code adds nothing to it.
  */
 export function lazyComponent(load: () => Promise<{ default: Component }>): Component {
   let loaded: Component | undefined
-  return defineComponent({
+  let pending: Promise<unknown> | undefined
+  // One load at a time; a failed one is tried again by the next use.
+  const loadBody = () =>
+    (pending ??= load().then(
+      (m) => (loaded = m.default),
+      (error: unknown) => {
+        pending = undefined
+        throw error
+      },
+    ))
+  const component = defineComponent({
     inheritAttrs: false,
     setup(_props, { attrs, slots }) {
       const body = shallowRef<Component | undefined>(loaded)
-      if (!loaded)
-        void load().then((m) => {
-          loaded = m.default
-          body.value = loaded
-        })
+      if (!loaded) void loadBody().then(() => (body.value = loaded))
       return () => (body.value ? h(body.value, attrs, slots) : null)
     },
   })
+  loaders.set(component, loadBody)
+  return component
+}
+
+/** Loads a lazy component's body ahead of its first use (its first drawing then draws it at once); nothing for any other component. */
+export function preloadComponent(component: Component): Promise<unknown> {
+  return loaders.get(component)?.() ?? Promise.resolve()
 }

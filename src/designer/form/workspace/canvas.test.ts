@@ -67,6 +67,19 @@ describe('the design canvas', () => {
     wrapper.unmount()
   })
 
+  it('outlines the selected item alone, also inside a container', async () => {
+    const { wrapper } = await canvas()
+    const outlined = () => wrapper.findAll('.render-form-item.active').map((el) => el.attributes('data-field'))
+    expect(outlined()).toEqual([])
+    await items(wrapper).at(-1)!.trigger('click')
+    expect(outlined()).toEqual(['kind'])
+    await wrapper.find('[data-field="name"]').trigger('click')
+    expect(outlined()).toEqual(['name'])
+    await items(wrapper)[0]!.trigger('click')
+    expect(outlined()).toEqual(['fs'])
+    wrapper.unmount()
+  })
+
   it("copies a container through its copy button with new uuids inside; deleting the copy keeps the original's records", async () => {
     const { wrapper, model } = await canvas()
     await items(wrapper)[0]!.trigger('click')

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { effect, stop } from 'vue'
 import { BaseForm } from './base-form'
 import { Form } from './services'
 import type { FormLayoutItem } from '../types'
@@ -98,6 +99,44 @@ describe('designer editing', () => {
     form.onDelete(form.formLayouts.value, form.formLayouts.value[0]!)
     expect(form.formLayouts.value).toEqual([])
     expect(form.formLayoutOptionsMap.size).toBe(0)
+  })
+})
+
+describe('the selected item', () => {
+  const selectedOf = (form: BaseForm, uuids: string[]) => uuids.filter((u) => form.isCurrent(u))
+
+  it('follows every way the selection changes', () => {
+    const form = formOf([item('a'), item('row', [item('b')])], ['a', 'row', 'b'])
+    const uuids = ['a', 'row', 'b']
+    expect(selectedOf(form, uuids)).toEqual([])
+    form.onLayoutItemChange(form.formLayouts.value[0]!)
+    expect(selectedOf(form, uuids)).toEqual(['a'])
+    form.onLayoutItemChange(form.formLayouts.value[1]!.children![0]!)
+    expect(selectedOf(form, uuids)).toEqual(['b'])
+    const copy = form.onCopy(form.formLayouts.value, form.formLayouts.value[0]!)
+    expect(selectedOf(form, [...uuids, copy.uuid])).toEqual([copy.uuid])
+    form.currentLayoutItem.value = {}
+    expect(selectedOf(form, [...uuids, copy.uuid])).toEqual([])
+  })
+
+  it('wakes only the two items a selection concerns, however many the form holds', () => {
+    const uuids = Array.from({ length: 50 }, (_, i) => `i${i}`)
+    const form = formOf(
+      uuids.map((u) => item(u)),
+      uuids,
+    )
+    const runs = new Map<string, number>()
+    const watchers = uuids.map((u) =>
+      effect(() => {
+        form.isCurrent(u)
+        runs.set(u, (runs.get(u) ?? 0) + 1)
+      }),
+    )
+    runs.clear()
+    form.onLayoutItemChange(form.formLayouts.value[3]!)
+    form.onLayoutItemChange(form.formLayouts.value[40]!)
+    expect(Object.fromEntries(runs)).toEqual({ i3: 2, i40: 1 })
+    watchers.forEach((runner) => stop(runner))
   })
 })
 

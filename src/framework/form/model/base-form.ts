@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- form values and stored records are open */
-import { computed, getCurrentInstance, inject, provide, reactive, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
+import { computed, getCurrentInstance, inject, provide, reactive, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue'
 import { BaseEventMap } from '@/framework/page/base-event-map'
 import { proxySandbox } from '@/framework/page/sandbox'
 import { PROVIDE_BASE_PAGE } from '@/framework/page/values'
@@ -45,6 +45,11 @@ export class BaseForm {
   eventMap = new Map<string, BaseEventMap<unknown, BaseForm>>()
   formModel: Ref<AnyRecord> = ref({})
   currentLayoutItem: Ref<FormLayoutItem | AnyRecord> = ref({})
+  /**
+   * The selected item's uuid, kept in a set read by key: an item asking `isCurrent` wakes only when
+   * its own selection changes, not on every selection of the form.
+   */
+  private selectedUuids = reactive(new Set<string>())
   displayMap: Record<string, boolean> = reactive({})
   disabledMap: Record<string, boolean> = reactive({})
   formTrigger: FormTrigger
@@ -87,7 +92,20 @@ export class BaseForm {
     this.currentStepLayoutItem = computed(() => this.formLayouts.value[this.active.value] ?? { children: [] })
     this.disabledPreBtn = computed(() => this.active.value === 0)
     this.disabledConfirmBtn = computed(() => this.active.value < this.formLayouts.value.length - 1)
+    watch(
+      () => (this.currentLayoutItem.value as Partial<FormLayoutItem> | undefined)?.uuid,
+      (uuid, previous) => {
+        if (previous) this.selectedUuids.delete(previous)
+        if (uuid) this.selectedUuids.add(uuid)
+      },
+      { flush: 'sync', immediate: true },
+    )
     this.inject()
+  }
+
+  /** Whether the item of this uuid is the selected one. */
+  isCurrent(uuid: string): boolean {
+    return this.selectedUuids.has(uuid)
   }
 
   /** Compiles a script with this form and its page model in reach. */

@@ -288,6 +288,30 @@ describe('RenderTableLayout', () => {
     expect(wrapper.find('.zr-table-layout__title').text()).toBe('表')
     expect(wrapper.find('td [data-field="name"] input').exists()).toBe(true)
   })
+
+  it('outlines the clicked cell alone in design mode; selecting an item elsewhere clears it', async () => {
+    await import('./RenderTableLayout.vue')
+    const t = grid('1 1', '1 1')
+    const config = configOf([
+      { componentIs: 'RenderTableLayout', label: '表', privateProps: { showTitle: false, showBorder: true } },
+      { componentIs: 'RenderInput', fieldKey: 'after' },
+    ])
+    config.formLayouts = [{ ...t, uuid: 'u0', componentCode: 'u0' } as never, ...config.formLayouts!.slice(1)]
+    const { wrapper, form } = await mountForm(config, {}, { design: true })
+    mounted = wrapper
+    await flushPromises()
+    await flushPromises()
+    const cells = () => wrapper.findAll('td.zr-table-layout__cell')
+    const outlined = () => cells().map((c) => c.classes('active'))
+    expect(outlined()).toEqual([false, false, false, false])
+    await cells()[2]!.trigger('click')
+    expect(outlined()).toEqual([false, false, true, false])
+    await cells()[1]!.trigger('click')
+    expect(outlined()).toEqual([false, true, false, false])
+    form.onLayoutItemChange(form.formLayouts.value[1]!)
+    await flushPromises()
+    expect(outlined()).toEqual([false, false, false, false])
+  })
 })
 
 describe('RenderTableLayout after a merge into a caption', () => {
