@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, toRaw } from 'vue'
 import { BaseForm, type AnyRecord, type FormConfig, type FormLayoutItem, type FormLayoutOption, type FormRecord } from '@/framework/form'
 
 /** The side area's tabs: the form's options, or the selected item's. */
@@ -37,8 +37,17 @@ export class BaseDesignForm extends BaseForm {
     return { ...this.formConfig.value, formLayouts: this.formLayouts.value, formLayoutOptions: this.storedOptions() }
   }
 
-  /** A copy of the loaded record carrying the configuration shown. */
+  /**
+   * A copy of the loaded record carrying the configuration shown. The text is written from the plain
+   * records behind the reactive ones (the same JSON, an order of magnitude quicker on a large form):
+   * the leave guard writes it at each selection.
+   */
   buildRecord(): FormRecord {
-    return { ...this.form.value, config: JSON.stringify(this.buildConfig()) }
+    const config = {
+      ...toRaw(this.formConfig.value),
+      formLayouts: toRaw(this.formLayouts.value),
+      formLayoutOptions: [...toRaw(this.formLayoutOptionsMap).values()],
+    }
+    return { ...this.form.value, config: JSON.stringify(config) }
   }
 }
