@@ -28,6 +28,24 @@ describe('designers and malformed stored records', () => {
   const tree =
     (kind: string) =>
     (uuid: unknown, more: Record<string, unknown> = {}): Record<string, unknown> => ({ uuid, componentIs: kind, ...more })
+  /** The desktop page designer's two views, on a template of the given kind. */
+  const desktopDesigner = (view: string, templateType: string): Designer => ({
+    route: `/${view}/deskBrokenRecord`,
+    read: 'boot/system/template/getPublic',
+    record: (config) => ({
+      id: 'tpl-x',
+      ts: '1',
+      templateCode: 'deskBrokenRecord',
+      templateName: '坏记录',
+      templateType,
+      config,
+      layouts: [],
+    }),
+    design: (items, options) => ({ layouts: items, layoutOptions: options }),
+    at: ['layouts', 'layoutOptions[0]'],
+    reason: '.design-load-notice__reason',
+    save: '.design-head__save',
+  })
   const designers: Record<string, Designer> = {
     mobile: {
       route: '/mDesign/mBrokenRecord',
@@ -38,40 +56,8 @@ describe('designers and malformed stored records', () => {
       reason: '.canvas-wrapper__message',
       save: '.design-head button:has-text("保存"):not(:has-text("预览"))',
     },
-    canvas: {
-      route: '/canvasDesign/deskBrokenRecord',
-      read: 'boot/system/template/getPublic',
-      record: (config) => ({
-        id: 'tpl-x',
-        ts: '1',
-        templateCode: 'deskBrokenRecord',
-        templateName: '坏记录',
-        templateType: 'canvas',
-        config,
-        layouts: [],
-      }),
-      design: (items, options) => ({ layouts: items, layoutOptions: options }),
-      at: ['layouts', 'layoutOptions[0]'],
-      reason: '.design-load-notice__reason',
-      save: '.design-head__save',
-    },
-    page: {
-      route: '/pageDesign/deskBrokenRecord',
-      read: 'boot/system/template/getPublic',
-      record: (config) => ({
-        id: 'tpl-x',
-        ts: '1',
-        templateCode: 'deskBrokenRecord',
-        templateName: '坏记录',
-        templateType: 'singleTable',
-        config,
-        layouts: [],
-      }),
-      design: (items, options) => ({ layouts: items, layoutOptions: options }),
-      at: ['layouts', 'layoutOptions[0]'],
-      reason: '.design-load-notice__reason',
-      save: '.design-head__save',
-    },
+    canvas: desktopDesigner('canvasDesign', 'canvas'),
+    page: desktopDesigner('pageDesign', 'singleTable'),
     form: {
       route: '/formDesign/form-broken',
       read: 'boot/system/form/getFormById',

@@ -18,7 +18,7 @@ export interface DesignerCase {
 }
 
 /** Drags a palette entry to the end of the form body with the mouse, as the form designer takes drops. */
-async function dropOnForm(page: Page, label: string) {
+export async function dropOnForm(page: Page, label: string) {
   const entry = page.locator('.palette-group__entry', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
   await entry.scrollIntoViewIfNeeded()
   const from = (await entry.boundingBox())!
@@ -27,6 +27,7 @@ async function dropOnForm(page: Page, label: string) {
   await page.mouse.down()
   await page.mouse.move(from.x + from.width / 2 + 20, from.y + from.height / 2, { steps: 4 })
   await page.mouse.move(to.x + to.width / 2, to.y + to.height - 6, { steps: 12 })
+  // The list takes the entry on a drag-over of its own; a hand lingers a moment before letting go.
   for (let i = 0; i < 5; i++) {
     await page.mouse.move(to.x + to.width / 2 + i * 3, to.y + to.height - 8 - i)
     await page.waitForTimeout(60)

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { openDesktop, requestsTo, screenshot, settle, startApp, type AppHarness } from './harness'
+import { dropOnForm } from './designer-cases'
 
 // A designer's road through the form designer: the small stored form opened from its link, two
 // fields dropped from the palette, the first named, required and checked by a pattern, hidden and
@@ -12,7 +13,6 @@ describe('form designer', () => {
   afterAll(() => app.close())
   beforeEach(() => app.reset())
 
-  const entry = (page: Page, label: string) => page.locator('.palette-group__entry', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
   const canvasItems = (page: Page) => page.locator('.form-design__sheet .render-form-item')
   const side = (page: Page) => page.locator('.form-design__side')
   const row = (scope: Locator, key: string) => scope.locator(`[data-key="${key}"]`)
@@ -22,34 +22,16 @@ describe('form designer', () => {
       .filter({ has: scope.page().locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }) })
   const lastMessage = (page: Page) => page.locator('.el-message').last()
 
-  /** Drags a palette entry to the end of the form body, as a hand on the mouse would. */
-  async function drop(page: Page, label: string) {
-    await entry(page, label).scrollIntoViewIfNeeded()
-    const from = (await entry(page, label).boundingBox())!
-    const to = (await page.locator('.form-design__sheet .form-drop-zone__list').first().boundingBox())!
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(from.x + from.width / 2 + 20, from.y + from.height / 2, { steps: 4 })
-    await page.mouse.move(to.x + to.width / 2, to.y + to.height - 6, { steps: 12 })
-    // The list takes the entry on a drag-over of its own; a hand lingers a moment before letting go.
-    for (let i = 0; i < 5; i++) {
-      await page.mouse.move(to.x + to.width / 2 + i * 3, to.y + to.height - 8 - i)
-      await page.waitForTimeout(60)
-    }
-    await page.mouse.up()
-    await settle(page, 500)
-  }
-
   it('should design the small form and show it as designed on the desktop page', async () => {
     const page = await openDesktop(app, '/formDesign/form-design-small', { timeout: 15000 })
     await canvasItems(page).first().waitFor()
     expect(await canvasItems(page).count()).toBe(2)
 
-    await drop(page, '单行文本')
-    await drop(page, '下拉列表')
+    await dropOnForm(page, '单行文本')
+    await dropOnForm(page, '下拉列表')
     expect(await canvasItems(page).count()).toBe(4)
     // The line number goes only into a sub-form's columns: the form body does not take it.
-    await drop(page, '行号')
+    await dropOnForm(page, '行号')
     expect(await canvasItems(page).count()).toBe(4)
     await screenshot(page, 'form-designer-dropped')
     // A second's pause: the history keeps this state as a version of its own.
