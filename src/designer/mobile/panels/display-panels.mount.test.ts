@@ -10,6 +10,7 @@ import { MShowOnlyFormOpts } from './show-only-form'
 import { MSingleTextOpts } from './single-text'
 import { MImageOpts } from './image'
 import { MCardSelectInputOpts } from './card-select'
+import { createMobileRender } from '../registry'
 import MSearchOptionsSelect from './search/MSearchOptionsSelect.vue'
 import MSearchOptionFilterDynamic from './search/MSearchOptionFilterDynamic.vue'
 
@@ -140,6 +141,38 @@ describe('MCardSelectInputOpts', () => {
     await nextTick()
     expect(keys()).toContain('openButtonText')
     expect(keys()).toContain('openButtonType')
+  })
+})
+
+describe('the card-select search menus', () => {
+  const menuTitles = () =>
+    [...document.body.querySelectorAll<HTMLInputElement>('.m-search-options__row input[placeholder="条件名称"]')].map((i) => i.value)
+  async function openMenus(item: AnyRecord) {
+    const panel = mount(MCardSelectInputOpts, { props: { layoutItem: reactive(item) }, attachTo: document.body })
+    await panel
+      .findAll('.option-links__link')
+      .find((l) => l.text() === '搜索配置')!
+      .trigger('click')
+    await nextTick()
+    return panel
+  }
+
+  it('should keep the menus of a new item under searchOptions', async () => {
+    const item = reactive(createMobileRender('CardSelectInput'))
+    item.privateProps.showSearch = true
+    expect(item.privateProps).toMatchObject({ searchOptions: [] })
+    expect(item.privateProps).not.toHaveProperty('searchMenus')
+    await openMenus(item)
+    expect(menuTitles()).toEqual([])
+  })
+
+  it('should show the menus an earlier build saved under searchMenus and move them to searchOptions', async () => {
+    const menus = [{ type: 'filter', title: '按状态', isAvailable: true, columns: [] }]
+    const item = reactive<AnyRecord>({ uuid: 'i1', componentIs: 'CardSelectInput', privateProps: { showSearch: true, searchMenus: menus } })
+    await openMenus(item)
+    expect(menuTitles()).toEqual(['按状态'])
+    expect(item.privateProps.searchOptions).toEqual(menus)
+    expect(item.privateProps).not.toHaveProperty('searchMenus')
   })
 })
 

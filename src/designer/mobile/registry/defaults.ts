@@ -362,7 +362,7 @@ function cardSelect(): AnyRecord {
     showSearchInput: true,
     searchKey: '',
     searchPlaceholder: '请输入搜索内容',
-    searchMenus: [],
+    searchOptions: [],
     labelKey: 'label',
     valueKey: 'value',
     data: {},

@@ -84,6 +84,16 @@ describe('MCardSelect', () => {
     expect(wrapper.emitted('on-change')).toEqual([[rows]])
   })
 
+  const filterMenu = { type: 'filter', title: '按状态', isAvailable: true, columns: [] }
+  it.each([
+    ['searchOptions', { searchOptions: [filterMenu] }, ['按状态']],
+    ['searchMenus, as earlier builds stored them', { searchMenus: [filterMenu] }, ['按状态']],
+    ['searchOptions before searchMenus', { searchOptions: [], searchMenus: [filterMenu] }, []],
+  ])('should draw the search menus stored under %s', async (_name, menus, shown) => {
+    const wrapper = await mountList({ selectMode: 'single', ...menus })
+    expect(wrapper.findAll('[data-test="m-search-filter-button"]').map((b) => b.text())).toEqual(shown)
+  })
+
   it('should empty the choice on a search and choose from the shorter list', async () => {
     const wrapper = await mountList({ selectMode: 'single' })
     await tap(wrapper, 0)
