@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import type { AnyRecord } from '@/mobile-runtime'
 import ColorOpts from '../editors/ColorOpts.vue'
 import MCardStyleColumn from '../editors/MCardStyleColumn.vue'
 import { MSearchRenderCalendar } from '../editors/search-fields/index'
 import { MCardOpts } from './card'
+import MCardOptionsColumnParts from './card/MCardOptionsColumnParts.vue'
 import { MShowOnlyFormOpts } from './show-only-form'
 import { MSingleTextOpts } from './single-text'
 import { MImageOpts } from './image'
@@ -71,6 +73,26 @@ describe('MCardOpts', () => {
     item.privateProps.canLongPress = true
     await nextTick()
     expect(panel.find('.m-card-opts__greyed').exists()).toBe(false)
+  })
+})
+
+describe('the children of a card column', () => {
+  it.each(['head', 'footer'] as const)('should reorder the %s children dragged by their handle', async (section) => {
+    const { default: Sortable } = await import('sortablejs')
+    const column = reactive<AnyRecord>({ label: '标题', children: [{ label: '状态' }, { label: '位置' }, { label: '编号' }] })
+    const parts = mount(MCardOptionsColumnParts, { props: { column, configName: section }, attachTo: document.body })
+    await flushPromises()
+    const list = parts.find('.m-card-options-column__children').element as HTMLElement
+    const sortable = Sortable.get(list)!
+    expect(sortable.option('handle')).toBe('.handle')
+    expect(parts.findAll('.m-card-options-column__child .handle')).toHaveLength(3)
+    // The drag library moved the last child to the top.
+    const moved = list.children[2] as HTMLElement
+    list.insertBefore(moved, list.children[0]!)
+    sortable.option('onUpdate')!({ oldIndex: 2, newIndex: 0, item: moved, from: list } as never)
+    await nextTick()
+    expect(column.children.map((c: AnyRecord) => c.label)).toEqual(['编号', '状态', '位置'])
+    parts.unmount()
   })
 })
 
