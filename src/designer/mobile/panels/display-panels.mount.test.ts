@@ -8,6 +8,8 @@ import MCardStyleColumn from '../editors/MCardStyleColumn.vue'
 import { MSearchRenderCalendar } from '../editors/search-fields/index'
 import { MCardOpts } from './card'
 import MCardOptionsColumnParts from './card/MCardOptionsColumnParts.vue'
+import MCardActionsOpts from './card/MCardActionsOpts.vue'
+import MSingleTextPopoverOpts from './single-text/MSingleTextPopoverOpts.vue'
 import { MShowOnlyFormOpts } from './show-only-form'
 import { MSingleTextOpts } from './single-text'
 import { MImageOpts } from './image'
@@ -73,6 +75,23 @@ describe('MCardOpts', () => {
     item.privateProps.canLongPress = true
     await nextTick()
     expect(panel.find('.m-card-opts__greyed').exists()).toBe(false)
+  })
+})
+
+describe('the read-only boxes of action lists', () => {
+  it.each([
+    ['MCardActionsOpts', MCardActionsOpts, { actions: [{ name: '派工', subname: '安排人员', isAvailable: true }] }, '派工', '动作面板'],
+    ['MSingleTextPopoverOpts', MSingleTextPopoverOpts, { actions: [{ text: '复制', icon: 'copy', isAvailable: true }] }, '复制', '选项'],
+  ])('%s should show the title and, read-only, only its placeholder', async (_name, list, privateProps, title, placeholder) => {
+    document.body.innerHTML = ''
+    const wrapper = mount(list as never, { props: { modelValue: true, privateProps: reactive(privateProps) }, attachTo: document.body })
+    await flushPromises()
+    const boxes = [...document.body.querySelectorAll<HTMLInputElement>('.config-card input.el-input__inner')]
+    expect(boxes.map((b) => [b.value, b.placeholder, b.readOnly])).toEqual([
+      [title, expect.any(String), false],
+      ['', placeholder, true],
+    ])
+    ;(wrapper as { unmount(): void }).unmount()
   })
 })
 
