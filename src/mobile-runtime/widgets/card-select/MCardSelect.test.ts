@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, ref } from 'vue'
 import { VIEW_MODEL_KEY } from '../../keys'
 import { FORM_DATA, FORM_ITEM_EVENT, createCompControl } from '../../rules'
+import { script, scriptCalls } from '@test-utils/mount-field'
 import { computed } from 'vue'
 
 const notify = vi.hoisted(() => vi.fn())
@@ -109,7 +110,8 @@ describe('MCardSelect', () => {
 })
 
 describe('MRenderCardSelectInput', () => {
-  it('should write the chosen row and its JoinVO into the form, tell the form, and clear both', async () => {
+  it('should write the chosen row and its JoinVO into the form, tell the form and its scripts, and clear both', async () => {
+    const calls = scriptCalls()
     const data = ref<Record<string, unknown>>({})
     const onChangeFormItem = vi.fn()
     const itemEvent = {
@@ -124,6 +126,10 @@ describe('MRenderCardSelectInput', () => {
         uuid: 'c1',
         fieldKey: 'emId',
         privateProps: settings({ selectMode: 'base', labelKey: 'emName', valueKey: 'id', clearable: true }),
+        events: [
+          script('onRowClick', 'function (row) { window.__calls.push(["rowClick", row.id]) }'),
+          script('onSelect', 'function (rows) { window.__calls.push(["select", rows.map(function (r) { return r.id })]) }'),
+        ],
       },
       global: {
         stubs: { transition: false },
@@ -143,6 +149,10 @@ describe('MRenderCardSelectInput', () => {
     expect(data.value.emIdJoinVO).toEqual(devices[1])
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('数控车床')
     expect(onChangeFormItem).toHaveBeenCalledWith('c1', 'emId')
+    expect(calls).toEqual([
+      ['rowClick', 'd2'],
+      ['select', ['d2']],
+    ])
     await wrapper.find('.m-card-select-input__clear').trigger('click')
     expect(data.value).toEqual({ emId: '', emIdJoinVO: '' })
     expect(onChangeFormItem).toHaveBeenCalledTimes(2)
