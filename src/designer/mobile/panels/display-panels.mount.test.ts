@@ -84,14 +84,17 @@ describe('the read-only boxes of action lists', () => {
     ['MSingleTextPopoverOpts', MSingleTextPopoverOpts, { actions: [{ text: '复制', icon: 'copy', isAvailable: true }] }, '复制', '选项'],
   ])('%s should show the title and, read-only, only its placeholder', async (_name, list, privateProps, title, placeholder) => {
     document.body.innerHTML = ''
-    const wrapper = mount(list as never, { props: { modelValue: true, privateProps: reactive(privateProps) }, attachTo: document.body })
+    const wrapper = mount(list as typeof MCardActionsOpts, {
+      props: { modelValue: true, privateProps: reactive<AnyRecord>(privateProps) },
+      attachTo: document.body,
+    })
     await flushPromises()
     const boxes = [...document.body.querySelectorAll<HTMLInputElement>('.config-card input.el-input__inner')]
     expect(boxes.map((b) => [b.value, b.placeholder, b.readOnly])).toEqual([
       [title, expect.any(String), false],
       ['', placeholder, true],
     ])
-    ;(wrapper as { unmount(): void }).unmount()
+    wrapper.unmount()
   })
 })
 
