@@ -138,6 +138,11 @@ describe('mobile page designer', () => {
     const frame = preview.frameLocator('.iframe-temp')
     await frame.locator('.m-input').waitFor()
     expect(await frame.locator('.van-field__label').first().textContent()).toBe('输入框')
+    // The frame fits its phone screen (375×667 and a 10 px rim), whatever the window's height.
+    for (const height of [768, 900]) {
+      await preview.setViewportSize({ width: 1366, height })
+      expect(await preview.locator('.render-phone').evaluate((el) => el.getBoundingClientRect().height)).toBe(687)
+    }
     await settle(preview)
     await screenshot(preview, 'mdesign-preview')
     await page.context().close()

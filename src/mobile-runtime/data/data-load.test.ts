@@ -219,8 +219,11 @@ function pageWith(searchValues: AnyRecord) {
   } as unknown as ViewModel
 }
 
-describe('MDataLoad', () => {
-  // jsdom lays nothing out, so the kit's list would take itself for hidden and never ask for rows.
+/**
+ * jsdom lays nothing out, so the kit's list would take itself for hidden and never ask for rows;
+ * shown, its end is always in view, so it asks for page after page as long as it is not finished.
+ */
+function showLists() {
   const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent')!
   beforeEach(() => {
     Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
@@ -231,6 +234,10 @@ describe('MDataLoad', () => {
     })
   })
   afterEach(() => Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent))
+}
+
+describe('MDataLoad', () => {
+  showLists()
 
   // Paged unless a case says otherwise; a list without `usePage` loads one record.
   const mountList = (props: AnyRecord, provide: AnyRecord = {}) =>
@@ -433,6 +440,23 @@ describe('MDataLoadRender', () => {
     expect(transport).toHaveBeenCalledTimes(1)
     expect(transport.mock.calls[0]![0]).toMatchObject({ params: {} })
     expect(wrapper.findAll('.rows p').map((p) => p.text())).toEqual(['一号泵'])
+  })
+
+  describe('on a shown list', () => {
+    showLists()
+    it.each([
+      ['without a row template asks for one page only', [], [1]],
+      ['with a row template asks for every page', [{ componentIs: 'SingleText', uuid: 't1', privateProps: {} }], [1, 2, 3]],
+    ])('should %s', async (_name, children, pages) => {
+      const { requests } = pagedBackEnd(25)
+      const settings = { ...item().privateProps, componentsConfig: { children } }
+      mount(MDataLoadRender, {
+        props: { ...item(), privateProps: settings } as never,
+        global: { provide: { viewModel: pageWith({}), [DATA_RENDER]: Rows } },
+      })
+      for (let i = 0; i < 10; i++) await flushPromises()
+      expect(requests.map((r) => r.params.current)).toEqual(pages)
+    })
   })
 
   it('should show "暂无数据" when the list is empty and no row renderer is provided', async () => {

@@ -4,7 +4,7 @@ import { effectScope, type EffectScope } from 'vue'
 import { http, type RequestOptions } from '@/utils'
 import type { AnyRecord } from '../types'
 import { forgetTemplates, prefetchBeforeEnter, takePrefetchedTemplate } from './template-prefetch'
-import { usePageModule } from './use-page-module'
+import { usePageModule, type PageModuleHost } from './use-page-module'
 import { quietRequestLayer } from '@test-utils/quiet'
 
 quietRequestLayer()
@@ -34,10 +34,10 @@ const buttonText = (module: ReturnType<typeof usePageModule>) => (module.layout.
 
 /** The page host of the opening before, which the next opening closes as leaving the page does. */
 let host: EffectScope | undefined
-function hostPage() {
+function hostPage(pageHost?: PageModuleHost) {
   host?.stop()
   host = effectScope()
-  return host.run(() => usePageModule('mem'))!
+  return host.run(() => usePageModule('mem', undefined, pageHost))!
 }
 
 /** One opening as the route makes it: the template asked for ahead, then the page host's load. */
@@ -56,7 +56,7 @@ afterEach(() => {
 })
 
 describe('templates this session already fetched', () => {
-  it('should draw a later opening at once from memory, check the version in the background and use a change from the next opening', async () => {
+  it('should draw a later opening at once from memory, check the version in the background and draw a change in that opening', async () => {
     let stored = page(1, '旧版')
     backEnd(async () => ok(stored)())
     expect(buttonText(await open())).toBe('旧版')
@@ -67,13 +67,49 @@ describe('templates this session already fetched', () => {
     await prefetchBeforeEnter('mem')
     const later = hostPage()
     // No loading state: the remembered template is there before any reply.
-    expect(later).toMatchObject({ isLoad: false, loadError: '', templateType: 'mFree' })
+    expect(later).toMatchObject({ isLoad: false, loadError: '', templateType: 'mFree', loadCount: 1 })
     expect(buttonText(later)).toBe('旧版')
     await flushPromises()
     expect(templateCalls()).toHaveLength(2)
-    expect(buttonText(later)).toBe('旧版')
+    // The check found a newer version: the same opening draws it, as a new load.
+    expect(later).toMatchObject({ isLoad: false, loadError: '', ts: 2, loadCount: 2 })
+    expect(buttonText(later)).toBe('新版')
 
     expect(buttonText(await open())).toBe('新版')
+  })
+
+  it('should leave an unchanged remembered page as it was drawn', async () => {
+    backEnd(ok(page(1, '旧版')))
+    await open()
+    const later = await open()
+    expect(later).toMatchObject({ ts: 1, loadCount: 1 })
+  })
+
+  it('should not redraw a page the user has put something into, but offer the new template', async () => {
+    let stored = page(1, '旧版')
+    backEnd(async () => ok(stored)())
+    await open()
+    stored = page(2, '新版')
+    host?.stop()
+    await prefetchBeforeEnter('mem')
+    const offered: (() => void)[] = []
+    const later = hostPage({ hasInput: () => true, onNewer: (apply) => offered.push(apply) })
+    await flushPromises()
+    expect(offered).toHaveLength(1)
+    expect(later).toMatchObject({ ts: 1, loadCount: 1 })
+    offered[0]!()
+    expect(later).toMatchObject({ ts: 2, loadCount: 2 })
+    expect(buttonText(later)).toBe('新版')
+  })
+
+  it('should keep the page drawn when the newer template cannot be drawn', async () => {
+    let stored: AnyRecord = page(1, '旧版')
+    backEnd(async () => ok(stored)())
+    await open()
+    stored = { ...page(2, '新版'), config: '{broken' }
+    const later = await open()
+    expect(later).toMatchObject({ ts: 1, loadCount: 1, loadError: '' })
+    expect(buttonText(later)).toBe('旧版')
   })
 
   it('should send the check of a remembered template as a background request, the first request not', async () => {

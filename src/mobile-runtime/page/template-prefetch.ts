@@ -14,6 +14,11 @@ export interface TemplatePrefetch {
   outcome: Promise<TemplateOutcome>
   /** The outcome once it is known, so a page set up after it can draw at once. */
   settled?: TemplateOutcome
+  /**
+   * For a template drawn from memory: the background check of its version, settling with the
+   * newer reply when the stored template changed since, with nothing when it did not (or failed).
+   */
+  check?: Promise<TemplateOutcome | undefined>
   at: number
 }
 
@@ -53,23 +58,36 @@ function replyCopy(reply: ResultEnvelope<PageTemplateRecord>): ResultEnvelope<Pa
  * The templates this session has fetched, by code, each kept as a copy of its reply (each opening
  * takes its own copy, as it would a reply, so no opening sees what another one changed). A later
  * opening draws from here at once while a request in the background checks the stored version
- * (`ts`); a changed template is used from the next opening. Signing out reloads the app, which
- * forgets them.
+ * (`ts`); a changed template is handed to the page drawn from memory (`TemplatePrefetch.check`) and
+ * kept for later openings. Signing out reloads the app, which forgets them.
  */
 const remembered = new Map<string, { ts: unknown; reply: ResultEnvelope<PageTemplateRecord> }>()
 
-/** Notes a template reply: a good one is kept for later openings, a refusal forgets the code. */
-function remember(code: string, outcome: TemplateOutcome): void {
-  if ('error' in outcome) return
+/**
+ * Notes a template reply: a good one is kept for later openings, a refusal forgets the code. True
+ * when the reply is a good one that differs from the one remembered (another `ts`, or none known).
+ */
+function remember(code: string, outcome: TemplateOutcome): boolean {
+  if ('error' in outcome) return false
   const { reply } = outcome
   const record = reply?.result
   if (!reply?.success || !record || typeof record !== 'object') {
     remembered.delete(code)
-    return
+    return false
   }
   const known = remembered.get(code)
-  if (known && known.ts !== undefined && known.ts !== null && known.ts === record.ts) return
+  if (known && known.ts !== undefined && known.ts !== null && known.ts === record.ts) return false
   remembered.set(code, { ts: record.ts, reply: replyCopy(reply) })
+  return true
+}
+
+/** Asks for the template of `code` and notes the reply; see `fetchTemplate`. */
+function askTemplate(code: string, background: boolean): Promise<{ outcome: TemplateOutcome; changed: boolean }> {
+  const settings = background ? { useLoading: false, background } : { useLoading: false }
+  return outcomeOf(templateService.getPageByCode({ templateCode: code }, settings)).then((outcome) => ({
+    outcome,
+    changed: remember(code, outcome),
+  }))
 }
 
 /**
@@ -77,11 +95,7 @@ function remember(code: string, outcome: TemplateOutcome): void {
  * remembers what comes back; never rejects. `background`: only the next opening uses the answer.
  */
 export function fetchTemplate(code: string, background = false): Promise<TemplateOutcome> {
-  const settings = background ? { useLoading: false, background } : { useLoading: false }
-  return outcomeOf(templateService.getPageByCode({ templateCode: code }, settings)).then((outcome) => {
-    remember(code, outcome)
-    return outcome
-  })
+  return askTemplate(code, background).then(({ outcome }) => outcome)
 }
 
 /** Forgets the templates of this session (tests). */
@@ -118,10 +132,13 @@ export function prefetchTemplate(code: string): Promise<TemplateOutcome> | undef
   if (known) return known.outcome
   const memory = remembered.get(code)
   if (memory) {
-    // Drawn from memory; the check's answer serves the next opening, so it leaves after the drawing.
+    // Drawn from memory; the check leaves after the drawing, and a changed template reaches the page
+    // drawn (through `check`) as well as the next opening.
     const settled: TemplateOutcome = { reply: replyCopy(memory.reply) }
-    void fetchTemplate(code, true)
-    const entry: TemplatePrefetch = { at: Date.now(), settled, outcome: Promise.resolve(settled) }
+    const check = askTemplate(code, true).then(({ outcome, changed }) =>
+      changed && 'reply' in outcome ? { reply: replyCopy(outcome.reply) } : undefined,
+    )
+    const entry: TemplatePrefetch = { at: Date.now(), settled, check, outcome: Promise.resolve(settled) }
     pending.set(code, entry)
     return entry.outcome
   }

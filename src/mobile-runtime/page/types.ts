@@ -34,4 +34,8 @@ export const PAGE_LOAD_TEXTS = {
   renderFailed: '页面显示出错',
   /** The button that leaves a page that failed to load. */
   back: '返回',
+  /** The stored page changed while it was shown and the user had put something into it. */
+  updated: '页面已更新',
+  /** The button that draws the updated page. */
+  reload: '重新加载',
 } as const

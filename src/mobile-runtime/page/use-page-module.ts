@@ -18,6 +18,14 @@ export interface PageModuleSource {
   }>
 }
 
+/** What the page host tells the loader of a template that changed while its page was shown. */
+export interface PageModuleHost {
+  /** True once the user has put something into the page (typed, chose, tapped): a redraw would lose it. */
+  hasInput?: () => boolean
+  /** The stored template changed after the page was drawn from memory and the user has put something in: `apply` draws the new one. */
+  onNewer?: (apply: () => void) => void
+}
+
 /** How one template request ended: its reply, or the transport's error. */
 type PageOutcome = { reply: Awaited<ReturnType<PageModuleSource['getPageByCode']>> } | { error: unknown }
 
@@ -65,8 +73,16 @@ export function parsePageRecord(record: PageTemplateRecord | null | undefined): 
  * ends: a failed reply, a transport failure or a stored config that cannot be drawn leave `isLoad`
  * false with `loadError` set, so the host never spins for ever. A reply for a code that is no longer
  * current is dropped.
+ *
+ * A page drawn from a template this session remembered is checked in the background: when the
+ * stored template has changed, the new one is drawn at once while the user has put nothing into the
+ * page (`host.hasInput`), else `host.onNewer` is told and draws it when asked to.
  */
-export function usePageModule(code: MaybeRefOrGetter<string>, source: PageModuleSource = templateService): PageModule {
+export function usePageModule(
+  code: MaybeRefOrGetter<string>,
+  source: PageModuleSource = templateService,
+  host: PageModuleHost = {},
+): PageModule {
   // Shallow: a shown page does not change its stored layout, and deep proxies over every item of a
   // large page cost more than drawing it.
   const module = shallowReactive<PageModule>(emptyModule()) as PageModule
@@ -103,7 +119,21 @@ export function usePageModule(code: MaybeRefOrGetter<string>, source: PageModule
     // A template fetched ahead while the route resolved is taken instead of asking again; when it
     // is already there the page draws at once, without a loading frame first.
     const ahead = source === templateService ? takePrefetchedTemplate(templateCode) : undefined
-    if (ahead?.settled) return endLoad(settle(templateCode, ahead.settled))
+    if (ahead?.settled) {
+      endLoad(settle(templateCode, ahead.settled))
+      void ahead.check?.then((newer) => {
+        if (!newer || ticket !== sequence) return
+        const next = settle(templateCode, newer)
+        // A newer template that cannot be drawn leaves the page shown; the next opening shows why.
+        if (next.loadError) return
+        const apply = () => {
+          if (ticket === sequence) endLoad(next)
+        }
+        if (host.hasInput?.() && host.onNewer) host.onNewer(apply)
+        else apply()
+      })
+      return
+    }
     module.isLoad = true
     module.loadError = ''
     // The host draws its own loading block, so the request shows no blocking toast of its own.

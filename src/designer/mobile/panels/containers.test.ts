@@ -8,6 +8,7 @@ import { holdsItem, provideDesignSelection } from '../editors/selection'
 import { MButtonOpts, createActionEntry } from './button'
 import { buttonActionRows, floatButtonRows } from './button/rows'
 import { MCollapseItems, createCollapseItem } from './collapse'
+import MCardOptionsColumns from './card/MCardOptionsColumns.vue'
 import { MDataLoadRenderOpts } from './data-load'
 import { MFlexOpts, MFlexBoxOpts } from './flex'
 import { flexBoxItemRows, flexBoxRows, flexRows } from './flex/rows'
@@ -204,6 +205,51 @@ describe('deletions', () => {
     await nextTick()
     await remove(document.body, '.m-collapse-items__row .el-button--danger', 0)
     expect(settings.itemOpts.map((p: AnyRecord) => p.title)).toEqual(['备件', '照片'])
+  })
+
+  it.each([
+    [
+      'a folding panel: a double-click on its row',
+      () =>
+        mount(MCollapseItems, {
+          props: { modelValue: true, privateProps: reactive({ itemOpts: [createCollapseItem(), createCollapseItem()] }) },
+          attachTo: document.body,
+        }),
+      '.m-collapse-items__row',
+      'dblclick',
+      'MCollapseItem',
+    ],
+    [
+      'a card column: its settings button',
+      () =>
+        mount(MCardOptionsColumns, {
+          props: { modelValue: true, configName: 'body', privateProps: reactive({ body: [{ label: '设备' }, { label: '状态' }] }) },
+          attachTo: document.body,
+        }),
+      '.record-list__edit',
+      'click',
+      'MDrawerRtl',
+    ],
+  ])('opens and closes the drawer of %s, and moves it to another record', async (_name, make, target, event, drawerName) => {
+    document.body.innerHTML = ''
+    const wrapper = make()
+    await flushPromises()
+    const press = async (index: number) => {
+      document.body.querySelectorAll(target)[index]!.dispatchEvent(new MouseEvent(event, { bubbles: true }))
+      await flushPromises()
+    }
+    // The list's own drawer may be of the same kind: the record's drawer is the one more that opens.
+    const openDrawers = () => wrapper.findAllComponents({ name: drawerName }).filter((d) => d.props('modelValue') === true).length
+    const listDrawers = openDrawers()
+    const drawerOpen = () => openDrawers() > listDrawers
+    await press(0)
+    expect(drawerOpen()).toBe(true)
+    await press(0)
+    expect(drawerOpen()).toBe(false)
+    await press(1)
+    await press(0)
+    expect(drawerOpen()).toBe(true)
+    wrapper.unmount()
   })
 
   it('the middle of three steps goes; the others keep their order', async () => {

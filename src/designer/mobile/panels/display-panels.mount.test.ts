@@ -1,15 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import type { AnyRecord } from '@/mobile-runtime'
 import ColorOpts from '../editors/ColorOpts.vue'
 import MCardStyleColumn from '../editors/MCardStyleColumn.vue'
 import { MSearchRenderCalendar } from '../editors/search-fields/index'
 import { MCardOpts } from './card'
+import MCardOptionsColumnParts from './card/MCardOptionsColumnParts.vue'
+import MCardActionsOpts from './card/MCardActionsOpts.vue'
+import MSingleTextPopoverOpts from './single-text/MSingleTextPopoverOpts.vue'
 import { MShowOnlyFormOpts } from './show-only-form'
 import { MSingleTextOpts } from './single-text'
 import { MImageOpts } from './image'
 import { MCardSelectInputOpts } from './card-select'
+import { createMobileRender } from '../registry'
 import MSearchOptionsSelect from './search/MSearchOptionsSelect.vue'
 import MSearchOptionFilterDynamic from './search/MSearchOptionFilterDynamic.vue'
 
@@ -70,6 +75,46 @@ describe('MCardOpts', () => {
     item.privateProps.canLongPress = true
     await nextTick()
     expect(panel.find('.m-card-opts__greyed').exists()).toBe(false)
+  })
+})
+
+describe('the read-only boxes of action lists', () => {
+  it.each([
+    ['MCardActionsOpts', MCardActionsOpts, { actions: [{ name: '派工', subname: '安排人员', isAvailable: true }] }, '派工', '动作面板'],
+    ['MSingleTextPopoverOpts', MSingleTextPopoverOpts, { actions: [{ text: '复制', icon: 'copy', isAvailable: true }] }, '复制', '选项'],
+  ])('%s should show the title and, read-only, only its placeholder', async (_name, list, privateProps, title, placeholder) => {
+    document.body.innerHTML = ''
+    const wrapper = mount(list as typeof MCardActionsOpts, {
+      props: { modelValue: true, privateProps: reactive<AnyRecord>(privateProps) },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    const boxes = [...document.body.querySelectorAll<HTMLInputElement>('.config-card input.el-input__inner')]
+    expect(boxes.map((b) => [b.value, b.placeholder, b.readOnly])).toEqual([
+      [title, expect.any(String), false],
+      ['', placeholder, true],
+    ])
+    wrapper.unmount()
+  })
+})
+
+describe('the children of a card column', () => {
+  it.each(['head', 'footer'] as const)('should reorder the %s children dragged by their handle', async (section) => {
+    const { default: Sortable } = await import('sortablejs')
+    const column = reactive<AnyRecord>({ label: '标题', children: [{ label: '状态' }, { label: '位置' }, { label: '编号' }] })
+    const parts = mount(MCardOptionsColumnParts, { props: { column, configName: section }, attachTo: document.body })
+    await flushPromises()
+    const list = parts.find('.m-card-options-column__children').element as HTMLElement
+    const sortable = Sortable.get(list)!
+    expect(sortable.option('handle')).toBe('.handle')
+    expect(parts.findAll('.m-card-options-column__child .handle')).toHaveLength(3)
+    // The drag library moved the last child to the top.
+    const moved = list.children[2] as HTMLElement
+    list.insertBefore(moved, list.children[0]!)
+    sortable.option('onUpdate')!({ oldIndex: 2, newIndex: 0, item: moved, from: list } as never)
+    await nextTick()
+    expect(column.children.map((c: AnyRecord) => c.label)).toEqual(['编号', '状态', '位置'])
+    parts.unmount()
   })
 })
 
@@ -140,6 +185,38 @@ describe('MCardSelectInputOpts', () => {
     await nextTick()
     expect(keys()).toContain('openButtonText')
     expect(keys()).toContain('openButtonType')
+  })
+})
+
+describe('the card-select search menus', () => {
+  const menuTitles = () =>
+    [...document.body.querySelectorAll<HTMLInputElement>('.m-search-options__row input[placeholder="条件名称"]')].map((i) => i.value)
+  async function openMenus(item: AnyRecord) {
+    const panel = mount(MCardSelectInputOpts, { props: { layoutItem: reactive(item) }, attachTo: document.body })
+    await panel
+      .findAll('.option-links__link')
+      .find((l) => l.text() === '搜索配置')!
+      .trigger('click')
+    await nextTick()
+    return panel
+  }
+
+  it('should keep the menus of a new item under searchOptions', async () => {
+    const item = reactive(createMobileRender('CardSelectInput'))
+    item.privateProps.showSearch = true
+    expect(item.privateProps).toMatchObject({ searchOptions: [] })
+    expect(item.privateProps).not.toHaveProperty('searchMenus')
+    await openMenus(item)
+    expect(menuTitles()).toEqual([])
+  })
+
+  it('should show the menus an earlier build saved under searchMenus and move them to searchOptions', async () => {
+    const menus = [{ type: 'filter', title: '按状态', isAvailable: true, columns: [] }]
+    const item = reactive<AnyRecord>({ uuid: 'i1', componentIs: 'CardSelectInput', privateProps: { showSearch: true, searchMenus: menus } })
+    await openMenus(item)
+    expect(menuTitles()).toEqual(['按状态'])
+    expect(item.privateProps.searchOptions).toEqual(menus)
+    expect(item.privateProps).not.toHaveProperty('searchMenus')
   })
 })
 

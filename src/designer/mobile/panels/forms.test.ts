@@ -99,6 +99,13 @@ describe('the panels on an item', () => {
     expect(wrapper.findAll('.panel-row[data-key="options.is"] .el-radio-button__inner').map((b) => b.text())).toEqual(['远程', '自定义'])
   })
 
+  it('a new sub-form should show its source as remote, with no static list below', () => {
+    const wrapper = mount(MFormSonOpts, { props: { layoutItem: reactive(createMobileRender('FormSon')) } })
+    expect(wrapper.findAll('.panel-row[data-key="options.is"] .el-radio-button.is-active').map((b) => b.text())).toEqual(['远程'])
+    expect(labels(wrapper)).toContain('请求地址')
+    expect(wrapper.find('.m-render-remote-option__static, .el-table').exists()).toBe(false)
+  })
+
   it('the sub-form should hide and show its button rows, keeping their values', async () => {
     const item = reactive(createMobileRender('FormSon'))
     item.privateProps.plusBtnText = '加一行'

@@ -57,11 +57,11 @@ describe('MInputNumberOpts rows', () => {
       ['最大值', 'radio', 'max.is', '', 'static,formItem,custom', ''],
       ['静态值', 'number', 'max.value', '', '', 'when'],
       ['表单字段', 'text', 'max.formKey', '', '', 'when'],
-      ['自定义', 'code', 'max.code', '', '', 'when'],
+      ['自定义', 'm-code', 'max.code', '', '', 'when'],
       ['最小值', 'radio', 'min.is', '', 'static,formItem,custom', ''],
       ['静态值', 'number', 'min.value', '', '', 'when'],
       ['表单字段', 'text', 'min.formKey', '', '', 'when'],
-      ['自定义', 'code', 'min.code', '', '', 'when'],
+      ['自定义', 'm-code', 'min.code', '', '', 'when'],
     ])
   })
 })
@@ -125,8 +125,11 @@ describe('the panels on an item', () => {
     await page.find('.panel-row[data-key="max.is"] input[value="custom"]').setValue(true)
     await nextTick()
     expect(page.find('.panel-row[data-key="max.formKey"]').exists()).toBe(false)
-    expect((page.find('.panel-row[data-key="max.code"] textarea').element as HTMLTextAreaElement).value).toBe(
-      'function getValue(value, data) {\n\treturn -1\n}',
-    )
+    // The script is edited as every script of the designer: a read-only one-line box opening the code dialog.
+    const row = page.find('.panel-row[data-key="max.code"]')
+    expect(row.find('textarea').exists()).toBe(false)
+    const box = row.find('.m-code-editor input')
+    expect((box.element as HTMLInputElement).value).toBe('function getValue(value, data) { return -1 }')
+    expect(box.attributes('readonly')).toBeDefined()
   })
 })

@@ -36,7 +36,24 @@ const MUST_CARRY: [string, AnyRecord][] = [
   ['Steps', { options: [expect.objectContaining({ layouts: [] })] }],
   ['FlexBox', { layouts: [] }],
   ['FlexBoxItem', { layouts: [] }],
-  ['FormSon', { componentOptions: [] }],
+  [
+    'FormSon',
+    { componentOptions: [], options: expect.objectContaining({ is: 'remote', api: expect.objectContaining({ url: '/zarn_saas/' }) }) },
+  ],
+  [
+    'FloatButton',
+    {
+      backgroundColor: '#1E90FF',
+      opacity: 1,
+      coefficientHeight: 0.45,
+      labelKey: 'label',
+      valueKey: 'value',
+      options: expect.objectContaining({
+        is: 'static',
+        data: [expect.objectContaining({ label: '选项1' }), expect.objectContaining({ label: '选项2' })],
+      }),
+    },
+  ],
   [
     'DataLoadRender',
     {

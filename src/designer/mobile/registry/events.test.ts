@@ -66,6 +66,16 @@ describe('ListEvent', () => {
     expect(eventsOfKind(kind)).toHaveLength(count)
   })
 
+  it.each([
+    ['InputEvent', 'onChange', 'function onChange(event) {\n}'],
+    ['InputEvent', 'onBlur', 'function onBlur(event) {\n}'],
+    ['InputNumberEvent', 'onChange', 'function onChange(value) {\n}'],
+    ['InputNumberEvent', 'onBlur', 'function onBlur() {\n}'],
+    ['CardSelectInputEvent', 'onSelect', 'function onSelect(rows) {\n}'],
+  ])('%s %s should take what its widget passes: %j', (member, name, code) => {
+    expect(ListEvent[member]!.find((t) => t.name === name)!.code).toBe(code)
+  })
+
   it('should add deep copies, so an edited script never reaches the template', () => {
     const template = ListEvent.FormEvent![2]!
     const added = newEvent(template)

@@ -43,8 +43,9 @@ export const ListEvent: Readonly<Record<string, readonly EventTemplate[]>> = Obj
   PageHeadEvent: [ev('onBack', '返回')],
   TabEvent: [ev('onClickTab', '点击标签', 'info, props'), change('name, title, props')],
   CalendarEvent: [confirm('date'), clear()],
-  InputEvent: [change(), clear(), blur(), focus()],
-  InputNumberEvent: [change(), ev('onInput', '输入', 'key'), ev('onDelete', '删除'), blur(), clear()],
+  // The input reports each keystroke with its input event; the number field's blur passes nothing.
+  InputEvent: [change('event'), clear(), blur(), focus()],
+  InputNumberEvent: [change(), ev('onInput', '输入', 'key'), ev('onDelete', '删除'), ev('onBlur', '失去焦点'), clear()],
   CheckBoxEvent: [change()],
   DateTimeSingleEvent: [change(), clear(), confirm(), cancel()],
   DateTimePickerEvent: [change(), confirm(), cancel(), clear()],

@@ -14,6 +14,8 @@ export interface SheetAction {
   code?: string
   /** Script given the entry; a true result disables it. */
   disabled?: string | boolean
+  /** Switched off (false): the entry is not in effect and is not listed. */
+  isAvailable?: boolean
   /** Further fields go to the kit as they are. */
   [key: string]: unknown
 }
@@ -30,17 +32,21 @@ export interface ActionOptions {
 }
 
 /**
- * The kit's action-sheet settings of a button: its entries copied with their `disabled` scripts
- * run, the cancel button only when asked for, and closing once an entry is chosen.
+ * The kit's action-sheet settings of a button: the entries in effect (all but those switched off)
+ * copied with their `disabled` scripts run (an empty one runs nothing), the cancel button only when
+ * asked for, and closing once an entry is chosen.
  */
 export function sheetProps(options: ActionOptions | undefined, basePage: ViewModel | undefined, teleport?: unknown) {
   const { actions, cancel, ...rest } = options ?? {}
   return {
     ...rest,
-    actions: (Array.isArray(actions) ? actions : []).map((action) => ({
-      ...action,
-      disabled: typeof action.disabled === 'string' ? !!runSetting(action.disabled, basePage, action) : !!action.disabled,
-    })),
+    actions: (Array.isArray(actions) ? actions : [])
+      .filter((action) => action?.isAvailable !== false)
+      .map((action) => ({
+        ...action,
+        disabled:
+          typeof action.disabled === 'string' ? !!action.disabled && !!runSetting(action.disabled, basePage, action) : !!action.disabled,
+      })),
     cancelText: cancel ? SHEET_CANCEL_TEXT : undefined,
     closeOnClickAction: true,
     teleport: (teleport as string | undefined) || undefined,

@@ -42,8 +42,9 @@ describe('MButton show and disabled scripts', () => {
 
   it.each([
     ['no scripts at all', {}, 0],
-    ['a configured empty disabled script', { disabled: '' }, 1],
-  ])('should log the empty-code text for %s only as often as a script is configured', (_name, scripts, logged) => {
+    ['a configured empty disabled script', { disabled: '' }, 0],
+    ['empty disabled and show scripts', { disabled: '', show: '' }, 0],
+  ])('should log no empty-code text for %s', (_name, scripts, logged) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     try {
       mountButton({ text: '派工', ...scripts })
@@ -103,6 +104,36 @@ describe('MButton taps', () => {
     await nextTick()
     ;(cancelButton() as HTMLElement).click()
     expect(calls).toEqual([['select', 'turn', 0], ['cancel']])
+  })
+
+  it('should list only the entries in effect, and report the chosen one with its place in the sheet', async () => {
+    const calls = scriptCalls()
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    try {
+      const wrapper = mountButton(
+        {
+          useAction: true,
+          actionOptions: {
+            actions: [
+              { name: '转派', code: 'turn', isAvailable: false },
+              { name: '挂起', code: 'hang', isAvailable: true, disabled: '' },
+              { name: '退回', code: 'back' },
+            ],
+          },
+        },
+        { onSelect: 'function (a, i) { window.__calls.push(["select", a.code, i]) }' },
+      )
+      await wrapper.find('button').trigger('click')
+      await nextTick()
+      expect(sheetItems()).toEqual(['挂起', '退回'])
+      expect(document.querySelector('.van-action-sheet__item--disabled')).toBeNull()
+      ;(document.querySelectorAll('.van-action-sheet__item')[1] as HTMLElement).click()
+      await nextTick()
+      expect(calls).toEqual([['select', 'back', 1]])
+      expect(errors.mock.calls.filter(([text]) => text === '代码为空，请检查')).toEqual([])
+    } finally {
+      errors.mockRestore()
+    }
   })
 
   it('should have no cancel button when the sheet does not ask for one', async () => {

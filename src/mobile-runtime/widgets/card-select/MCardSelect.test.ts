@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, ref } from 'vue'
 import { VIEW_MODEL_KEY } from '../../keys'
 import { FORM_DATA, FORM_ITEM_EVENT, createCompControl } from '../../rules'
+import { script, scriptCalls } from '@test-utils/mount-field'
 import { computed } from 'vue'
 
 const notify = vi.hoisted(() => vi.fn())
@@ -84,6 +85,16 @@ describe('MCardSelect', () => {
     expect(wrapper.emitted('on-change')).toEqual([[rows]])
   })
 
+  const filterMenu = { type: 'filter', title: '按状态', isAvailable: true, columns: [] }
+  it.each([
+    ['searchOptions', { searchOptions: [filterMenu] }, ['按状态']],
+    ['searchMenus, as earlier builds stored them', { searchMenus: [filterMenu] }, ['按状态']],
+    ['searchOptions before searchMenus', { searchOptions: [], searchMenus: [filterMenu] }, []],
+  ])('should draw the search menus stored under %s', async (_name, menus, shown) => {
+    const wrapper = await mountList({ selectMode: 'single', ...menus })
+    expect(wrapper.findAll('[data-test="m-search-filter-button"]').map((b) => b.text())).toEqual(shown)
+  })
+
   it('should empty the choice on a search and choose from the shorter list', async () => {
     const wrapper = await mountList({ selectMode: 'single' })
     await tap(wrapper, 0)
@@ -99,7 +110,8 @@ describe('MCardSelect', () => {
 })
 
 describe('MRenderCardSelectInput', () => {
-  it('should write the chosen row and its JoinVO into the form, tell the form, and clear both', async () => {
+  it('should write the chosen row and its JoinVO into the form, tell the form and its scripts, and clear both', async () => {
+    const calls = scriptCalls()
     const data = ref<Record<string, unknown>>({})
     const onChangeFormItem = vi.fn()
     const itemEvent = {
@@ -114,6 +126,10 @@ describe('MRenderCardSelectInput', () => {
         uuid: 'c1',
         fieldKey: 'emId',
         privateProps: settings({ selectMode: 'base', labelKey: 'emName', valueKey: 'id', clearable: true }),
+        events: [
+          script('onRowClick', 'function (row) { window.__calls.push(["rowClick", row.id]) }'),
+          script('onSelect', 'function (rows) { window.__calls.push(["select", rows.map(function (r) { return r.id })]) }'),
+        ],
       },
       global: {
         stubs: { transition: false },
@@ -133,6 +149,10 @@ describe('MRenderCardSelectInput', () => {
     expect(data.value.emIdJoinVO).toEqual(devices[1])
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('数控车床')
     expect(onChangeFormItem).toHaveBeenCalledWith('c1', 'emId')
+    expect(calls).toEqual([
+      ['rowClick', 'd2'],
+      ['select', ['d2']],
+    ])
     await wrapper.find('.m-card-select-input__clear').trigger('click')
     expect(data.value).toEqual({ emId: '', emIdJoinVO: '' })
     expect(onChangeFormItem).toHaveBeenCalledTimes(2)

@@ -19,6 +19,8 @@ export interface CardSelectSettings extends CardSettings {
   showSearchInput?: boolean
   searchKey?: string
   searchPlaceholder?: string
+  searchOptions?: SearchMenuEntry[]
+  /** The menus as earlier builds of the designer stored them; read when `searchOptions` is no list. */
   searchMenus?: SearchMenuEntry[]
   /** The field: shown and stored keys of the chosen row. */
   label?: string

@@ -42,13 +42,22 @@ describe('MDateTimeSingle', () => {
   it.each([
     ['current', undefined, true],
     ['custom', '2025-06-01 08:00', false],
-  ])('should apply the "%s" default into an absent field, in design mode too', (is, date, isNow) => {
-    const { data } = mountField(MDateTimeSingle, {
-      design: true,
+  ])('should apply the "%s" default into an absent field, in design mode too', async (is, date, isNow) => {
+    const { data: form } = mountField(MDateTimeSingle, {
       privateProps: { returnFormat: 'YYYY-MM-DD HH:mm', defaultDate: { is, date } },
     })
-    if (isNow) expect(data.value.f).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
-    else expect(data.value.f).toBe('2025-06-01 08:00')
+    if (isNow) expect(form.value.f).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
+    else expect(form.value.f).toBe('2025-06-01 08:00')
+    // While designing the canvas shows the default in the field, which binds into a record of its own.
+    const { wrapper, data } = mountField(MDateTimeSingle, {
+      design: true,
+      privateProps: { format: 'YYYY-MM-DD HH:mm', returnFormat: 'YYYY-MM-DD HH:mm', defaultDate: { is, date } },
+    })
+    await nextTick()
+    const shown = (wrapper.find('input').element as HTMLInputElement).value
+    if (isNow) expect(shown).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
+    else expect(shown).toBe('2025-06-01 08:00')
+    expect(data.value).toEqual({})
     expect(mountField(MDateTimeSingle, { data: { f: '2020-01-01 00:00' }, privateProps: { defaultDate: { is } } }).data.value.f).toBe(
       '2020-01-01 00:00',
     )

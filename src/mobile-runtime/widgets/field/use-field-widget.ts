@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- a field holds whatever its stored record holds */
-import { computed, inject, watch, type ComputedRef, type Ref, type WritableComputedRef } from 'vue'
+import { computed, inject, ref, watch, type ComputedRef, type Ref, type WritableComputedRef } from 'vue'
 import { useBasePage, useEvents, useIsDesign, type UseEventsReturn } from '../../composables'
-import { FORM_ITEM_EVENT, FormData, useFormRule, type FieldRule } from '../../rules'
+import { FORM_DATA, FORM_ITEM_EVENT, FormData, useFormRule, type FieldRule } from '../../rules'
 import { ICON_SETTINGS, passSettings, storedRecords, type SettingsShape } from '../../regions/stored-values'
 import type { AnyRecord, LayoutItemProps, WidgetApi } from '../../types'
 
@@ -27,13 +27,15 @@ export interface FieldWidget extends Pick<UseEventsReturn, 'runEvent' | 'isExist
  * The shared part of every field widget: its event scripts, its rules, its binding to the enclosing
  * record by `fieldKey`, its disabled state from the display rules, and its registration. Every
  * change of the bound value, whoever makes it (the user, a script, loaded data, a reset), is reported
- * to the display rules, so rules always follow what the fields hold.
+ * to the display rules, so rules always follow what the fields hold. While designing, each field
+ * binds into a record of its own: fields of one form (a new field has an empty `fieldKey`) never
+ * show one another's value.
  */
 export function useFieldWidget(props: LayoutItemProps): FieldWidget {
   const isDesign = useIsDesign()
   const { runEvent, isExist } = useEvents(() => props)
   const { required, rules } = useFormRule(() => props.privateProps?.rules)
-  const formData = new FormData(props.fieldKey)
+  const formData = new FormData(props.fieldKey, isDesign ? ref({}) : inject(FORM_DATA, undefined))
   const value = formData.get()
   const itemEvent = inject(FORM_ITEM_EVENT, undefined)
   const basePage = useBasePage()

@@ -40,4 +40,16 @@ describe('MFloatButton', () => {
     expect(calls).toEqual([['文本', 0]])
     expect(button.emitted('on-expand-click')).toEqual([[{ expandIcon: 'fire', label: '文本' }, 0]])
   })
+
+  it.each([
+    ['the captions under "label"', {}, ['选项1', '选项2']],
+    ['the captions under its labelKey', { labelKey: 'name' }, ['报修', '点检']],
+  ])('should show on its strip %s', (_name, keys, shown) => {
+    const data = [
+      { label: '选项1', name: '报修', value: '1' },
+      { label: '选项2', name: '点检', value: '2' },
+    ]
+    const button = mountFloat({ showExpand: true, options: { is: 'static', data }, ...keys })
+    expect(button.findAll('.m-float-button__item').map((i) => i.text())).toEqual(shown)
+  })
 })

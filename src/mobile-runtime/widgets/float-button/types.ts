@@ -24,6 +24,10 @@ export interface FloatButtonSettings {
   showExpand?: boolean
   /** Icon on every strip item. */
   expandIcon?: string
+  /** The field of a strip item shown as its caption ("label" when not set). */
+  labelKey?: string
+  /** The field of a strip item that holds its value. */
+  valueKey?: string
   /** Strip items: `data` when `is` is "static". */
   options?: OptionsSource
 }

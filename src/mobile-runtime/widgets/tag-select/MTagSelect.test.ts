@@ -23,6 +23,40 @@ describe('MTagSelect', () => {
     expect(data.value).toEqual({})
   })
 
+  const tagColours = (wrapper: ReturnType<typeof mountField>['wrapper']) =>
+    wrapper
+      .findAll('.m-tag-select__text')
+      .map((t) => [t.text(), (t.element as HTMLElement).style.background, (t.element as HTMLElement).style.color])
+  it.each([
+    [
+      'absent',
+      {},
+      [
+        ['电气', 'rgb(204, 204, 204)', 'rgb(96, 98, 102)'],
+        ['机械', 'rgb(238, 238, 238)', 'rgb(96, 98, 102)'],
+      ],
+    ],
+    [
+      'empty',
+      { tagColor: '', currentColor: '', defaultColor: '' },
+      [
+        ['电气', 'rgb(204, 204, 204)', 'rgb(96, 98, 102)'],
+        ['机械', 'rgb(238, 238, 238)', 'rgb(96, 98, 102)'],
+      ],
+    ],
+    [
+      'set',
+      { tagColor: '#ff0000', currentColor: '#00ff00', defaultColor: '#0000ff' },
+      [
+        ['电气', 'rgb(0, 255, 0)', 'rgb(255, 0, 0)'],
+        ['机械', 'rgb(0, 0, 255)', 'rgb(255, 0, 0)'],
+      ],
+    ],
+  ])('should draw the tags with colours %s: their own or "#606266", "#ccc", "#eee"', (_name, colours, drawn) => {
+    const { wrapper } = mountField(MTagSelect, { privateProps: { options, ...colours }, props: { modelValue: 'e' } })
+    expect(tagColours(wrapper)).toEqual(drawn)
+  })
+
   it("should mark the owner's value current, 0 included, and send a tapped value", async () => {
     const { wrapper } = mountField(MTagSelect, {
       privateProps: { options: { is: 'static', data: [{ label: '零', value: 0 }] } },

@@ -149,4 +149,14 @@ export const cardSelectButtonGroups: readonly CardSelectGroup[] = [
 ]
 
 /** The key of the list's search menus, as the card-select widgets read it. */
-export const CARD_SELECT_MENUS_KEY = 'searchMenus'
+export const CARD_SELECT_MENUS_KEY = 'searchOptions'
+
+/**
+ * Earlier builds kept the menus under `searchMenus`: an item that has only those gets them moved to
+ * `searchOptions` before the menus are edited, so they are shown and saved under the key read.
+ */
+export function adoptStoredMenus(privateProps: Record<string, unknown>): void {
+  if (Array.isArray(privateProps.searchOptions) || !Array.isArray(privateProps.searchMenus)) return
+  privateProps.searchOptions = privateProps.searchMenus
+  delete privateProps.searchMenus
+}

@@ -45,7 +45,7 @@ describe('RenderEventOpts', () => {
     ])
     line('onChange').click()
     await flushPromises()
-    expect(item.events).toEqual([{ name: 'onChange', showName: '值改变', is: 'custom', code: 'function onChange(value) {\n}' }])
+    expect(item.events).toEqual([{ name: 'onChange', showName: '值改变', is: 'custom', code: 'function onChange(event) {\n}' }])
     expect(line('onChange').getAttribute('aria-disabled')).toBe('true')
     line('onChange').click()
     await flushPromises()
@@ -54,16 +54,16 @@ describe('RenderEventOpts', () => {
     // Edit: the dialog opens on the event's code, and what it hands back lands in that event only.
     await wrapper.find('.render-event-opts__event button[aria-label="编辑"]').trigger('click')
     const dialog = wrapper.findComponent(DialogStub)
-    expect(dialog.props()).toMatchObject({ show: true, code: 'function onChange(value) {\n}' })
-    dialog.vm.$emit('update:code', 'function onChange(value) { $toast.text(value) }')
-    expect(item.events![0]!.code).toBe('function onChange(value) { $toast.text(value) }')
+    expect(dialog.props()).toMatchObject({ show: true, code: 'function onChange(event) {\n}' })
+    dialog.vm.$emit('update:code', 'function onChange(event) { $toast.text(event.target.value) }')
+    expect(item.events![0]!.code).toBe('function onChange(event) { $toast.text(event.target.value) }')
 
     await wrapper.find('.render-event-opts__event button[aria-label="删除"]').trigger('click')
     expect(item.events).toEqual([])
     expect(line('onChange').getAttribute('aria-disabled')).toBe('false')
     line('onChange').click()
     await flushPromises()
-    expect(item.events![0]!.code).toBe('function onChange(value) {\n}')
+    expect(item.events![0]!.code).toBe('function onChange(event) {\n}')
   })
 
   it('should open the dialog on a double click of the line, and keep two items apart', async () => {

@@ -17,7 +17,7 @@ function limitRows(which: 'max' | 'min', label: string): PanelRow[] {
     { control: 'radio', label, key: `${which}.is`, choices: limitKinds, onChange: which === 'max' ? 'onChangeMax' : 'onChangeMin' },
     { control: 'number', label: '静态值', key: `${which}.value`, shownWhen: limitIs(which, 'static') },
     { control: 'text', label: '表单字段', key: `${which}.formKey`, shownWhen: limitIs(which, 'formItem') },
-    { control: 'code', label: '自定义', key: `${which}.code`, shownWhen: limitIs(which, 'custom') },
+    { control: 'm-code', label: '自定义', key: `${which}.code`, shownWhen: limitIs(which, 'custom') },
   ]
 }
 
