@@ -1,5 +1,7 @@
 import { createApp, h, ref } from 'vue'
-import { NETWORK_FAILURE_TEXT, requestFailureText, type http as httpModule, type RequestOptions } from '@/utils/request'
+import type { http as httpModule, RequestOptions } from '@/utils/request'
+// The failure texts on their own: the request layer's door would bring all of it onto the first page.
+import { NETWORK_FAILURE_TEXT, requestFailureText } from '@/utils/request/failure-text'
 import { loadNotices, withNotices } from '@/app/notices'
 
 /** Text of the failure toast when a request did not reach the back end or its reply was unusable. */
