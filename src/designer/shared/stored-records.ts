@@ -36,6 +36,7 @@ export const STORED_RECORD_TEXTS = {
   loadFailed: (subject: string) => `${subject}加载失败`,
   notFound: (subject: string) => `未找到该${subject}`,
   reload: '重新加载',
+  loading: '加载中…',
 } as const
 
 /** A stored config read: the record, or why it is none. */
