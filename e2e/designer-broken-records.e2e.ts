@@ -116,7 +116,7 @@ describe('designers and malformed stored records', () => {
     ['a list for a config', () => '[]', (d) => configError(d, (s) => `${s}配置不是对象`)],
     ['null for a config', () => 'null', (d) => configError(d, (s) => `${s}配置不是对象`)],
     ['a text for a config', () => '"str"', (d) => configError(d, (s) => `${s}配置不是对象`)],
-    ['an empty record for a config', () => '{}', (d) => (d === 'mobile' ? '页面尚未配置布局' : null)],
+    ['an empty record for a config', () => '{}', () => null],
     [
       'an option record with a number uuid',
       (d) =>

@@ -38,10 +38,14 @@ describe('mobile page designer: a data-load list on a free page', () => {
 
   it('should load one page for a list without rows, and take a widget into its empty row', async () => {
     const page = await openDesktop(app, '/mDesign/mDesignDemo')
+    const warnings: string[] = []
+    page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())))
     await entry(page, '数据加载').waitFor()
     await drop(page, '数据加载', bodyList(page))
     const list = bodyList(page).locator('.m-data-load-render')
     await list.waitFor()
+    // A new list starts at the bare service root: nothing to warn of while its author designs it.
+    expect(warnings.filter((text) => text.includes('MDataLoad'))).toEqual([])
     await list.click({ position: { x: 3, y: 3 } })
     const url = panelRow(page, 'options.api.url').locator('textarea')
     await url.fill('')
@@ -54,12 +58,21 @@ describe('mobile page designer: a data-load list on a free page', () => {
     expect(empty.pages).toEqual(['1'])
     await empty.phone.context().close()
 
+    // Reopened, the list draws a row per loaded row, each an outlined drop area as the new list's one.
+    await page.reload()
+    const rows = list.locator('.m-data-render.empty > .m-data-render__row')
+    await expect.poll(() => rows.count()).toBe(10)
+    const looks = await rows.evaluateAll((els) =>
+      els.map((el) => [Math.round(el.getBoundingClientRect().height), getComputedStyle(el).outlineStyle]),
+    )
+    expect(looks).toEqual(Array.from({ length: 10 }, () => [60, 'dashed']))
+
     // The empty row is a drop area of its own: a single text lands in the list, not in the page.
-    const row = list.locator('.m-data-render.empty > .m-data-render__row')
+    const row = rows.first()
     expect(await row.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThanOrEqual(60)
     await screenshot(page, 'mdesign-data-load-empty-row')
     await drop(page, '单行文本', row)
-    await expect.poll(() => list.locator('.m-single-text').count()).toBe(1)
+    await expect.poll(() => list.locator('.m-data-render__row').first().locator('.m-single-text').count()).toBe(1)
     expect(await bodyList(page).locator(':scope > .m-single-text').count()).toBe(0)
     await save(page)
     await screenshot(page, 'mdesign-data-load-row')

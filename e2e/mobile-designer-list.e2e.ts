@@ -251,4 +251,42 @@ describe('mobile page designer: the device list, designed and run on the phone',
     await expect.poll(async () => (await names())[0]).toBe('折弯机 001')
     expect((await requestsTo(app, 'bdEm/ledgerPage')).at(-1)!.query).not.toHaveProperty('code')
   })
+  // The demo's own list pages are stored with an empty float scan; the phone fills it, and so does
+  // the designer before it checks the record.
+  it('should open the demo list pages with 保存 on, and run an edit of the device list on the phone', async () => {
+    const page = await openDesktop(app, '/mDesign/mLedgerSearch')
+    const save = page.getByRole('button', { name: '保存', exact: true })
+    await page.locator('.m-data-load-render').first().waitFor()
+    expect(await save.isDisabled()).toBe(false)
+    expect(await page.locator('.canvas-wrapper__message').count()).toBe(0)
+
+    await page.goto(`${app.appUrl}#/mDesign/mPage`)
+    const head = page.locator('.m-render-head').first()
+    await expect.poll(() => head.locator('.van-nav-bar__title').textContent()).toBe('设备台账')
+    await expect.poll(() => save.isDisabled()).toBe(false)
+    expect(await page.locator('.m-float-scan').count()).toBe(1)
+    await screenshot(page, 'mdesign-device-list-open')
+    await head.click()
+    await retype(panelRow(page, 'title.text').locator('input'), '设备台账（班组）')
+    await expect.poll(() => head.locator('.van-nav-bar__title').textContent()).toBe('设备台账（班组）')
+    await save.click()
+    await page.locator('.el-message', { hasText: '保存成功' }).last().waitFor()
+    const [sent] = (await app.requests()).filter((r) => r.method === 'PUT' && r.path === 'boot/system/template/updateBatchById')
+    const layout = JSON.parse(sent!.body[0].config).layouts[0]
+    expect(layout.head.privateProps.title).toEqual({ is: 'static', text: '设备台账（班组）' })
+    expect(layout.floatScan).toMatchObject({
+      componentIs: 'FloatScan',
+      uuid: expect.any(String),
+      privateProps: { show: true, placeholder: '请扫码' },
+    })
+    await page.context().close()
+
+    const { page: phone } = await app.newPage()
+    await signInDirect(app, phone)
+    await phone.goto(`${app.appUrl}#/mCloud/mPage`)
+    await expect.poll(() => phone.locator('.van-nav-bar__title').first().textContent()).toBe('设备台账（班组）')
+    await phone.locator('.m-float-scan').waitFor()
+    await settle(phone)
+    await screenshot(phone, 'mdesign-device-list-phone')
+  })
 })

@@ -171,4 +171,64 @@ describe('mobile page designer', () => {
     await screenshot(page, 'mdesign-container')
     await page.context().close()
   })
+  // The page manager's benchmark pages of the tester account are stored with the config "{}".
+  it('should open a page stored without a layout as a new free page, take a required field and a number field, and run them on the phone', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 1366, height: 768 }, locale: 'zh-CN' })
+    const page = await context.newPage()
+    page.setDefaultTimeout(10000)
+    await signInDirect(app, page, 'tester')
+    await page.goto(`${app.appUrl}#/mDesign/benchPage0251`)
+    await entry(page, '输入框').waitFor()
+    await expect.poll(() => page.locator('.m-render-head .van-nav-bar__title').textContent()).toBe('基准页面0251')
+    expect(await page.getByRole('button', { name: '保存', exact: true }).isDisabled()).toBe(false)
+
+    await drop(page, '输入框', bodyList(page))
+    await drop(page, '数字输入', bodyList(page), { x: 180, y: 200 })
+    await expect.poll(() => bodyKinds(page)).toEqual(['m-input', 'm-input-number'])
+    // The number panel: every label on one line, none running into the next row.
+    await bodyList(page).locator('.m-input-number').click()
+    await page.locator('.render-comp-opts .panel-row[data-key="randomKeyOrder"]').waitFor()
+    const lines = await page.locator('.render-comp-opts .el-form-item__label').evaluateAll((labels) =>
+      labels.map((label) => {
+        // A text that wraps is drawn as more than one box.
+        const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT)
+        let boxes = 0
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange()
+          range.selectNodeContents(node)
+          boxes = Math.max(boxes, range.getClientRects().length)
+        }
+        return [label.textContent, boxes] as const
+      }),
+    )
+    expect(lines.filter(([, count]) => count !== 1)).toEqual([])
+    await screenshot(page, 'mdesign-number-panel')
+
+    // 非空 on the input: the canvas marks it required, as the phone does.
+    const input = bodyList(page).locator(':scope > .m-input')
+    await input.click()
+    await page.getByRole('button', { name: '新增规则' }).click()
+    await page.locator('.m-rule-option__kind').first().click()
+    await page.locator('.el-select-dropdown__item:visible', { hasText: /^非空$/ }).click()
+    await expect.poll(() => input.locator('.van-field__label--required').count()).toBe(1)
+    expect(await bodyList(page).locator('.m-input-number .van-field__label--required').count()).toBe(0)
+    await screenshot(page, 'mdesign-required-mark')
+    await saveAndSee(page, '保存成功')
+    const [sent] = await saves()
+    const layout = JSON.parse(sent!.body[0].config).layouts[0]
+    expect(sent!.body[0]).toMatchObject({ templateCode: 'benchPage0251', templateType: 'mFree' })
+    expect(layout.head.privateProps.title).toBe('基准页面0251')
+    expect(layout.body.map((i: { componentIs: string }) => i.componentIs)).toEqual(['Input', 'InputNumber'])
+    expect(layout.body[0].privateProps.rules).toEqual([expect.objectContaining({ is: 'required', message: '输入框为必填项' })])
+    await context.close()
+
+    const { page: phone } = await app.newPage()
+    await signInDirect(app, phone, 'tester')
+    await phone.goto(`${app.appUrl}#/mCloud/benchPage0251`)
+    await fieldInput(phone, '输入框').waitFor()
+    expect(await phone.locator('.m-input .van-field__label--required').count()).toBe(1)
+    expect(await phone.locator('.m-input-number').count()).toBe(1)
+    await settle(phone)
+    await screenshot(phone, 'mdesign-empty-config-phone')
+  })
 })

@@ -82,6 +82,18 @@ describe('DataLoad paging arithmetic', () => {
     expect(load.loading.value).toBe(false)
   })
 
+  it.each([
+    ['"/zarn_saas/" alone, where a new list starts', remote('/zarn_saas/'), []],
+    ['no address', { is: 'remote', api: {} }, ['[zr-mui]: MDataLoad Request address not configured, "api" undefined']],
+  ])('should, in the designer, request nothing given %s and warn only of a missing address', async (_name, options, warnings) => {
+    const { transport } = pagedBackEnd(25)
+    const load = new DataLoad(options as OptionsSource, ref(1), ref(10), ref({}), {}, { design: true })
+    await load.onPageLoad()
+    await load.onRemoteLoad()
+    expect(transport).not.toHaveBeenCalled()
+    expect(vi.mocked(console.warn).mock.calls.map(([text]) => text)).toEqual(warnings.flatMap((text) => [text, text]))
+  })
+
   it('should let search entries named current or size override the paging fields', async () => {
     const { requests } = pagedBackEnd(25)
     await loader(remote(), { current: 3, size: 5, name: '车床' }).onPageLoad()

@@ -61,6 +61,8 @@ export class DataLoad {
 
   private readonly source: MaybeRefOrGetter<OptionsSource | undefined>
   private generation = 0
+  /** The list is drawn in the designer: a source still at the bare service root is where it starts. */
+  private readonly design: boolean
 
   constructor(
     options: MaybeRefOrGetter<OptionsSource | undefined>,
@@ -68,8 +70,10 @@ export class DataLoad {
     size: Ref<number>,
     search: Ref<AnyRecord>,
     context: CompileContext = {},
+    { design = false }: { design?: boolean } = {},
   ) {
     this.source = options
+    this.design = design
     this.current = current
     this.size = size
     this.search = search
@@ -96,14 +100,18 @@ export class DataLoad {
     return { url: api?.url || '', method: api?.method || 'get', params: api?.params || '' }
   }
 
-  /** Sends one request of the list; nothing when the source has no address. Rejects on transport failure. */
+  /**
+   * Sends one request of the list; nothing when the source has no address (a warning, except for
+   * the designer's bare service root). Rejects on transport failure.
+   */
   async getData(settings: DataLoadRequest, params: AnyRecord): Promise<ResultEnvelope | undefined> {
     if (!settings.url) {
       console.warn(DATA_LOAD_WARNINGS.noApi)
       return undefined
     }
     if (settings.url === UNCONFIGURED_URL) {
-      console.warn(DATA_LOAD_WARNINGS.invalidUrl)
+      // A new list of the designer starts at the bare root until its author types an address.
+      if (!this.design) console.warn(DATA_LOAD_WARNINGS.invalidUrl)
       return undefined
     }
     // The list shows its own loading row, so scrolling to the next page does not block the screen.

@@ -275,12 +275,23 @@ describe('validation rules', () => {
     expect(out.rules.value).toHaveLength(1)
   })
 
-  it('should give no rules and no mark in design mode', () => {
+  it.each([
+    [[{ is: 'required' }], true],
+    [[{ is: 'phone' }, { is: 'dateRange' }], true],
+    [[{ is: 'custom', validator: 'function validator() { return false }' }, null], false],
+    ['no list', false],
+  ])('should check nothing in design mode, yet mark the field the rules %j make required: %s', async (list, marked) => {
+    const rules = ref<unknown>(list)
     let out!: ReturnType<typeof useFormRule>
-    mount(defineComponent({ setup: () => ((out = useFormRule([{ is: 'required' }])), () => null) }), {
+    mount(defineComponent({ setup: () => ((out = useFormRule(rules)), () => null) }), {
       global: { provide: { [PROVIDE_IS_DESIGN as symbol]: true } },
     })
-    expect(out.required.value).toBe(false)
+    expect(out.required.value).toBe(marked)
+    expect(out.rules.value).toEqual([])
+    // The author adds a rule in the panel: the canvas follows.
+    rules.value = [{ is: 'required', message: '名称为必填项' }]
+    await nextTick()
+    expect(out.required.value).toBe(true)
     expect(out.rules.value).toEqual([])
   })
 })

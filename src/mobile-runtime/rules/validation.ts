@@ -44,15 +44,22 @@ export function parsePattern(text: unknown): RegExp | undefined {
   }
 }
 
+/** The rule kinds that make a field required. */
+const REQUIRED_KINDS: readonly unknown[] = ['required', 'dateRange']
+
+/** Whether a field's rule list makes it required (it shows the required mark). */
+function marksRequired(rules: unknown): boolean {
+  return Array.isArray(rules) && rules.some((rule) => REQUIRED_KINDS.includes((rule as ValidationRule | null)?.is))
+}
+
 /** The kit's field rules of a field's rule list, and whether it shows the required mark. */
 export function buildFieldRules(rules: unknown, basePage?: ViewModel): { required: boolean; rules: FieldRule[] } {
   const out: FieldRule[] = []
-  let required = false
+  const required = marksRequired(rules)
   if (!Array.isArray(rules)) return { required, rules: out }
   for (const rule of rules as ValidationRule[]) {
     switch (rule?.is) {
       case 'required':
-        required = true
         out.push({ required: true, message: rule.message })
         break
       case 'regexp': {
@@ -70,7 +77,6 @@ export function buildFieldRules(rules: unknown, basePage?: ViewModel): { require
         out.push({ pattern: idCardReg, message: VALIDATION_TEXTS.idCard, validateEmpty: false })
         break
       case 'dateRange':
-        required = true
         out.push({ required: true, validator: dateRangeCheck, message: VALIDATION_TEXTS.dateRange })
         break
       case 'custom': {
@@ -91,7 +97,17 @@ export function useFormRule(rules: MaybeRefOrGetter<unknown>): { required: Ref<b
   const basePage = useBasePage()
   const required = ref(false)
   const fieldRules = shallowRef<FieldRule[]>([])
-  if (isDesign) return { required, rules: fieldRules }
+  // The designer's canvas checks nothing, but marks a field its rules make required, as the page does.
+  if (isDesign) {
+    watch(
+      () => toValue(rules),
+      (list) => {
+        required.value = marksRequired(list)
+      },
+      { deep: true, immediate: true },
+    )
+    return { required, rules: fieldRules }
+  }
   watch(
     () => toValue(rules),
     (list) => {

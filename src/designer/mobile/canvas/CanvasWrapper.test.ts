@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { RenderMTemplate, type PageModule } from '@/mobile-runtime'
 import { createMobileRender } from '../registry'
+import { openRecord } from '../shell/design-module'
 import CanvasWrapper from './CanvasWrapper.vue'
 
 function pageOf(body: ReturnType<typeof createMobileRender>[], extra: Partial<PageModule> = {}) {
@@ -77,5 +78,56 @@ describe('CanvasWrapper', () => {
     expect(boxes.length).toBeGreaterThan(2)
     expect(boxes.every((value) => value === '')).toBe(true)
     canvas.unmount()
+  })
+})
+
+describe('CanvasWrapper drawing stored pages', () => {
+  it('should draw a list page as the designer opens it without a warning of attributes a widget cannot take', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const list = createMobileRender('DataLoadRender')
+    const stored = {
+      id: 'tpl-1',
+      templateCode: 'mPage',
+      templateType: 'mPage',
+      config: JSON.stringify({
+        layouts: [{ head: createMobileRender('PageHead'), search: createMobileRender('Search'), floatScan: {}, body: list, page: {} }],
+      }),
+    }
+    const module = reactive(openRecord(stored as never)) as PageModule
+    const canvas = mount(CanvasWrapper, { props: { pageModule: module, templateType: 'mPage' }, global, attachTo: document.body })
+    await flushPromises()
+    expect(canvas.find('.m-float-scan').exists()).toBe(true)
+    expect(warn.mock.calls.map((call) => String(call[0])).filter((text) => text.includes('Extraneous non-props attributes'))).toEqual([])
+    canvas.unmount()
+    warn.mockRestore()
+  })
+
+  it.each([
+    ['非空', true, [{ is: 'required', message: '字段名为必填项' }]],
+    ['日期范围', true, [{ is: 'dateRange' }]],
+    ['手机号', false, [{ is: 'phone' }]],
+    ['none', false, []],
+  ])('should mark a field required as the phone does, given the rule %s: %s', async (_, marked, rules) => {
+    const fields = ['Input', 'InputNumber', 'Picker'].map((kind) => {
+      const item = createMobileRender(kind)
+      item.privateProps.rules = rules
+      return item
+    })
+    const canvas = mount(CanvasWrapper, { props: { pageModule: pageOf(fields), templateType: 'mFree' }, global })
+    await flushPromises()
+    const labels = canvas.findAll('.van-field__label')
+    expect(labels).toHaveLength(3)
+    expect(labels.map((label) => label.classes('van-field__label--required'))).toEqual([marked, marked, marked])
+  })
+
+  it('should show the mark as soon as the author adds the rule', async () => {
+    const item = createMobileRender('Input')
+    const module = pageOf([item])
+    const canvas = mount(CanvasWrapper, { props: { pageModule: module, templateType: 'mFree' }, global })
+    await flushPromises()
+    expect(canvas.find('.van-field__label--required').exists()).toBe(false)
+    ;((module.layout.body as (typeof item)[])[0]!.privateProps.rules as unknown[]).push({ is: 'required', message: '输入框为必填项' })
+    await flushPromises()
+    expect(canvas.find('.van-field__label--required').exists()).toBe(true)
   })
 })

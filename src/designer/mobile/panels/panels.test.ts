@@ -52,7 +52,7 @@ describe('MInputNumberOpts rows', () => {
       ['键盘类型', 'radio', 'keyboardType', '', 'default,custom', ''],
       ['键盘标题', 'text', 'title', '', '', ''],
       ['额外按键', 'text', 'extraKey', '底部额外按键的内容', '', ''],
-      ['点击外部收起', 'switch', 'hideOnClickOutside', '点击外部的时收起键盘', '', ''],
+      ['外部收起', 'switch', 'hideOnClickOutside', '点击外部的时收起键盘', '', ''],
       ['随机键盘', 'switch', 'randomKeyOrder', '随机顺序展示按键', '', ''],
       ['最大值', 'radio', 'max.is', '', 'static,formItem,custom', ''],
       ['静态值', 'number', 'max.value', '', '', 'when'],

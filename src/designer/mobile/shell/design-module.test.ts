@@ -2,15 +2,23 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { effectScope, isReactive, nextTick, watch } from 'vue'
 import type { PageTemplateRecord } from '@/mobile-runtime'
-import { canSave, restoreModule, saveModule, saveRecord, useDesignModule, type DesignModuleSource } from './design-module'
+import {
+  canSave,
+  mobileRecordsProblem,
+  restoreModule,
+  saveModule,
+  saveRecord,
+  useDesignModule,
+  type DesignModuleSource,
+} from './design-module'
 
 const layout = () => ({ head: { componentIs: 'PageHead', uuid: 'h', componentCode: 'h', privateProps: { title: '演示' } }, body: [] })
-const stored = (config: unknown = { layouts: [layout()] }): PageTemplateRecord => ({
+const stored = (config: unknown = { layouts: [layout()] }, templateType = 'mFree'): PageTemplateRecord => ({
   id: 'tpl-1',
   ts: '2027-01-01 08:00:00',
   templateName: '设计演示',
   templateCode: 'mDesignDemo',
-  templateType: 'mFree',
+  templateType,
   sysClassifyId: 'mobile',
   remark: '备注',
   layouts: [],
@@ -51,11 +59,135 @@ describe('useDesignModule', () => {
     ['a failed reply without a message', { success: false }, '页面加载失败'],
     ['a transport failure', new Error('offline'), '网络异常，页面加载失败'],
     ['a config that is no JSON', { success: true, result: stored('{oops') }, '页面配置有误，无法显示'],
-    ['a config without layouts', { success: true, result: stored({ layouts: [] }) }, '页面尚未配置布局'],
+    ['a config whose layouts are no records', { success: true, result: stored({ layouts: ['x'] }) }, '页面尚未配置布局'],
+    ['a config whose layouts are no list', { success: true, result: stored({ layouts: 'x' }) }, '页面尚未配置布局'],
   ])('should end the load with a message for %s, and nothing can be saved', async (_, reply, message) => {
     const module = await loaded(sourceOf(reply))
     expect(module.isLoad).toBe(false)
     expect(module.loadError).toBe(message)
+    expect(canSave(module)).toBe(false)
+  })
+})
+
+describe('records the phone draws, opened as the phone opens them', () => {
+  const head = { componentIs: 'PageHead', uuid: 'h', componentCode: 'h', privateProps: { title: '台账' } }
+  const list = { componentIs: 'DataLoadRender', uuid: 'l', componentCode: 'l', privateProps: { componentsConfig: { children: [] } } }
+  const scan = { componentIs: 'FloatScan', uuid: 's', componentCode: 's', privateProps: { show: false } }
+
+  it.each([
+    ['an empty float scan and page options', { head, floatScan: {}, page: {}, body: list }],
+    ['no float scan and no page options', { head, body: list }],
+    ['a float scan and page options that are null', { head, floatScan: null, page: null, body: list }],
+  ])('should give a list page with %s a new float scan and page options before it is checked', async (_, stored_) => {
+    const module = await loaded(sourceOf({ success: true, result: stored({ layouts: [stored_] }, 'mPage') }))
+    expect(module.loadError).toBe('')
+    expect(canSave(module)).toBe(true)
+    expect(module.layout).toBe(module.config.layouts[0])
+    expect(module.layout.floatScan).toMatchObject({
+      componentIs: 'FloatScan',
+      uuid: expect.any(String),
+      privateProps: { show: true, placeholder: '请扫码', isJsonQr: true, matchingList: [{ t: '', value: '' }] },
+    })
+    expect(module.layout.page).toMatchObject({ NFC: false, bodyOverflow: 'hidden' })
+    // What the phone put in goes out with the next save.
+    const sent = JSON.parse(saveRecord(module).config as string)
+    expect(sent.layouts[0].floatScan.uuid).toBe(module.layout.floatScan!.uuid)
+  })
+
+  it('should keep a list page float scan and page options that are set, and fill every layout', async () => {
+    const config = {
+      layouts: [
+        { head, floatScan: scan, page: { NFC: true }, body: list },
+        { body: list, floatScan: {} },
+      ],
+    }
+    const module = await loaded(sourceOf({ success: true, result: stored(config, 'mPage') }))
+    expect(module.layout.floatScan).toEqual(scan)
+    expect(module.layout.page).toEqual({ NFC: true })
+    expect(module.layouts[1]!.floatScan).toMatchObject({ componentIs: 'FloatScan', uuid: expect.any(String) })
+  })
+
+  it.each([
+    ['a free page with no head, search or footer', 'mFree', { body: [] }],
+    ['a free page whose float scan is an item of its body', 'mFree', { body: [scan] }],
+    ['a free page with an empty float scan of its layout, which it never draws', 'mFree', { body: [], floatScan: {} }],
+    ['a free page with empty page options', 'mFree', { head, body: [], page: {} }],
+    [
+      'a list page whose list holds rows of widgets',
+      'mPage',
+      { head, body: { ...list, privateProps: { componentsConfig: { children: [scan] } } } },
+    ],
+    ['a detail page (drawn by no phone renderer)', 'mPageDetail', { head, body: [] }],
+    ['a multi-detail page', 'mPageDetailMulti', { head, body: [] }],
+    ['a master-sub page', 'mMasterSubTable', { head, body: [] }],
+    ['a master-multi-sub page', 'mMasterMultiSubTable', { head, body: [] }],
+  ])('should open %s readable, with nothing refused', async (_, kind, one) => {
+    const module = await loaded(sourceOf({ success: true, result: stored({ layouts: [one] }, kind) }))
+    expect(module.loadError).toBe('')
+    expect(canSave(module)).toBe(true)
+    expect(mobileRecordsProblem(module.layouts, kind)).toBe('')
+  })
+
+  it.each([
+    [
+      'a list page whose float scan is malformed',
+      'mPage',
+      { body: list, floatScan: { componentIs: 'FloatScan', uuid: 7 } },
+      'layouts[0].floatScan[0] 的 uuid 不是文本',
+    ],
+    ['a free page whose body holds no record', 'mFree', { body: [null] }, 'layouts[0].body[0] 不是对象'],
+    ['a free page whose head has no uuid', 'mFree', { head: { componentIs: 'PageHead' }, body: [] }, 'layouts[0].head[0] 的 uuid 不是文本'],
+  ])('should still refuse %s', async (_, kind, one, where) => {
+    const module = await loaded(sourceOf({ success: true, result: stored({ layouts: [one] }, kind) }))
+    expect(module.loadError).toBe(`页面配置中有无法识别的记录：${where}。为免覆盖已存的记录，不能保存`)
+    expect(canSave(module)).toBe(false)
+  })
+})
+
+describe('a record whose config holds no layout', () => {
+  it.each([
+    ['an empty config', {}],
+    ['an empty list of layouts', { layouts: [] }],
+    ['layouts that are null', { layouts: null }],
+  ])('should open %s of a free page as a new free page: page options, a head of its name, an empty body, a footer', async (_, config) => {
+    const module = await loaded(sourceOf({ success: true, result: stored(config, 'mFree') }))
+    expect(module.loadError).toBe('')
+    expect(canSave(module)).toBe(true)
+    expect(module.layout).toBe(module.config.layouts[0])
+    expect(module.layout).toMatchObject({
+      page: { NFC: false, bodyOverflow: 'auto' },
+      head: { componentIs: 'PageHead', uuid: expect.any(String), privateProps: { title: '设计演示', show: true } },
+      body: [],
+      footer: { componentIs: 'PageFooter', privateProps: { buttons: [] } },
+    })
+  })
+
+  it('should open an empty config of a list page as a new list page, its search tied to its list', async () => {
+    const module = await loaded(sourceOf({ success: true, result: stored({ childPageCode: 'child' }, 'mPage') }))
+    expect(canSave(module)).toBe(true)
+    const { head, search, body, floatScan, footer, page } = module.layout as Record<
+      string,
+      Record<string, unknown> & { privateProps: Record<string, unknown> }
+    >
+    expect(head!.privateProps.title).toBe('设计演示')
+    expect(body).toMatchObject({
+      componentIs: 'DataLoadRender',
+      privateProps: { options: { is: 'remote', api: { url: '/zarn_saas/', method: 'get' } }, usePage: true, relationUuids: [search!.uuid] },
+    })
+    expect(search!.privateProps.relationUuid).toBe(body!.uuid)
+    expect(floatScan).toMatchObject({ componentIs: 'FloatScan' })
+    expect(page).toMatchObject({ NFC: false })
+    expect(footer).toMatchObject({ componentIs: 'PageFooter' })
+    // The config's other settings stay.
+    expect(JSON.parse(saveRecord(module).config as string)).toMatchObject({
+      childPageCode: 'child',
+      layouts: [{ body: { componentIs: 'DataLoadRender' } }],
+    })
+  })
+
+  it('should not make a layout for a page that is no mobile page', async () => {
+    const module = await loaded(sourceOf({ success: true, result: stored({}, 'singleTable') }))
+    expect(module.loadError).toBe('页面尚未配置布局')
     expect(canSave(module)).toBe(false)
   })
 })

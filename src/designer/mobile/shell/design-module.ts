@@ -1,14 +1,25 @@
 import { reactive, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import {
+  PAGE_LOAD_TEXTS,
+  fillListPageLayout,
   parsePageRecord,
   templateService,
   type AnyRecord,
+  type MobilePageLayout,
   type PageModule,
   type PageModuleSource,
   type PageTemplateRecord,
 } from '@/mobile-runtime'
 import type { RequestSettings } from '@/utils/request'
-import { DESIGN_SAVE_SETTINGS, describeRecordProblems, findRecordProblems, isSessionEnded, type DesignGuard } from '@/designer/shared'
+import { createFree, createMPage } from '@/framework/page/creators/mobile'
+import {
+  DESIGN_SAVE_SETTINGS,
+  describeRecordProblems,
+  findRecordProblems,
+  isSessionEnded,
+  mTemplateTypeList,
+  type DesignGuard,
+} from '@/designer/shared'
 
 /** The template service as the designer uses it: read one record, write records back. */
 export interface DesignModuleSource extends PageModuleSource {
@@ -21,20 +32,61 @@ export interface DesignModuleSource extends PageModuleSource {
 
 /** The regions of a mobile layout: a list of items, or one item (the head, the footer). */
 const REGIONS = ['head', 'search', 'floatScan', 'body', 'footer'] as const
+/** A free page's float scan is an item of its body; a `floatScan` of its layout is never drawn. */
+const FREE_REGIONS = REGIONS.filter((region) => region !== 'floatScan')
 
 /**
  * Why the items of a loaded page cannot be edited and written back whole, or "": every item of
- * every layout's regions and below them must be a record with a text `uuid` of its own.
+ * every layout's regions and below them must be a record with a text `uuid` of its own. The list
+ * page's own region `floatScan` is checked on list pages ("mPage") only, after the loader filled it.
  */
-export function mobileRecordsProblem(layouts: readonly unknown[]): string {
+export function mobileRecordsProblem(layouts: readonly unknown[], templateType?: unknown): string {
+  const regions = templateType === 'mPage' ? REGIONS : FREE_REGIONS
   const lists = layouts.flatMap((layout, index) =>
-    REGIONS.map((region) => {
+    regions.map((region) => {
       const value = (layout as AnyRecord)[region]
       const list = value === null || value === undefined ? undefined : Array.isArray(value) ? value : [value]
       return { at: `layouts[${index}].${region}`, list }
     }),
   )
   return describeRecordProblems('页面', findRecordProblems(lists, { uuid: true }))
+}
+
+/**
+ * The layout the page manager gives a new page of the record's kind: a list page's (head, search,
+ * list, footer) for "mPage", a free page's (page options, head, empty body, footer) for the others.
+ */
+function blankLayout(record: PageTemplateRecord): MobilePageLayout {
+  const base = { templateName: typeof record.templateName === 'string' ? record.templateName : '' }
+  const made =
+    record.templateType === 'mPage' ? createMPage(base, { id: '', name: '', code: '', packagePath: '', fields: [] }) : createFree(base)[0]!
+  return (JSON.parse(made.config as string) as { layouts: MobilePageLayout[] }).layouts[0]!
+}
+
+/** A config that holds nothing to draw: a record without `layouts`, or with an empty list. */
+function holdsNoLayout(config: unknown): boolean {
+  if (!config || typeof config !== 'object' || Array.isArray(config)) return false
+  const layouts = (config as AnyRecord).layouts
+  return layouts === undefined || layouts === null || (Array.isArray(layouts) && layouts.length === 0)
+}
+
+/**
+ * A stored record as the designer opens it: read as the phone reads it; a mobile page whose config
+ * holds no layout opens as the blank layout of its kind (nothing stored is lost: there is none);
+ * each layout of a list page gets what the phone's renderer puts in where it is missing or empty (a
+ * float scan, page options); and every mobile kind opens, the ones the phone does not draw too.
+ * The config keeps the loader's list of layouts, so what is saved is what is edited.
+ */
+export function openRecord(record: PageTemplateRecord | null | undefined): PageModule {
+  let next = parsePageRecord(record)
+  const mobile = !!record && mTemplateTypeList.includes(record.templateType as never)
+  if (mobile && next.loadError === PAGE_LOAD_TEXTS.noLayout && holdsNoLayout(next.config)) {
+    next = parsePageRecord({ ...record, config: { ...next.config, layouts: [blankLayout(record)] } as never })
+  }
+  if (mobile && next.loadError === PAGE_LOAD_TEXTS.unknownType) next = { ...next, loadError: '' }
+  if (record?.templateType === 'mPage' && !next.loadError) for (const layout of next.layouts) fillListPageLayout(layout)
+  if (Array.isArray(next.config?.layouts)) next.config.layouts = next.layouts
+  return next
 }
 
 function placeholder(): PageModule {
@@ -76,14 +128,9 @@ export function useDesignModule(code: MaybeRefOrGetter<string>, source: PageModu
     try {
       const reply = await source.getPageByCode({ templateCode }, { useLoading: false })
       failedRead = !reply?.success || !reply.result
-      next = reply?.success
-        ? parsePageRecord(reply.result)
-        : { ...placeholder(), isLoad: false, loadError: reply?.message || '页面加载失败' }
-      // The loader drops entries that are no layout; the config keeps that same list, so what is
-      // saved is what is edited, and its first entry is \`layout\`.
-      if (Array.isArray(next.config?.layouts)) next.config.layouts = next.layouts
+      next = reply?.success ? openRecord(reply.result) : { ...placeholder(), isLoad: false, loadError: reply?.message || '页面加载失败' }
       // Items it cannot keep whole open the page as the reason, so no save writes over them.
-      const problem = next.loadError ? '' : mobileRecordsProblem(next.layouts)
+      const problem = next.loadError ? '' : mobileRecordsProblem(next.layouts, next.templateType)
       if (problem) next = { ...next, loadError: problem }
     } catch {
       next = { ...placeholder(), isLoad: false, loadError: '网络异常，页面加载失败' }
@@ -111,9 +158,7 @@ function replaceModule(module: PageModule, next: PageModule) {
 
 /** Makes a kept record (as `saveRecord` gave it) the working record again, as a load would. */
 export function restoreModule(module: PageModule, record: AnyRecord) {
-  const next = parsePageRecord(record as PageTemplateRecord)
-  if (Array.isArray(next.config?.layouts)) next.config.layouts = next.layouts
-  replaceModule(module, next)
+  replaceModule(module, openRecord(record as PageTemplateRecord))
 }
 
 /** Whether the record has loaded and can be saved: the placeholder (no `id`) is never sent. */

@@ -219,9 +219,9 @@ describe('MRenderForm in design mode', () => {
     await flushPromises()
     expect(sent).toHaveLength(0)
     expect(wrapper.find('.m-form').classes()).toContain('form-design')
-    // The note is shown although the switch is off, and the required mark is not drawn.
+    // The note is shown although the switch is off; the required device field shows its mark alone.
     expect(wrapper.text()).toContain('停机说明')
-    expect(wrapper.find('.van-field__label--required').exists()).toBe(false)
+    expect(wrapper.findAll('.van-field__label--required').map((label) => label.text())).toEqual(['设备'])
     expect(wrapper.findAll('.m-form-son__row')).toHaveLength(1)
     expect(wrapper.find('.form-son__design').exists()).toBe(true)
   })

@@ -93,15 +93,15 @@ describe('MInput', () => {
     expect(wrapper.find('input').attributes('disabled')).toBeUndefined()
   })
 
-  it('should show the required mark from a "required" rule, but not in design mode', () => {
+  it.each([false, true])('should show the required mark from a "required" rule (in design mode: %s)', (design) => {
     const rules = [{ is: 'required', message: '设备编码为必填项' }]
     expect(
-      mountField(MInput, { privateProps: { label: '设备编码', rules } })
+      mountField(MInput, { privateProps: { label: '设备编码', rules }, design })
         .wrapper.find('.van-field__label--required')
         .exists(),
     ).toBe(true)
     expect(
-      mountField(MInput, { privateProps: { label: '设备编码', rules }, design: true })
+      mountField(MInput, { privateProps: { label: '设备编码', rules: [] }, design })
         .wrapper.find('.van-field__label--required')
         .exists(),
     ).toBe(false)

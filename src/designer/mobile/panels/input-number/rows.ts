@@ -39,7 +39,7 @@ export const inputNumberRows: readonly PanelRow[] = [
   },
   { control: 'text', label: '键盘标题', key: 'title' },
   { control: 'text', label: '额外按键', key: 'extraKey', help: '底部额外按键的内容' },
-  { control: 'switch', label: '点击外部收起', key: 'hideOnClickOutside', help: '点击外部的时收起键盘' },
+  { control: 'switch', label: '外部收起', key: 'hideOnClickOutside', help: '点击外部的时收起键盘' },
   { control: 'switch', label: '随机键盘', key: 'randomKeyOrder', help: '随机顺序展示按键' },
   ...limitRows('max', '最大值'),
   ...limitRows('min', '最小值'),
