@@ -20,21 +20,39 @@ export function writeAutosave(model: BasePageModel): boolean {
   return true
 }
 
+/** The window whose leaving ends the view (the browser's, or a test's fake). */
+export type AutosaveWindow = Pick<Window, 'addEventListener' | 'removeEventListener'>
+
 /**
  * The canvas view's autosave into the page cache: a one-shot timer armed at mount, re-armed after
- * each tick, cancelled before unmount. `onTick` hears each tick's time on the main thread.
+ * each tick, cancelled before unmount. Leaving writes at once, so the edits of the last second are
+ * kept too: the view unmounting (a route leave, the browser's back) and the window going (a reload,
+ * a closed tab: `pagehide` and `beforeunload`). The next opening then offers them back. `onTick`
+ * hears each tick's time on the main thread.
  */
 export function useAutosave(
   model: BasePageModel,
-  options: { delay?: number; timers?: AutosaveTimers; onTick?: (ms: number) => void; canWrite?: () => boolean } = {},
+  options: {
+    delay?: number
+    timers?: AutosaveTimers
+    onTick?: (ms: number) => void
+    canWrite?: () => boolean
+    target?: AutosaveWindow
+  } = {},
 ) {
   const delay = options.delay ?? 1000
   const timers: AutosaveTimers = options.timers ?? {
     setTimeout: (fn, ms) => window.setTimeout(fn, ms),
     clearTimeout: (id) => window.clearTimeout(id as number),
   }
+  const target: AutosaveWindow | undefined = options.target ?? (typeof window === 'undefined' ? undefined : window)
   let timer: unknown = null
   let alive = false
+
+  /** A write outside the timer's rhythm, when the view or its window goes. */
+  function writeNow() {
+    if (alive && options.canWrite?.() !== false) writeAutosave(model)
+  }
 
   function tick() {
     timer = null
@@ -54,10 +72,15 @@ export function useAutosave(
   onMounted(() => {
     alive = true
     arm()
+    target?.addEventListener('pagehide', writeNow)
+    target?.addEventListener('beforeunload', writeNow)
   })
   onBeforeUnmount(() => {
+    writeNow()
     alive = false
     if (timer !== null) timers.clearTimeout(timer)
     timer = null
+    target?.removeEventListener('pagehide', writeNow)
+    target?.removeEventListener('beforeunload', writeNow)
   })
 }

@@ -250,6 +250,32 @@ describe('the autosave', () => {
     }
   })
 
+  // An edit a moment before the author leaves, well before the next tick: it is kept all the same.
+  it.each([
+    ['the view unmounting (a route leave, the back button)', (wrapper: { unmount: () => void }) => wrapper.unmount()],
+    ['the window hiding (a reload, a closed tab)', () => void window.dispatchEvent(new Event('pagehide'))],
+    ['the window about to unload', () => void window.dispatchEvent(new Event('beforeunload'))],
+  ])('should write the last edit at once on %s', async (_leave, leave) => {
+    const { model } = await loaded()
+    vi.useFakeTimers()
+    try {
+      const wrapper = mountAutosave(model)
+      vi.advanceTimersByTime(1000)
+      model.layoutOptionsMap.get('fx')!.componentCode = 'justNow'
+      vi.advanceTimersByTime(300)
+      leave(wrapper)
+      expect(JSON.parse(getPageCache('board')!.config!).layoutOptions[0].componentCode).toBe('justNow')
+      wrapper.unmount()
+      // Gone, the view writes nothing more.
+      model.layoutOptionsMap.get('fx')!.componentCode = 'after'
+      window.dispatchEvent(new Event('pagehide'))
+      vi.advanceTimersByTime(5000)
+      expect(JSON.parse(getPageCache('board')!.config!).layoutOptions[0].componentCode).toBe('justNow')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('should write nothing before the template has loaded', async () => {
     http.setHttp(recordingTransport(() => new Promise(() => {})).transport)
     const model = new BasePageModel('board', true)
