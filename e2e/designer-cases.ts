@@ -13,7 +13,7 @@ export interface DesignerCase {
   savePath: string
   ready: (page: Page) => Promise<void>
   edit: (page: Page) => Promise<void>
-  /** How many items the canvas shows (the edit adds one; in the page view, which adds none, the edited title). */
+  /** How many items the canvas shows (the edit adds one; the page view, which adds none, counts its marks in a title). */
   count: (page: Page) => Promise<number>
   /** Where the runtime draws the stored design, and how many of the edit's items it shows there. */
   runtime?: { hash: string; count: (page: Page) => Promise<number> }
@@ -38,16 +38,22 @@ export async function dropOnForm(page: Page, label: string) {
   await settle(page, 500)
 }
 
-/** The title the page view's edit gives the device table. */
-const PAGE_TITLE = '设备台账（本周）'
+/** What each of the page view's edits adds to the device table's title. */
+const TITLE_MARK = '（本周）'
 
-/** Selects the page view's table and types its 标题 in the drawer, as an author does. */
+/** Selects the page view's table and adds to its 标题 in the drawer, as an author does. */
 async function retitleTable(page: Page) {
   await page.locator('.page-design [data-kind="CTable"]').click({ position: { x: 12, y: 8 } })
   const drawer = page.locator('.com-option-drawer:visible')
-  const title = drawer.locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: /^标题$/ }) })
-  await title.locator('input').fill(PAGE_TITLE)
+  const title = drawer.locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: /^标题$/ }) }).locator('input')
+  await title.fill(`${await title.inputValue()}${TITLE_MARK}`)
   await settle(page, 200)
+}
+
+/** How many of the edits a table's title shows. */
+async function titleMarks(title: ReturnType<Page['locator']>) {
+  const text = (await title.count()) ? await title.first().textContent() : ''
+  return (text ?? '').split(TITLE_MARK).length - 1
 }
 
 const printHeader = (page: Page) => page.locator('.main-child-table-area__header > .print-item-list > .render-print-component')
@@ -90,10 +96,7 @@ export const designers: DesignerCase[] = [
     savePath: TEMPLATE_SAVE,
     ready: (page) => page.locator('.page-design [data-kind="CTable"]').waitFor(),
     edit: retitleTable,
-    count: (page) => page.locator('.page-design .page-table__title-text', { hasText: PAGE_TITLE }).count(),
-    runtime: {
-      hash: '/page/deskDevice',
-      count: (page) => page.locator('.render-page .page-table__title-text', { hasText: PAGE_TITLE }).count(),
-    },
+    count: (page) => titleMarks(page.locator('.page-design .page-table__title-text')),
+    runtime: { hash: '/page/deskDevice', count: (page) => titleMarks(page.locator('.render-page .page-table__title-text')) },
   },
 ]

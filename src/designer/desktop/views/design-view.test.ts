@@ -102,8 +102,7 @@ describe('the page view keeps unsaved edits', () => {
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: {} }] })
     await router.push('/')
     const wrapper = mount(PageDesignView, { props: { code: 'board' }, global: { plugins: [router] }, attachTo: document.body })
-    const state = (wrapper.vm.$ as unknown as { setupState: { model: BasePageModel; view: { save: () => Promise<boolean> } } })
-      .setupState
+    const state = (wrapper.vm.$ as unknown as { setupState: { model: BasePageModel; view: { save: () => Promise<boolean> } } }).setupState
     await state.model.ready
     await flushPromises()
     return { wrapper, model: state.model, save: () => state.view.save() }

@@ -1,5 +1,5 @@
-import { onBeforeUnmount, onMounted } from 'vue'
-import { setPageCache, type BasePageModel } from '@/framework/page'
+import { nextTick, onBeforeUnmount, onMounted, watch } from 'vue'
+import { setPageCache, type BasePageModel, type DesktopTemplateRecord } from '@/framework/page'
 import { buildTemplateRecord } from './save-record'
 
 /** The timers the autosave runs on (the window's, or a test's fakes). */
@@ -11,12 +11,18 @@ export interface AutosaveTimers {
 /** The user-timing name of each autosave write. */
 export const AUTOSAVE_MEASURE = 'zr-designer:autosave'
 
-/** One autosave write: the record as the canvas view saves it, with the loaded record's `id`. */
-export function writeAutosave(model: BasePageModel): boolean {
+/** The page-cache entry of the design: the record as the canvas view saves it, with the loaded `id`. */
+export function autosaveEntry(model: BasePageModel): DesktopTemplateRecord | undefined {
   const code = model.pageModule.value.templateCode
   // Before the template has loaded there is nothing to keep, and no code to keep it under.
-  if (model.loading.value || model.isError.value || typeof code !== 'string' || !code) return false
-  setPageCache(code, { ...buildTemplateRecord('canvas', model), id: model.pageModule.value.id })
+  if (model.loading.value || model.isError.value || typeof code !== 'string' || !code) return undefined
+  return { ...buildTemplateRecord('canvas', model), id: model.pageModule.value.id }
+}
+
+/** One autosave write of the entry under the template's code. */
+export function writeAutosave(model: BasePageModel, entry = autosaveEntry(model)): boolean {
+  if (!entry) return false
+  setPageCache(String(entry.templateCode), entry)
   return true
 }
 
@@ -48,10 +54,29 @@ export function useAutosave(
   const target: AutosaveWindow | undefined = options.target ?? (typeof window === 'undefined' ? undefined : window)
   let timer: unknown = null
   let alive = false
+  /** Whether a tick has written; until then, the text of the design as first drawn. */
+  let ticked = false
+  let drawnText: string | undefined
+  const canWrite = () => options.canWrite?.() !== false
+
+  watch(
+    () => !model.loading.value && canWrite(),
+    async (ready) => {
+      if (!ready || drawnText !== undefined) return
+      await nextTick()
+      const entry = autosaveEntry(model)
+      if (entry) drawnText ??= JSON.stringify(entry)
+    },
+    { immediate: true },
+  )
 
   /** A write outside the timer's rhythm, when the view or its window goes. */
   function writeNow() {
-    if (alive && options.canWrite?.() !== false) writeAutosave(model)
+    if (!alive || !canWrite()) return
+    const entry = autosaveEntry(model)
+    // Gone before the first tick with nothing changed: nothing new to keep, nothing to offer back.
+    if (!entry || (!ticked && JSON.stringify(entry) === drawnText)) return
+    writeAutosave(model, entry)
   }
 
   function tick() {
@@ -59,7 +84,7 @@ export function useAutosave(
     if (!alive) return
     const start = performance.now()
     // A record that could not be read whole is never cached: a restore would save the empty design.
-    if (options.canWrite?.() !== false) writeAutosave(model)
+    if (canWrite()) ticked = writeAutosave(model) || ticked
     const end = performance.now()
     options.onTick?.(end - start)
     // A user-timing entry, so the main-thread time of each write can be read from outside (the benchmark).

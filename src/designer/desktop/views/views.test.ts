@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { createRouter, createMemoryHistory } from 'vue-router'
 import { http } from '@/utils'
 import { recordingTransport } from '@/utils/request/test-transport'
@@ -274,6 +274,21 @@ describe('the autosave', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('should keep nothing when the view goes before the first tick with no edit, and an edit made by then', async () => {
+    const { model } = await loaded()
+    const wrapper = mountAutosave(model)
+    await nextTick()
+    window.dispatchEvent(new Event('pagehide'))
+    wrapper.unmount()
+    expect(localStorage.getItem('pageCache')).toBeNull()
+    // With an edit, it is kept.
+    const again = mountAutosave(model)
+    await nextTick()
+    model.layoutOptionsMap.get('fx')!.componentCode = 'justNow'
+    again.unmount()
+    expect(JSON.parse(getPageCache('board')!.config!).layoutOptions[0].componentCode).toBe('justNow')
   })
 
   it('should write nothing before the template has loaded', async () => {
