@@ -13,8 +13,10 @@ export interface DesignerCase {
   savePath: string
   ready: (page: Page) => Promise<void>
   edit: (page: Page) => Promise<void>
-  /** How many items the canvas shows (the edit adds one). */
+  /** How many items the canvas shows (the edit adds one; the page view, which adds none, counts its marks in a title). */
   count: (page: Page) => Promise<number>
+  /** Where the runtime draws the stored design, and how many of the edit's items it shows there. */
+  runtime?: { hash: string; count: (page: Page) => Promise<number> }
 }
 
 /** Drags a palette entry to the end of the form body with the mouse, as the form designer takes drops. */
@@ -34,6 +36,24 @@ export async function dropOnForm(page: Page, label: string) {
   }
   await page.mouse.up()
   await settle(page, 500)
+}
+
+/** What each of the page view's edits adds to the device table's title. */
+const TITLE_MARK = '（本周）'
+
+/** Selects the page view's table and adds to its 标题 in the drawer, as an author does. */
+async function retitleTable(page: Page) {
+  await page.locator('.page-design [data-kind="CTable"]').click({ position: { x: 12, y: 8 } })
+  const drawer = page.locator('.com-option-drawer:visible')
+  const title = drawer.locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: /^标题$/ }) }).locator('input')
+  await title.fill(`${await title.inputValue()}${TITLE_MARK}`)
+  await settle(page, 200)
+}
+
+/** How many of the edits a table's title shows. */
+async function titleMarks(title: ReturnType<Page['locator']>) {
+  const text = (await title.count()) ? await title.first().textContent() : ''
+  return (text ?? '').split(TITLE_MARK).length - 1
 }
 
 const printHeader = (page: Page) => page.locator('.main-child-table-area__header > .print-item-list > .render-print-component')
@@ -69,5 +89,14 @@ export const designers: DesignerCase[] = [
     ready: (page) => page.locator('.form-design__sheet .render-form-item').first().waitFor(),
     edit: (page) => dropOnForm(page, '单行文本'),
     count: (page) => page.locator('.form-design__sheet .render-form-item').count(),
+  },
+  {
+    name: 'page',
+    hash: '/pageDesign/deskDevice',
+    savePath: TEMPLATE_SAVE,
+    ready: (page) => page.locator('.page-design [data-kind="CTable"]').waitFor(),
+    edit: retitleTable,
+    count: (page) => titleMarks(page.locator('.page-design .page-table__title-text')),
+    runtime: { hash: '/page/deskDevice', count: (page) => titleMarks(page.locator('.render-page .page-table__title-text')) },
   },
 ]

@@ -57,6 +57,7 @@ describe('leaving a designer', () => {
     ['mobile', '/mDesign/mDesignParts', '.m-render-body .render-drag-item > *'],
     ['form', '/formDesign/form-design-panels', '.form-design__sheet .render-form-item'],
     ['print', '/printDesignPage/ptRepairSheet', '.print-design-page__paper .render-print-component'],
+    ['page', '/pageDesign/deskDevice', '.page-design [data-kind]'],
   ])('%s: items selected but not edited, a reload goes without a question', async (_name, hash, items) => {
     const page = await openDesktop(app, hash, { timeout: 15000 })
     await page.locator(items).first().waitFor()
@@ -120,5 +121,70 @@ describe('leaving a designer', () => {
       await leaveQuestion(page).getByRole('button', { name: '确定' }).click()
       await closed
     }
+  })
+
+  // The canvas view keeps every edit in its page cache (written each second by its autosave, and at
+  // once when the view or its window goes): an edit made a moment before leaving is offered back.
+  describe('canvas view', () => {
+    const HASH = '/canvasDesign/deskBoard'
+    const drawer = (page: Page) => page.locator('.com-option-drawer:visible')
+    const codeInput = (page: Page) =>
+      drawer(page)
+        .locator('.panel-item', { has: page.locator('.el-form-item__label', { hasText: /^组件编号$/ }) })
+        .locator('input')
+    const head = (page: Page) => page.locator('.canvas-design__area .board-head > .page-box__select')
+
+    /** Names the board's head just after an autosave tick, so the next tick is a second away. */
+    async function editAfterTick(page: Page) {
+      await head(page).click()
+      await drawer(page).waitFor()
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) =>
+            new PerformanceObserver((list, observer) => {
+              if (!list.getEntriesByName('zr-designer:autosave').length) return
+              observer.disconnect()
+              done()
+            }).observe({ type: 'measure' }),
+          ),
+      )
+      await codeInput(page).fill('boardHead')
+    }
+
+    /** The reopened canvas offers the edit; taken, the head's panel shows it. */
+    async function takeOffer(page: Page) {
+      await offer(page).waitFor()
+      await offer(page).getByRole('button', { name: '确定' }).click()
+      await head(page).click()
+      await drawer(page).waitFor()
+      expect(await codeInput(page).inputValue()).toBe('boardHead')
+    }
+
+    it('should offer back an edit made just before a route leave and the way back', async () => {
+      const page = await openDesktop(app, HASH, { timeout: 15000 })
+      await head(page).waitFor()
+      await editAfterTick(page)
+      const left = Date.now()
+      await page.evaluate(() => (location.hash = '#/main/home'))
+      await page.waitForFunction(() => location.hash === '#/main/home')
+      expect(Date.now() - left).toBeLessThan(1000)
+      // The author sees the home page, then goes back.
+      await page.locator('.canvas-design').waitFor({ state: 'detached' })
+      await page.goBack()
+      await page.waitForFunction((hash) => location.hash === `#${hash}`, HASH)
+      await takeOffer(page)
+      await look(page, 'designer-leave-canvas-offer')
+    })
+
+    it('should offer back an edit made just before a reload', async () => {
+      const page = await openDesktop(app, HASH, { timeout: 15000 })
+      await head(page).waitFor()
+      const prompts: string[] = []
+      page.on('dialog', (dialog) => void (prompts.push(dialog.type()), dialog.accept()))
+      await editAfterTick(page)
+      await page.reload()
+      await takeOffer(page)
+      expect(prompts).toEqual([])
+    })
   })
 })

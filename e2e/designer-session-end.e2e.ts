@@ -4,7 +4,8 @@ import { designers } from './designer-cases'
 import { look, openDesktop, settle, startApp, type AppHarness } from './harness'
 
 // An author's session ends while saving: the sign-in question, the sign-out, signing in again, and
-// the designer opening on the same template offers the design that was being saved.
+// the designer opening on the same template offers the design that was being saved; the next save
+// stores it, and the runtime draws it.
 describe('a designer whose session ends during a save', () => {
   let app: AppHarness
   beforeAll(async () => (app = await startApp()))
@@ -53,5 +54,13 @@ describe('a designer whose session ends during a save', () => {
     await settle(page, 800)
     expect(await page.locator('.el-message-box:visible').count()).toBe(0)
     expect(await d.count(page)).toBe(before + 1)
+
+    // The runtime draws what was stored.
+    if (d.runtime) {
+      const { hash, count } = d.runtime
+      await page.evaluate((to) => (location.hash = `#${to}`), hash)
+      await expect.poll(() => count(page)).toBe(1)
+      await look(page, `designer-session-end-${d.name}-runtime`)
+    }
   })
 })

@@ -7,8 +7,11 @@ import { Storage } from '@/utils'
  */
 export const DESIGN_DRAFT_KEY = 'designDrafts'
 
-/** The designers that keep drafts, each under its own name (the canvas view has its page cache). */
-export type DraftDesigner = 'mobile' | 'print' | 'form'
+/**
+ * The designers that keep drafts, each under its own name: the mobile designer, the print designer,
+ * the form designer and the desktop page view (the canvas view keeps its edits in its page cache).
+ */
+export type DraftDesigner = 'mobile' | 'print' | 'form' | 'page'
 
 /** A kept working record. */
 export interface DesignDraft {

@@ -1,7 +1,7 @@
 import type { Router } from 'vue-router'
 import { Template, type BasePageModel, type DesktopTemplateRecord } from '@/framework/page'
 import type { PageTemplateRecord } from '@/mobile-runtime'
-import { DESIGN_SAVE_SETTINGS } from '@/designer/shared'
+import { DESIGN_SAVE_SETTINGS, isSessionEnded, type DesignGuard } from '@/designer/shared'
 import { buildTemplateRecord, type DesignFlavour } from './save-record'
 import { DESIGN_TEXTS } from './texts'
 
@@ -23,6 +23,8 @@ export function useDesignSave(options: {
   open?: OpenWindow
   /** False while no readable record is open: nothing is sent then. */
   canSave?: () => boolean
+  /** The guard of unsaved edits, told what was stored or that the session ended before it could be. */
+  guard?: Pick<DesignGuard, 'saved' | 'sessionEnded'>
 }) {
   const { model, flavour, router, messages } = options
   const open: OpenWindow = options.open ?? ((url) => window.open(url, '_blank'))
@@ -41,8 +43,11 @@ export function useDesignSave(options: {
       messages.success(DESIGN_TEXTS.saved)
       // Both views take the stored version: its ts for the next save, its schemes with their ids.
       model.afterSave(stored)
+      // What is stored now: the config as sent, the schemes as the reply gave them back.
+      options.guard?.saved({ ...record, layouts: buildTemplateRecord(flavour, model).layouts })
       return true
     }
+    if (isSessionEnded(reply)) options.guard?.sessionEnded()
     messages.error(DESIGN_TEXTS.saveFailed)
     return false
   }

@@ -10,10 +10,12 @@ import type { ComOption } from '../drawer/types'
 import type { DesignFlavour } from './save-record'
 import { useDesignLoad } from './use-design-load'
 import { useDesignSave } from './use-design-save'
+import { usePageGuard } from './use-page-guard'
 
 /**
  * What both design views share: the design-mode page model on the template code, what they provide
- * to every widget and panel, the drawer request derived from the selection, save and preview.
+ * to every widget and panel, the drawer request derived from the selection, save and preview; in
+ * the page view the guard of unsaved edits.
  */
 export function useDesignView(props: { code?: string }, flavour: DesignFlavour) {
   const route = useRoute()
@@ -51,16 +53,19 @@ export function useDesignView(props: { code?: string }, flavour: DesignFlavour) 
   }
 
   const load = useDesignLoad(model)
+  // The page view guards unsaved edits; the canvas view keeps them in its page cache (its autosave).
+  const pageGuard = flavour === 'page' ? usePageGuard(model, load, code) : undefined
   const actions = useDesignSave({
     model,
     flavour,
     router,
     canSave: () => load.canSave.value,
+    guard: pageGuard?.guard,
     messages: { success: (text) => void ElMessage.success(text), error: (text) => void ElMessage.error(text) },
   })
   const title = computed(() => {
     const record = model.pageModule.value
     return record.templateName ? `${record.templateName}（${record.templateCode ?? code}）` : code
   })
-  return { code, model, load, comOption, showDrawer, clearSelection, onNodeClick, title, ...actions }
+  return { code, model, load, pageGuard, comOption, showDrawer, clearSelection, onNodeClick, title, ...actions }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { createRouter, createMemoryHistory } from 'vue-router'
 import { http } from '@/utils'
 import { recordingTransport } from '@/utils/request/test-transport'
@@ -248,6 +248,47 @@ describe('the autosave', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  // An edit a moment before the author leaves, well before the next tick: it is kept all the same.
+  it.each([
+    ['the view unmounting (a route leave, the back button)', (wrapper: { unmount: () => void }) => wrapper.unmount()],
+    ['the window hiding (a reload, a closed tab)', () => void window.dispatchEvent(new Event('pagehide'))],
+    ['the window about to unload', () => void window.dispatchEvent(new Event('beforeunload'))],
+  ])('should write the last edit at once on %s', async (_leave, leave) => {
+    const { model } = await loaded()
+    vi.useFakeTimers()
+    try {
+      const wrapper = mountAutosave(model)
+      vi.advanceTimersByTime(1000)
+      model.layoutOptionsMap.get('fx')!.componentCode = 'justNow'
+      vi.advanceTimersByTime(300)
+      leave(wrapper)
+      expect(JSON.parse(getPageCache('board')!.config!).layoutOptions[0].componentCode).toBe('justNow')
+      wrapper.unmount()
+      // Gone, the view writes nothing more.
+      model.layoutOptionsMap.get('fx')!.componentCode = 'after'
+      window.dispatchEvent(new Event('pagehide'))
+      vi.advanceTimersByTime(5000)
+      expect(JSON.parse(getPageCache('board')!.config!).layoutOptions[0].componentCode).toBe('justNow')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('should keep nothing when the view goes before the first tick with no edit, and an edit made by then', async () => {
+    const { model } = await loaded()
+    const wrapper = mountAutosave(model)
+    await nextTick()
+    window.dispatchEvent(new Event('pagehide'))
+    wrapper.unmount()
+    expect(localStorage.getItem('pageCache')).toBeNull()
+    // With an edit, it is kept.
+    const again = mountAutosave(model)
+    await nextTick()
+    model.layoutOptionsMap.get('fx')!.componentCode = 'justNow'
+    again.unmount()
+    expect(JSON.parse(getPageCache('board')!.config!).layoutOptions[0].componentCode).toBe('justNow')
   })
 
   it('should write nothing before the template has loaded', async () => {
