@@ -301,7 +301,11 @@ try {
   // Its tabs: this week's maintenance as a paged list (one line a plan), and the repair requests
   // still waiting as a timeline.
   const weekRow = [
-    dataText(creators, 'bd-week-date', 'weekDateText', '日期', 'planDate', { dataType: 'date', width: '100px', color: staticColor('#909399') }),
+    dataText(creators, 'bd-week-date', 'weekDateText', '日期', 'planDate', {
+      dataType: 'date',
+      width: '100px',
+      color: staticColor('#909399'),
+    }),
     dataText(creators, 'bd-week-device', 'weekDeviceText', '设备', 'emName', { width: '140px' }),
     dataText(creators, 'bd-week-content', 'weekContentText', '保养内容', 'content', { width: '280px' }),
     dataText(creators, 'bd-week-user', 'weekUserText', '保养人', 'maintainUser', { width: '64px' }),

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- stored table settings */
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'

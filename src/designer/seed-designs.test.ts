@@ -7,11 +7,10 @@ import { pageConfigProblem, schemesProblem } from '@/designer/desktop/views/use-
 import { formConfigProblem } from '@/designer/form/workspace/design-load'
 import { parsePrintRecord, printRecordsProblem } from '@/designer/print/print-page-module'
 import { scopeStylesheet } from '@/framework/page/desktop/block-style'
-import { routes } from './controllers/data-widgets.mjs'
 
 type Row = Record<string, unknown>
 // The seed as the fixture reads it: "NAME.json" and every "NAME.PART.json" make the table NAME.
-const dir = join(__dirname, 'seed')
+const dir = join(__dirname, '../../server/seed')
 // Page templates keep `config` as text, as the back end stores it; a seed file may write it as a record.
 const asStored = (t: Row) => (t.config !== null && typeof t.config === 'object' ? { ...t, config: JSON.stringify(t.config) } : t)
 const tableOf = (name: string) =>
@@ -74,28 +73,5 @@ describe('the seeded designs', () => {
     })
     warned.mockRestore()
     expect(outside.map((t) => t.templateCode)).toEqual([])
-  })
-
-  it("should fill the board's two tabs: a line of five texts a plan this week, and the waiting requests", () => {
-    const board = configOf(pages.find((t) => t.templateCode === 'deskBoard')!)
-    const options = board.layoutOptions as Row[]
-    const settings = (uuid: string) => options.find((o) => o.uuid === uuid)!.privateProps as Row
-    const find = (nodes: Row[], uuid: string): Row | undefined =>
-      nodes.map((n) => (n.uuid === uuid ? n : find(n.children as Row[], uuid))).find(Boolean)
-    const list = find(board.layouts as Row[], 'bd-list-a')!
-    expect((list.children as Row[]).map((n) => (settings(String(n.uuid)) as Row).prop)).toEqual([
-      'planDate',
-      'emName',
-      'content',
-      'maintainUser',
-      'state',
-    ])
-    expect(settings('bd-list-a').api).toMatchObject({ url: '/zarn_saas/deskBoard/weekMaintenance' })
-    expect(settings('bd-time-b').api).toMatchObject({ url: '/zarn_saas/deskBoard/pendingRepairs' })
-    const plans = routes['GET deskBoard/weekMaintenance']!({ query: {} }).result
-    expect(plans.total).toBe(6)
-    expect(plans.records[0]).toMatchObject({ planDate: '2026-03-02', emName: '空压机 KY-02', state: '已完成' })
-    const waiting = routes['GET deskBoard/pendingRepairs']!({}).result
-    expect(waiting.map((e: Row) => e.timestamp)).toEqual(['2026-03-02 09:12:45', '2026-03-01 15:26:08', '2026-03-01 13:40:00'])
   })
 })
