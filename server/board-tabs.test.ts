@@ -5,7 +5,6 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { routes as served } from './controllers/data-widgets.mjs'
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- stored records and replies as JSON */
 type Row = Record<string, any>
 const routes = served as unknown as Record<string, (context: Row) => Row>
 const templates = JSON.parse(readFileSync(join(__dirname, 'seed/templates.desktop.json'), 'utf8')) as Row[]
