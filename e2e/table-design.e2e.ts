@@ -301,7 +301,8 @@ describe('table design', () => {
     await address().locator('textarea').fill('')
     await closeTop(page)
     await page.getByRole('button', { name: '保存' }).click()
-    await expect.poll(() => page.locator('.el-message', { hasText: '保存成功' }).count()).toBe(2)
+    await expect.poll(async () => (await requestsTo(app, 'boot/system/template/updateBatchById')).length).toBe(2)
+    await expect.poll(() => page.locator('.el-message').last().textContent()).toBe('保存成功')
     const before = (await requestsTo(app, 'emLedger/listPage')).length
     await shown.reload()
     await shown.locator('.render-page .page-table', { hasText: '在用设备' }).locator('.page-tr').first().waitFor()
