@@ -48,7 +48,7 @@ describe('desktop data widgets', () => {
     await expect.poll(() => logNumbers(page)).toHaveLength(20)
     expect(await total(page)).toBe('共 45 条')
     expect((await logNumbers(page))[0]).toBe('RZ-001')
-    const first = page.locator('.data-list__rows .form-list__entry').first()
+    const first = page.locator('.data-list__rows .form-list__entry:visible').first()
     expect(await first.locator('.text-wrapper__tag').textContent()).toBe('检查')
     expect(await first.locator('.text-wrapper__dot').count()).toBe(1)
     expect(await first.locator('.text-wrapper__icon').count()).toBe(1)
@@ -83,7 +83,7 @@ describe('desktop data widgets', () => {
     ])
 
     // A row button edits its row in place; another removes it and the total follows.
-    await page.locator('.data-list__rows .form-list__entry').nth(1).getByRole('button', { name: '移除' }).click()
+    await page.locator('.data-list__rows .form-list__entry:visible').nth(1).getByRole('button', { name: '移除' }).click()
     await expect.poll(() => total(page)).toBe('共 44 条')
     expect((await logNumbers(page)).slice(0, 2)).toEqual(['RZ-001', 'RZ-003'])
 
@@ -100,7 +100,7 @@ describe('desktop data widgets', () => {
     await look(page, 'data-widgets-child-grids')
 
     // A log's link opens its own child page; back returns to the order.
-    await page.locator('.data-list__rows .form-list__entry .text-wrapper__link', { hasText: 'RZ-003' }).click()
+    await page.locator('.data-list__rows .form-list__entry:visible .text-wrapper__link', { hasText: 'RZ-003' }).click()
     await expect.poll(() => page.locator('.page-descriptions__value:visible').first().inputValue()).toBe('RZ-003')
     expect(await page.locator('.page-descriptions__value:visible').nth(2).inputValue()).toBe('更换主轴轴承并加注润滑脂')
     await look(page, 'data-widgets-log-child')

@@ -66,6 +66,25 @@ describe('desktop pages', () => {
     await page.context().close()
   })
 
+  it('should open the board without a style warning, each tab with its rows', async () => {
+    const page = await openDesktop(app, '/page/deskBoard')
+    const warnings: string[] = []
+    page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())))
+    await page.reload()
+    const week = page.locator('.data-list:visible .data-list__rows .form-list__entry')
+    await expect.poll(() => week.count()).toBe(6)
+    expect(await week.first().textContent()).toContain('空压机 KY-02')
+    expect(await page.locator('.data-list:visible .el-pagination__total').textContent()).toBe('共 6 条')
+    await look(page, 'desktop-page-board-week', 300)
+    await page.locator('.el-tabs__item', { hasText: '待处理报修' }).click()
+    const waiting = page.locator('.timeLine:visible .el-timeline-item')
+    await expect.poll(() => waiting.count()).toBe(3)
+    expect(await waiting.first().textContent()).toContain('冷却塔 LQ-03：风机振动大')
+    await look(page, 'desktop-page-board-waiting', 300)
+    expect(warnings.filter((text) => text.includes('[zr-mui]'))).toEqual([])
+    await page.context().close()
+  })
+
   it('should open the dialog shell above the page, drag it by its title and toggle full screen', async () => {
     const page = await openDesktop(app, '/page/deskBoard')
     await page.getByRole('button', { name: '登记巡检' }).click()

@@ -4,9 +4,10 @@ import { openDesktop, requestsTo, screenshot, settle, startApp, type AppHarness 
 import { dropOnForm } from './designer-cases'
 
 // A designer's road through the form designer: the small stored form opened from its link, two
-// fields dropped from the palette, the first named, required and checked by a pattern, hidden and
-// emptied by a linkage rule while the select shows "选项二", an event script, a look at the history and
-// a restore, the preview and two saves; then the desktop page's button shows the form as designed.
+// fields dropped from the palette, the first named, required (the canvas marks it so) and checked
+// by a pattern, hidden and emptied by a linkage rule while the select shows "选项二", an event
+// script, a look at the history and a restore, the preview and two saves; then the desktop page's
+// button shows the form as designed.
 describe('form designer', () => {
   let app: AppHarness
   beforeAll(async () => (app = await startApp()))
@@ -43,6 +44,14 @@ describe('form designer', () => {
     await row(side(page), 'label').locator('input').fill('设备名称')
     await expect.poll(() => canvasItems(page).nth(2).locator('.el-form-item__label').textContent()).toBe('设备名称')
     await row(side(page), 'required').locator('.el-switch').click()
+    // The canvas marks it required at once, as the form draws it.
+    await expect.poll(() => canvasItems(page).nth(2).locator('.el-form-item').getAttribute('class')).toMatch(/\bis-required\b/)
+    expect(
+      await canvasItems(page)
+        .nth(2)
+        .locator('.el-form-item__label')
+        .evaluate((el) => getComputedStyle(el, '::before').content),
+    ).toBe('"*"')
     await side(page).locator('.rule-option__append').click()
     await side(page).locator('.rule-item__pattern input').fill('^EM-\\d{4}$')
 
@@ -139,6 +148,7 @@ describe('form designer', () => {
     await desk.getByRole('button', { name: '打开设备档案（对话框）' }).click()
     const box = desk.locator('.zr-dialog__box').filter({ has: desk.locator('.c-form') })
     await formField(box, '设备名称').waitFor()
+    expect(await formField(box, '设备名称').getAttribute('class')).toMatch(/\bis-required\b/)
     await box.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => formField(box, '设备名称').locator('.el-form-item__error').textContent()).toBe('设备名称是必填项')
     await formField(box, '设备名称').locator('input').fill('空压机')

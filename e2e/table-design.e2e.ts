@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import {
+  dragFromPalette,
   openDesktop,
   signInDirect,
   startApp,
@@ -9,12 +10,13 @@ import {
   topDrawer as top,
   panelRow as row,
   look,
+  requestsTo,
 } from './harness'
 
 // A designer's road through the table panels: the device ledger's table in the page designer
 // (columns renamed, hidden and moved, title and index, a head button with an authority), saved
-// and previewed; and on the two-table canvas, columns from the data dictionary copied into the
-// other table.
+// and previewed; on the two-table canvas, columns from the data dictionary copied into the other
+// table; and a table dropped there that takes its request address from the dictionary table.
 describe('table design', () => {
   let app: AppHarness
   beforeAll(async () => (app = await startApp()))
@@ -36,6 +38,18 @@ describe('table design', () => {
       .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
     expect(labels).toContain(label)
     return rows.nth(labels.indexOf(label))
+  }
+  /** Chooses the dictionary table "em_ledger" in the open "创建列" dialog and waits for its seven rows. */
+  async function chooseLedger(page: Page) {
+    const create = page.locator('.create-columns-dialog')
+    await create.locator('.zr-data-table-select input').first().click()
+    const picker = page.locator('.zr-paged-select:visible')
+    await picker.getByPlaceholder('表名').fill('em_ledger')
+    await picker.locator('.zr-paged-select__search .el-button').click()
+    await expect.poll(() => picker.locator('.zr-paged-select__grid tbody tr').count()).toBe(1)
+    await picker.locator('.zr-paged-select__grid tbody tr input[type="checkbox"]').click()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => create.locator('[data-test="create-columns-row"]').count()).toBe(7)
   }
   const headTexts = (page: Page, scope: string) =>
     page
@@ -150,14 +164,7 @@ describe('table design', () => {
     await page.locator('.el-dropdown-menu__item:visible', { hasText: '根据数据字典新增' }).click()
     const create = page.locator('.create-columns-dialog')
     await expect.poll(() => create.locator('.zr-dialog__title').textContent()).toBe('创建列')
-    await create.locator('.zr-data-table-select input').first().click()
-    const picker = page.locator('.zr-paged-select:visible')
-    await picker.getByPlaceholder('表名').fill('em_ledger')
-    await picker.locator('.zr-paged-select__search .el-button').click()
-    await expect.poll(() => picker.locator('.zr-paged-select__grid tbody tr').count()).toBe(1)
-    await picker.locator('.zr-paged-select__grid tbody tr input[type="checkbox"]').click()
-    await picker.getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => create.locator('[data-test="create-columns-row"]').count()).toBe(7)
+    await chooseLedger(page)
     await look(page, 'table-design-create-columns')
     await create.getByRole('button', { name: '确 定' }).click()
     await create.waitFor({ state: 'hidden' })
@@ -233,6 +240,77 @@ describe('table design', () => {
     expect(second).not.toContain('主键')
     expect(await shown.nth(1).locator('.page-tr').first().textContent()).toContain('数控车床 01')
     await look(preview, 'table-design-canvas-preview')
+    await page.context().close()
+  })
+
+  it('should give a dropped table the address of its dictionary table, list its rows on "page", and say so once the address is gone', async () => {
+    const page = await openDesktop(app, '/canvasDesign/deskTwoTables', { timeout: 15000 })
+    const tables = page.locator('.canvas-design__area .page-table')
+    await expect.poll(() => tables.count()).toBe(2)
+    await expect.poll(() => page.locator('.canvas-design__scale').textContent()).toMatch(/^\d+%$/)
+    await page.waitForTimeout(300)
+    const below = (await tables.nth(1).boundingBox())!
+    await dragFromPalette(page, 'CTable', below.x + 200, below.y + below.height + 4)
+    await expect.poll(() => tables.count()).toBe(3)
+    // The new table says in its place that it has no address.
+    const noted = page.locator('.canvas-design__area .page-table', { has: page.locator('[data-test="table-no-address"]') })
+    await expect.poll(() => noted.count()).toBe(1)
+    expect(await noted.locator('[data-test="table-no-address"]').textContent()).toBe('未配置请求地址')
+
+    // Its panel says so too; it gets a title, and columns from "设备台账" fill the address.
+    await noted.click({ position: { x: 10, y: 10 } })
+    await top(page).waitFor()
+    await row(page, '标题').locator('input').fill('新购设备')
+    const dropped = page.locator('.canvas-design__area .page-table', { hasText: '新购设备' })
+    const address = () => row(page, '请求地址')
+    expect(await address().locator('[data-test="request-address-missing"]').textContent()).toBe('未配置请求地址')
+    await look(page, 'table-design-no-address')
+    await entry(page, '表格列管理').click()
+    await expect.poll(() => drawers(page).count()).toBe(2)
+    await top(page).locator('[data-test="columns-add"]').click()
+    await page.locator('.el-dropdown-menu__item:visible', { hasText: '根据数据字典新增' }).click()
+    const create = page.locator('.create-columns-dialog')
+    await chooseLedger(page)
+    await create.getByRole('button', { name: '确 定' }).click()
+    await create.waitFor({ state: 'hidden' })
+    await closeTop(page)
+    expect(await address().locator('textarea').inputValue()).toBe('/zarn_saas/emLedger/listPage')
+    expect(await address().locator('[data-test="request-address-missing"]').count()).toBe(0)
+    await closeTop(page)
+    await expect.poll(() => dropped.locator('[data-test="table-no-address"]').count()).toBe(0)
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => page.locator('.el-message', { hasText: '保存成功' }).count()).toBe(1)
+
+    // The page lists the table's rows.
+    const shown = await openDesktop(app, '/page/deskTwoTables', { timeout: 15000 })
+    const third = shown.locator('.render-page .page-table', { hasText: '新购设备' })
+    await third.scrollIntoViewIfNeeded()
+    await third.locator('.page-tr').first().waitFor()
+    const heads = await third.locator('.page-th__label').evaluateAll((cells) => cells.map((c) => (c.textContent ?? '').trim()))
+    expect(heads).toContain('设备名称')
+    expect(await third.locator('.el-pagination__total').textContent()).not.toBe('共 0 条')
+    expect(await third.locator('[data-test="table-no-address"]').count()).toBe(0)
+    await third.scrollIntoViewIfNeeded()
+    await look(shown, 'table-design-dropped-rows')
+
+    // The address taken away and saved: the page says so in the table's place and asks nothing.
+    await dropped.click({ position: { x: 10, y: 10 } })
+    await top(page).waitFor()
+    await address().locator('textarea').fill('')
+    await closeTop(page)
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(async () => (await requestsTo(app, 'boot/system/template/updateBatchById')).length).toBe(2)
+    await expect.poll(() => page.locator('.el-message').last().textContent()).toBe('保存成功')
+    const before = (await requestsTo(app, 'emLedger/listPage')).length
+    await shown.reload()
+    await shown.locator('.render-page .page-table', { hasText: '在用设备' }).locator('.page-tr').first().waitFor()
+    await expect.poll(() => third.locator('[data-test="table-no-address"]').textContent()).toBe('未配置请求地址')
+    expect(await third.locator('.page-tr').count()).toBe(0)
+    expect(await third.locator('.page-table__pager').count()).toBe(0)
+    expect((await requestsTo(app, 'emLedger/listPage')).length).toBe(before)
+    await third.scrollIntoViewIfNeeded()
+    await look(shown, 'table-design-no-address-page')
+    await shown.context().close()
     await page.context().close()
   })
 })

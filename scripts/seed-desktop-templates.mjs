@@ -1,13 +1,14 @@
 // Rebuilds the fixture's desktop page templates (server/seed/templates.desktop.json) with the
 // page creators, so the seeded pages carry every setting a new page gets. The tables' fields are
 // written here as the data dictionary would give them; the canvas board keeps its hand-laid tree,
-// its option records laid over what the creators give each kind.
+// its option records laid over what the creators give each kind, and gets its style text and the
+// contents of its two tabs here.
 //
 // Usage: node scripts/seed-desktop-templates.mjs
 import { readFile, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
-import { repairChildWidgets } from './data-widget-pieces.mjs'
-import { actionButton, customColors, field, seedServer, table } from './seed-pieces.mjs'
+import { dataText, repairChildWidgets } from './data-widget-pieces.mjs'
+import { actionButton, customColors, field, seedServer, staticColor, table } from './seed-pieces.mjs'
 
 const target = fileURLToPath(new URL('../server/seed/templates.desktop.json', import.meta.url))
 const server = await seedServer()
@@ -288,6 +289,54 @@ try {
     actions.children.push(remind.configLayouts)
     boardConfig.layoutOptions.push(remind.configLayoutOption)
   }
+
+  // The board's own style: its head's caption and the cards' height, nothing outside the page.
+  boardConfig.stylesheet = [
+    '.board-head { min-height: 48px; }',
+    ".board-head::after { content: '设备看板 · 一号车间'; color: #fff; font-size: 20px; font-weight: 600; }",
+    '.board-card { min-height: 120px; }',
+    '',
+  ].join('\n')
+
+  // Its tabs: this week's maintenance as a paged list (one line a plan), and the repair requests
+  // still waiting as a timeline.
+  const weekRow = [
+    dataText(creators, 'bd-week-date', 'weekDateText', '日期', 'planDate', {
+      dataType: 'date',
+      width: '100px',
+      color: staticColor('#909399'),
+    }),
+    dataText(creators, 'bd-week-device', 'weekDeviceText', '设备', 'emName', { width: '140px' }),
+    dataText(creators, 'bd-week-content', 'weekContentText', '保养内容', 'content', { width: '280px' }),
+    dataText(creators, 'bd-week-user', 'weekUserText', '保养人', 'maintainUser', { width: '64px' }),
+    dataText(creators, 'bd-week-state', 'weekStateText', '状态', 'state', {
+      displayType: 'tag',
+      color: customColors([
+        ['已完成', '#67c23a'],
+        ['进行中', '#409eff'],
+        ['待保养', '#e6a23c'],
+        ['default', '#909399'],
+      ]),
+      width: '64px',
+    }),
+  ]
+  const weekUuids = new Set(weekRow.flatMap((piece) => piece.options.map((option) => option.uuid)))
+  boardConfig.layoutOptions = boardConfig.layoutOptions.filter((option) => !weekUuids.has(option.uuid))
+  boardConfig.layoutOptions.push(...weekRow.flatMap((piece) => piece.options))
+  const findNode = (nodes, uuid) => {
+    for (const node of nodes) {
+      if (node.uuid === uuid) return node
+      const inner = findNode(node.children ?? [], uuid)
+      if (inner) return inner
+    }
+    return undefined
+  }
+  findNode(boardConfig.layouts, 'bd-list-a').children = weekRow.map((piece) => piece.node)
+  const optionOf = (uuid) => boardConfig.layoutOptions.find((option) => option.uuid === uuid)
+  Object.assign(optionOf('bd-list-a'), { componentCode: 'weekMaintenanceList' })
+  Object.assign(optionOf('bd-list-a').privateProps, { api: { url: '/zarn_saas/deskBoard/weekMaintenance', params: '{}' } })
+  Object.assign(optionOf('bd-time-b'), { componentCode: 'pendingRepairLine' })
+  Object.assign(optionOf('bd-time-b').privateProps, { api: { url: '/zarn_saas/deskBoard/pendingRepairs' }, color: { color: '#e6a23c' } })
 
   // The board opens the first work order with all its fields.
   for (const option of boardConfig.layoutOptions) {

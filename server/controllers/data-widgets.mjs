@@ -2,8 +2,9 @@ import { fail, ok, page } from '../envelope.mjs'
 
 // The records the desktop data widgets show: the repair logs of a work order (45 per order, paged),
 // its progress for the timeline, its cost summary for a field grid, and devices by code for the
-// object area of the canvas page "数据组件". Logs are made from the order number, so every order
-// tells the same believable story.
+// object area of the canvas page "数据组件", and the two tabs of the board "设备看板" (this week's
+// maintenance, the repair requests still waiting). Logs are made from the order number, so every
+// order tells the same believable story.
 
 const text = (v) => (v === undefined || v === null ? '' : String(v).trim())
 const LOG_KINDS = [
@@ -59,6 +60,31 @@ const PROGRESS = [
   ['维修完成，待验收', '2026-03-01 16:40:18'],
 ]
 
+/** The board's "本周保养": the maintenance due in the week of 2 to 8 March 2026, in date order. */
+const WEEK_MAINTENANCE = [
+  ['BY-0302-01', '空压机 KY-02', '月度保养：更换空滤、检查油位', '2026-03-02', '王建国', '已完成'],
+  ['BY-0303-01', '数控车床 CK-01', '季度保养：导轨润滑、主轴精度校验', '2026-03-03', '李明', '进行中'],
+  ['BY-0304-01', '冷却塔 LQ-03', '月度保养：清洗填料、检查风机皮带', '2026-03-04', '赵磊', '待保养'],
+  ['BY-0305-01', '注塑机 ZS-05', '月度保养：液压油过滤、加热圈检查', '2026-03-05', '陈晓燕', '待保养'],
+  ['BY-0306-01', '叉车 CC-02', '周保养：胎压、制动与电瓶检查', '2026-03-06', '王建国', '待保养'],
+  ['BY-0307-01', '变压器 BY-01', '季度保养：绝缘测试、清扫瓷瓶', '2026-03-07', '李明', '待保养'],
+].map(([planNo, emName, content, planDate, maintainUser, state], i) => ({
+  id: `bd-week-${i + 1}`,
+  planNo,
+  emName,
+  content,
+  planDate,
+  maintainUser,
+  state,
+}))
+
+/** The board's "待处理报修": requests not yet dispatched, newest first, as timeline entries. */
+const PENDING_REPAIRS = [
+  ['冷却塔 LQ-03：风机振动大（赵磊报修，待派工）', '2026-03-02 09:12:45'],
+  ['注塑机 ZS-05：模温异常报警（陈晓燕报修，待派工）', '2026-03-01 15:26:08'],
+  ['数控车床 CK-01：主轴异响，加工精度下降（李明报修，待审核）', '2026-03-01 13:40:00'],
+].map(([content, timestamp], i) => ({ id: `bd-pending-${i + 1}`, content, timestamp }))
+
 /** The rows of the data list benchmark: 100 devices, five fields each. */
 const BENCH_ROWS = Array.from({ length: 100 }, (_, i) => ({
   id: `bench-${i + 1}`,
@@ -71,6 +97,8 @@ const BENCH_ROWS = Array.from({ length: 100 }, (_, i) => ({
 
 export const routes = {
   'GET deskBench/dataListRows': () => ok(BENCH_ROWS),
+  'GET deskBoard/weekMaintenance': ({ query }) => page(WEEK_MAINTENANCE, { current: query.current, size: query.size ?? 20 }),
+  'GET deskBoard/pendingRepairs': () => ok(PENDING_REPAIRS),
   'GET deskRepairLog/listPage': ({ query }) => {
     let logs = logsOf(query.repairNo)
     if (text(query.logType)) logs = logs.filter((log) => log.logType.fileItemCode === text(query.logType))

@@ -42,6 +42,7 @@ export const TABLE_TEXTS = Object.freeze({
   noQueriedRows: '未查询到数据，无法导出',
   noTable: '无法获取baseTable',
   chooseOne: '请选择一条数据',
+  noAddress: '未配置请求地址',
 })
 
 export { ForeignKeyUUId }

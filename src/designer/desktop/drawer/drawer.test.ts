@@ -113,6 +113,8 @@ describe('OptionForm on every kind the palette offers', () => {
         .map((l) => l.text())
         .slice(0, 2),
     ).toEqual(['组件标识', '组件编号'])
-    expect(warned.mock.calls.flat().filter((arg) => typeof arg === 'string')).not.toContainEqual(expect.stringMatching(/args/))
+    const texts = warned.mock.calls.flat().filter((arg) => typeof arg === 'string')
+    expect(texts).not.toContainEqual(expect.stringMatching(/args/))
+    expect(texts).not.toContainEqual(expect.stringMatching(/Extraneous non-props attributes/))
   })
 })

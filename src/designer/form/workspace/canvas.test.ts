@@ -104,4 +104,19 @@ describe('the design canvas', () => {
     expect(model.tabActiveName.value).toBe('formProps')
     wrapper.unmount()
   })
+
+  it('marks a required field as the form draws it, and follows the 必填项 switch', async () => {
+    const { wrapper, model } = await canvas()
+    const marked = () =>
+      wrapper.findAll('.el-form-item.is-required').map((el) => el.element.closest('.render-form-item')!.getAttribute('data-field'))
+    expect(marked()).toEqual([])
+    model.formLayoutOptionsMap.get('sel')!.required = true
+    await nextTick()
+    expect(marked()).toEqual(['kind'])
+    expect(wrapper.find('[data-field="kind"] .el-form-item__label').text()).toBe('类型')
+    model.formLayoutOptionsMap.get('sel')!.required = false
+    await nextTick()
+    expect(marked()).toEqual([])
+    wrapper.unmount()
+  })
 })

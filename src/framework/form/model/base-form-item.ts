@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- private settings are per kind */
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import type { BaseEventMap } from '@/framework/page/base-event-map'
 import type { AnyRecord, FormLayoutItem, FormLayoutOption, FormRuleRecord } from '../types'
 import { useBaseForm, useFormModel, type BaseForm } from './base-form'
@@ -80,10 +80,20 @@ export class BaseFormItem {
     this.baseRule = new BaseRule(this)
     this.rules = this.baseRule.rules
     this.initBaseRule()
+    // On the design canvas the required mark follows the item's panel: the rules are built again
+    // when its required switch, label or message changes (not on every key typed into a rule's script).
+    if (this.baseForm?.isDesign.value) {
+      const option = this.formLayoutOption
+      watch(
+        () => [option.value?.required, option.value?.label, option.value?.message],
+        () => this.initBaseRule(),
+      )
+    }
     if (register) this.injectComponent()
   }
 
   initBaseRule() {
+    this.rules.value = []
     const option = this.formLayoutOption.value
     if (!option) return
     if (option.required === true) this.baseRule.insertRequiredRule(option.label ?? '', option.message)

@@ -1,4 +1,4 @@
-import { ref, type SetupContext } from 'vue'
+import { computed, ref, type SetupContext } from 'vue'
 import { http } from '@/utils/request'
 import type { ResultEnvelope } from '@/utils/request'
 import { isPlainRecord } from '@/utils/is-utils'
@@ -43,6 +43,11 @@ export class BaseDataTable extends BaseTable {
   loading = ref(false)
   /** Counts queries: only the reply of the latest one is shown. */
   private queryCount = 0
+  /**
+   * Nothing to ask: no common query and no `api.url`. Such a table requests nothing, and while it
+   * holds no rows (a script may still give it some) the view says the address is missing.
+   */
+  noAddress = computed(() => !this.props.useCommonQuery?.value && !this.props.api?.value?.url)
 
   constructor(pageLayoutItem: PageLayoutNode, baseContext?: SetupContext) {
     super(pageLayoutItem, baseContext)

@@ -14,7 +14,8 @@ export const tableRows: readonly PanelRow[] = [
   { control: 'switch', label: '分页', key: 'usePage' },
   // The stored flag says whether the first query waits: on ("自动请求") stores false.
   { control: 'switch', label: '自动请求', key: 'loadDataInMounted', valueMap: { on: false, off: true } },
-  { control: 'textarea', label: '请求地址', key: 'api.url', placeholder: '请求地址' },
+  // A text area that says so while the address is empty (`RequestAddress`, given by the table panel).
+  { control: 'requestAddress', label: '请求地址', key: 'api.url', placeholder: '请求地址' },
   {
     control: 'radio',
     label: '请求方式',

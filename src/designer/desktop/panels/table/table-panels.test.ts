@@ -67,6 +67,16 @@ describe('CTableOpts', () => {
     expect(item(page, 'loadDataInMounted').findComponent({ name: 'ElSwitch' }).props('modelValue')).toBe(true)
   })
 
+  it('should say "未配置请求地址" while the request address is empty, and write the address typed', async () => {
+    const option = reactive(createTableLayoutOption('t1')) as Rec
+    const page = open(option, 'CTable')
+    const missing = () => item(page, 'api.url').find('[data-test="request-address-missing"]')
+    expect(missing().text()).toBe('未配置请求地址')
+    await item(page, 'api.url').find('textarea').setValue('/zarn_saas/bdEm/listPage')
+    expect(option.privateProps.api.url).toBe('/zarn_saas/bdEm/listPage')
+    expect(missing().exists()).toBe(false)
+  })
+
   it('should open the event list on the events and the others on the record', async () => {
     const option = reactive(createTableLayoutOption('t1')) as Rec
     delete option.events
@@ -305,6 +315,27 @@ describe('TableColumnsOpts', () => {
     expect(document.body.textContent).toContain('粘贴成功')
     second.unmount()
     expect((to.extraLayouts[1].layout.columns as Rec[]).map((c) => c.prop)).toEqual(['own', 'a', 'b', 'c'])
+  })
+
+  it.each([
+    ['an empty address gets the one derived from the chosen table', '', '/zarn_saas/emLedger/listPage'],
+    ['an address set stays', '/zarn_saas/bdEm/listPage', '/zarn_saas/bdEm/listPage'],
+  ])('dictionary columns on a canvas: %s', async (_, before, after) => {
+    mockFields([field(1), field(2)])
+    const option = tableWith([])
+    option.privateProps.api.url = before
+    const page = open(option, 'TableColumns', canvas)
+    page.findAllComponents({ name: 'ElDropdown' })[0]!.vm.$emit('command', 'dictionary')
+    await flushPromises()
+    page
+      .findComponent(DataTableSelect)
+      .vm.$emit('on-change', { id: 'd1', code: 'ema_em_ledger', name: '设备台账', packagePath: 'com.zarn.ema.em.EmLedger' })
+    await flushPromises()
+    ;[...document.querySelectorAll<HTMLElement>('.zr-dialog button')].find((b) => b.textContent?.trim() === '确 定')!.click()
+    await flushPromises()
+    expect(option.privateProps.api).toEqual({ url: after, method: 'get', params: '{}' })
+    page.unmount()
+    expect((option.extraLayouts[1].layout.columns as Rec[]).map((c) => c.prop)).toEqual(['emName', 'emCode'])
   })
 
   it('should add "根据数据字典新增" columns through the dialog on a canvas', async () => {
