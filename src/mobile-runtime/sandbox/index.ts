@@ -16,4 +16,5 @@ export {
   type SandboxSetup,
   type ScriptSandbox,
 } from './proxy-sandbox'
+export { scriptCompileError } from './compile'
 export { Toast, Dialog, Notify } from './kit-services'

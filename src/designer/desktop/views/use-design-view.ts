@@ -56,7 +56,11 @@ export function useDesignView(props: { code?: string }, flavour: DesignFlavour) 
     flavour,
     router,
     canSave: () => load.canSave.value,
-    messages: { success: (text) => void ElMessage.success(text), error: (text) => void ElMessage.error(text) },
+    messages: {
+      success: (text) => void ElMessage.success(text),
+      error: (text) => void ElMessage.error(text),
+      warning: (text) => void ElMessage({ type: 'warning', message: text, showClose: true }),
+    },
   })
   const title = computed(() => {
     const record = model.pageModule.value
