@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openDesktop, requestsTo, screenshot, startApp, type AppHarness } from './harness'
+import { dragFromPalette, openDesktop, requestsTo, screenshot, startApp, type AppHarness } from './harness'
 
 // A designer's road through the desktop page designer: from the page manager into the canvas of the
 // board, a box dropped into its flex and styled in "配置", another widget deleted, two saves, the
@@ -22,17 +22,6 @@ describe('desktop page designer', () => {
   async function look(page: Page, name: string) {
     await page.waitForTimeout(400)
     await screenshot(page, name)
-  }
-
-  /** Drags a palette entry to a point of the page, moving on the way as a hand does. */
-  async function dragFromPalette(page: Page, type: string, x: number, y: number) {
-    const from = (await page.locator(`.design-palette__entry[data-widget-type="${type}"]`).boundingBox())!
-    await page.mouse.move(from.x + 10, from.y + 10)
-    await page.mouse.down()
-    await page.mouse.move(from.x + 20, from.y + 20, { steps: 3 })
-    await page.mouse.move(x, y, { steps: 15 })
-    await page.mouse.move(x + 5, y, { steps: 3 })
-    await page.mouse.up()
   }
 
   /** Types a number into a field and leaves it, as a user does. */
