@@ -84,7 +84,8 @@ describe('code snippets', () => {
     await screenshot(page, 'snippets-mobile')
     await page.context().close()
   })
-  it('should run a "Post请求" put into the body of a footer button\'s onClick template on the phone, as inserted', async () => {
+  /** The mobile designer on "暂存" of the footer, its new onClick open in the code dialog, the caret in the body. */
+  async function footerClickScript() {
     const page = await openDesktop(app, '/mDesign/mDesignParts', { timeout: 15000 })
     await page.locator('.m-render-footer .m-button', { hasText: '暂存' }).click()
     await page.locator('.setting-dashboard .el-tabs__item', { hasText: '事件属性' }).click()
@@ -98,6 +99,11 @@ describe('code snippets', () => {
     await dialog.locator('.view-line').first().click()
     await page.keyboard.press('End')
     await page.keyboard.press('Enter')
+    return { page, dialog }
+  }
+
+  it('should run a "Post请求" put into the body of a footer button\'s onClick template on the phone, as inserted', async () => {
+    const { page, dialog } = await footerClickScript()
     await dialog.locator('.el-collapse-item__header', { hasText: '请求工具' }).click()
     await dialog.locator('.event-editor-dialog__snippet', { hasText: /^Post请求$/ }).click()
     await expect.poll(async () => (await lines(page, '.event-editor-dialog')).join('\n')).toContain('const res = await $request({')
@@ -123,5 +129,21 @@ describe('code snippets', () => {
     await expect.poll(async () => (await requestsTo(app, '')).map((r) => [r.method, r.body])).toEqual([['POST', {}]])
     expect(errors).toEqual([])
     await phone.context().close()
+  })
+  it('should mark a script that cannot compile in the dialog and name it in the message of a save that goes through', async () => {
+    const { page, dialog } = await footerClickScript()
+    await page.keyboard.type('return )')
+    await expect.poll(() => dialog.getByRole('alert').textContent()).toMatch(/^脚本无法编译：\S/)
+    await screenshot(page, 'snippets-mobile-compile-mark')
+    await dialog.locator('.el-dialog__headerbtn').click()
+    await dialog.waitFor({ state: 'hidden' })
+    await page.getByRole('button', { name: '保存', exact: true }).click()
+    const message = page.locator('.el-message--warning')
+    await expect.poll(() => message.textContent()).toBe('保存成功，但以下脚本无法编译：Button mp-save 的 点击（onClick）')
+    const [saved] = await requestsTo(app, 'boot/system/template/updateBatchById')
+    expect(JSON.parse(saved!.body[0].config).layouts[0].footer.privateProps.buttons[0].events[0].code).toContain('return )')
+    await page.waitForTimeout(400)
+    await screenshot(page, 'snippets-mobile-save-warning')
+    await page.context().close()
   })
 })
