@@ -19,10 +19,15 @@ type Sandbox = { getFunction(code: string): (...args: unknown[]) => unknown }
 type Template = [where: string, code: string]
 
 // The event templates the designers put in, as an author finds them after "新增事件" (or a new button).
-const phoneTemplates: Template[] = Object.entries(ListEvent).flatMap(([member, list]) => list.map((t): Template => [`${member} ${t.name}`, t.code]))
+const phoneTemplates: Template[] = Object.entries(ListEvent).flatMap(([member, list]) =>
+  list.map((t): Template => [`${member} ${t.name}`, t.code]),
+)
 const desktopTemplates: Template[] = [
   ...Object.entries(codeModeEventMap).flatMap(([kind, list]) => list.map((t): Template => [`${kind} ${t.name}`, t.code])),
-  ...[...buttonList, ...rowButtonList, ...treeSearchButtonList, ...dataListButtonList].map((b): Template => [`按钮 ${b.showName}`, b.onClick!]),
+  ...[...buttonList, ...rowButtonList, ...treeSearchButtonList, ...dataListButtonList].map((b): Template => [
+    `按钮 ${b.showName}`,
+    b.onClick!,
+  ]),
   ['新按钮', createButton().onClick!],
   ['PageButton onClick', String((createPageButtonOption('b').privateProps as { onClick: string }).onClick)],
   ...Object.entries(FORM_EVENTS).flatMap(([kind, list]) => list.map((t): Template => [`表单 ${kind} ${t.value}`, t.code])),
@@ -110,7 +115,9 @@ describe('collectDesignScripts and the save notice', () => {
           {
             componentIs: 'Form',
             componentCode: 'form1',
-            events: [{ name: 'onSubmitHandle', showName: '提交处理', is: 'custom', code: 'function onSubmitHandle(formData) {\n  return )\n}' }],
+            events: [
+              { name: 'onSubmitHandle', showName: '提交处理', is: 'custom', code: 'function onSubmitHandle(formData) {\n  return )\n}' },
+            ],
             privateProps: {
               children: [
                 {
@@ -125,7 +132,12 @@ describe('collectDesignScripts and the save notice', () => {
             },
           },
         ],
-        footer: { componentIs: 'PageFooter', privateProps: { buttons: [{ componentIs: 'Button', componentCode: 'ok', events: [{ name: 'onClick', is: 'custom', code: '' }] }] } },
+        footer: {
+          componentIs: 'PageFooter',
+          privateProps: {
+            buttons: [{ componentIs: 'Button', componentCode: 'ok', events: [{ name: 'onClick', is: 'custom', code: '' }] }],
+          },
+        },
       },
     ],
   }
@@ -142,7 +154,10 @@ describe('collectDesignScripts and the save notice', () => {
     expect(findScriptProblems(collectDesignScripts(phoneConfig))).toEqual([
       expect.objectContaining({ item: 'Form form1', event: '提交处理（onSubmitHandle）', error: expect.stringMatching(/\S/) }),
     ])
-    expect(designSaveNotice(phoneConfig)).toEqual({ kind: 'warning', text: '保存成功，但以下脚本无法编译：Form form1 的 提交处理（onSubmitHandle）' })
+    expect(designSaveNotice(phoneConfig)).toEqual({
+      kind: 'warning',
+      text: '保存成功，但以下脚本无法编译：Form form1 的 提交处理（onSubmitHandle）',
+    })
   })
 
   it('should find the desktop events, the custom button clicks and the events of a stored form config', () => {
@@ -151,7 +166,9 @@ describe('collectDesignScripts and the save notice', () => {
         {
           componentIs: 'CTable',
           componentCode: 'table',
-          events: [{ eventName: 'onQueryFinish', eventShowName: '查询完成', eventIs: 'script', script: 'function (rows) { $log.log(rows) }' }],
+          events: [
+            { eventName: 'onQueryFinish', eventShowName: '查询完成', eventIs: 'script', script: 'function (rows) { $log.log(rows) }' },
+          ],
           privateProps: {
             actionOptions: [{ clickIs: 'custom', text: { data: '新增' }, onClick: 'function onClick(props) { ) }' }],
             rowActionOptions: [{ clickIs: 'openChildPage', text: { data: '明细' }, onClick: 'function onClick( {' }],
@@ -159,8 +176,16 @@ describe('collectDesignScripts and the save notice', () => {
         },
       ],
     }
-    const form = { id: 'f1', config: JSON.stringify({ layouts: [{ componentIs: 'RenderInput', componentCode: 'name', events: desktop.layoutOptions[0]!.events }] }) }
-    expect(collectDesignScripts(desktop).map(({ item, event }) => `${item}|${event}`)).toEqual(['CTable table|查询完成（onQueryFinish）', 'CTable table 新增|onClick'])
+    const form = {
+      id: 'f1',
+      config: JSON.stringify({
+        layouts: [{ componentIs: 'RenderInput', componentCode: 'name', events: desktop.layoutOptions[0]!.events }],
+      }),
+    }
+    expect(collectDesignScripts(desktop).map(({ item, event }) => `${item}|${event}`)).toEqual([
+      'CTable table|查询完成（onQueryFinish）',
+      'CTable table 新增|onClick',
+    ])
     expect(collectDesignScripts(form).map(({ item }) => item)).toEqual(['RenderInput name'])
     expect(designSaveNotice(desktop).text).toBe('保存成功，但以下脚本无法编译：CTable table 新增 的 onClick')
   })

@@ -64,7 +64,8 @@ export function collectDesignScripts(root: unknown): DesignScript[] {
       for (const event of value.events) {
         if (!isEntry(event)) continue
         if (event.is === 'custom') found.push({ item: own, event: eventName(event.showName, event.name), code: event.code })
-        else if (event.eventIs === 'script') found.push({ item: own, event: eventName(event.eventShowName, event.eventName), code: event.script })
+        else if (event.eventIs === 'script')
+          found.push({ item: own, event: eventName(event.eventShowName, event.eventName), code: event.script })
       }
     }
     if (value.clickIs === 'custom' && typeof value.onClick === 'string') {

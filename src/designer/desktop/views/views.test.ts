@@ -163,8 +163,20 @@ describe('the save message', () => {
     const { model, sent } = await loaded(backEnd())
     const table = model.layoutOptionsMap.get('tb')!
     table.events = [
-      { eventName: 'onQueryFinish', eventShowName: '查询完成', eventIs: 'script', script: 'function onQueryFinish(rows) {\n  return )\n}', privateProps: {} },
-      { eventName: 'onSelection', eventShowName: '勾选行', eventIs: 'script', script: 'function onSelection(rows) {\n  await $request({})\n}', privateProps: {} },
+      {
+        eventName: 'onQueryFinish',
+        eventShowName: '查询完成',
+        eventIs: 'script',
+        script: 'function onQueryFinish(rows) {\n  return )\n}',
+        privateProps: {},
+      },
+      {
+        eventName: 'onSelection',
+        eventShowName: '勾选行',
+        eventIs: 'script',
+        script: 'function onSelection(rows) {\n  await $request({})\n}',
+        privateProps: {},
+      },
     ]
     const actions = saver(model, 'canvas')
     const warning = vi.fn()

@@ -317,7 +317,15 @@ describe('saving', () => {
   it('a save with a script that cannot compile goes through and names the item and its event', async () => {
     const model = new BaseDesignForm(record('100'))
     const option = model.formLayoutOptionsMap.get('b')!
-    option.events = [{ eventName: 'onChange', eventShowName: '值改变事件', eventIs: 'script', script: 'function onChange(value, formModel) {\n  if (\n}', privateProps: {} }]
+    option.events = [
+      {
+        eventName: 'onChange',
+        eventShowName: '值改变事件',
+        eventIs: 'script',
+        script: 'function onChange(value, formModel) {\n  if (\n}',
+        privateProps: {},
+      },
+    ]
     const update = vi.fn(async (r: FormRecord) => ({ success: true, result: { ...r, ts: '101' } }))
     const d = { ...deps(), warning: vi.fn() }
     expect(await saveDesignForm(model, { value: false }, { ...d, update })).toBe('saved')

@@ -142,7 +142,12 @@ describe('Design', () => {
       { name: 'onChange', showName: '值改变', is: 'custom', code: 'function onChange(event) {\n  const = 1\n}' },
       { name: 'onBlur', showName: '失去焦点', is: 'custom', code: 'function onBlur(event) {\n  await $request({})\n}' },
     ]
-    vi.mocked(templateService.getPageByCode).mockResolvedValue({ success: true, code: 200, message: '', result: { ...stored, config: JSON.stringify(config) } } as never)
+    vi.mocked(templateService.getPageByCode).mockResolvedValue({
+      success: true,
+      code: 200,
+      message: '',
+      result: { ...stored, config: JSON.stringify(config) },
+    } as never)
     const page = mountDesign(document.body)
     await flushPromises()
     await page.findAll('.design-head button')[1]!.trigger('click')
