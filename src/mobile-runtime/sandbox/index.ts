@@ -4,6 +4,7 @@ export {
   utils,
   cutScript,
   settleScript,
+  settling,
   isThenable,
   createProxySandbox,
   UTILITY_BINDINGS,

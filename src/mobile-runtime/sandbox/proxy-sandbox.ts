@@ -139,6 +139,18 @@ export async function settleScript(value: unknown): Promise<unknown> {
   }
 }
 
+/**
+ * The callable whose promise, when it gives one, is settled (`settleScript`): for callers that run a
+ * script for what it does, so the failure of an asynchronous one (a request that went wrong) is
+ * logged like a thrown error instead of left unhandled.
+ */
+export function settling(callable: ScriptCallable): ScriptCallable {
+  return (...args: any[]) => {
+    const result = callable(...args)
+    return isThenable(result) ? settleScript(result) : result
+  }
+}
+
 /** The names a script sandbox predefines: each `$` name bound to an expression over `utils`. */
 export interface SandboxSetup<C extends object> {
   /** Global name → the expression it is bound to (`utils.numberUtils`, `console` …), in binding order. */

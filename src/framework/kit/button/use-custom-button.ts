@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- button scripts are written by users and untyped */
 import { computed, inject, type ComputedRef } from 'vue'
-import { isThenable, settleScript } from '@/mobile-runtime/sandbox'
+import { settling } from '@/mobile-runtime/sandbox'
 import { proxySandbox } from '@/framework/page/sandbox'
 import { PROVIDE_BASE_FORM, PROVIDE_BASE_PAGE } from '@/framework/page/values'
 import type { DefineEvents } from './types'
@@ -30,12 +30,8 @@ export function useCustomButton(
     const action = record() ?? {}
     let handler: Handler
     if (action.clickIs === 'custom') {
-      const script = proxySandbox.getFunction(String(action[scriptKey] ?? ''), context) as Handler
       // An asynchronous script's failure (a request that went wrong) is logged like a thrown error.
-      handler = (...args) => {
-        const result = script(...args)
-        return isThenable(result) ? settleScript(result) : result
-      }
+      handler = settling(proxySandbox.getFunction(String(action[scriptKey] ?? ''), context)) as Handler
     } else {
       const builtIn = defineEvents()?.[String(action.clickIs ?? '')]
       handler = typeof builtIn === 'function' ? builtIn : () => console.log('default')
