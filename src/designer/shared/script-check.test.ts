@@ -188,6 +188,17 @@ describe('collectDesignScripts and the save notice', () => {
     ])
     expect(collectDesignScripts(form).map(({ item }) => item)).toEqual(['RenderInput name'])
     expect(designSaveNotice(desktop).text).toBe('保存成功，但以下脚本无法编译：CTable table 新增 的 onClick')
+    // A template record: its config and its schemes, each a JSON text.
+    const scheme = {
+      sideSearchOptions: [
+        { privateProps: { actionButton: [{ clickIs: 'custom', text: { data: '新增节点' }, onClick: 'function onClick( {' }] } },
+      ],
+    }
+    const template = { config: JSON.stringify(desktop), layouts: [{ id: 's1', layout: JSON.stringify(scheme) }] }
+    expect(findScriptProblems(collectDesignScripts(template)).map(({ item, event }) => `${item}|${event}`)).toEqual([
+      'CTable table 新增|onClick',
+      '新增节点|onClick',
+    ])
   })
 
   it('should say "保存成功" when every script compiles, and name three of more problems with their count', () => {

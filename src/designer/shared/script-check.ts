@@ -38,8 +38,8 @@ function eventName(showName: unknown, name: unknown): string {
 /**
  * Every script of a stored design that its run time compiles: the events of each item ("custom" on
  * the phone, "script" on the desktop and in forms) and the click scripts of the desktop buttons. A
- * JSON text (a record's `config`) is read as what it holds. Each item is named by its kind and its
- * code.
+ * JSON text (a record's `config`, a scheme's `layout`) is read as what it holds. Each item is named by
+ * its kind and its code.
  */
 export function collectDesignScripts(root: unknown): DesignScript[] {
   const found: DesignScript[] = []
@@ -70,10 +70,10 @@ export function collectDesignScripts(root: unknown): DesignScript[] {
     }
     if (value.clickIs === 'custom' && typeof value.onClick === 'string') {
       const caption = isEntry(value.text) ? text(value.text.data) : ''
-      found.push({ item: caption && caption !== own ? `${own} ${caption}` : own, event: 'onClick', code: value.onClick })
+      found.push({ item: caption && caption !== own ? `${own} ${caption}`.trim() : own, event: 'onClick', code: value.onClick })
     }
     for (const [key, entry] of Object.entries(value)) {
-      if (key === 'config' && typeof entry === 'string') walk(entry, own, 0)
+      if ((key === 'config' || key === 'layout') && typeof entry === 'string') walk(entry, own, 0)
       else walk(entry, own, depth + 1)
     }
   }

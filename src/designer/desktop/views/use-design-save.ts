@@ -41,7 +41,7 @@ export function useDesignSave(options: {
     const stored = (reply?.success ? (reply.result as unknown as DesktopTemplateRecord[] | undefined)?.[0] : undefined) ?? undefined
     if (reply?.success && stored) {
       // Saved all the same; a script that cannot compile is named.
-      const notice = designSaveNotice(record.config)
+      const notice = designSaveNotice(record)
       if (notice.kind === 'warning') (messages.warning ?? messages.success)(notice.text)
       else messages.success(DESIGN_TEXTS.saved)
       // Both views take the stored version: its ts for the next save, its schemes with their ids.
