@@ -1,5 +1,5 @@
 import { ref, shallowRef, type Ref } from 'vue'
-import type { PrintAreaKind, PrintLayout, PrintLayoutItem } from '@/framework/print'
+import type { PrintAreaKind, PrintLayoutItem } from '@/framework/print'
 import { DESIGN_SAVE_SETTINGS, designText, findScriptProblems, isSessionEnded, saveNotice, type DesignGuard } from '@/designer/shared'
 import { copyLayoutItem, createPrintLayout, deleteLayoutItem, listsOf, type PrintSelection } from './layout-ops'
 import { parsePrintRecord, saveBody, templateSource, type PrintTemplateHeld, type PrintTemplateSource } from './print-page-module'
