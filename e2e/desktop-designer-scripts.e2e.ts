@@ -9,13 +9,15 @@ import {
   panelRow as row,
   dialogTitled as dialog,
   closeDrawers,
+  dragFromPalette,
   look,
 } from './harness'
 
 // A designer's road through what a page does by script and by its master row: on the generated tabs
 // page a side tree of device categories with a node button, a global method written in code mode and
 // a new head button of the table that calls it; on the canvas page "维修记录" a descriptions area
-// dropped from the palette and given its columns. Each is saved, previewed and run on "page".
+// dropped from the palette and given its columns; palette buttons whose click templates take the
+// snippets "Get请求" and "打开弹出框表单" as an author puts them in. Each is saved and run on "page".
 describe('desktop designer scripts and descriptions', () => {
   let app: AppHarness
   beforeAll(async () => (app = await startApp()))
@@ -282,6 +284,80 @@ describe('desktop designer scripts and descriptions', () => {
       .poll(() => area2.locator('.page-descriptions__value').evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value)))
       .toEqual(['RZ-002', '李明', '进行中 / 关注'])
     await look(board, 'designer-scripts-descriptions-page')
+    await board.context().close()
+  })
+  it('should run palette buttons whose click templates hold the snippets "Get请求" and "打开弹出框表单", as inserted, on "page"', async () => {
+    const page = await openDesktop(app, '/canvasDesign/deskBoard', { timeout: 15000 })
+    await page.locator('.canvas-design__area .board-head').waitFor()
+    await expect.poll(() => page.locator('.canvas-design__scale').textContent()).toMatch(/^\d+%$/)
+    await page.waitForTimeout(300)
+    const flex = page.locator('.canvas-design__area .page-flex.page-drop-zone').first()
+    const newButton = () => flex.locator(':scope > .page-button', { hasText: /^\s*按钮\s*$/ })
+    const code = page.locator('.code-editor-dialog:visible')
+
+    /** A new palette button, captioned, its click template given the snippet at the caret in its body. */
+    async function buttonWithSnippet(caption: string, group: string, snippet: string) {
+      const head = (await page.locator('.canvas-design__area .board-head').boundingBox())!
+      await dragFromPalette(page, 'PageButton', head.x + 300, head.y + head.height + 4)
+      await expect.poll(() => newButton().count()).toBe(1)
+      await page.waitForTimeout(400)
+      await newButton().locator('.page-button__design').click()
+      await row(page, '按钮名称').locator('input').fill(caption)
+      await row(page, '点击事件').locator('[data-test="code-editor"]').click()
+      await code.locator('.monaco-editor .view-line').first().waitFor()
+      await expect.poll(() => editorText(code)).toBe('function onClick(props) {}')
+      // The caret between the braces, on a line of its own.
+      await code.locator('.view-line').first().click()
+      await page.keyboard.press('End')
+      await page.keyboard.press('ArrowLeft')
+      await page.keyboard.press('Enter')
+      await code.getByRole('button', { name: '代码片段' }).click()
+      const list = code.getByRole('complementary', { name: '代码片段' })
+      await list.locator('.el-collapse-item__header', { hasText: group }).click()
+      await list.getByRole('button', { name: snippet, exact: true }).click()
+      await expect.poll(() => editorText(code)).toContain(`// ${snippet}`.replace('// Get请求', '// 发送get请求'))
+    }
+
+    await buttonWithSnippet('查询设备', '请求工具', 'Get请求')
+    await expect(editorText(code)).resolves.toMatch(/^function onClick\(props\) \{\n[\s\S]*const res = await \$request\(\{[\s\S]*\}$/)
+    await page.waitForTimeout(500)
+    expect(await code.getByRole('alert').count()).toBe(0)
+    await look(page, 'designer-scripts-snippet-request')
+    await code.locator('.zr-dialog__close').click()
+    await code.waitFor({ state: 'hidden' })
+    await closeDrawers(page)
+
+    await buttonWithSnippet('新增用户组', '操作模型', '打开弹出框表单')
+    // The placeholder form id becomes a stored form's.
+    await code.locator('.view-line span > span', { hasText: /^'表单ID'$/ }).dblclick()
+    await page.keyboard.type('form-design-small')
+    await expect.poll(() => editorText(code)).toContain("formId: 'form-design-small',")
+    await code.locator('.zr-dialog__close').click()
+    await code.waitFor({ state: 'hidden' })
+    await closeDrawers(page)
+
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => page.locator('.el-message').last().textContent()).toBe('保存成功')
+    const [saved] = await requestsTo(app, 'boot/system/template/updateBatchById')
+    const clicks = JSON.parse((saved!.body as Array<Record<string, any>>)[0]!.config)
+      .layoutOptions.filter((o: Record<string, any>) => ['查询设备', '新增用户组'].includes(o.privateProps.text?.data))
+      .map((o: Record<string, any>) => o.privateProps.onClick)
+    expect(clicks).toEqual([expect.stringContaining("method: 'get',"), expect.stringContaining('$log.log(form)')])
+    await page.context().close()
+
+    // "page": the request goes out; the form dialog opens on the stored form and 确定 closes it.
+    const board = await openDesktop(app, '/page/deskBoard', { timeout: 15000 })
+    const errors: string[] = []
+    board.on('pageerror', (e) => errors.push(e.message))
+    await board.getByRole('button', { name: '查询设备' }).click()
+    await expect.poll(async () => (await requestsTo(app, '')).map((r) => [r.method, r.query])).toEqual([['GET', {}]])
+    await board.getByRole('button', { name: '新增用户组' }).click()
+    const form = dialog(board, '新增用户组')
+    await form.locator('.el-form-item__label', { hasText: '设备编号' }).waitFor()
+    await look(board, 'designer-scripts-snippet-form')
+    await form.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
+    await form.waitFor({ state: 'hidden' })
+    expect(errors).toEqual([])
     await board.context().close()
   })
 })

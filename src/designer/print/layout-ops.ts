@@ -55,3 +55,15 @@ export const printModes: ReadonlyArray<{ value: PrintAreaKind; label: string }> 
   { value: 'MainChildArea', label: '主子表打印' },
   { value: 'MainChildTableArea', label: '主子表格打印' },
 ]
+
+/** Every list of the layout and of its rectangles, outermost first. */
+export function listsOf(layout: PrintLayout): PrintLayoutItem[][] {
+  const lists: PrintLayoutItem[][] = []
+  const walk = (list: PrintLayoutItem[] | undefined) => {
+    if (!Array.isArray(list)) return
+    lists.push(list)
+    for (const item of list) if (item.componentIs === 'RenderRect') walk(item.children)
+  }
+  for (const key of ['children', 'header', 'body', 'footer'] as const) walk(layout[key])
+  return lists
+}

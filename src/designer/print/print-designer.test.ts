@@ -185,6 +185,30 @@ describe('the designer page operations', () => {
     expect(d.kit.success).toHaveBeenCalledWith('保存成功')
   })
 
+  it('should save a template whose scripts cannot all compile and name each of those in a warning', async () => {
+    const saved = { ...held(), ts: 't2', config: JSON.stringify(held().config) }
+    const d = designer(true, { success: true, result: [saved] })
+    const warning = vi.fn()
+    d.kit.warning = warning
+    const config = d.record.value.config
+    config.layout.children![0]!.privateProps.valueOptions = [
+      { is: 'custom', script: 'function getText(data) {\n  return data.\n}' },
+      { is: 'custom', script: 'function getText(data) {\n  return (await Promise.resolve(data)).name\n}' },
+    ]
+    config.dataSourceOption = {
+      from: 'custom',
+      script: 'function getData() { return [ }',
+      operation: [{ type: 'customSum', key: 'total', script: 'function getValue(row) { return row.n }' }],
+    }
+    config.globalVars = [{ type: 'script', key: 'today', script: 'function getValue(printData) {' }]
+    expect(await d.onSave()).toBe(true)
+    expect(d.source.updateBatchById).toHaveBeenCalledTimes(1)
+    expect(warning).toHaveBeenCalledWith(
+      '保存成功，但以下脚本无法编译：RenderText 的 自定义取值；数据源配置 的 取数脚本；全局变量 的 today',
+    )
+    expect(d.kit.success).not.toHaveBeenCalled()
+  })
+
   it('should keep every edit when the save is refused', async () => {
     const d = designer(true, { success: false, message: '模板已被他人修改，请刷新后再保存' })
     d.record.value.config.width = 80

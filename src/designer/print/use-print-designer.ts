@@ -1,8 +1,9 @@
 import { ref, shallowRef, type Ref } from 'vue'
-import type { PrintAreaKind, PrintLayout, PrintLayoutItem } from '@/framework/print'
-import { DESIGN_SAVE_SETTINGS, designText, isSessionEnded, type DesignGuard } from '@/designer/shared'
-import { copyLayoutItem, createPrintLayout, deleteLayoutItem, type PrintSelection } from './layout-ops'
+import type { PrintAreaKind, PrintLayoutItem } from '@/framework/print'
+import { DESIGN_SAVE_SETTINGS, designText, findScriptProblems, isSessionEnded, saveNotice, type DesignGuard } from '@/designer/shared'
+import { copyLayoutItem, createPrintLayout, deleteLayoutItem, listsOf, type PrintSelection } from './layout-ops'
 import { parsePrintRecord, saveBody, templateSource, type PrintTemplateHeld, type PrintTemplateSource } from './print-page-module'
+import { printScripts } from './print-scripts'
 
 /** Texts of the designer page. */
 export const PRINT_DESIGN_TEXTS = {
@@ -18,6 +19,8 @@ export interface PrintDesignerKit {
   confirm(message: string, title: string): Promise<boolean>
   success(message: string): void
   error(message: string): void
+  /** A save that went through but names scripts that cannot compile; shown as a success when absent. */
+  warning?(message: string): void
 }
 
 /** Options of `usePrintDesigner`. */
@@ -27,18 +30,6 @@ export interface UsePrintDesignerOptions {
   source?: PrintTemplateSource
   /** Hears what a save stored and a session that ended during a save (the designer's leave guard). */
   guard?: Pick<DesignGuard, 'saved' | 'sessionEnded'>
-}
-
-/** Every list of the layout and of its rectangles, outermost first. */
-function listsOf(layout: PrintLayout): PrintLayoutItem[][] {
-  const lists: PrintLayoutItem[][] = []
-  const walk = (list: PrintLayoutItem[] | undefined) => {
-    if (!Array.isArray(list)) return
-    lists.push(list)
-    for (const item of list) if (item.componentIs === 'RenderRect') walk(item.children)
-  }
-  for (const key of ['children', 'header', 'body', 'footer'] as const) walk(layout[key])
-  return lists
 }
 
 /**
@@ -86,6 +77,7 @@ export function usePrintDesigner({ record, kit, source = templateSource, guard }
     saving.value = true
     try {
       const sent = saveBody(record.value)
+      const problems = findScriptProblems(printScripts(record.value.config))
       const reply = await source.updateBatchById([sent], DESIGN_SAVE_SETTINGS)
       const saved = reply?.success && Array.isArray(reply.result) ? (reply.result[0] as Record<string, unknown> | undefined) : undefined
       if (!saved) {
@@ -102,7 +94,10 @@ export function usePrintDesigner({ record, kit, source = templateSource, guard }
         record.value.ts = saved.ts as PrintTemplateHeld['ts']
       }
       guard?.saved({ ...sent, ts: saved.ts })
-      kit.success(PRINT_DESIGN_TEXTS.saved)
+      // Saved all the same; a script that cannot compile is named.
+      const notice = saveNotice(problems)
+      if (notice.kind === 'warning') (kit.warning ?? kit.success)(notice.text)
+      else kit.success(PRINT_DESIGN_TEXTS.saved)
       return true
     } catch {
       // The request layer has reported the failure; the edits stay for another try.

@@ -1,4 +1,4 @@
-import type { ScriptCallable } from '@/mobile-runtime/sandbox'
+import { settling, type ScriptCallable } from '@/mobile-runtime/sandbox'
 import { proxySandbox } from './sandbox'
 
 /** One configured event of a page widget or form item, as the designers store it. */
@@ -50,9 +50,13 @@ export class BaseEventMap<P = unknown, F = unknown> {
     this.eventMap.set(name, this.createFunction(handler))
   }
 
-  /** Text is compiled with this map's models; a function is kept as it is. */
+  /**
+   * Text is compiled with this map's models, the promise of an asynchronous script settled (its
+   * rejection logged, its result nothing); a function is kept as it is.
+   */
   createFunction(handler: EventHandler): ScriptCallable {
-    if (typeof handler === 'string') return proxySandbox.getFunction(handler, { basePage: this.basePage, baseForm: this.baseForm })
+    if (typeof handler === 'string')
+      return settling(proxySandbox.getFunction(handler, { basePage: this.basePage, baseForm: this.baseForm }))
     return handler
   }
 

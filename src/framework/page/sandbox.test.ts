@@ -125,4 +125,17 @@ describe('BaseEventMap', () => {
     const map = new BaseEventMap('u1', 'c1', [record('onClick', 'function () { throw new Error("x") }')], page)
     expect(map.exe('onClick')).toBeUndefined()
   })
+
+  it('should log the failure of a script that awaits a failing request and give nothing, leaving no rejection unhandled', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const failed = { log: [], name: '' }
+    const script = 'function onQueryFinish(rows) {\n  const res = await basePage.fetch(rows)\n  basePage.got = res\n}'
+    const model = { fetch: vi.fn(() => Promise.reject(failed)), got: 'none' }
+    const map = new BaseEventMap('u1', 'c1', [record('onQueryFinish', script)], model)
+    await expect(map.exe('onQueryFinish', [1])).resolves.toBeUndefined()
+    expect(model.fetch).toHaveBeenCalledWith([1])
+    expect(model.got).toBe('none')
+    expect(error).toHaveBeenCalledWith(failed)
+    error.mockRestore()
+  })
 })

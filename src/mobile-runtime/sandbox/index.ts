@@ -4,6 +4,7 @@ export {
   utils,
   cutScript,
   settleScript,
+  settling,
   isThenable,
   createProxySandbox,
   UTILITY_BINDINGS,
@@ -16,4 +17,5 @@ export {
   type SandboxSetup,
   type ScriptSandbox,
 } from './proxy-sandbox'
+export { scriptCompileError } from './compile'
 export { Toast, Dialog, Notify } from './kit-services'

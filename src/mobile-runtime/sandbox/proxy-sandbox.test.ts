@@ -3,6 +3,7 @@ import { http, numberUtils } from '@/utils'
 import type { ViewModel } from '../types'
 import { ProxySandbox } from '@/utils'
 import { COMPILE_ERROR_TEXT, EMPTY_CODE_TEXT, MobileScriptGlobals, proxySandbox, settleScript, utils } from './proxy-sandbox'
+import { scriptCompileError } from './compile'
 
 let errors: ReturnType<typeof vi.spyOn>
 
@@ -82,6 +83,63 @@ describe('proxySandbox.getFunction compile rules', () => {
 
   it('should call the script with no receiver', () => {
     expect(proxySandbox.getFunction('function () { "use strict"; return this }')()).toBeUndefined()
+  })
+})
+
+describe('a plain function that awaits', () => {
+  const request = 'const res = await Promise.resolve({ v: a })\n  return res.v'
+
+  it.each([
+    ['a named function', `function onClick(a) {\n  ${request}\n}`],
+    ['an anonymous function', `function (a) {\n  ${request}\n}`],
+    ['an arrow function', `(a) => {\n  ${request}\n}`],
+    ['a function after comments', `// 点击\n/* 发送请求 */\nfunction onClick(a) {\n  ${request}\n}`],
+    ['an await inside a block and a loop', 'function (a) { let n = 0; for (const x of [1, 2]) { if (x) n += await x } return n + a }'],
+  ])('should run %s as an asynchronous function and give its promise', async (_name, code) => {
+    const result = proxySandbox.getFunction(code)(3)
+    expect(result).toBeInstanceOf(Promise)
+    expect(await result).toBe(code.includes('for (') ? 6 : 3)
+    expect(errors).not.toHaveBeenCalled()
+    expect(scriptCompileError(code)).toBeUndefined()
+  })
+
+  it('should keep a plain function that compiles as it is, also one naming a variable "await"', () => {
+    expect(proxySandbox.getFunction('function () { var await = 2; return await }')()).toBe(2)
+    expect(proxySandbox.getFunction('async function () { return 1 }')()).toBeInstanceOf(Promise)
+  })
+
+  it.each([
+    ['an await in a plain inner function', 'function () { [1].forEach(function (x) { await x }) }'],
+    ['an await beside another syntax error', 'function () { await x; return ) }'],
+    ['an await in a script that already says async', 'async function () { return ) await }'],
+  ])('should still fail to compile with %s, logging the plain error', (_name, code) => {
+    const fn = proxySandbox.getFunction(code)
+    expect(errors).toHaveBeenCalledTimes(1)
+    expect(errors.mock.calls[0][0]).toBeInstanceOf(SyntaxError)
+    expect(fn()).toBeUndefined()
+    expect(loggedTexts().at(-1)).toBe(COMPILE_ERROR_TEXT + code)
+    expect(scriptCompileError(code)).toEqual(expect.any(String))
+  })
+})
+
+describe('scriptCompileError', () => {
+  it.each([
+    ['empty text', ''],
+    ['no text', undefined],
+    ['a function with a trailing comment', 'function () { return 1 }; // done'],
+  ])('should find nothing wrong with %s', (_name, code) => {
+    expect(scriptCompileError(code)).toBeUndefined()
+  })
+
+  it.each([
+    ['a syntax error', 'function () { return ) }'],
+    ['text without "}"', '(a) => a'],
+    ['white space only', '  '],
+    ['text that closes the wrapper', 'function () {} }) ; (function () {'],
+  ])('should give the compiler reason for %s, as the sandbox fails on it', (_name, code) => {
+    expect(scriptCompileError(code)).toEqual(expect.stringMatching(/\S/))
+    proxySandbox.getFunction(code)
+    expect(errors).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -2,7 +2,10 @@
 import { dateUtils, http, idUtils, isUtils, numberUtils, objectUtils, storageUtils, treeUtils } from '@/utils'
 import { useToast } from '../composables/use-toast'
 import type { ViewModel } from '../types'
+import { compileWrapper, cutScript, scriptSource } from './compile'
 import { Dialog, Notify, Toast } from './kit-services'
+
+export { cutScript }
 
 /** Logged when a script is called whose text is empty. */
 export const EMPTY_CODE_TEXT = '代码为空，请检查'
@@ -114,23 +117,6 @@ export interface CompileContext {
 /** A compiled script: never throws; gives nothing when the script failed. */
 export type ScriptCallable = (...args: any[]) => any
 
-/** Keeps the text up to and including its last "}" (stored scripts may carry a trailing ";" or comment). */
-export function cutScript(code: string): string {
-  const end = code.lastIndexOf('}')
-  return end < 0 ? '' : code.slice(0, end + 1)
-}
-
-/** The text of a stored script field; a value that cannot be turned into text gives the empty text. */
-function scriptSource(code: unknown): string {
-  if (typeof code === 'string') return code
-  try {
-    return String(code)
-  } catch {
-    // A record whose toString and valueOf are no functions.
-    return ''
-  }
-}
-
 /** True for a promise or any other value with a callable `then`. */
 export function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
@@ -150,6 +136,18 @@ export async function settleScript(value: unknown): Promise<unknown> {
   } catch (error) {
     console.error(error)
     return undefined
+  }
+}
+
+/**
+ * The callable whose promise, when it gives one, is settled (`settleScript`): for callers that run a
+ * script for what it does, so the failure of an asynchronous one (a request that went wrong) is
+ * logged like a thrown error instead of left unhandled.
+ */
+export function settling(callable: ScriptCallable): ScriptCallable {
+  return (...args: any[]) => {
+    const result = callable(...args)
+    return isThenable(result) ? settleScript(result) : result
   }
 }
 
@@ -190,12 +188,12 @@ export function createProxySandbox<C extends object>(setup: SandboxSetup<C>): Sc
     }
     // A stored template may hold a number or a record where a script belongs; it fails to compile
     // like any other bad text instead of throwing at the caller.
+    // A plain function that awaits runs as the asynchronous function it was meant to be.
     const cut = cutScript(scriptSource(code))
-    const source = `${bindingSource}\nreturn function () {\n  return (\n${cut}\n).apply(undefined, arguments)\n}`
     let compiled: ScriptCallable
     try {
       const values = names.map((name) => (context as Record<string, unknown>)[name])
-      compiled = new Function(...names, 'utils', source)(...values, setup.utils)
+      compiled = compileWrapper([...names, 'utils'], bindingSource, cut)(...values, setup.utils) as ScriptCallable
     } catch (error) {
       console.error(error)
       return () => {

@@ -61,7 +61,11 @@ export function useDesignView(props: { code?: string }, flavour: DesignFlavour) 
     router,
     canSave: () => load.canSave.value,
     guard: pageGuard?.guard,
-    messages: { success: (text) => void ElMessage.success(text), error: (text) => void ElMessage.error(text) },
+    messages: {
+      success: (text) => void ElMessage.success(text),
+      error: (text) => void ElMessage.error(text),
+      warning: (text) => void ElMessage({ type: 'warning', message: text, showClose: true }),
+    },
   })
   const title = computed(() => {
     const record = model.pageModule.value

@@ -158,6 +158,36 @@ function saver(model: BasePageModel, flavour: 'canvas' | 'page') {
   return { ...useDesignSave({ model, flavour, router, messages, open }), messages, open }
 }
 
+describe('the save message', () => {
+  it('should save a page whose scripts cannot all compile and name each of those, warning with its own message', async () => {
+    const { model, sent } = await loaded(backEnd())
+    const table = model.layoutOptionsMap.get('tb')!
+    table.events = [
+      {
+        eventName: 'onQueryFinish',
+        eventShowName: '查询完成',
+        eventIs: 'script',
+        script: 'function onQueryFinish(rows) {\n  return )\n}',
+        privateProps: {},
+      },
+      {
+        eventName: 'onSelection',
+        eventShowName: '勾选行',
+        eventIs: 'script',
+        script: 'function onSelection(rows) {\n  await $request({})\n}',
+        privateProps: {},
+      },
+    ]
+    const actions = saver(model, 'canvas')
+    const warning = vi.fn()
+    Object.assign(actions.messages, { warning })
+    expect(await actions.save()).toBe(true)
+    expect(sent.at(-1)!.url).toBe('/zarn_saas/boot/system/template/updateBatchById')
+    expect(warning).toHaveBeenCalledWith('保存成功，但以下脚本无法编译：CTable table 的 查询完成（onQueryFinish）')
+    expect(actions.messages.success).not.toHaveBeenCalled()
+  })
+})
+
 describe('saving twice', () => {
   it.each(['canvas', 'page'] as const)(
     'should, in the %s view, take the stored ts and scheme ids so the second save is accepted and creates nothing again',

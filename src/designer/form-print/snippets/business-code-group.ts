@@ -4,6 +4,8 @@ import type { CodeSnippet, CodeSnippetGroup } from './types'
 // scripts (the clicked row is `row`); the search-tree entries are tree-node button scripts (the
 // node's data is `data`, the tree widget `baseTree`). Values of a row that go into a request path
 // pass through `encodeURIComponent`, so an id holding "/", "?" or "#" cannot reach another path.
+// The table widget is held as `pageTable`: a form table's events take their own `table`, and a
+// second declaration of that name would keep the script from compiling.
 
 const code = (label: string, tooltip: string, value: string, text: string): CodeSnippet => ({
   label,
@@ -46,11 +48,11 @@ ${onSuccess}
   },`
 }
 
-const RELOAD = `        table.onReload()`
+const RELOAD = `        pageTable.onReload()`
 
 function tableAdd(title: string, model: string, comment: string): string {
   return `// ${comment}
-const table = basePage.getComponent('table')
+const pageTable = basePage.getComponent('table')
 basePage.openFormDialog({
   formId: '${TABLE_FORM_ID}',
   title: '${title}',
@@ -69,7 +71,7 @@ const EDIT_MODEL = `    ...row,
 
 function tableEdit(comment: string, onSuccess: string): string {
   return `// ${comment}
-const table = basePage.getComponent('table')
+const pageTable = basePage.getComponent('table')
 basePage.openFormDialog({
   formId: '${TABLE_FORM_ID}',
   title: '编辑',
@@ -84,7 +86,7 @@ ${tableConfirm('put', '/zarn_saas/bdSupplier/update', '编辑成功', onSuccess)
 
 function tableDelete(comment: string, remove: string): string {
   return `// ${comment}
-const table = basePage.getComponent('table')
+const pageTable = basePage.getComponent('table')
 const res = await $request({
   url: '/zarn_saas/bdSupplier/invalid',
   method: 'delete',
@@ -108,7 +110,7 @@ function tableGroup(): CodeSnippetGroup {
         '关联搜索的新增',
         'SearchTableAdd',
         `// 关联搜索的新增：新记录带上搜索条件里的分组
-const table = basePage.getComponent('table')
+const pageTable = basePage.getComponent('table')
 const { emGroupId } = basePage.getSearch(['search'])
 basePage.openFormDialog({
   formId: '${TABLE_FORM_ID}',
@@ -127,7 +129,7 @@ ${tableConfirm('', '/zarn_saas/bdSupplier/save', '新增成功', RELOAD)}
         '单表新增',
         'DSingleTableAdd',
         `// 明细页单表新增：新记录属于当前主表行
-const table = basePage.getComponent('table')
+const pageTable = basePage.getComponent('table')
 const { masterRow } = basePage.getMaster()
 basePage.openFormDialog({
   formId: '${TABLE_FORM_ID}',
@@ -143,7 +145,7 @@ ${tableConfirm('', '/zarn_saas/bdSupplier/save', '新增成功', RELOAD)}
       ),
       code('单表新增', '单表新增', 'SingleTableAdd', tableAdd('新增', NEW_MODEL, '单表新增')),
       code('单表编辑', '单表新增', 'SingleTableEdit', tableEdit('单表编辑', RELOAD)),
-      code('单表删除', '单表删除', 'SingleDelete', tableDelete('单表删除', `table.removeRow(row)`)),
+      code('单表删除', '单表删除', 'SingleDelete', tableDelete('单表删除', `pageTable.removeRow(row)`)),
       code('树形表新增', '树形表新增', 'TreeTableAdd', tableAdd('新增', NEW_MODEL, '树形表新增')),
       code(
         '树形表行内新增',
@@ -155,9 +157,9 @@ ${tableConfirm('', '/zarn_saas/bdSupplier/save', '新增成功', RELOAD)}
         '树形表编辑',
         '树形表新增',
         'SingleTreeTableAdd',
-        tableEdit('树形表编辑：成功后原位替换该行', `        table.replaceRow({ ...row, ...result }, result.pid)`),
+        tableEdit('树形表编辑：成功后原位替换该行', `        pageTable.replaceRow({ ...row, ...result }, result.pid)`),
       ),
-      code('树形表删除', '树形表删除', 'TreeTableDelete', tableDelete('树形表删除', `table.removeRow(row, row.pid)`)),
+      code('树形表删除', '树形表删除', 'TreeTableDelete', tableDelete('树形表删除', `pageTable.removeRow(row, row.pid)`)),
     ],
   }
 }

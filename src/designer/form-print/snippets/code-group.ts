@@ -39,7 +39,8 @@ export function requestGroup(notifier: string): CodeSnippetGroup {
 }
 
 const formConfirm = `  onConfirm: (form, done) => {
-    $log(form)
+    $log.log(form)
+    done()
   },`
 
 function modelGroup(): CodeSnippetGroup {

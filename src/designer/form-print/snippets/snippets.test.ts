@@ -45,7 +45,7 @@ describe('snippet lists', () => {
     [
       '操作模型',
       '打开侧边表单',
-      ['basePage.openFormDrawer', "formId: '表单ID'", "title: '新增用户组'", "width: '600px'", '$log(form)'],
+      ['basePage.openFormDrawer', "formId: '表单ID'", "title: '新增用户组'", "width: '600px'", '$log.log(form)', 'done()'],
       ['height'],
     ],
     [

@@ -1,5 +1,5 @@
 import { Form, type FormRecord } from '@/framework/form'
-import { DESIGN_SAVE_SETTINGS, isSessionEnded, type DesignGuard } from '@/designer/shared'
+import { DESIGN_SAVE_SETTINGS, designSaveNotice, isSessionEnded, type DesignGuard } from '@/designer/shared'
 import type { BaseDesignForm } from './base-design-form'
 
 /** The texts of saving. */
@@ -13,6 +13,8 @@ export interface SaveDeps {
   update?: (record: FormRecord) => Promise<{ success?: boolean; code?: number; result?: FormRecord | null } | undefined>
   success: (text: string) => void
   error: (text: string) => void
+  /** A save that went through but names scripts that cannot compile; shown as a success when absent. */
+  warning?: (text: string) => void
   /** Hears what a save stored and a session that ended before it could (the leave guard). */
   guard?: Pick<DesignGuard, 'saved' | 'sessionEnded'>
 }
@@ -31,7 +33,10 @@ export async function saveDesignForm(model: BaseDesignForm, isSave: { value: boo
     const sent = model.buildRecord()
     const reply = await update(sent)
     if (reply?.success) {
-      deps.success(SAVE_TEXTS.saved)
+      // Saved all the same; a script that cannot compile is named.
+      const notice = designSaveNotice(sent.config)
+      if (notice.kind === 'warning') (deps.warning ?? deps.success)(notice.text)
+      else deps.success(SAVE_TEXTS.saved)
       const ts = reply.result?.ts
       if (ts !== undefined && ts !== null) model.form.value = { ...model.form.value, ts }
       model.currentLayoutItem.value = {}

@@ -314,6 +314,26 @@ describe('saving', () => {
     expect((model.currentLayoutItem.value as FormLayoutItem).uuid).toBe('a')
   })
 
+  it('a save with a script that cannot compile goes through and names the item and its event', async () => {
+    const model = new BaseDesignForm(record('100'))
+    const option = model.formLayoutOptionsMap.get('b')!
+    option.events = [
+      {
+        eventName: 'onChange',
+        eventShowName: '值改变事件',
+        eventIs: 'script',
+        script: 'function onChange(value, formModel) {\n  if (\n}',
+        privateProps: {},
+      },
+    ]
+    const update = vi.fn(async (r: FormRecord) => ({ success: true, result: { ...r, ts: '101' } }))
+    const d = { ...deps(), warning: vi.fn() }
+    expect(await saveDesignForm(model, { value: false }, { ...d, update })).toBe('saved')
+    expect(update).toHaveBeenCalledTimes(1)
+    expect(d.warning).toHaveBeenCalledWith('保存成功，但以下脚本无法编译：RenderInput b 的 值改变事件（onChange）')
+    expect(d.success).not.toHaveBeenCalled()
+  })
+
   it('a save answered after another item was selected still clears the selection', async () => {
     const model = new BaseDesignForm(record())
     let answer!: (v: { success: boolean; result: FormRecord }) => void

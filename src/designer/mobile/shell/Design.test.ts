@@ -134,6 +134,30 @@ describe('Design', () => {
     expect([...document.querySelectorAll('.el-message')].map((m) => m.textContent?.trim())).toEqual(['保存成功', '保存成功'])
   })
 
+  it('should save a page whose event script cannot compile and name it in a warning', async () => {
+    const save = stubService('mFree')
+    const stored = record('mFree')
+    const config = JSON.parse(stored.config as string)
+    config.layouts[0].body[0].events = [
+      { name: 'onChange', showName: '值改变', is: 'custom', code: 'function onChange(event) {\n  const = 1\n}' },
+      { name: 'onBlur', showName: '失去焦点', is: 'custom', code: 'function onBlur(event) {\n  await $request({})\n}' },
+    ]
+    vi.mocked(templateService.getPageByCode).mockResolvedValue({
+      success: true,
+      code: 200,
+      message: '',
+      result: { ...stored, config: JSON.stringify(config) },
+    } as never)
+    const page = mountDesign(document.body)
+    await flushPromises()
+    await page.findAll('.design-head button')[1]!.trigger('click')
+    await flushPromises()
+    expect(save).toHaveBeenCalledTimes(1)
+    const message = document.querySelector('.el-message')!
+    expect(message.classList.contains('el-message--warning')).toBe(true)
+    expect(message.textContent?.trim()).toBe('保存成功，但以下脚本无法编译：Input i1 的 值改变（onChange）')
+  })
+
   it('should open the preview tab at the click and point it at the preview once the save has ended', async () => {
     const save = stubService('mFree')
     let answer: (value: unknown) => void = () => undefined

@@ -7,6 +7,7 @@ vi.mock('@/framework/page/alert', () => ({ Alert: { error: vi.fn() } }))
 const { Alert } = await import('@/framework/page/alert')
 const { default: RenderButton } = await import('./RenderButton.vue')
 const { default: RenderButtonGroup } = await import('./RenderButtonGroup.vue')
+const { useCustomButton } = await import('./use-custom-button')
 
 const held = [
   {
@@ -106,6 +107,19 @@ describe('button clicks', () => {
     await wrapper.find('button').trigger('click')
     const lines = [...log.mock.calls, ...error.mock.calls].map((call) => call.join(' '))
     expect(lines.some((line) => line.includes(logged))).toBe(true)
+  })
+
+  it('should log the failure of a click script that awaits a failing request, leaving no rejection unhandled', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const failed = { log: [], name: '' }
+    const request = vi.fn(() => Promise.reject(failed))
+    const script = 'function onClick(props) {\n  const res = await props.request()\n  props.after = res\n}'
+    const custom = useCustomButton(() => ({ clickIs: 'custom', onClick: script }))
+    const params = { request, after: 'none' }
+    await expect(custom.value(params)).resolves.toBeUndefined()
+    expect(request).toHaveBeenCalledTimes(1)
+    expect(params.after).toBe('none')
+    expect(error).toHaveBeenCalledWith(failed)
   })
 
   it('should run a built-in operation named by clickIs', async () => {

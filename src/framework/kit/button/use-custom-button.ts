@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- button scripts are written by users and untyped */
 import { computed, inject, type ComputedRef } from 'vue'
+import { settling } from '@/mobile-runtime/sandbox'
 import { proxySandbox } from '@/framework/page/sandbox'
 import { PROVIDE_BASE_FORM, PROVIDE_BASE_PAGE } from '@/framework/page/values'
 import type { DefineEvents } from './types'
@@ -13,7 +14,8 @@ export function useScriptContext() {
 
 /**
  * The click handler of a configured click: "custom" compiles the record's script (an empty one
- * compiles to the stub that logs "代码为空，请检查"); another `clickIs` is the built-in operation of
+ * compiles to the stub that logs "代码为空，请检查"; the promise of an asynchronous one is settled, its
+ * rejection logged); another `clickIs` is the built-in operation of
  * that name, or a handler that only logs "default". The handler takes `leading` first, then the
  * caller's arguments, and is made again when `clickIs` or the script changes.
  */
@@ -28,7 +30,8 @@ export function useCustomButton(
     const action = record() ?? {}
     let handler: Handler
     if (action.clickIs === 'custom') {
-      handler = proxySandbox.getFunction(String(action[scriptKey] ?? ''), context) as Handler
+      // An asynchronous script's failure (a request that went wrong) is logged like a thrown error.
+      handler = settling(proxySandbox.getFunction(String(action[scriptKey] ?? ''), context)) as Handler
     } else {
       const builtIn = defineEvents()?.[String(action.clickIs ?? '')]
       handler = typeof builtIn === 'function' ? builtIn : () => console.log('default')

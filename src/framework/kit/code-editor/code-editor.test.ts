@@ -178,6 +178,34 @@ describe('CodeEditorPane', () => {
     expect(pane.emitted('on-code-change')).toEqual([['let a = 1', { changes: [] }]])
   })
 
+  it('should mark a script that does not compile once typing rests, and drop the mark once it does', async () => {
+    vi.useFakeTimers()
+    try {
+      const pane = mount(CodeEditorPane, { props: { code: 'function onClick(props) {\n  return )\n}', check: true } })
+      await flushPromises()
+      expect(pane.find('[role="alert"]').text()).toMatch(/^脚本无法编译：\S/)
+      const ed = fake.editors[0]!
+      ed.value = 'function onClick(props) {\n  const res = await $request({})\n}'
+      ed.change!({})
+      await vi.advanceTimersByTimeAsync(300)
+      expect(pane.find('[role="alert"]').exists()).toBe(false)
+      ed.value = 'function onClick(props) {'
+      ed.change!({})
+      await vi.advanceTimersByTimeAsync(300)
+      expect(pane.find('[role="alert"]').text()).toMatch(/^脚本无法编译：/)
+      await pane.setProps({ language: 'css' })
+      expect(pane.find('[role="alert"]').exists()).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('should mark nothing without being asked to check', async () => {
+    const pane = mount(CodeEditorPane, { props: { code: 'module.exports = {}' } })
+    await flushPromises()
+    expect(pane.find('[role="alert"]').exists()).toBe(false)
+  })
+
   it('should replace the selection by the text as one "insert-code" edit, markers moved, then focus', async () => {
     const pane = mount(CodeEditorPane)
     const api = pane.vm as unknown as { insertContent(t: string): void; setValue(t: string): void }
@@ -279,6 +307,8 @@ describe('CodeEditorDialog', () => {
     expect(document.querySelector('.zr-dialog__title')?.textContent).toBe('代码编辑器')
     const ed = fake.editors[0]!
     expect(ed.value).toBe('const a = 1')
+    // A script dialog marks text that is no function.
+    expect(document.querySelector('[role="alert"]')?.textContent).toMatch(/^脚本无法编译：/)
     ed.value = 'const a = 2'
     ed.change!({})
     // The close mark of the shell.
