@@ -199,17 +199,6 @@ export async function dragFromPalette(page: Page, type: string, x: number, y: nu
 /** The text of the desktop kit's newest message. */
 export const lastMessage = (page: Page) => page.locator('.el-message').last().textContent()
 
-/** Drags a desktop designer's palette entry to a point of the page, moving on the way as a hand does. */
-export async function dragFromPalette(page: Page, type: string, x: number, y: number) {
-  const from = (await page.locator(`.design-palette__entry[data-widget-type="${type}"]`).boundingBox())!
-  await page.mouse.move(from.x + 10, from.y + 10)
-  await page.mouse.down()
-  await page.mouse.move(from.x + 20, from.y + 20, { steps: 3 })
-  await page.mouse.move(x, y, { steps: 15 })
-  await page.mouse.move(x + 5, y, { steps: 3 })
-  await page.mouse.up()
-}
-
 /** Ticks a table in the open table picker ("请选择数据表") by its name and confirms. */
 export async function pickTable(page: Page, name: string) {
   const picker = dialogTitled(page, '请选择数据表')
