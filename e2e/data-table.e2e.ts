@@ -135,6 +135,13 @@ describe('data table', () => {
     ])
     expect(sheet.rowCount).toBe(21)
     expect((sheet.getRow(2).values as unknown[]).slice(1, 3)).toEqual(['EM-0001', '数控车床 01'])
+    // 原值 is written as a number that the sheet shows as the table does, so it still sums.
+    const value = sheet.getRow(2).getCell(10)
+    const decimals = /\.(0+)$/.exec(value.numFmt)?.[1]?.length ?? 0
+    expect([typeof value.value, value.numFmt.startsWith('#,##0')]).toEqual(['number', true])
+    expect((value.value as number).toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })).toBe(
+      (await cells(page, 'originalValue'))[0],
+    )
     // 120 px → 8 characters, 200 px → 13.33.
     expect([sheet.getColumn(1).width, Math.round(sheet.getColumn(2).width! * 100) / 100]).toEqual([8, 13.33])
     await expect.poll(() => lastMessage(page)).toBe('导出成功')
