@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showSuccessToast, showToast } from 'vant'
+import { holdFixedRootSize } from '@/app/rem/hold'
 import { setHttpInterceptors } from './http-interceptors'
 
 type Hook = (...a: unknown[]) => void
@@ -61,5 +62,23 @@ describe('request loading indicator', () => {
     hooks.end({}, {})
     await settle()
     await vi.waitFor(() => expect(shown()).toEqual(['请求的地址不存在：/zarn_saas/em/listPage']))
+  })
+})
+
+describe('request failure on a desktop screen', () => {
+  const messages = () => [...document.querySelectorAll<HTMLElement>('.el-message')].map((e) => e.textContent?.trim())
+
+  it('should say it with the desktop kit’s error message, not the phone’s toast, until the screen goes', async () => {
+    const release = holdFixedRootSize(37.5)
+    hooks.start({}, {})
+    hooks.error({ response: { status: 404 } }, { url: '/zarn_saas/emaSparePart/listPage' }, {})
+    hooks.end({}, {})
+    await vi.waitFor(() => expect(messages()).toEqual(['请求的地址不存在：/zarn_saas/emaSparePart/listPage']), { timeout: 5000 })
+    expect(document.querySelector('.el-message--error')).not.toBeNull()
+    await settle()
+    expect(shown()).toEqual([])
+    release()
+    hooks.error(new Error('offline'), {}, {})
+    await vi.waitFor(() => expect(shown()).toEqual(['网络异常，请稍后重试']))
   })
 })

@@ -3,6 +3,7 @@ import type { http as httpModule, RequestOptions } from '@/utils/request'
 // The failure texts on their own: the request layer's door would bring all of it onto the first page.
 import { NETWORK_FAILURE_TEXT, requestFailureText } from '@/utils/request/failure-text'
 import { loadNotices, withNotices } from '@/app/notices'
+import { desktopScreenShown } from '@/app/rem/hold'
 
 /** Text of the failure toast when a request did not reach the back end or its reply was unusable. */
 export const REQUEST_FAILED_TEXT = NETWORK_FAILURE_TEXT
@@ -64,10 +65,26 @@ function createRequestLoading() {
   }
 }
 
+/** The phone kit's failure toast. */
+const failToast = (text: string) => withNotices((kit) => kit.showFailToast(text))
+
+/**
+ * Says a request failure as the screen shown speaks: a desktop screen with the desktop kit's error
+ * message (its narrow toast would break a long address over many lines), a phone screen with the
+ * phone kit's failure toast. The desktop kit is asked for only then, so the phone never loads it.
+ */
+function showFailure(text: string) {
+  if (!desktopScreenShown()) return failToast(text)
+  import('@/framework/page/desktop-kit').then(
+    ({ message }) => message.error(text),
+    () => failToast(text),
+  )
+}
+
 /**
  * The app's request hooks: one blocking loading indicator while counted requests run, and a failure
- * toast when the transport fails (the indicator goes, the failure stays until its time is up). The
- * toast says what failed: an address the server does not know, another status, or the network.
+ * message when the transport fails (the indicator goes, the failure stays until its time is up). The
+ * message says what failed: an address the server does not know, another status, or the network.
  */
 export function setHttpInterceptors(http: HookHost) {
   const loading = createRequestLoading()
@@ -77,6 +94,6 @@ export function setHttpInterceptors(http: HookHost) {
     console.warn('[va-deduz-mob] request failed', error)
     loading.close()
     const text = requestFailureText(error, typeof request?.url === 'string' ? request.url : undefined)
-    withNotices((kit) => kit.showFailToast(text))
+    showFailure(text)
   })
 }
