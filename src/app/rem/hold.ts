@@ -20,6 +20,3 @@ export function holdFixedRootSize(px: number): () => void {
     setFixedRootSize(holds.at(-1)?.px ?? null)
   }
 }
-
-/** Whether a desktop screen is shown: it holds the root font size (see above). */
-export const desktopScreenShown = (): boolean => holds.length > 0

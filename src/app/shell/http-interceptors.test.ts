@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showSuccessToast, showToast } from 'vant'
-import { holdFixedRootSize } from '@/app/rem/hold'
 import { setHttpInterceptors } from './http-interceptors'
 
 type Hook = (...a: unknown[]) => void
 const hooks: Record<string, Hook> = {}
+let desktop = false
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60))
 /** The texts of the toasts on screen. */
 const shown = () =>
@@ -12,11 +12,15 @@ const shown = () =>
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-  setHttpInterceptors({
-    onRequestStartEmpty: (fn: Hook) => void (hooks.start = fn),
-    onRequestEndEmpty: (fn: Hook) => void (hooks.end = fn),
-    onRequestError: (fn: Hook) => void (hooks.error = fn),
-  } as never)
+  desktop = false
+  setHttpInterceptors(
+    {
+      onRequestStartEmpty: (fn: Hook) => void (hooks.start = fn),
+      onRequestEndEmpty: (fn: Hook) => void (hooks.end = fn),
+      onRequestError: (fn: Hook) => void (hooks.error = fn),
+    } as never,
+    { desktopShown: () => desktop },
+  )
 })
 afterEach(async () => {
   closeToast(true)
@@ -69,7 +73,7 @@ describe('request failure on a desktop screen', () => {
   const messages = () => [...document.querySelectorAll<HTMLElement>('.el-message')].map((e) => e.textContent?.trim())
 
   it('should say it with the desktop kit’s error message, not the phone’s toast, until the screen goes', async () => {
-    const release = holdFixedRootSize(37.5)
+    desktop = true
     hooks.start({}, {})
     hooks.error({ response: { status: 404 } }, { url: '/zarn_saas/emaSparePart/listPage' }, {})
     hooks.end({}, {})
@@ -77,7 +81,7 @@ describe('request failure on a desktop screen', () => {
     expect(document.querySelector('.el-message--error')).not.toBeNull()
     await settle()
     expect(shown()).toEqual([])
-    release()
+    desktop = false
     hooks.error(new Error('offline'), {}, {})
     await vi.waitFor(() => expect(shown()).toEqual(['网络异常，请稍后重试']))
   })

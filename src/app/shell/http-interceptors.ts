@@ -3,7 +3,6 @@ import type { http as httpModule, RequestOptions } from '@/utils/request'
 // The failure texts on their own: the request layer's door would bring all of it onto the first page.
 import { NETWORK_FAILURE_TEXT, requestFailureText } from '@/utils/request/failure-text'
 import { loadNotices, withNotices } from '@/app/notices'
-import { desktopScreenShown } from '@/app/rem/hold'
 
 /** Text of the failure toast when a request did not reach the back end or its reply was unusable. */
 export const REQUEST_FAILED_TEXT = NETWORK_FAILURE_TEXT
@@ -65,6 +64,12 @@ function createRequestLoading() {
   }
 }
 
+/** What the hooks ask of the app. */
+export interface HttpInterceptorOptions {
+  /** Whether the screen shown is a desktop screen (the router's desktop routes); none: always the phone. */
+  desktopShown?: () => boolean
+}
+
 /** The phone kit's failure toast. */
 const failToast = (text: string) => withNotices((kit) => kit.showFailToast(text))
 
@@ -73,8 +78,8 @@ const failToast = (text: string) => withNotices((kit) => kit.showFailToast(text)
  * message (its narrow toast would break a long address over many lines), a phone screen with the
  * phone kit's failure toast. The desktop kit is asked for only then, so the phone never loads it.
  */
-function showFailure(text: string) {
-  if (!desktopScreenShown()) return failToast(text)
+function showFailure(text: string, desktopShown: () => boolean) {
+  if (!desktopShown()) return failToast(text)
   import('@/framework/page/desktop-kit').then(
     ({ message }) => message.error(text),
     () => failToast(text),
@@ -86,7 +91,7 @@ function showFailure(text: string) {
  * message when the transport fails (the indicator goes, the failure stays until its time is up). The
  * message says what failed: an address the server does not know, another status, or the network.
  */
-export function setHttpInterceptors(http: HookHost) {
+export function setHttpInterceptors(http: HookHost, { desktopShown = () => false }: HttpInterceptorOptions = {}) {
   const loading = createRequestLoading()
   http.onRequestStartEmpty(() => loading.open())
   http.onRequestEndEmpty(() => loading.close())
@@ -94,6 +99,6 @@ export function setHttpInterceptors(http: HookHost) {
     console.warn('[va-deduz-mob] request failed', error)
     loading.close()
     const text = requestFailureText(error, typeof request?.url === 'string' ? request.url : undefined)
-    showFailure(text)
+    showFailure(text, desktopShown)
   })
 }
