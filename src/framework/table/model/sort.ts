@@ -35,8 +35,11 @@ export function sortRows<T>(
     const method = column.sortMethod
     return [...items].sort((a, b) => sign * (Number(method(rowOf(a), rowOf(b))) || 0))
   }
-  const values = items.map((item, index) => getValue(rowOf(item), column, index, context))
   const dataType = column.dataType
+  const key = String(column.property || column.prop || '')
+  // A plain field is read as it is; paths, joined records, dictionary items and scripts as the cell reads them.
+  const plain = column.valueIs !== 'custom' && !/[.[]/.test(key) && !(dataType && TEXT_TYPES.has(dataType) && dataType !== 'string')
+  const values = plain ? items.map((item) => rowOf(item)?.[key]) : items.map((item, index) => getValue(rowOf(item), column, index, context))
   const allNumbers = values.some((value) => !isBlank(value)) && values.every((value) => isBlank(value) || typeof value === 'number')
   if ((!dataType || TEXT_TYPES.has(dataType)) && !allNumbers) {
     const keyed = items.map((item, i) => ({ item, text: isBlank(values[i]) ? '' : String(values[i]) }))
