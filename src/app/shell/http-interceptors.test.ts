@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showSuccessToast, showToast } from 'vant'
+import { setDesktopKit, type DesktopKit } from '@/framework/page/desktop-kit'
 import { setHttpInterceptors } from './http-interceptors'
 
 type Hook = (...a: unknown[]) => void
@@ -70,19 +71,21 @@ describe('request loading indicator', () => {
 })
 
 describe('request failure on a desktop screen', () => {
-  const messages = () => [...document.querySelectorAll<HTMLElement>('.el-message')].map((e) => e.textContent?.trim())
+  afterEach(() => setDesktopKit(undefined))
 
   it('should say it with the desktop kit’s error message, not the phone’s toast, until the screen goes', async () => {
+    const error = vi.fn()
+    setDesktopKit({ ElMessage: Object.assign(vi.fn(), { error }) } as unknown as DesktopKit)
     desktop = true
     hooks.start({}, {})
     hooks.error({ response: { status: 404 } }, { url: '/zarn_saas/emaSparePart/listPage' }, {})
     hooks.end({}, {})
-    await vi.waitFor(() => expect(messages()).toEqual(['请求的地址不存在：/zarn_saas/emaSparePart/listPage']), { timeout: 5000 })
-    expect(document.querySelector('.el-message--error')).not.toBeNull()
+    await vi.waitFor(() => expect(error.mock.calls).toEqual([['请求的地址不存在：/zarn_saas/emaSparePart/listPage']]))
     await settle()
     expect(shown()).toEqual([])
     desktop = false
     hooks.error(new Error('offline'), {}, {})
     await vi.waitFor(() => expect(shown()).toEqual(['网络异常，请稍后重试']))
+    expect(error).toHaveBeenCalledTimes(1)
   })
 })

@@ -197,8 +197,14 @@ export class BaseTable extends BasePageLayoutItem {
     // All checked: every shown row that may be chosen is (a disabled row is left as it stands).
     this.allChecked = computed(() => {
       const checked = this.checkedIdSet.value
-      const choosable = this.data.value.filter((node) => !isRowDisabled(node.rawNode))
-      return Boolean(choosable.length) && !this.allNotChecked.value && choosable.every((node) => checked.has(node.key))
+      if (!checked.size) return false
+      let choosable = false
+      for (const node of this.data.value) {
+        if (isRowDisabled(node.rawNode)) continue
+        if (!checked.has(node.key)) return false
+        choosable = true
+      }
+      return choosable
     })
     this.indeterminate = computed(() => !this.allChecked.value && !this.allNotChecked.value)
 
