@@ -171,22 +171,27 @@ describe('the summary row', () => {
     expect(table.footerData.value).toEqual([{ qty: 1, price: 0 }])
   })
 
-  it('should keep the sum of a summed first column and put "合计" under the first column without one', async () => {
-    const columns = [column('qty', { dataType: 'number', useSummary: true }), column('hidden', { isAvailable: false }), column('name')]
+  /** A summing table over `columns` with its footer drawn. */
+  async function summedFooter(columns: any[]) {
     const { page } = await pageWithTable({
       layouts: [tableScheme('pub', { isPublic: '1', isDefault: '0' }, columns)],
       settings: { showSummary: true },
     })
-    const { table, wrapper } = tableOn(page, (model) =>
-      h(RenderTFooter, { columns: model.originColumns.value, translateX: 0, actionsWidth: 0 }),
-    )
+    return tableOn(page, (model) => h(RenderTFooter, { columns: model.originColumns.value, translateX: 0, actionsWidth: 0 }))
+  }
+  const footerCells = (wrapper: { findAll: (s: string) => any[] }) =>
+    wrapper.findAll('.page-tfooter__cell').map((cell) => [cell.attributes('data-prop'), cell.text()])
+
+  it('should keep the sum of a summed first column and put "合计" under the first column without one', async () => {
+    const columns = [column('qty', { dataType: 'number', useSummary: true }), column('hidden', { isAvailable: false }), column('name')]
+    const { table, wrapper } = await summedFooter(columns)
     table.initData([
       { qty: 2, name: 'a' },
       { qty: 3, name: 'b' },
     ])
     await nextTick()
     expect(table.footerData.value).toEqual([{ qty: 5, name: '合计' }])
-    expect(wrapper.findAll('.page-tfooter__cell').map((cell) => [cell.attributes('data-prop'), cell.text()])).toEqual([
+    expect(footerCells(wrapper)).toEqual([
       ['qty', '5'],
       ['hidden', ''],
       ['name', '合计'],
@@ -206,19 +211,13 @@ describe('the summary row', () => {
       column('hours', { dataType: 'foreignKeyName', useSummary: true }),
       column('price', { dataType: 'number' }),
     ]
-    const { page } = await pageWithTable({
-      layouts: [tableScheme('pub', { isPublic: '1', isDefault: '0' }, columns)],
-      settings: { showSummary: true },
-    })
-    const { table, wrapper } = tableOn(page, (model) =>
-      h(RenderTFooter, { columns: model.originColumns.value, translateX: 0, actionsWidth: 0 }),
-    )
+    const { table, wrapper } = await summedFooter(columns)
     table.initData([
       { name: 'a', qty: 2, price: 3, hoursJoinVO: { name: 1.5 } },
       { name: 'b', qty: 1, price: 4, hoursJoinVO: { name: 2 } },
     ])
     await nextTick()
-    expect(wrapper.findAll('.page-tfooter__cell').map((cell) => [cell.attributes('data-prop'), cell.text()])).toEqual([
+    expect(footerCells(wrapper)).toEqual([
       ['name', '合计'],
       ['amount', '10.00'],
       ['hours', '3.5'],
