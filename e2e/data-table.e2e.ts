@@ -135,6 +135,13 @@ describe('data table', () => {
     ])
     expect(sheet.rowCount).toBe(21)
     expect((sheet.getRow(2).values as unknown[]).slice(1, 3)).toEqual(['EM-0001', '数控车床 01'])
+    // 原值 is written as a number that the sheet shows as the table does, so it still sums.
+    const value = sheet.getRow(2).getCell(10)
+    const decimals = /\.(0+)$/.exec(value.numFmt)?.[1]?.length ?? 0
+    expect([typeof value.value, value.numFmt.startsWith('#,##0')]).toEqual(['number', true])
+    expect((value.value as number).toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })).toBe(
+      (await cells(page, 'originalValue'))[0],
+    )
     // 120 px → 8 characters, 200 px → 13.33.
     expect([sheet.getColumn(1).width, Math.round(sheet.getColumn(2).width! * 100) / 100]).toEqual([8, 13.33])
     await expect.poll(() => lastMessage(page)).toBe('导出成功')
@@ -152,6 +159,17 @@ describe('data table', () => {
     await dialog.locator('.export-dialog__size input').fill('150')
     const custom = await readDownload(page, () => ok.click())
     expect(custom.book.getWorksheet('sheet')!.rowCount).toBe(151)
+    await page.context().close()
+  })
+
+  it('should say a failed load in the desktop message, not the phone’s toast', async () => {
+    const page = await ledger()
+    await app.fault({ path: 'bdEm/deskLedgerPage', status: 404, once: true })
+    await page.locator('.el-pager li', { hasText: /^2$/ }).click()
+    await expect.poll(() => lastMessage(page)).toBe('请求的地址不存在：/zarn_saas/bdEm/deskLedgerPage')
+    expect(await page.locator('.el-message--error').count()).toBe(1)
+    expect(await page.locator('.van-toast--fail').count()).toBe(0)
+    await screenshot(page, 'data-table-load-failed')
     await page.context().close()
   })
 
@@ -212,6 +230,85 @@ describe('data table', () => {
     await expect.poll(() => form.locator('.table-select').nth(1).locator('input').inputValue()).toBe('王伟')
     await form.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastMessage(page)).toBe('已提交：{"emId":["em-13","em-1"],"managerId":"ps-1"}')
+    await page.context().close()
+  })
+
+  it('should never choose a scrapped device: not by 全选, nor by a click on its row in a single-choice dialog', async () => {
+    const page = await openDesktop(app, '/page/deskTableSelect')
+    await page.locator('.page-tbody .page-tr').first().waitFor()
+    await page.getByRole('button', { name: '调拨登记' }).click()
+    const form = page.getByRole('dialog', { name: '设备调拨' })
+    const devices = page.getByRole('dialog', { name: '选择设备' })
+    const rows = devices.locator('.page-tbody .page-tr')
+    const row = (code: string) => rows.filter({ hasText: code })
+    const checked = () => rows.locator('.el-checkbox.is-checked').count()
+    const selected = () => devices.locator('.page-table__selected').textContent()
+
+    await form.locator('.table-select').first().click()
+    await row('EM-0006').waitFor()
+    // EM-0006 is scrapped: its box is disabled.
+    expect(await row('EM-0006').locator('.el-checkbox').getAttribute('class')).toContain('is-disabled')
+    // A device of page 2 chosen first stays chosen through 全选 and 全不选 on page 1.
+    await devices.locator('.el-pager li', { hasText: /^2$/ }).click()
+    await row('EM-0011').locator('.el-checkbox').click()
+    await devices.locator('.btn-prev').click()
+    await row('EM-0006').waitFor()
+    const all = devices.locator('.page-th[data-type="selection"] .el-checkbox')
+    // 全选 checks the page's other nine devices; its box then reads all checked.
+    await all.click()
+    await expect.poll(checked).toBe(9)
+    expect(await row('EM-0006').locator('.el-checkbox').getAttribute('class')).not.toContain('is-checked')
+    expect(await all.getAttribute('class')).toContain('is-checked')
+    expect(await selected()).toBe(' 已选10条 ')
+    await all.click()
+    await expect.poll(checked).toBe(0)
+    expect(await selected()).toBe(' 已选1条 ')
+    await all.click()
+    await expect.poll(checked).toBe(9)
+    const first = await rows.first().innerText()
+    await devices.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => form.locator('.table-select-tags .el-tag').count()).toBe(2)
+    const tags = await form.locator('.table-select-tags .el-tag').allInnerTexts()
+    expect([first.includes(tags[0]!), tags[1]]).toEqual([true, '+ 9'])
+    await form.locator('.table-select').nth(1).click()
+    const receiver = page.getByRole('dialog', { name: '选择接收人' })
+    await receiver.locator('.page-tbody .page-tr').first().locator('.page-td').last().click()
+    await receiver.getByRole('button', { name: '确定' }).click()
+    await form.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toMatch(/^已提交：/)
+    const sent = JSON.parse((await lastMessage(page)).slice('已提交：'.length)) as { emId: string[] }
+    expect([sent.emId.length, sent.emId.includes('em-6'), sent.emId.includes('em-11')]).toEqual([10, false, true])
+
+    // The same field as a single choice: a click on the scrapped device's row leaves it unchosen.
+    const saved = await page.evaluate(async () => {
+      const token = JSON.parse(sessionStorage.getItem('mToken') || '""')
+      const headers = { 'X-Access-Token': token, 'Content-Type': 'application/json' }
+      const stored = (await (await fetch('/zarn_saas/boot/system/form/getFormById?id=form-table-select', { headers })).json()).result
+      const config = JSON.parse(stored.config)
+      config.formLayoutOptions.find((o: { fieldKey: string }) => o.fieldKey === 'emId').privateProps.multiple = false
+      const body = JSON.stringify({ ...stored, config: JSON.stringify(config) })
+      return (await (await fetch('/zarn_saas/boot/system/form/update', { method: 'PUT', headers, body })).json()).message
+    })
+    expect(saved).toBe('保存成功')
+    await page.reload()
+    await page.locator('.page-tbody .page-tr').first().waitFor()
+    await page.getByRole('button', { name: '调拨登记' }).click()
+    const field = form.locator('.table-select').first()
+    await field.click()
+    await row('EM-0006').locator('.page-td').last().click()
+    expect(await row('EM-0006').getAttribute('class')).toContain('active')
+    expect(await checked()).toBe(0)
+    await screenshot(page, 'data-table-select-scrapped-row')
+    await devices.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => devices.count()).toBe(0)
+    expect(await field.locator('input').inputValue()).toBe('')
+    // Another device's row is chosen by the same click, and handed over.
+    await field.click()
+    await row('EM-0005').locator('.page-td').last().click()
+    const chosen = await row('EM-0005').innerText()
+    await devices.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => field.locator('input').inputValue()).not.toBe('')
+    expect(chosen).toContain(await field.locator('input').inputValue())
     await page.context().close()
   })
 

@@ -14,7 +14,8 @@ describe('a designer saving to a silent server', () => {
 
   const saveButton = (page: Page) => page.getByRole('button', { name: '保存', exact: true })
   const blocker = (page: Page) => page.locator('.request-loading:visible')
-  const failure = (page: Page) => page.locator('.van-toast--fail:visible', { hasText: '网络异常，请稍后重试' })
+  // A desktop screen says a request failure in the desktop kit's error message.
+  const failure = (page: Page) => page.locator('.el-message--error', { hasText: '网络异常，请稍后重试' })
 
   it.each(designers)('$name: goes on editing while the save waits, which gives up within 20 s', async (d) => {
     const page = await openDesktop(app, d.hash, { timeout: 15000 })

@@ -78,7 +78,7 @@ describe('page manager', () => {
     expect(ledgerRow).toMatch(/\d{4}-\d{2}-\d{2}/)
     expect(
       await page
-        .locator('.van-toast')
+        .locator('.van-toast, .el-message')
         .filter({ hasText: /网络异常|请求的地址不存在/ })
         .count(),
     ).toBe(0)

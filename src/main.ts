@@ -13,7 +13,7 @@ import App from './App.vue'
 import { restoreSession } from './app/session'
 // Its own file rather than the sign-in page's door, which would pull the sign-in into the first page.
 import { loadRestoredGlobalConfig } from './app/login/global-config-load'
-import { router, setupRouterGuard } from './app/router'
+import { desktopRouteShown, router, setupRouterGuard } from './app/router'
 import { startRemLayout } from './app/rem'
 import { Android, ANDROID_SYMBOL, loadResultCheck, useAndroidInit } from './app/bridge'
 import { applyThemeColor, setHttpInterceptors } from './app/shell'
@@ -32,7 +32,7 @@ startRemLayout()
 // 6. Theme colour.
 applyThemeColor()
 // 7. The app's request hooks.
-setHttpInterceptors(http)
+setHttpInterceptors(http, { desktopShown: desktopRouteShown })
 // 8. The native layer: transport, NFC listener, back button.
 useAndroidInit()
 //    With the transport and the hooks in place, a restored session fetches its file-server address and

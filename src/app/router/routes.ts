@@ -1,5 +1,14 @@
 import type { RouteRecordRaw } from 'vue-router'
 
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** The route can be entered without a session. */
+    noAuth?: boolean
+    /** A desktop screen (a desktop page, designer or manager, in a desktop window): it speaks in the desktop kit. */
+    desktop?: boolean
+  }
+}
+
 /**
  * The configured-page host, through the small views module: the app's first chunk names only that
  * module, which names the host's many chunks. The tab shell loads both ahead. Once loaded it is

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showSuccessToast, showToast } from 'vant'
+import { setDesktopKit, type DesktopKit } from '@/framework/page/desktop-kit'
 import { setHttpInterceptors } from './http-interceptors'
 
 type Hook = (...a: unknown[]) => void
 const hooks: Record<string, Hook> = {}
+let desktop = false
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60))
 /** The texts of the toasts on screen. */
 const shown = () =>
@@ -11,11 +13,15 @@ const shown = () =>
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-  setHttpInterceptors({
-    onRequestStartEmpty: (fn: Hook) => void (hooks.start = fn),
-    onRequestEndEmpty: (fn: Hook) => void (hooks.end = fn),
-    onRequestError: (fn: Hook) => void (hooks.error = fn),
-  } as never)
+  desktop = false
+  setHttpInterceptors(
+    {
+      onRequestStartEmpty: (fn: Hook) => void (hooks.start = fn),
+      onRequestEndEmpty: (fn: Hook) => void (hooks.end = fn),
+      onRequestError: (fn: Hook) => void (hooks.error = fn),
+    } as never,
+    { desktopShown: () => desktop },
+  )
 })
 afterEach(async () => {
   closeToast(true)
@@ -61,5 +67,25 @@ describe('request loading indicator', () => {
     hooks.end({}, {})
     await settle()
     await vi.waitFor(() => expect(shown()).toEqual(['请求的地址不存在：/zarn_saas/em/listPage']))
+  })
+})
+
+describe('request failure on a desktop screen', () => {
+  afterEach(() => setDesktopKit(undefined))
+
+  it('should say it with the desktop kit’s error message, not the phone’s toast, until the screen goes', async () => {
+    const error = vi.fn()
+    setDesktopKit({ ElMessage: Object.assign(vi.fn(), { error }) } as unknown as DesktopKit)
+    desktop = true
+    hooks.start({}, {})
+    hooks.error({ response: { status: 404 } }, { url: '/zarn_saas/emaSparePart/listPage' }, {})
+    hooks.end({}, {})
+    await vi.waitFor(() => expect(error.mock.calls).toEqual([['请求的地址不存在：/zarn_saas/emaSparePart/listPage']]))
+    await settle()
+    expect(shown()).toEqual([])
+    desktop = false
+    hooks.error(new Error('offline'), {}, {})
+    await vi.waitFor(() => expect(shown()).toEqual(['网络异常，请稍后重试']))
+    expect(error).toHaveBeenCalledTimes(1)
   })
 })

@@ -64,12 +64,34 @@ function createRequestLoading() {
   }
 }
 
+/** What the hooks ask of the app. */
+export interface HttpInterceptorOptions {
+  /** Whether the screen shown is a desktop screen (the router's desktop routes); none: always the phone. */
+  desktopShown?: () => boolean
+}
+
+/** The phone kit's failure toast. */
+const failToast = (text: string) => withNotices((kit) => kit.showFailToast(text))
+
+/**
+ * Says a request failure as the screen shown speaks: a desktop screen with the desktop kit's error
+ * message (its narrow toast would break a long address over many lines), a phone screen with the
+ * phone kit's failure toast. The desktop kit is asked for only then, so the phone never loads it.
+ */
+function showFailure(text: string, desktopShown: () => boolean) {
+  if (!desktopShown()) return failToast(text)
+  import('@/framework/page/desktop-kit').then(
+    ({ message }) => message.error(text),
+    () => failToast(text),
+  )
+}
+
 /**
  * The app's request hooks: one blocking loading indicator while counted requests run, and a failure
- * toast when the transport fails (the indicator goes, the failure stays until its time is up). The
- * toast says what failed: an address the server does not know, another status, or the network.
+ * message when the transport fails (the indicator goes, the failure stays until its time is up). The
+ * message says what failed: an address the server does not know, another status, or the network.
  */
-export function setHttpInterceptors(http: HookHost) {
+export function setHttpInterceptors(http: HookHost, { desktopShown = () => false }: HttpInterceptorOptions = {}) {
   const loading = createRequestLoading()
   http.onRequestStartEmpty(() => loading.open())
   http.onRequestEndEmpty(() => loading.close())
@@ -77,6 +99,6 @@ export function setHttpInterceptors(http: HookHost) {
     console.warn('[va-deduz-mob] request failed', error)
     loading.close()
     const text = requestFailureText(error, typeof request?.url === 'string' ? request.url : undefined)
-    withNotices((kit) => kit.showFailToast(text))
+    showFailure(text, desktopShown)
   })
 }

@@ -9,6 +9,7 @@ const design = (name: DesignView): RouteRecordRaw => ({
   name,
   component: () => import('./views/loaders').then((m) => m[name]),
   props: true,
+  meta: { desktop: true },
 })
 
 /**

@@ -6,5 +6,6 @@ export const routes: RouteRecordRaw[] = [
     path: '/designerKit',
     name: 'designerKit',
     component: () => import('./test-page/loader'),
+    meta: { desktop: true },
   },
 ]

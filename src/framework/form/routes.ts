@@ -10,5 +10,6 @@ export const routes: RouteRecordRaw[] = [
     path: '/formBenchTwin',
     name: 'formBenchTwin',
     component: () => import('./bench/BenchTwins.vue'),
+    meta: { desktop: true },
   },
 ]

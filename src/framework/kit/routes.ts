@@ -6,5 +6,6 @@ export const routes: RouteRecordRaw[] = [
     path: '/codeEditorTest',
     name: 'codeEditorTest',
     component: () => import('./test-page/loader'),
+    meta: { desktop: true },
   },
 ]

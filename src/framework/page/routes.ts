@@ -10,9 +10,10 @@ export const routes: RouteRecordRaw[] = [
     name: 'page',
     component: view('DesktopPageView'),
     props: true,
+    meta: { desktop: true },
   },
   // The page manager: every stored template by category (desktop browsers).
-  { path: '/pageManage', name: 'pageManage', component: () => import('./manager/loader') },
+  { path: '/pageManage', name: 'pageManage', component: () => import('./manager/loader'), meta: { desktop: true } },
   // The benchmark's hand-written twin of the manager's cards ("#/pageManageBench?bench").
-  { path: '/pageManageBench', name: 'pageManageBench', component: () => import('./manager/bench/loader') },
+  { path: '/pageManageBench', name: 'pageManageBench', component: () => import('./manager/bench/loader'), meta: { desktop: true } },
 ]

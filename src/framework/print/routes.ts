@@ -6,5 +6,6 @@ export const routes: RouteRecordRaw[] = [
     path: '/printStyleTest',
     name: 'printStyleTest',
     component: () => import('./style-panel/test-page/loader'),
+    meta: { desktop: true },
   },
 ]

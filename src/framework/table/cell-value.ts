@@ -1,6 +1,6 @@
 import { objectUtils } from '@/utils'
 import dayjs from 'dayjs'
-import { columnFormatterFunMap, format, toColumnDataType } from '@/framework/page/creators/columns'
+import { columnFormatterFunMap, format, numberFormatOf, toColumnDataType } from '@/framework/page/creators/columns'
 import { cellScript } from './scripts'
 import type { AnyRecord, CellScriptContext, TableColumnRecord } from './types'
 import { foreignKeyMap, foreignKeyOf, isForeignKeyType } from './values'
@@ -49,6 +49,21 @@ export function getValue(row: AnyRecord, column: ColumnLike, index = 0, context?
 export function formatterOf(column: ColumnLike): (row: AnyRecord, column: AnyRecord, value: unknown, index: number) => string {
   if (typeof column?.formatter === 'function') return column.formatter
   return columnFormatterFunMap[toColumnDataType(column?.dataType)] ?? format
+}
+
+/**
+ * The number pattern and joined text with which a cell is shown, when its column formats numbers
+ * through the default formatter (its own, or its data type's); none for a formatter of its own.
+ */
+export function cellNumberFormatOf(row: AnyRecord, column: ColumnLike): { pattern: string; join: string } | undefined {
+  const own = column?.formatter
+  const formatKey =
+    typeof own !== 'function'
+      ? toColumnDataType(column?.dataType)
+      : own === format
+        ? ''
+        : Object.entries(columnFormatterFunMap).find(([, formatter]) => formatter === own)?.[0]
+  return formatKey === undefined ? undefined : numberFormatOf(row, column, formatKey)
 }
 
 /** A raw value as a column shows it: through the column's formatter. */

@@ -84,7 +84,11 @@ export function getColumns(
   return [...left, ...normal, ...right]
 }
 
-/** The first shown column of a scheme: it carries "合计", the tree indent and the expand arrow. */
+/** Whether a column of a scheme is shown (the generated index and selection columns are not the scheme's). */
+export const isAvailableColumn = (column: TableColumnRecord | undefined): column is TableColumnRecord =>
+  Boolean(column) && column!.isAvailable !== false && !column!.type
+
+/** The first shown column of a scheme: it carries the tree indent and the expand arrow. */
 export function firstAvailableColumn(columns: TableColumnRecord[]): TableColumnRecord | undefined {
-  return columns.find((column) => column && column.isAvailable !== false && !column.type)
+  return columns.find(isAvailableColumn)
 }

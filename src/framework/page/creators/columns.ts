@@ -46,17 +46,34 @@ export function getJoinValue(row: AnyRecord, column: AnyRecord): string {
 
 const isEmpty = (value: unknown) => !value && value !== 0
 
-/** The default cell formatter of every new column. */
-export function format(row: AnyRecord, column: AnyRecord, value: unknown = '', index = 0, formatKey = ''): string {
-  const config = getFormatConfig()
+/** The pattern `format` reads for a cell (the column's, else its join text's unit, else the format key's) and the joined text. */
+function patternOf(row: AnyRecord, column: AnyRecord, formatKey: string, config: FormatConfig) {
   const unit = config.unit ?? {}
   const fallback = (config[formatKey] as string | undefined) ?? ''
   let pattern: string = column.format || fallback
-  if (config.globalFormatter) return config.globalFormatter(row, column, value, index, unit)
   const join = getJoinValue(row, column)
   // The unit map is keyed by the joined text, with or without its connector.
   const unitKey = [join, join.trim()].find((key) => key && Object.prototype.hasOwnProperty.call(unit, key))
   if (unitKey && !pattern) pattern = unit[unitKey]?.format || fallback
+  return { pattern, join }
+}
+
+/**
+ * The number pattern and joined text with which `format` shows a number or money cell; none when
+ * it shows the cell otherwise (another data type, no pattern, an app's own formatter).
+ */
+export function numberFormatOf(row: AnyRecord, column: AnyRecord, formatKey = ''): { pattern: string; join: string } | undefined {
+  const config = getFormatConfig()
+  if (config.globalFormatter || (column.dataType !== 'number' && column.dataType !== 'money')) return undefined
+  const found = patternOf(row, column, formatKey, config)
+  return found.pattern ? found : undefined
+}
+
+/** The default cell formatter of every new column. */
+export function format(row: AnyRecord, column: AnyRecord, value: unknown = '', index = 0, formatKey = ''): string {
+  const config = getFormatConfig()
+  if (config.globalFormatter) return config.globalFormatter(row, column, value, index, config.unit ?? {})
+  const { pattern, join } = patternOf(row, column, formatKey, config)
   const type = column.dataType
   if (pattern && (type === 'number' || type === 'money')) {
     if (isEmpty(value)) return ''

@@ -46,6 +46,10 @@ export async function workbookBytes(description: WorkbookDescription): Promise<A
     const worksheet = workbook.addWorksheet(sheet.sheetName)
     worksheet.columns = sheet.sheetFilter.map((key, i) => ({ header: sheet.sheetHeader[i] ?? '', key, width: sheet.columnWidths[i] ?? 10 }))
     worksheet.addRows(sheet.sheetData)
+    sheet.sheetFormats?.forEach((formats, r) => {
+      const row = worksheet.getRow(r + 2)
+      for (const key in formats) row.getCell(key).numFmt = formats[key]!
+    })
   }
   return (await workbook.xlsx.writeBuffer()) as ArrayBuffer
 }

@@ -69,6 +69,39 @@ describe('the workbook', () => {
   })
 })
 
+describe('formatted numbers in the workbook', () => {
+  const cellOf = (settings: Record<string, any>, value: unknown) => {
+    const [sheet] = describeWorkbook([column('v', { canExport: true, useFormatter: true, ...settings })], [{ v: value }], 'x').datas
+    return [sheet!.sheetData[0]!.v, sheet!.sheetFormats?.[0]?.v]
+  }
+
+  it.each([
+    ['money by its default pattern', { dataType: 'money' }, 36990, [36990, '#,##0.00']],
+    ['a number without its optional decimals', { dataType: 'number' }, 36990, [36990, '#,##0']],
+    ['a number with one of its optional decimals', { dataType: 'number' }, 12.5, [12.5, '#,##0.0']],
+    ['a number given as text', { dataType: 'number' }, '1234.5', [1234.5, '#,##0.0']],
+    ['a percentage', { dataType: 'number', format: '0.0%' }, 0.125, [0.125, '0.0%']],
+    ['a dollar amount without grouping', { dataType: 'money', format: '$0.00' }, 7, [7, '"$"0.00']],
+    ['a unit joined after the number', { dataType: 'number', joinValue: 'kg' }, 1500, [1500, '#,##0" kg"']],
+    ['a pattern no sheet format shows', { dataType: 'number', format: '0a' }, 1200, ['1k', undefined]],
+    ['a text that is no number, as the table shows it', { dataType: 'number' }, 'n/a', ['0', undefined]],
+    ['a text column', { dataType: 'string' }, 12, ['12', undefined]],
+    ['a formatter of its own', { dataType: 'money', formatter: () => '约 12 元' }, 12, ['约 12 元', undefined]],
+  ])('%s', (_, settings, value, expected) => expect(cellOf(settings, value)).toEqual(expected))
+
+  it('should write a number cell with its format, readable and summable in the sheet', async () => {
+    const columns = [column('v', { label: '原值', canExport: true, useFormatter: true, dataType: 'money' })]
+    const bytes = await workbookBytes(describeWorkbook(columns, [{ v: 36990 }, { v: 0.5 }], '设备'))
+    const book = new ExcelJS.Workbook()
+    await book.xlsx.load(bytes)
+    const sheet = book.getWorksheet('sheet')!
+    expect([2, 3].map((r) => [sheet.getCell(`A${r}`).value, sheet.getCell(`A${r}`).numFmt])).toEqual([
+      [36990, '#,##0.00'],
+      [0.5, '#,##0.00'],
+    ])
+  })
+})
+
 describe('the rows an export takes', () => {
   async function table(reply: unknown = pageReply([])) {
     const { page, requests } = await pageWithTable({

@@ -163,12 +163,39 @@ describe('the summary row', () => {
     expect(table.footerData.value).toEqual([{ name: '合计', qty: 0.3, price: 0 }])
   })
 
-  it('should put "合计" under the first available column when the first is hidden', async () => {
+  it('should write "合计" neither under a hidden first column nor over the sums of the shown ones', async () => {
     const { page } = await pageWithTable({ layouts: qtyScheme({ isAvailable: false }), settings: { showSummary: true } })
     const { table } = tableOn(page)
     table.initData([{ qty: 1 }])
     await nextTick()
-    expect(table.footerData.value).toEqual([{ qty: '合计', price: 0 }])
+    expect(table.footerData.value).toEqual([{ qty: 1, price: 0 }])
+  })
+
+  /** A summing table over `columns` with its footer drawn. */
+  async function summedFooter(columns: any[]) {
+    const { page } = await pageWithTable({
+      layouts: [tableScheme('pub', { isPublic: '1', isDefault: '0' }, columns)],
+      settings: { showSummary: true },
+    })
+    return tableOn(page, (model) => h(RenderTFooter, { columns: model.originColumns.value, translateX: 0, actionsWidth: 0 }))
+  }
+  const footerCells = (wrapper: { findAll: (s: string) => any[] }) =>
+    wrapper.findAll('.page-tfooter__cell').map((cell) => [cell.attributes('data-prop'), cell.text()])
+
+  it('should keep the sum of a summed first column and put "合计" under the first column without one', async () => {
+    const columns = [column('qty', { dataType: 'number', useSummary: true }), column('hidden', { isAvailable: false }), column('name')]
+    const { table, wrapper } = await summedFooter(columns)
+    table.initData([
+      { qty: 2, name: 'a' },
+      { qty: 3, name: 'b' },
+    ])
+    await nextTick()
+    expect(table.footerData.value).toEqual([{ qty: 5, name: '合计' }])
+    expect(footerCells(wrapper)).toEqual([
+      ['qty', '5'],
+      ['hidden', ''],
+      ['name', '合计'],
+    ])
   })
 
   it('should show the sums of computed and reference columns, formatted by the column', async () => {
@@ -184,19 +211,13 @@ describe('the summary row', () => {
       column('hours', { dataType: 'foreignKeyName', useSummary: true }),
       column('price', { dataType: 'number' }),
     ]
-    const { page } = await pageWithTable({
-      layouts: [tableScheme('pub', { isPublic: '1', isDefault: '0' }, columns)],
-      settings: { showSummary: true },
-    })
-    const { table, wrapper } = tableOn(page, (model) =>
-      h(RenderTFooter, { columns: model.originColumns.value, translateX: 0, actionsWidth: 0 }),
-    )
+    const { table, wrapper } = await summedFooter(columns)
     table.initData([
       { name: 'a', qty: 2, price: 3, hoursJoinVO: { name: 1.5 } },
       { name: 'b', qty: 1, price: 4, hoursJoinVO: { name: 2 } },
     ])
     await nextTick()
-    expect(wrapper.findAll('.page-tfooter__cell').map((cell) => [cell.attributes('data-prop'), cell.text()])).toEqual([
+    expect(footerCells(wrapper)).toEqual([
       ['name', '合计'],
       ['amount', '10.00'],
       ['hours', '3.5'],
@@ -207,12 +228,14 @@ describe('the summary row', () => {
 
 const rowsOf = (...ids: number[]) => ids.map((id) => ({ id, name: `r${id}` }))
 
-async function selectionTable(settings: Record<string, any>, isSelect = false) {
+/** A table of two pages (rows 1, 2 and 3, 4, 5); the rows of `disabled` have a disabled box. */
+async function selectionTable(settings: Record<string, any>, isSelect = false, disabled: number[] = []) {
   const events: any[] = []
+  const flagged = (rows: { id: number }[]) => rows.map((row) => (disabled.includes(row.id) ? { ...row, disableFlag: 1 } : row))
   const { page } = await pageWithTable({
     settings: { api: { url: '/x' }, usePage: true, multiple: true, ...settings },
     isSelect,
-    reply: (request) => pageReply(request.params.current === 1 ? rowsOf(1, 2) : rowsOf(3, 4), 4),
+    reply: (request) => pageReply(flagged(request.params.current === 1 ? rowsOf(1, 2) : rowsOf(3, 4, 5)), 5),
   })
   const { table } = tableOn(page)
   for (const name of [
@@ -243,10 +266,18 @@ describe('selection', () => {
         ['onSingleSelection', 2, false],
       ],
     ],
+    [
+      'single choice in selection mode leaves a row whose box is disabled unchosen, though current',
+      { multiple: false },
+      true,
+      [2, 1, 2],
+      [[], [1], [1]],
+      [['onSingleSelection', 1, false]],
+    ],
     ['multiple choice in selection mode leaves the check boxes to choose', { multiple: true }, true, [1], [[]], []],
     ['single choice outside selection mode only makes the row current', { multiple: false }, false, [1], [[]], []],
-  ])('a row click: %s', async (_, settings, isSelect, clicked, chosen, fired) => {
-    const { table, events } = await selectionTable(settings, isSelect)
+  ])('a row click: %s', async (name, settings, isSelect, clicked, chosen, fired) => {
+    const { table, events } = await selectionTable(settings, isSelect, name.includes('disabled') ? [2] : [])
     const seen: unknown[] = []
     for (const id of clicked) {
       const at = table.originData.value.findIndex((row) => row.id === id)
@@ -290,6 +321,32 @@ describe('selection', () => {
       ['onSelectionAllCancel', []],
       ['onSelectionChange', []],
     ])
+  })
+
+  it('should skip rows whose box is disabled on select-all, and count the page all checked without them', async () => {
+    const { table, events } = await selectionTable({}, false, [2])
+    table.toggleAllSelection()
+    await nextTick()
+    expect([table.selection.value.map((row) => row.id), table.allChecked.value, table.indeterminate.value]).toEqual([[1], true, false])
+    table.toggleAllSelection()
+    await nextTick()
+    expect([table.selection.value, table.allNotChecked.value]).toEqual([[], true])
+    expect(events).toEqual([
+      ['onSelectionAll', [1]],
+      ['onSelectionChange', [1]],
+      ['onSelectionAllCancel', []],
+      ['onSelectionChange', []],
+    ])
+  })
+
+  it('should leave rows chosen on another page alone on select-all and unselect-all in selection mode', async () => {
+    const { table } = await selectionTable({}, true, [4])
+    table.toggleRowSelection(table.originData.value[0]!)
+    await table.queryPage(2, 2)
+    table.toggleAllSelection()
+    expect(table.selection.value.map((row) => row.id)).toEqual([3, 5, 1])
+    table.toggleAllSelection()
+    expect(table.selection.value.map((row) => row.id)).toEqual([1])
   })
 
   it('should report a check and an uncheck with the row and the selection', async () => {
@@ -449,9 +506,33 @@ describe('sorting', () => {
   it.each([
     ['numbers', { prop: 'n', dataType: 'number' }, [{ n: 10 }, { n: 9 }, { n: '11' }], 'asc', [9, 10, '11']],
     ['text by locale', { prop: 'n', dataType: 'string' }, [{ n: 'b' }, { n: 'a' }, {}], 'desc', ['b', 'a', undefined]],
+    ['a nested path', { prop: 's.n', dataType: 'number' }, [{ s: { n: 10 } }, { s: { n: 9 } }], 'asc', [9, 10]],
   ])('%s', (_, col, list, order, expected) =>
-    expect(sortRows(list as any[], col, order as 'asc', (row) => row).map((row: any) => row.n)).toEqual(expected),
+    expect(sortRows(list as any[], col, order as 'asc', (row) => row).map((row: any) => row.n ?? row.s?.n)).toEqual(expected),
   )
+
+  it.each([
+    ['a money value script', 'money'],
+    ['a value script without data type', undefined],
+  ])('should sort by the value %s answers', async (_, dataType) => {
+    const doubled = column('doubled', {
+      dataType,
+      valueIs: 'custom',
+      sortable: true,
+      getValue: 'function getValue(row) { return row.originalValue * 2 }',
+    })
+    const { page } = await pageWithTable({ layouts: [tableScheme('pub', { isPublic: '1', isDefault: '0' }, [column('name'), doubled])] })
+    const { table } = tableOn(page)
+    table.initData([
+      { id: 1, originalValue: 30 },
+      { id: 2, originalValue: 5 },
+      { id: 3, originalValue: 100 },
+    ])
+    table.onSort(table.originColumns.value[1]!, 'asc')
+    expect(table.data.value.map((node) => node.key)).toEqual([2, 1, 3])
+    table.onSort(table.originColumns.value[1]!, 'desc')
+    expect(table.data.value.map((node) => node.key)).toEqual([3, 1, 2])
+  })
 
   it('should sort the shown rows through the model and clear on the same caret', async () => {
     const { page } = await pageWithTable({ layouts: qtyScheme() })

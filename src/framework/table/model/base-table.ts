@@ -7,7 +7,7 @@ import { BasePageLayoutItem } from '@/framework/page/model/base-page-layout-item
 import type { PageLayoutNode, TemplateLayoutRecord } from '@/framework/page/model/types'
 import { startScheme, schemeLayoutOf } from '@/framework/search/model/scheme-rule'
 import { getValue } from '../cell-value'
-import { firstAvailableColumn, getColumns } from '../columns'
+import { firstAvailableColumn, getColumns, isAvailableColumn } from '../columns'
 import type { AnyRecord, CellScriptContext, TableColumnRecord } from '../types'
 import { PROVIDE_BASE_TABLE, TABLE_TEXTS } from '../values'
 import { sortRows } from './sort'
@@ -37,6 +37,9 @@ function generatedKeyOf(row: object): string {
   if (!key) generatedKeys.set(row, (key = `__row_${++generatedCount}`))
   return key
 }
+
+/** Whether a row may not be chosen: its selection box is disabled (`disableFlag` 1). */
+export const isRowDisabled = (row: AnyRecord | null | undefined) => row?.disableFlag === 1
 
 const childrenOf = (row: AnyRecord) => (Array.isArray(row?.children) && row.children.length ? row.children : undefined)
 
@@ -182,7 +185,8 @@ export class BaseTable extends BasePageLayoutItem {
       else if (this.isTree.value) nodes = this.treeMeta.value.getFlattenedNodes([...this.expandKeys.value])
       else nodes = this.treeMeta.value.treeNodes
       const column = this.curSortColumn.value
-      if (column && !this.isTree.value) return sortRows(nodes, column, column._sortOrder ?? 'asc', (node) => node.rawNode)
+      if (column && !this.isTree.value)
+        return sortRows(nodes, column, column._sortOrder ?? 'asc', (node) => node.rawNode, this.scriptContext)
       return nodes
     })
     this.allNotChecked = computed(() => {
@@ -190,15 +194,17 @@ export class BaseTable extends BasePageLayoutItem {
       const checked = this.checkedIdSet.value
       return !shown.length || !checked.size || !shown.some((node) => checked.has(node.key))
     })
+    // All checked: every shown row that may be chosen is (a disabled row is left as it stands).
     this.allChecked = computed(() => {
-      const shown = this.data.value
       const checked = this.checkedIdSet.value
-      return (
-        Boolean(shown.length) &&
-        !this.allNotChecked.value &&
-        this.allSelectionNodes.value.length >= shown.length &&
-        shown.every((node) => checked.has(node.key))
-      )
+      if (!checked.size) return false
+      let choosable = false
+      for (const node of this.data.value) {
+        if (isRowDisabled(node.rawNode)) continue
+        if (!checked.has(node.key)) return false
+        choosable = true
+      }
+      return choosable
     })
     this.indeterminate = computed(() => !this.allChecked.value && !this.allNotChecked.value)
 
@@ -254,7 +260,10 @@ export class BaseTable extends BasePageLayoutItem {
     return Array.isArray(layout.columns) ? (layout.columns as TableColumnRecord[]) : []
   }
 
-  /** The summary record: summed columns over the shown rows (decimal-safe), "合计" under the first shown column. */
+  /**
+   * The summary record: summed columns over the shown rows (decimal-safe), "合计" under the first
+   * shown column that holds no sum (a sum is never written over).
+   */
   handleSummary() {
     if (!setting(this, 'showSummary')) return
     const record: AnyRecord = {}
@@ -274,8 +283,8 @@ export class BaseTable extends BasePageLayoutItem {
       })
       record[column.prop] = sum.toNumber()
     }
-    const first = this.expandColumn.value
-    if (first) record[first.prop] = TABLE_TEXTS.summary
+    const label = this.originColumns.value.find((column) => isAvailableColumn(column) && !column.useSummary)
+    if (label) record[label.prop] = TABLE_TEXTS.summary
     this.footerData.value = [record]
   }
 
@@ -307,7 +316,7 @@ export class BaseTable extends BasePageLayoutItem {
    */
   onRowClick(row: AnyRecord, index: number) {
     this.onCurrentChange(row, index)
-    if (this.isSelect.value && !this.multiple.value && !this.isChecked(row)) this.onSelectSingleRow(row)
+    if (this.isSelect.value && !this.multiple.value && !this.isChecked(row) && !isRowDisabled(row)) this.onSelectSingleRow(row)
   }
 
   /** Notes the cell under the pointer (its element, or the pointer event on it) for the overflow tip. */
@@ -411,13 +420,14 @@ export class BaseTable extends BasePageLayoutItem {
     return this.data.value.map((node) => node.key)
   }
 
+  /** Select-all checks every shown row that may be chosen; unselect-all unchecks every shown row. */
   toggleAllSelection() {
     if (!this.multiple.value) return
     const next = new Set(this.checkedIdSet.value)
     const all = this.allChecked.value
-    for (const key of this.shownKeys()) {
-      if (all) next.delete(key)
-      else next.add(key)
+    for (const node of this.data.value) {
+      if (all) next.delete(node.key)
+      else if (!isRowDisabled(node.rawNode)) next.add(node.key)
     }
     this.checkedIdSet.value = next
     if (all) this.indeterminateIds.value = new Set()

@@ -1,7 +1,7 @@
 import { defineComponent, h, type PropType, type VNode } from 'vue'
 import { getCellValue } from '../cell-value'
 import { cellColor, colorFromMap, type CustomColorMap } from '../colors'
-import { useBaseTable, type TableNode } from '../model/base-table'
+import { isRowDisabled, useBaseTable, type TableNode } from '../model/base-table'
 import type { TableColumnRecord } from '../types'
 import type { DrawnColumn } from './layout'
 import RenderButtonContent from './RenderButtonContent.vue'
@@ -65,7 +65,7 @@ export default defineComponent({
       let content: VNode
       {
         const checked = table.checkedIdSet.value.has(node.key)
-        const disabled = node.rawNode?.disableFlag === 1
+        const disabled = isRowDisabled(node.rawNode)
         content = h(
           'label',
           {
