@@ -176,11 +176,13 @@ describe('RenderSwitch', () => {
     expect(wrapper.text()).not.toContain('开')
   })
 
+  // Shown off, the field holds the off value (the record says "off", not nothing); no event fires.
   it.each([
-    ['an empty field', {}, undefined, false],
-    ['a field holding neither state', { s: 'x' }, 'x', false],
+    ['an empty field', {}, 0, false],
+    ['a field holding neither state', { s: 'x' }, 0, false],
+    ['the off state', { s: 0 }, 0, false],
     ['the active state', { s: 1 }, 1, true],
-  ])('should show %s as it is, with no warning, no write and no event before a change', async (_, model, kept, on) => {
+  ])('should show %s with no warning and no event before a change, holding what it shows', async (_, model, kept, on) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const got: unknown[] = []
     ;(globalThis as Record<string, unknown>).__got = (v: unknown) => got.push(v)
