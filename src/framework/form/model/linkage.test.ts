@@ -89,14 +89,14 @@ describe('results', () => {
     expect(form.disabledMap.b).toBe(false)
   })
 
-  // A target is emptied only when the change moves it from shown to hidden or from enabled to
-  // disabled; one that stays hidden or disabled keeps what it holds.
+  // The rule holds for a = 1 or a = 5. A target is emptied only when the change moves it from shown
+  // to hidden or from enabled to disabled; one that stays hidden or disabled keeps what it holds.
   it.each([
     ['display', 'start', '1', ''],
     ['display', 'start', '2', 'kept'],
-    ['display', '1', '1', 'kept'],
+    ['display', '5', '1', 'kept'],
     ['disabled', 'start', '1', ''],
-    ['disabled', '1', '1', 'kept'],
+    ['disabled', '5', '1', 'kept'],
     ['displayShow', '1', '2', ''],
     ['displayShow', 'start', '2', 'kept'],
     ['displayShow', '2', '1', 'kept'],
@@ -110,7 +110,7 @@ describe('results', () => {
         [{ type, targetKey: 'b', clear: true }],
       ),
     ])
-    form.formModel.value = { a: from === '1' ? '5' : from, b: 'kept' }
+    form.formModel.value = { a: from, b: 'kept' }
     form.onFieldValueChange('a')
     form.formModel.value.a = to
     form.onFieldValueChange('a')
