@@ -193,19 +193,21 @@ export class FormTriggerRunner {
     for (const result of results) {
       const key = result.targetKey
       let off: boolean
-      let wasOff: boolean
+      let wasOff: () => boolean
       if (result.type === 'display' || result.type === 'displayShow') {
-        wasOff = displayMap[key] === false
+        const before = displayMap[key] === false
+        wasOff = () => before
         off = result.type === 'display' ? met : !met
         displayMap[key] = !off
       } else if (result.type === 'disabled') {
+        const before = disabledMap[key] === true
         // A field locked on the stored record was never open to the user: the rule does not lock it.
-        wasOff = disabledMap[key] === true || Boolean(this.baseForm.lockedInEdit?.(key))
+        wasOff = () => before || Boolean(this.baseForm.lockedInEdit?.(key))
         off = met
         disabledMap[key] = met
       } else continue
       // A target the change hides or disables loses what it held, so no stale value is saved with it.
-      if (off && !wasOff && clear && result.clear && formModel.value && key in formModel.value) {
+      if (off && clear && result.clear && formModel.value && key in formModel.value && !wasOff()) {
         const current = formModel.value[key]
         formModel.value[key] = Array.isArray(current) ? [] : ''
       }
