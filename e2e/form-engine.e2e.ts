@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { screenshot, openDesktop, startApp, type AppHarness } from './harness'
+import { reviseStoredForm, screenshot, openDesktop, startApp, type AppHarness } from './harness'
 
 // The form engine on the canvas page "表单演示": each button opens a stored form as a dialog (s, m,
 // l), a form page or a drawer, for a new record or a stored one; the user fills, the linkage rules
@@ -62,8 +62,9 @@ describe('form engine', () => {
     await expect.poll(() => message.textContent()).toContain('已提交：')
     const sent = JSON.parse(((await message.textContent()) ?? '').replace(/^.*已提交：/, ''))
     expect(sent).toMatchObject({ name: 'a', phone: '13812345678', category: '01', rowNo: 10 })
-    // A radio's default is only shown until the user chooses.
+    // A radio's default is only shown until the user chooses; the untouched switch shows off and says so.
     expect(sent.state).toBeUndefined()
+    expect(sent.enabled).toBe(0)
     // The script calls done 1.5 s later: until then the dialog stays.
     expect(await box.isVisible()).toBe(true)
     await box.waitFor({ state: 'detached' })
@@ -136,6 +137,54 @@ describe('form engine', () => {
     await input(box, '说明').fill('这是一段超过十个字的说明文字')
     await expect.poll(() => shown('说明摘要')).toBe(true)
     await screenshot(page, 'form-dialog-linkage')
+    await page.context().close()
+  })
+
+  it('should keep what a field hidden or locked all along holds, and clear it only when a change hides it', async () => {
+    const page = await demo()
+    // The designer saved the rule "数量 = 5 or 数量 = 6 → hide 重量单位, disable 设备编号, both clearing".
+    await reviseStoredForm(page, 'form-device', (config) => {
+      config.displayOptions = [
+        {
+          conditions: [
+            { type: '=', targetKey: 'qty', value: '5' },
+            { type: '=', targetKey: 'qty', value: '6', logic: 'or' },
+          ],
+          results: [
+            { type: 'display', targetKey: 'unit', value: '', clear: true },
+            { type: 'disabled', targetKey: 'code', value: '', clear: true },
+          ],
+        },
+      ]
+    })
+    await page.getByRole('button', { name: '编辑已存设备' }).click()
+    const box = dialog(page)
+    await box.locator('.c-form__form').waitFor()
+    const shown = (label: string) => field(box, label).isVisible()
+    const qty = async (value: string) => {
+      await input(box, '数量').fill(value)
+      await input(box, '数量').blur()
+    }
+    expect(await shown('重量单位')).toBe(false)
+    expect(await input(box, '设备编号').inputValue()).toBe('SB0001')
+
+    // 5 → 6: the rule held before and after; nothing the user saw went away.
+    await qty('6')
+    await qty('7')
+    await expect.poll(() => shown('重量单位')).toBe(true)
+    expect(await input(box, '重量单位').inputValue()).toBe('kg')
+    expect(await input(box, '设备编号').isDisabled()).toBe(true)
+    expect(await input(box, '设备编号').inputValue()).toBe('SB0001')
+    await screenshot(page, 'form-dialog-linkage-kept')
+
+    // 7 → 5 hides the unit the user saw: it goes; the stored number, locked all along, stays.
+    await qty('5')
+    await expect.poll(() => shown('重量单位')).toBe(false)
+    await box.getByRole('button', { name: '确定' }).click()
+    const message = page.locator('.el-message').last()
+    await expect.poll(() => message.textContent()).toContain('已提交：')
+    const sent = JSON.parse(((await message.textContent()) ?? '').replace(/^.*已提交：/, ''))
+    expect(sent).toMatchObject({ qty: 5, unit: '', code: 'SB0001', enabled: 1 })
     await page.context().close()
   })
 

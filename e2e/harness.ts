@@ -208,3 +208,20 @@ export async function pickTable(page: Page, name: string) {
   await picker.locator('.zr-dialog__footer button', { hasText: '确定' }).click()
   await picker.waitFor({ state: 'hidden' })
 }
+
+/**
+ * Serves the stored form `formId` to `page` as `revise` changes its parsed config, as if the form
+ * designer had saved it so (the fixture's record stays as seeded).
+ */
+export async function reviseStoredForm(page: Page, formId: string, revise: (config: any) => void) {
+  await page.route(`**/zarn_saas/boot/system/form/getFormById?*`, async (route) => {
+    const reply = await route.fetch()
+    const body = await reply.json()
+    if (body?.result?.id === formId) {
+      const config = JSON.parse(body.result.config)
+      revise(config)
+      body.result.config = JSON.stringify(config)
+    }
+    await route.fulfill({ response: reply, json: body })
+  })
+}

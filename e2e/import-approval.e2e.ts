@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { requestsTo, screenshot, openDesktop, startApp, type AppHarness } from './harness'
+import { requestsTo, reviseStoredForm, screenshot, openDesktop, startApp, type AppHarness } from './harness'
 import { readRows, writeWorkbook } from '../server/xlsx.mjs'
 
 // The canvas page "导入与审批": a work order whose detail table "备件明细" holds a thousand lines
@@ -150,6 +150,71 @@ describe('import and approval', () => {
     await page.keyboard.press('Tab')
     await expect.poll(total).toBe('合计 136972.4')
     await screenshot(page, 'detail-table-total')
+    await page.context().close()
+  })
+
+  it('should show and save the lines a script puts in a new order, and take the amount typed into a new line', async () => {
+    const page = await open()
+    // The designer gave 维修设备 a script that fills the lines from the device chosen.
+    await reviseStoredForm(page, 'form-repair-order', (config) => {
+      const device = config.formLayoutOptions.find((option: { fieldKey?: string }) => option.fieldKey === 'deviceName')
+      device.events = [
+        {
+          eventName: 'onChange',
+          eventShowName: '值改变',
+          eventIs: 'script',
+          script:
+            "function onChange(value, formModel) {\n  formModel.value.parts = [{ rowNo: 10, partCode: 'BJ-0001', qty: 2, price: 38.5, amount: 77 }]\n}",
+          privateProps: {},
+        },
+      ]
+    })
+    await page.getByRole('button', { name: '新建维修工单' }).click()
+    const dialog = page.locator('.zr-dialog__box')
+    const input = (label: string) =>
+      dialog
+        .locator('.el-form-item', { has: page.locator('.el-form-item__label', { hasText: new RegExp(`^\\s*${label}\\s*$`) }) })
+        .locator('input')
+        .first()
+    const total = async () =>
+      (await page.locator('.render-tfooter__cell').allTextContents())
+        .map((t) => t.trim())
+        .filter((t) => t !== '')
+        .join(' ')
+    await input('工单编号').waitFor()
+    // A line added before the script runs is replaced with the rest.
+    await page.getByRole('button', { name: '新增行' }).click()
+    await row(page, 0).waitFor()
+    await input('工单编号').fill('WO-2001')
+    await input('维修设备').fill('空压机')
+    await input('维修设备').press('Tab')
+    await expect.poll(() => row(page, 0).locator('[data-field="partCode"]').textContent()).toContain('深沟球轴承 6205')
+    expect(await page.locator('.render-tr').count()).toBe(1)
+    await expect.poll(total).toBe('合计 77')
+
+    // A new line's amount is empty: what is typed is the amount.
+    await page.getByRole('button', { name: '新增行' }).click()
+    await expect.poll(() => lineNo(page, 1).inputValue()).toBe('20')
+    const amount = row(page, 1).locator('[data-field="amount"]')
+    expect((await amount.textContent())?.trim()).toBe('')
+    await amount.click()
+    await expect.poll(() => amount.locator('input').evaluate((el) => el === document.activeElement)).toBe(true)
+    await page.keyboard.type('12.5')
+    expect(await amount.locator('input').inputValue()).toBe('12.5')
+    await page.keyboard.press('Tab')
+    await expect.poll(total).toBe('合计 89.5')
+    expect(await amount.locator('input').inputValue()).toBe('12.50')
+
+    // Confirm checks the lines the table shows: the new one wants its part and quantity.
+    await dialog.getByRole('button', { name: '确定' }).click()
+    const part = row(page, 1).locator('[data-field="partCode"]')
+    await expect.poll(() => part.locator('.el-form-item__error').textContent()).toBe('请选择备件')
+    await screenshot(page, 'detail-table-script-lines')
+    await part.locator('.el-select').click()
+    await page.locator('.el-select-dropdown__item:visible', { hasText: '液压油 46#' }).click()
+    await row(page, 1).locator('[data-field="qty"] input').fill('1')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => page.locator('.el-message').last().textContent()).toContain('已保存维修工单，备件明细 2 行')
     await page.context().close()
   })
 

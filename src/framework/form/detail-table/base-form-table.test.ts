@@ -9,6 +9,7 @@ import { PROVIDE_BASE_FORM, PROVIDE_FORM_MODEL } from '../values'
 import type { AnyRecord, FormConfig } from '../types'
 import { BaseFormDataTable } from './base-form-table'
 import { createLineNo, getPreLineNoWithInt } from './line-no'
+import { checkRows } from './row-check'
 
 const rowsOf = (...nos: Array<number | undefined>) => nos.map((rowNo) => (rowNo === undefined ? {} : { rowNo }))
 
@@ -124,6 +125,40 @@ describe('creating the table model', () => {
       ['金额', 180, undefined],
       ['操作', 120, 'right'],
     ])
+  })
+})
+
+// A script may put a new list in the field (filling the lines from a choice): the table shows
+// and works on what the form will save.
+describe('following the list the field holds', () => {
+  it.each([
+    ['a script writing the field', (t: Table) => (t.form.formModel.value.parts = [{ partName: '轴承', amount: 2 }])],
+    ['a record loaded into the form', (t: Table) => t.form.setFormModel({ parts: [{ partName: '轴承', amount: 2 }] })],
+  ])('should show the rows of %s, give them ids and add to them', async (_, replace) => {
+    const t = tableOf({ rows: [{ id: 'old', partName: '旧', amount: 9 }], lineNo: true })
+    replace(t)
+    expect(t.table.originData.value).toBe(t.field())
+    expect(t.field()).toEqual([{ partName: '轴承', amount: 2, __id: expect.any(String) }])
+    expect(t.table.footerData.value).toEqual([{ index: '合计', amount: 2 }])
+    await t.table.addNewRow({ partName: '油封', amount: 1 })
+    expect(t.table.originData.value.map((r) => r.partName)).toEqual(['轴承', '油封'])
+    expect(t.table.footerData.value).toEqual([{ index: '合计', amount: 3 }])
+    expect(await checkRows(t.table)).toEqual([])
+  })
+
+  it('should give rows a script pushes an id, and a field emptied by a script an empty list', () => {
+    const t = tableOf({ rows: [{ id: 'a', partName: 'A' }] })
+    t.field().push({ partName: 'B' })
+    expect(t.table.originData.value.map((r) => Boolean(r.__id))).toEqual([true, true])
+    t.form.formModel.value.parts = null
+    expect(t.field()).toEqual([])
+    expect(t.table.originData.value).toBe(t.field())
+  })
+
+  it('should find a failing line of the new list on confirm', async () => {
+    const t = tableOf()
+    t.form.formModel.value.parts = [{ amount: 1 }]
+    expect(await checkRows(t.table)).toEqual([{ index: 0, field: 'partName', message: '备件是必填项' }])
   })
 })
 

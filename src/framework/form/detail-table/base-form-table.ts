@@ -1,4 +1,4 @@
-import { computed, ref, shallowReactive, shallowRef, toRaw, type ComputedRef, type Ref } from 'vue'
+import { computed, ref, shallowReactive, shallowRef, toRaw, watch, type ComputedRef, type Ref } from 'vue'
 import { http } from '@/utils/request'
 import { idUtils } from '@/utils/id-utils'
 import { numberUtils } from '@/utils/number-utils'
@@ -87,6 +87,7 @@ export class BaseFormTable {
     for (const row of list) row.__id = idUtils.uuid()
     // The very list of the field (reactive through the form model), so edits go into the form's value.
     this.originData = shallowRef(holder[key] as FormTableRow[])
+    this.followField()
     this.originColumns = computed(() => this.columnsOf(baseFormItem.formLayoutItem.children ?? []))
     this.footerData = computed(() => this.handleSummary())
     this.columns = computed(() => {
@@ -115,6 +116,30 @@ export class BaseFormTable {
       })
       return out
     })
+  }
+
+  /**
+   * The table shows what the field holds: a list put in its place (a script writing the field, a
+   * record loaded into the form) becomes the table's rows, and rows that come without a `__id`
+   * (that list's, or rows a script pushes) are given one. Synchronous, so an operation run right
+   * after the write already works on the new list.
+   */
+  private followField() {
+    watch(
+      [() => this.formModel.value?.[this.fieldKey], () => (this.formModel.value?.[this.fieldKey] as unknown[] | undefined)?.length],
+      ([list]) => {
+        const model = this.formModel.value
+        if (!model) return
+        if (!Array.isArray(list)) {
+          // As at creation: a field without a list gets an empty one (this watch then binds it).
+          model[this.fieldKey] = []
+          return
+        }
+        for (const row of list as FormTableRow[]) if (isRecord(row) && !row.__id) row.__id = idUtils.uuid()
+        if (toRaw(this.originData.value) !== toRaw(list)) this.originData.value = this.rows
+      },
+      { flush: 'sync' },
+    )
   }
 
   private columnsOf(children: FormLayoutItem[]): FormTableColumn[] {

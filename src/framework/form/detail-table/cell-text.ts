@@ -34,12 +34,13 @@ export function cellText(option: FormLayoutOption | undefined, value: unknown): 
       return { look: 'input', text: isEmpty(value) ? '' : String(value) }
     }
     case 'RenderInputNumber': {
-      // The widget starts an empty field at 0 and shows its precision; one with steppers, or with
-      // limits or a precision read from the row, draws itself.
+      // The widget shows an empty field empty and a number with its precision; one with steppers,
+      // or with limits or a precision read from the row, draws itself.
       if (p.controls !== false || !plainLimit(p.min) || !plainLimit(p.max)) return null
       const precision = p.precision ?? 0
       if (typeof precision !== 'number' || !Number.isInteger(precision) || precision < 0 || precision > 20) return null
-      const n = value ? Number(value) : 0
+      if (isEmpty(value)) return { look: 'number', text: '' }
+      const n = Number(value)
       if (!Number.isFinite(n)) return null
       const min = staticLimit(p.min)
       const max = staticLimit(p.max)

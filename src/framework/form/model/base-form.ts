@@ -74,6 +74,9 @@ export class BaseForm {
       displayMap: this.displayMap,
       disabledMap: this.disabledMap,
       compile: (script) => this.createFunction(script),
+      lockedInEdit: (fieldKey) =>
+        Boolean(this.isEdit?.value) &&
+        [...this.formLayoutOptionsMap.values()].some((option) => option.fieldKey === fieldKey && option.disabledInEdit),
     })
     this.basePage = safeInject(() => inject<BasePageModel | undefined>(PROVIDE_BASE_PAGE, undefined))
     if (typeof form === 'string') void this.fetchForm(form)

@@ -89,19 +89,49 @@ describe('results', () => {
     expect(form.disabledMap.b).toBe(false)
   })
 
+  // The rule holds for a = 1 or a = 5. A target is emptied only when the change moves it from shown
+  // to hidden or from enabled to disabled; one that stays hidden or disabled keeps what it holds.
   it.each([
-    ['display', '1', ''],
-    ['display', '2', 'kept'],
-    ['disabled', '1', ''],
-    ['displayShow', '2', ''],
-    ['displayShow', '1', 'kept'],
-  ])('%s with clear and a changed to %j leaves b %j', (type, a, b) => {
-    const form = formWith([rule([{ type: '=', targetKey: 'a', value: '1' }], [{ type, targetKey: 'b', clear: true }])])
-    form.formModel.value = { a: 'start', b: 'kept' }
+    ['display', 'start', '1', ''],
+    ['display', 'start', '2', 'kept'],
+    ['display', '5', '1', 'kept'],
+    ['disabled', 'start', '1', ''],
+    ['disabled', '5', '1', 'kept'],
+    ['displayShow', '1', '2', ''],
+    ['displayShow', 'start', '2', 'kept'],
+    ['displayShow', '2', '1', 'kept'],
+  ])('%s with clear and a changed from %j to %j leaves b %j', (type, from, to, b) => {
+    const form = formWith([
+      rule(
+        [
+          { type: '=', targetKey: 'a', value: '1' },
+          { type: '=', targetKey: 'a', value: '5', logic: 'or' },
+        ],
+        [{ type, targetKey: 'b', clear: true }],
+      ),
+    ])
+    form.formModel.value = { a: from, b: 'kept' }
     form.onFieldValueChange('a')
-    form.formModel.value.a = a
+    form.formModel.value.a = to
     form.onFieldValueChange('a')
     expect(form.formModel.value.b).toBe(b)
+  })
+
+  it.each([
+    ['a stored record', { id: '7', ts: 2 }, 'stored'],
+    ['a new record', {}, ''],
+  ])('should disable but keep a field locked on %s when the rule disables it with clear', (_name, record, code) => {
+    const options = [
+      { uuid: 'ua', componentIs: 'RenderInput', componentCode: 'ua', fieldKey: 'a' },
+      { uuid: 'uc', componentIs: 'RenderInput', componentCode: 'uc', fieldKey: 'code', disabledInEdit: true },
+    ]
+    const rules = [rule([{ type: '=', targetKey: 'a', value: '1' }], [{ type: 'disabled', targetKey: 'code', clear: true }])]
+    const config = JSON.stringify({ formLayouts: [], formLayoutOptions: options, displayOptions: rules })
+    const form = new BaseForm({ id: 'f', config }, { ...record, a: '2', code: 'stored' })
+    form.onFieldValueChange('a')
+    form.formModel.value.a = '1'
+    form.onFieldValueChange('a')
+    expect([form.disabledMap.code, form.formModel.value.code]).toEqual([true, code])
   })
 
   it.each([

@@ -10,6 +10,8 @@ export interface LinkageHost {
   disabledMap: AnyRecord
   /** Compiles a script condition with the form's page model and the form. */
   compile(script: string): (...args: any[]) => unknown
+  /** Whether the field's items are locked on the record being edited (`disabledInEdit`). */
+  lockedInEdit?(fieldKey: string): boolean
 }
 
 type Check = (fieldKey: string, value: string) => boolean
@@ -161,8 +163,9 @@ export class FormTriggerRunner {
   /**
    * Left to right, no precedence; a condition whose outcome is already settled is skipped.
    * Results with `clear` empty their targets only when a watched field has changed since this
-   * rule last ran on the same model: the first run on a model (a record opened or loaded) and the
-   * repeat runs of one change set the states but keep the stored values.
+   * rule last ran on the same model and the change moves the target from shown to hidden (or from
+   * enabled to disabled): the first run on a model (a record opened or loaded), the repeat runs of
+   * one change and a target that stays hidden or disabled set the states but keep the values.
    */
   run() {
     const [first, ...rest] = this.runner.conditions ?? []
@@ -188,21 +191,25 @@ export class FormTriggerRunner {
     const met = !hidden
     const { displayMap, disabledMap, formModel } = this.baseForm
     for (const result of results) {
+      const key = result.targetKey
       let off: boolean
-      if (result.type === 'display') {
-        displayMap[result.targetKey] = !met
-        off = met
-      } else if (result.type === 'displayShow') {
-        displayMap[result.targetKey] = met
-        off = !met
+      let wasOff: () => boolean
+      if (result.type === 'display' || result.type === 'displayShow') {
+        const before = displayMap[key] === false
+        wasOff = () => before
+        off = result.type === 'display' ? met : !met
+        displayMap[key] = !off
       } else if (result.type === 'disabled') {
-        disabledMap[result.targetKey] = met
+        const before = disabledMap[key] === true
+        // A field locked on the stored record was never open to the user: the rule does not lock it.
+        wasOff = () => before || Boolean(this.baseForm.lockedInEdit?.(key))
         off = met
+        disabledMap[key] = met
       } else continue
-      // A target left hidden or disabled loses what it held, so no stale value is saved with it.
-      if (off && clear && result.clear && formModel.value && result.targetKey in formModel.value) {
-        const current = formModel.value[result.targetKey]
-        formModel.value[result.targetKey] = Array.isArray(current) ? [] : ''
+      // A target the change hides or disables loses what it held, so no stale value is saved with it.
+      if (off && clear && result.clear && formModel.value && key in formModel.value && !wasOff()) {
+        const current = formModel.value[key]
+        formModel.value[key] = Array.isArray(current) ? [] : ''
       }
     }
   }

@@ -176,11 +176,13 @@ describe('RenderSwitch', () => {
     expect(wrapper.text()).not.toContain('开')
   })
 
+  // Shown off, the field holds the off value (the record says "off", not nothing); no event fires.
   it.each([
-    ['an empty field', {}, undefined, false],
-    ['a field holding neither state', { s: 'x' }, 'x', false],
+    ['an empty field', {}, 0, false],
+    ['a field holding neither state', { s: 'x' }, 0, false],
+    ['the off state', { s: 0 }, 0, false],
     ['the active state', { s: 1 }, 1, true],
-  ])('should show %s as it is, with no warning, no write and no event before a change', async (_, model, kept, on) => {
+  ])('should show %s with no warning and no event before a change, holding what it shows', async (_, model, kept, on) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const got: unknown[] = []
     ;(globalThis as Record<string, unknown>).__got = (v: unknown) => got.push(v)
@@ -205,6 +207,49 @@ describe('RenderSwitch', () => {
 })
 
 describe('RenderInputNumber', () => {
+  it.each([
+    ['an absent number', {}, '', undefined],
+    ['a zero', { amount: 0 }, '0.00', 0],
+    ['a number', { amount: 3 }, '3.00', 3],
+  ])('should show %s as it is and write nothing before a change', async (_, model, shown, held) => {
+    const { wrapper, form } = await mountForm(
+      configOf([
+        {
+          componentIs: 'RenderInputNumber',
+          fieldKey: 'amount',
+          privateProps: { min: { is: 'static', value: 0 }, precision: 2, controls: false },
+        },
+      ]),
+      { ...model },
+    )
+    mounted = wrapper
+    await flushPromises()
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe(shown)
+    expect(form.formModel.value.amount).toBe(held)
+  })
+
+  it('should take what is typed into an empty box, clamped to the minimum', async () => {
+    const { wrapper, form } = await mountForm(
+      configOf([
+        {
+          componentIs: 'RenderInputNumber',
+          fieldKey: 'amount',
+          privateProps: { min: { is: 'static', value: 0 }, precision: 2, controls: false },
+        },
+      ]),
+    )
+    mounted = wrapper
+    const input = wrapper.find('input')
+    await input.setValue('12.5')
+    await input.trigger('change')
+    await flushPromises()
+    expect([form.formModel.value.amount, (input.element as HTMLInputElement).value]).toEqual([12.5, '12.50'])
+    await input.setValue('-3')
+    await input.trigger('change')
+    await flushPromises()
+    expect(form.formModel.value.amount).toBe(0)
+  })
+
   it('should write 10 and fire onChange with 10 when 15 is given over a maximum of 10', async () => {
     const got: unknown[] = []
     ;(globalThis as Record<string, unknown>).__got = (v: unknown) => got.push(v)
