@@ -275,3 +275,56 @@ describe('the page host', () => {
     expect(host.emitted('on-back')).toHaveLength(1)
   })
 })
+
+describe('a page that fails to draw', () => {
+  const Boom = {
+    name: 'Boom',
+    setup() {
+      throw new Error('boom')
+    },
+  }
+  const pages: Record<string, MobileLayoutItem[]> = {
+    sound: [goodButton()],
+    broken: [item('Boom'), goodButton()],
+    other: [item('Button', { text: '另一页' })],
+  }
+  beforeEach(() =>
+    http.setHttp(async (options: RequestOptions) => {
+      const code = String((options.params as AnyRecord | undefined)?.templateCode ?? (options.data as AnyRecord | undefined)?.templateCode)
+      const body = pages[code.replace(/^fails-/, '')]
+      return {
+        success: true,
+        code: 200,
+        message: '',
+        result: {
+          id: code,
+          templateCode: code,
+          templateName: code,
+          templateType: 'mFree',
+          config: JSON.stringify({ layouts: [{ body }] }),
+        },
+      }
+    }),
+  )
+
+  it('should fail alone: the host reused for the next code draws it, a page seen before and a new one', async () => {
+    const host = mount(MTemplate, { props: { code: 'fails-sound' }, global: { config: { errorHandler }, components: { Boom } } })
+    await flushPromises()
+    expect(host.text()).toContain('好按钮')
+    await host.setProps({ code: 'fails-broken' })
+    await flushPromises()
+    expect(host.text()).toContain('页面显示出错')
+    // Back to the page seen before (drawn from memory) and on to one never opened.
+    for (const [code, text] of [
+      ['fails-sound', '好按钮'],
+      ['fails-broken', '页面显示出错'],
+      ['fails-other', '另一页'],
+    ]) {
+      await host.setProps({ code })
+      await flushPromises()
+      expect(host.text()).toContain(text)
+      if (text !== '页面显示出错') expect(host.text()).not.toContain('页面显示出错')
+    }
+    host.unmount()
+  })
+})
