@@ -191,6 +191,11 @@ describe('phone widgets given malformed settings', () => {
       item('Stepper', { label: '数量', min: noText(), max: noText() }, { fieldKey: 'n' }),
       '.m-stepper',
     ],
+    [
+      'stepper sizes that cannot become text',
+      item('Stepper', { label: noText(), inputWidth: noText(), btnSize: noText() }, { fieldKey: 'n' }),
+      '.m-stepper',
+    ],
     ['a rate of -1 stars', item('Rate', { label: '评分', count: -1 }, { fieldKey: 'r' }), '.m-rate'],
     ['a rate of 2.5 stars', item('Rate', { label: '评分', count: 2.5 }, { fieldKey: 'r' }), '.m-rate'],
     ['a file upload field whose colour is a number', item('FileUploader', { label: '附件', color: 42 }, { fieldKey: 'f' }), '.m-uploader'],
