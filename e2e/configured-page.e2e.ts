@@ -144,6 +144,87 @@ describe('configured pages', () => {
     expect(asked.map((r) => r.query.menuCode)).toEqual(['cfgFree'])
   })
 
+  describe('a page whose widgets hold settings of the wrong kind', () => {
+    // Served for its own code in place of a stored template: settings as a fuzzed template held them.
+    const noNumber = { toString: 1, valueOf: 1 }
+    const field = (uuid: string, componentIs: string, fieldKey: string, privateProps: Record<string, unknown>) => ({
+      componentIs,
+      uuid,
+      componentCode: uuid,
+      fieldKey,
+      style: {},
+      events: [],
+      privateProps,
+    })
+    const children = [
+      field('s1', 'Stepper', 'a', { label: '记录为界', min: noNumber, max: noNumber }),
+      field('s2', 'Stepper', 'b', { label: '空记录为界', min: {}, max: {} }),
+      field('s3', 'Stepper', 'c', { label: '文字为界', min: 'abc', max: 'NaN' }),
+      field('r1', 'Rate', 'd', { label: '负数星级', count: -1 }),
+      field('f1', 'FileUploader', 'e', { label: '数字颜色附件', color: 42 }),
+    ]
+    const layouts = [
+      {
+        body: [
+          { componentIs: 'Form', uuid: 'form', componentCode: 'form', style: {}, events: [], privateProps: { componentOptions: children } },
+          {
+            componentIs: 'CommonUpload',
+            uuid: 'u1',
+            componentCode: 'u1',
+            style: {},
+            events: [],
+            privateProps: { uploadType: 'file', color: 42 },
+          },
+        ],
+      },
+    ]
+    const record = {
+      id: 'tpl-mOdd',
+      ts: '1',
+      templateName: '设置有误的页面',
+      templateCode: 'mOdd',
+      templateType: 'mFree',
+      config: JSON.stringify({ layouts }),
+    }
+
+    it('should draw them and count in numbers, and leave the page before it sound, by back and by address', async () => {
+      const page = await signedInPage('/main/deviceApp')
+      await page.route('**/zarn_saas/boot/system/template/get?*templateCode=mOdd*', (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, code: 200, message: '', result: record }) }),
+      )
+      await page.locator('.menu-tile').first().waitFor()
+      const go = (code: string) => page.evaluate((c) => (location.hash = `#/mCloud/${c}`), code)
+      const printButton = page.getByRole('button', { name: '打印报修单' })
+      await go('mFree')
+      await printButton.waitFor()
+
+      await go('mOdd')
+      const steppers = page.locator('.m-stepper')
+      await expect.poll(() => steppers.count()).toBe(3)
+      for (let i = 0; i < 3; i += 1) {
+        const plus = steppers.nth(i).locator('.van-stepper__plus')
+        await plus.click()
+        await plus.click()
+        await steppers.nth(i).locator('.van-stepper__minus').click()
+        expect(await steppers.nth(i).locator('.van-stepper__input').inputValue()).toBe('2')
+      }
+      expect(await page.locator('.m-rate .van-rate__item').count()).toBe(5)
+      expect(await page.locator('.m-uploader').count()).toBe(1)
+      expect(await page.locator('.m-common-upload').count()).toBe(2)
+      expect(await page.locator('.m-template__failure, .m-widget-broken').count()).toBe(0)
+      await screenshot(page, 'configured-page-odd-settings')
+
+      // The page before it, by back and by address.
+      await page.goBack()
+      await printButton.waitFor()
+      await go('mOdd')
+      await expect.poll(() => steppers.count()).toBe(3)
+      await go('mFree')
+      await printButton.waitFor()
+      expect(await page.locator('.m-template__failure').count()).toBe(0)
+    })
+  })
+
   describe('pages that cannot be drawn', () => {
     it.each([
       ['a config that is not JSON', 'mBroken', undefined, '页面配置有误，无法显示'],

@@ -20,6 +20,24 @@ describe('printing on the phone', () => {
   }
 
   const prints = async (page: Page) => (await fakeNativeState(page)).prints
+  /** Saves a print template changed by `edit` of its config text, as the print designer's save does. */
+  async function saveTemplate(code: string, edit: (config: string) => string) {
+    const call = async (path: string, init: RequestInit = {}, token = '') =>
+      (
+        await (
+          await fetch(`${app.origin}/zarn_saas/boot/${path}`, {
+            ...init,
+            headers: { 'Content-Type': 'application/json', 'X-Access-Token': token },
+          })
+        ).json()
+      ).result
+    const { token } = await call('core/login/login', { method: 'POST', body: JSON.stringify({ userName: 'demo', password: 'zarn@123' }) })
+    const stored = await call(`system/template/getPublic?templateCode=${code}`, {}, token)
+    // A seeded template may hold its config as a record; the designer sends it as text.
+    const config = typeof stored.config === 'string' ? stored.config : JSON.stringify(stored.config)
+    const body = JSON.stringify([{ ...stored, config: edit(config) }])
+    expect(await call('system/template/updateBatchById', { method: 'PUT', body }, token)).toBeTruthy()
+  }
   /** The printed document parsed in the page: sheets' texts, QR paths, the page rule. */
   const readPrint = (page: Page, html: string) =>
     page.evaluate((markup) => {
@@ -110,11 +128,22 @@ describe('printing on the phone', () => {
     expect(labels.pageRule).toContain('@page { margin: 2mm 2mm 2mm 2mm; size: 60mm 40mm; }')
     await lookAt((await prints(page))[0]!.html, 'print-device-label', { width: 60, height: 40, margin: 2 })
 
-    // After printing the chooser comes back, and the list prints in pages of 20 with shared totals.
+    expect(labels.sheets[0]).toContain(' · 设备标识卡')
+
+    // After printing the chooser comes back. The label is saved anew meanwhile (as the designer saves
+    // it): the next tap reads it and prints the saved version, without reopening the pop-up.
+    await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(2)
+    await saveTemplate('ptDeviceLabel', (config) => config.replace(' · 设备标识卡', ' · 新版标识卡'))
+    await cards.filter({ hasText: '设备标签' }).click()
+    await expect.poll(async () => (await prints(page)).length, { timeout: 10000 }).toBe(2)
+    const saved = await readPrint(page, (await prints(page))[1]!.html)
+    expect([saved.sheets[0]!.includes(' · 新版标识卡'), saved.sheets[0]!.includes(' · 设备标识卡')]).toEqual([true, false])
+
+    // The list prints in pages of 20 with shared totals.
     await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(2)
     await cards.filter({ hasText: '设备清单' }).click()
-    await expect.poll(async () => (await prints(page)).length, { timeout: 10000 }).toBe(2)
-    const list = await readPrint(page, (await prints(page))[1]!.html)
+    await expect.poll(async () => (await prints(page)).length, { timeout: 10000 }).toBe(3)
+    const list = await readPrint(page, (await prints(page))[2]!.html)
     expect(list.sheets).toHaveLength(2)
     expect(list.sheets.every((s) => s.includes('合计 25 台设备，其中维修中 4 台'))).toBe(true)
     expect(list.sheets[1]).toContain('21EM-0021')

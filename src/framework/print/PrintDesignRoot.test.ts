@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, inject, reactive, ref } from 'vue'
 import ListArea from './areas/ListArea.vue'
+import MainChildArea from './areas/MainChildArea.vue'
+import MainChildTableArea from './areas/MainChildTableArea.vue'
 import { PRINT_PAGE_PROPS, type PrintPageProps } from './keys'
 import PrintDesignRoot from './PrintDesignRoot.vue'
 import type { PrintLayoutItem, PrintTemplateConfig } from './types'
@@ -78,5 +80,24 @@ describe('PrintDesignRoot', () => {
     api().onDelete!(copy, list)
     expect(list.map((r) => r.uuid)).toEqual(['r1'])
     expect(changes.at(-1)![0]).toEqual({})
+  })
+})
+
+describe('main-child sheets in the designer', () => {
+  it.each([
+    ['MainChildArea', { header: [], body: [text('b', 'emCode')], footer: [] }, ['表头', '明细（每行重复）', '表尾']],
+    ['MainChildTableArea', { header: [], body: [], footer: [] }, ['表头', '明细（每行重复）', '表尾']],
+  ] as const)('should caption the bands of a %s sheet, and print no caption', async (componentIs, bands, captions) => {
+    const config = { unit: 'mm', width: 148, height: 210, layout: { componentIs, ...bands }, dataSourceOption: { from: 'props' } }
+    const Area = componentIs === 'MainChildArea' ? MainChildArea : MainChildTableArea
+    const designed = mount(PrintDesignRoot, {
+      props: { isDesign: true },
+      slots: { default: () => h(Area, { config: reactive(config) as never, isDesign: true }) },
+    })
+    await flushPromises()
+    expect(designed.findAll('.print-band__caption').map((c) => c.text())).toEqual(captions)
+    const printed = mount(Area, { props: { config: config as never, data: { emCode: 'EM-0001', children: [{ emCode: 'EM-0002' }] } } })
+    expect(printed.find('.print-band__caption').exists()).toBe(false)
+    expect(printed.text()).not.toContain('表头')
   })
 })

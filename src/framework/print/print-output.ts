@@ -1,4 +1,4 @@
-import type { PrintOption } from './types'
+import type { PrintOption, PrintTemplateConfig } from './types'
 
 /** The length units a print page may be measured in; anything else is taken as millimetres. */
 export const PRINT_UNITS: readonly string[] = ['mm', 'cm', 'in', 'px', 'pt']
@@ -59,3 +59,16 @@ export async function picturesDrawn(area: HTMLElement): Promise<void> {
 
 /** How long after the print call "onPrintFinish" runs. */
 export const PRINT_FINISH_DELAY_MS = 500
+
+const holdsItems = (list: unknown) => Array.isArray(list) && list.length > 0
+
+/**
+ * True when a main-child sheet would print empty: its items all stand in the band repeated once per
+ * child row, and no entry of the print data has a row. Such a sheet is not printed; the pop-up says why.
+ */
+export function printsOnlyEmptyRows(config: PrintTemplateConfig, printData: unknown[]): boolean {
+  const layout = config.layout
+  if (layout?.componentIs !== 'MainChildArea' || !holdsItems(layout.body)) return false
+  if (holdsItems(layout.header) || holdsItems(layout.footer)) return false
+  return printData.length > 0 && printData.every((entry) => !holdsItems((entry as { children?: unknown } | null)?.children))
+}

@@ -186,6 +186,20 @@ describe('phone widgets given malformed settings', () => {
     ['a tab title that cannot become text', item('Tab', { options: [{ name: 'a', title: noText() }] }), '.m-tab'],
     ['a stepper with 1e308 decimals', item('Stepper', { label: '数量', decimalLength: 1e308 }, { fieldKey: 'n' }), '.m-stepper'],
     ['a collapse panel list that is a long text', item('Collapse', { itemOpts: 'x'.repeat(20_000) }), '.m-collapse'],
+    [
+      'stepper bounds that cannot become a number',
+      item('Stepper', { label: '数量', min: noText(), max: noText() }, { fieldKey: 'n' }),
+      '.m-stepper',
+    ],
+    [
+      'stepper sizes that cannot become text',
+      item('Stepper', { label: noText(), inputWidth: noText(), btnSize: noText() }, { fieldKey: 'n' }),
+      '.m-stepper',
+    ],
+    ['a rate of -1 stars', item('Rate', { label: '评分', count: -1 }, { fieldKey: 'r' }), '.m-rate'],
+    ['a rate of 2.5 stars', item('Rate', { label: '评分', count: 2.5 }, { fieldKey: 'r' }), '.m-rate'],
+    ['a file upload field whose colour is a number', item('FileUploader', { label: '附件', color: 42 }, { fieldKey: 'f' }), '.m-uploader'],
+    ['an upload whose colour is a number', item('CommonUpload', { uploadType: 'file', color: 42 }), '.m-common-upload'],
   ])('should draw the widget and the page given %s', async (_, widget, root) => {
     const started = Date.now()
     const shell = await open([widget, goodButton()])

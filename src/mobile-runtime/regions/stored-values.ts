@@ -136,6 +136,16 @@ export function pickSettings(settings: unknown, shape: SettingsShape, where: str
 /** Kit settings that name an icon: the kit searches them like texts. */
 export const ICON_SETTINGS = { icon: 'text', leftIcon: 'text', rightIcon: 'text', voidIcon: 'text' } as const satisfies SettingsShape
 
+/**
+ * A stored number as a kit component may count with it: a finite number, or a text that reads as one
+ * ("2"), as its number; anything else (a record, "abc", "NaN", an empty text) undefined, so the
+ * widget takes its default in its place.
+ */
+export function storedNumber(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN
+  return Number.isFinite(n) ? n : undefined
+}
+
 /** A stored text, a number as its text; anything else undefined. */
 export const storedText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined)
 

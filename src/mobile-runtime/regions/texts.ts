@@ -8,7 +8,10 @@ export const HEAD_DESIGN_PLACEHOLDER = '点击配置导航栏'
 export const STAR_COLOR_ON = '#f7df0f'
 export const STAR_COLOR_OFF = '#000'
 
-/** Design-mode notice in place of an item of a kind no widget draws, followed by the kind. */
+/**
+ * Notice, followed by the kind, in place of an item no widget draws (design mode) and of a widget that
+ * failed to set up or draw on the page.
+ */
 export const DESIGN_UNKNOWN_KIND = '无法显示的组件：'
 
 /** User texts of the page regions. */

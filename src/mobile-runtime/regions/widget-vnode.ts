@@ -1,6 +1,7 @@
 import { h, type Component, type VNode } from 'vue'
 import { getWidgetComponent, resolveWidgetName } from '../widgets'
 import type { MobileLayoutItem } from '../types'
+import { brokenWidgetNote, markWidgetVNode, useBrokenWidgets } from './broken-widgets'
 import { isRecord, storedText, widgetProps } from './stored-values'
 
 /**
@@ -38,8 +39,14 @@ export function regionProps(region: unknown) {
   return { componentIs: storedText(item.componentIs), ...widgetProps(item) }
 }
 
-/** One item's widget, drawn directly: pages draw many items, and a renderer component per item costs. */
+/**
+ * One item's widget, drawn directly: pages draw many items, and a renderer component per item costs.
+ * A widget that failed on this page (see `BROKEN_WIDGETS`) is drawn as a note in its place.
+ */
 export function widgetVNode(item: MobileLayoutItem, appComponents: Record<string, Component>, key?: string): VNode | null {
   const widget = resolveItemWidget(item, appComponents)
-  return widget ? h(widget, { key, ...widgetProps(item) }) : null
+  if (!widget) return null
+  const broken = useBrokenWidgets()?.value
+  if (broken?.size && broken.has(item.uuid)) return brokenWidgetNote(storedText(item.componentIs) ?? '', key)
+  return markWidgetVNode(h(widget, { key, ...widgetProps(item) }), item)
 }

@@ -48,3 +48,31 @@ describe('MStepper', () => {
     expect(wrapper.find('.van-stepper__input').element).toHaveProperty('value', String(after))
   })
 })
+
+describe('MStepper bounds that are no number', () => {
+  it.each<[string, unknown, unknown, number, string]>([
+    // [case, min, max, the value after plus, minus and plus from 5, the plus button's state at 100]
+    ['a record that cannot become a number', { toString: 1, valueOf: 1 }, { toString: 1, valueOf: 1 }, 6, 'off'],
+    ['an empty record', {}, {}, 6, 'off'],
+    ['a text of no number', 'abc', 'abc', 6, 'off'],
+    ['the text "NaN"', 'NaN', 'NaN', 6, 'off'],
+    ['numeric texts', '0', '200', 6, 'on'],
+  ])('should count in numbers given %s: the default bounds take its place', async (_, min, max, after, atHundred) => {
+    const { wrapper, data } = mountField(MStepper, { data: { f: 5 }, privateProps: { label: '数量', step: 1, min, max } })
+    const plus = wrapper.find('.van-stepper__plus')
+    await plus.trigger('click')
+    await wrapper.find('.van-stepper__minus').trigger('click')
+    await plus.trigger('click')
+    expect(data.value.f).toBe(after)
+    expect(wrapper.find('.van-stepper__input').element).toHaveProperty('value', String(after))
+    data.value.f = 100
+    await wrapper.vm.$nextTick()
+    expect(plus.classes().includes('van-stepper__plus--disabled') ? 'off' : 'on').toBe(atHundred)
+  })
+
+  it("should keep an absent bound the kit's own: no maximum", async () => {
+    const { wrapper, data } = mountField(MStepper, { data: { f: 100 }, privateProps: { label: '数量', step: 1 } })
+    await wrapper.find('.van-stepper__plus').trigger('click')
+    expect(data.value.f).toBe(101)
+  })
+})
