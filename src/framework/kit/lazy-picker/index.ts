@@ -1,0 +1,1 @@
+export { default as LazyPicker } from './LazyPicker.vue'
