@@ -115,4 +115,21 @@ describe('LazyPicker', () => {
     expect(wrapper.findComponent({ name: 'ElDatePicker' }).props('disabled')).toBe(true)
     wrapper.unmount()
   })
+
+  it.each([
+    ['date', 'Calendar'],
+    ['datetime', 'Clock'],
+    ['daterange', 'Calendar'],
+    ['datetimerange', 'Clock'],
+    ['time', 'Clock'],
+  ])('a %s box bears the icon the kit picker bears, %s', async (type, icon) => {
+    const wrapper = picker({ type, modelValue: null })
+    const icons = () => ['Calendar', 'Clock'].filter((name) => wrapper.findComponent({ name }).exists())
+    expect(icons()).toEqual([icon])
+    await wrapper.trigger('mouseover')
+    await flushPromises()
+    expect(kit(wrapper)).toBe(true)
+    expect(icons()).toEqual([icon])
+    wrapper.unmount()
+  })
 })
