@@ -74,7 +74,9 @@ describe('page manager', () => {
       expect.arrayContaining(['设备状态', '购置日期', '原值']),
     )
     const ledgerRow = await page.locator('.page-tbody .page-tr').first().innerText()
+    // The ledger is the phone's: its first device bears the name the phone's device list shows.
     expect(ledgerRow).toContain('EM-0001')
+    expect(ledgerRow).toContain('数控车床 01')
     expect(ledgerRow).toMatch(/\d{4}-\d{2}-\d{2}/)
     expect(
       await page
@@ -216,6 +218,36 @@ describe('page manager', () => {
     await expect.poll(() => cardNames(page)).toEqual(['维修记录', '维修工单', '维修工单_子页面'])
     await search.fill(' 维修')
     await expect.poll(() => cardNames(page)).toEqual([])
+    await page.context().close()
+  })
+
+  it('should show the devices of a new page of repair orders by the names the ledger gives them', async () => {
+    const page = await openDesktop(app, '/pageManage', { timeout: 15000 })
+    await treeNode(page, '全部').click()
+    await page.getByRole('button', { name: '新增页面' }).click()
+    const add = dialog(page, '新增页面')
+    await add.getByRole('option', { name: '单表' }).click()
+    await add.getByRole('button', { name: '下一步' }).click()
+    await add.getByPlaceholder('请输入名称').fill('维修工单一览')
+    await add.getByPlaceholder('请输入编码').fill('mgrRepairOrders')
+    await add.locator('.el-form-item', { hasText: '主表' }).locator('.zr-data-table-select input').first().click()
+    await pickTable(page, '维修工单')
+    await add.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => lastMessage(page)).toBe('新增页面成功')
+    await card(page, '维修工单一览').getByRole('button', { name: '预览' }).click()
+    await page.waitForFunction(() => location.hash === '#/page?code=mgrRepairOrders')
+    await page.locator('.page-tbody .page-tr').first().waitFor()
+    const labels = await page.locator('.page-thead .page-th__label').allInnerTexts()
+    const device = labels.indexOf('设备')
+    expect(device).toBeGreaterThanOrEqual(0)
+    // The device column shows the joined device's name, never its id; the first orders name the ledger's second and third devices.
+    const cells = async (row: number) =>
+      (await page.locator('.page-tbody .page-tr').nth(row).locator('.page-td').allInnerTexts()).map((t) => t.trim())
+    const [first, second] = [await cells(0), await cells(1)]
+    expect(first).toContain('空压机 02')
+    expect(second).toContain('冷却塔 03')
+    expect([...first, ...second].some((text) => /^em-\d+$/.test(text))).toBe(false)
+    await look(page, 'page-manager-repair-orders')
     await page.context().close()
   })
 })

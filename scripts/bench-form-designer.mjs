@@ -5,6 +5,7 @@
 //    the form runtime (the same stored form loaded by id and drawn by the form root, as a page's form
 //    dialog draws it: "#/formBenchTwin?runtime=ID"), alternating rounds; goal: the designer within
 //    1.5 × the runtime. The two-field form "设备档案" (`form-design-small`) is measured beside it;
+//    goal: the runtime on 300 items within 3 × the runtime on 2 fields;
 // 2. selecting: once the form has settled, a click on an item until its panel is drawn and the frame
 //    can be painted, for the first items of 20 kinds (goal: p95 ≤ 50 ms); one more round right after
 //    the last item shows, while the widgets still come in, is reported without a goal.
@@ -16,6 +17,8 @@ import { launchChromium, median, quantile, signedInDesktop, startBenchServer } f
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8)
 const OPEN_GOAL = 1.5
+// The runtime on 300 items against the runtime on 2 fields.
+const SIZE_GOAL = 3
 const SELECT_GOAL = 50
 const SELECTIONS = 20
 const SELECT_ROUNDS = Number(process.env.BENCH_SELECT_ROUNDS ?? 3)
@@ -156,6 +159,9 @@ try {
   }
   const big = median(opens[FORMS[0].id].designer) / median(opens[FORMS[1].id].designer)
   console.log(`  the designer on 300 items against 2 fields: ${big.toFixed(2)} ×`)
+  const size = median(opens[FORMS[0].id].runtime) / median(opens[FORMS[1].id].runtime)
+  const sizeMet = size <= SIZE_GOAL
+  console.log(`  the runtime on 300 items against 2 fields: ${size.toFixed(2)} × (goal ≤ ${SIZE_GOAL} ×) ${sizeMet ? 'met' : 'NOT met'}`)
   const p95 = quantile(selections, 0.95)
   console.log(`selecting an item to its panel drawn (${selections.length} selections of ${SELECTIONS} kinds):`)
   console.log(`  median ${fmt(median(selections))}, p95 ${fmt(p95)} (goal ≤ ${SELECT_GOAL} ms) ${p95 <= SELECT_GOAL ? 'met' : 'NOT met'}`)
@@ -163,7 +169,7 @@ try {
   console.log(
     `  right after the last item shows (${early.length} selections, no goal): median ${fmt(median(early))}, p95 ${fmt(quantile(early, 0.95))}`,
   )
-  process.exitCode = openMet && p95 <= SELECT_GOAL ? 0 : 1
+  process.exitCode = openMet && sizeMet && p95 <= SELECT_GOAL ? 0 : 1
 } finally {
   await browser.close()
   await new Promise((r) => server.close(r))

@@ -29,7 +29,7 @@ describe('lists of the dictionary tables', () => {
   it('should list the ledger at "/zarn_saas/emLedger/listPage" with its status, purchase date and original value', async () => {
     const { body } = await call('/zarn_saas/emLedger/listPage', { current: 1, size: 10 })
     expect(body.success).toBe(true)
-    expect(body.result.total).toBe(24)
+    expect(body.result.total).toBe(2000)
     expect(body.result.records).toHaveLength(10)
     const [first] = body.result.records
     expect(first).toMatchObject({ emCode: 'EM-0001', emStatus: expect.any(String), buyDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) })
@@ -37,6 +37,39 @@ describe('lists of the dictionary tables', () => {
     expect(first.originalValue).toBeGreaterThan(0)
     const filtered = await call('/zarn_saas/emLedger/listPage', { current: 1, size: 10, emCode: 'EM-0003' })
     expect(filtered.body.result.records.map((row: { emCode: string }) => row.emCode)).toEqual(['EM-0003'])
+  })
+
+  it('should list the same devices as the phone and the desktop ledger, under the same ids, codes and names', async () => {
+    const pick = (rows: Record<string, unknown>[]) => rows.map(({ id, emCode, emName }) => [id, emCode, emName])
+    const dictionary = (await call('/zarn_saas/emLedger/listPage', { current: 1, size: 25 })).body.result.records
+    const phone = (await call('/zarn_saas/bdEm/listPage', { current: 1, size: 25 })).body.result.records
+    const desk = (await call('/zarn_saas/bdEm/deskLedgerPage', { current: 1, size: 25 })).body.result.records
+    expect(pick(dictionary).slice(0, 2)).toEqual([
+      ['em-1', 'EM-0001', '数控车床 01'],
+      ['em-2', 'EM-0002', '空压机 02'],
+    ])
+    expect(pick(dictionary)).toEqual(pick(phone))
+    expect(pick(dictionary)).toEqual(pick(desk))
+  })
+
+  it('should answer a reference field with the id of a listed row and that row joined beside it', async () => {
+    const columns = (await call('/zarn_saas/boot/system/dictionary/listColumn', { ids: 'tb-repair,tb-repair-hours' })).body.result as Array<
+      Column & { dataType: string }
+    >
+    expect(columns.filter((c) => c.dataType === 'foreignKeyName').map((c) => `${c.pid}.${c.code}`)).toEqual([
+      'tb-repair.em_id',
+      'tb-repair-hours.repair_id',
+      'tb-repair-hours.person_id',
+    ])
+    const [order] = (await call('/zarn_saas/emaRepairOrder/listPage', { current: 1, size: 1 })).body.result.records
+    expect(order).toMatchObject({ emId: 'em-2', emIdJoinVO: { id: 'em-2', code: 'EM-0002', name: '空压机 02' } })
+    const [hours] = (await call('/zarn_saas/emaRepairHours/listPage', { current: 1, size: 1 })).body.result.records
+    const orders = (await call('/zarn_saas/emaRepairOrder/listPage', { current: 1, size: 24 })).body.result.records
+    const referenced = orders.find((row: { id: string }) => row.id === hours.repairId)
+    expect(hours.repairIdJoinVO).toEqual({ id: referenced.id, code: referenced.repairNo, name: referenced.repairNo })
+    const persons = (await call('/zarn_saas/sysPerson/listPage', { current: 1, size: 24 })).body.result.records
+    const person = persons.find((row: { id: string }) => row.id === hours.personId)
+    expect(hours.personIdJoinVO).toMatchObject({ id: person.id, name: person.personName })
   })
 
   it.each([

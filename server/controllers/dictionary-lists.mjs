@@ -3,10 +3,15 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { join } from 'node:path'
 import { page } from '../envelope.mjs'
 import { containing } from './dictionary.mjs'
+import { ledgerOf } from './table-data.mjs'
 
 // The list of every data-dictionary table, at the address a new page derives from the table's class
 // package path ("com.zarn.ema.em.EmLedger" → "emLedger/listPage"), with rows made from the
-// dictionary's own columns. An address another controller serves keeps its own rows.
+// dictionary's own columns. An address another controller serves keeps its own rows. The device
+// ledger ("设备台账") lists the one ledger of the desktop tables and the phone (its first devices are
+// the phone's). A column the dictionary types "foreignKeyName" is a reference: its field holds the id
+// of a row of the table it names (below) and, as the back end joins it, the field followed by
+// "JoinVO" holds that row's `id`, `code` and `name`.
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const seedDir = join(here, '..', 'seed')
@@ -86,14 +91,70 @@ function valueOf(column, i, table) {
   return `${name.replace(/名称$/, '')} ${pad(i, 2)}`
 }
 
-/** The rows of a dictionary table: one field per column of the dictionary, `ROWS` rows. */
-export function rowsOf(table, columns) {
+/** The table each reference column points to, by its column code. */
+export const REFERENCES = {
+  em_id: 'tb-em',
+  repair_id: 'tb-repair',
+  person_id: 'tb-sys-person',
+  spare_id: 'tb-spare',
+  category_id: 'tb-fault-category',
+  order_id: 'tb-maintain-order',
+  standard_id: 'tb-maintain-standard',
+  scheme_id: 'tb-check-scheme',
+  task_id: 'tb-check-task',
+  item_id: 'tb-check-item',
+  route_id: 'tb-patrol-route',
+  dept_id: 'tb-sys-dept',
+  file_id: 'tb-sys-file',
+}
+const LEDGER = 'tb-em'
+/** A ledger device as a row of the dictionary's "设备台账". */
+const ledgerRow = ({ id, emCode, emName, emModel, emStatus, buyDate, originalValue }) => ({
+  id,
+  emCode,
+  emName,
+  emModel,
+  emStatus,
+  buyDate,
+  originalValue,
+})
+
+/** A referenced row as the back end joins it: its id, its code (or number) and its name. */
+function joinOf(row) {
+  const keys = Object.keys(row)
+  const code = keys.find((key) => /(Code|No)$/.test(key))
+  const name = keys.find((key) => /Name$/.test(key)) ?? keys.find((key) => /(title|label)$/i.test(key))
+  return { id: row.id, code: code ? row[code] : '', name: String(row[name ?? code ?? 'id'] ?? '') }
+}
+
+/** The rows of a dictionary table: one field per column of the dictionary, `ROWS` rows. `rowsFor` gives a referenced table's rows. */
+export function rowsOf(table, columns, rowsFor = () => []) {
   const own = columns.filter((column) => column.pid === table.id)
   return Array.from({ length: ROWS }, (_, at) => {
     const row = { id: `${table.code}-${at + 1}` }
-    for (const column of own) row[fieldOf(column)] = valueOf(column, at + 1, table)
+    for (const column of own) {
+      const field = fieldOf(column)
+      const target = column.dataType === 'foreignKeyName' && REFERENCES[column.code] !== table.id ? rowsFor(REFERENCES[column.code]) : []
+      if (target.length) {
+        const referenced = target[(at + 1) % Math.min(6, target.length)]
+        row[field] = referenced.id
+        row[`${field}JoinVO`] = joinOf(referenced)
+      } else row[field] = valueOf(column, at + 1, table)
+    }
     return row
   })
+}
+
+/** The rows a table's list answers with (made once per fixture state); none for a table of no list here. */
+function tableRows(db, id, making = new Set()) {
+  if (id === LEDGER) return ledgerOf(db).map(ledgerRow)
+  const table = (db.dictionary ?? []).find((entry) => entry.id === id)
+  if (!table || served.has(`GET ${listPathOf(table.packagePath)}`) || making.has(id)) return []
+  db.dictionaryRows ??= {}
+  making.add(id)
+  db.dictionaryRows[id] ??= rowsOf(table, db.dictionaryColumns ?? [], (target) => tableRows(db, target, making))
+  making.delete(id)
+  return db.dictionaryRows[id]
 }
 
 function readSeed(name) {
@@ -116,10 +177,7 @@ export const routes = Object.fromEntries(
     .map(([key, id]) => [
       key,
       ({ db, query }) => {
-        const table = (db.dictionary ?? []).find((entry) => entry.id === id)
-        if (!table) return page([], query)
-        db.dictionaryRows ??= {}
-        const rows = (db.dictionaryRows[id] ??= rowsOf(table, db.dictionaryColumns ?? []))
+        const rows = tableRows(db, id)
         // The list's filters are the fields its rows have, matched as contained text.
         const fields = Object.keys(rows[0] ?? {})
         const filters = Object.fromEntries(Object.entries(query).filter(([key]) => fields.includes(key)))

@@ -15,7 +15,7 @@ import RenderLineNo from './renderers/line-no/RenderLineNo.vue'
 import RenderInputNumber from './renderers/input-number/RenderInputNumber.vue'
 import RenderDivider from './renderers/divider/RenderDivider.vue'
 import KindPlaceholder from './renderers/placeholder/KindPlaceholder.vue'
-import { lazyComponent, preloadComponent } from './lazy-component'
+import { isComponentAtHand, lazyComponent, preloadComponent } from './lazy-component'
 import { WIDGET_KINDS } from './renderers/widget-kinds'
 
 // The field renderers by kind. Kinds whose renderers come with later work draw the placeholder
@@ -61,4 +61,9 @@ export function resolveFormComponent(kind: string): Component {
  */
 export async function preloadFormKinds(kinds: Iterable<string>): Promise<void> {
   await Promise.allSettled([...new Set(kinds)].map((kind) => preloadComponent(resolveFormComponent(kind))))
+}
+
+/** Whether the renderers of these kinds can all be drawn at once (none waits for its body to load). */
+export function formKindsAtHand(kinds: Iterable<string>): boolean {
+  return [...kinds].every((kind) => isComponentAtHand(resolveFormComponent(kind)))
 }

@@ -156,4 +156,27 @@ describe('form root linkage on an opened record', () => {
     await wrapper.find('[data-field="state"] input').setValue('关闭')
     expect(form.formModel.value.reason).toBe('')
   })
+
+  it('should draw a form whose kinds load on first use once their renderers are at hand, all with the form', async () => {
+    const { registerFormComponent } = await import('./component-map')
+    const { lazyComponent } = await import('./lazy-component')
+    let arrive!: () => void
+    const body = defineComponent({ setup: () => () => h('i', { class: 'late-body' }) })
+    registerFormComponent(
+      'TestLateKind',
+      lazyComponent(() => new Promise((resolve) => (arrive = () => resolve({ default: body })))),
+    )
+    const { wrapper } = await mountForm(
+      configOf([
+        { componentIs: 'RenderInput', fieldKey: 'a' },
+        { componentIs: 'TestLateKind', fieldKey: 'b' },
+      ]),
+    )
+    mounted = wrapper
+    // Nothing is drawn, not even the items at hand, while a kind's renderer is still on its way.
+    expect(wrapper.findAll('.render-form-item')).toHaveLength(0)
+    arrive()
+    await vi.waitFor(() => expect(wrapper.findAll('.render-form-item')).toHaveLength(2))
+    expect(wrapper.find('.late-body').exists()).toBe(true)
+  })
 })

@@ -1,7 +1,8 @@
 import { defineComponent, h, shallowRef, type Component } from 'vue'
 
-// The body loaders of the lazy components, for `preloadComponent`.
+// The body loaders of the lazy components, for `preloadComponent`, and whether each body is at hand.
 const loaders = new WeakMap<Component, () => Promise<unknown>>()
+const atHand = new WeakMap<Component, () => boolean>()
 
 /**
  * A component that loads its body on first use and passes every attribute and listener on. Kept
@@ -28,7 +29,13 @@ export function lazyComponent(load: () => Promise<{ default: Component }>): Comp
     },
   })
   loaders.set(component, loadBody)
+  atHand.set(component, () => loaded !== undefined)
   return component
+}
+
+/** Whether a component can be drawn at once: a lazy one whose body has loaded, or any other. */
+export function isComponentAtHand(component: Component): boolean {
+  return atHand.get(component)?.() ?? true
 }
 
 /** Loads a lazy component's body ahead of its first use (its first drawing then draws it at once); nothing for any other component. */

@@ -26,6 +26,9 @@ describe('the desktop kit speaks Chinese below the desktop set-up', () => {
       { attach: true },
     )
     mounted = wrapper
+    // The picker is made when first pointed at.
+    await wrapper.find('.el-date-editor').trigger('mouseover')
+    await flushPromises()
     await wrapper.find('input').trigger('focus')
     await wrapper.find('.el-input__wrapper').trigger('click')
     await flushPromises()

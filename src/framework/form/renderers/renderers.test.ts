@@ -270,6 +270,57 @@ describe('RenderInputNumber', () => {
   })
 })
 
+describe('pop-ups drawn on first use', () => {
+  beforeAll(() => Promise.all([import('./time-select/RenderTimeSelect.vue'), import('./tree/RenderTreeSelect.vue')]), 20000)
+  const popups = () => document.body.querySelectorAll('.el-popper, .zr-dialog').length
+
+  it('a form of pickers, lists, trees and dialogs draws none of their pop-ups until one is opened', async () => {
+    const { wrapper } = await mountForm(
+      configOf([
+        { componentIs: 'RenderSelect', fieldKey: 'a', privateProps: { options: { is: 'static', data: [{ label: '甲', value: 1 }] } } },
+        { componentIs: 'RenderAutocomplete', fieldKey: 'b', privateProps: { options: { is: 'static', data: [] } } },
+        { componentIs: 'RenderColorPicker', fieldKey: 'c' },
+        { componentIs: 'RenderCronInput', fieldKey: 'd' },
+        { componentIs: 'RenderTimeSelect', fieldKey: 'e' },
+        { componentIs: 'RenderTreeSelect', fieldKey: 'f', privateProps: { options: { is: 'static', data: [] } } },
+      ]),
+      {},
+      { attach: true },
+    )
+    mounted = wrapper
+    await flushPromises()
+    expect(wrapper.findAll('.render-form-item')).toHaveLength(6)
+    expect(popups()).toBe(0)
+  })
+
+  it('an autocomplete box shows its value in place and is made, focused, when first focused', async () => {
+    const { wrapper, form } = await mountForm(
+      configOf([
+        {
+          componentIs: 'RenderAutocomplete',
+          fieldKey: 'b',
+          placeholder: '型号',
+          privateProps: { options: { is: 'static', data: [{ label: 'ZR-100' }] } },
+        },
+      ]),
+      { b: 'ZR' },
+      { attach: true },
+    )
+    mounted = wrapper
+    const kit = () => wrapper.findComponent({ name: 'ElAutocomplete' }).exists()
+    expect(kit()).toBe(false)
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('ZR')
+    expect(wrapper.find('input').attributes('placeholder')).toBe('型号')
+    await wrapper.find('input').trigger('focusin')
+    await flushPromises()
+    expect(kit()).toBe(true)
+    const input = wrapper.find('input')
+    expect(document.activeElement).toBe(input.element)
+    await input.setValue('ZR-1')
+    expect(form.formModel.value.b).toBe('ZR-1')
+  })
+})
+
 describe('RenderCronInput', () => {
   // The editor loads on first opening; load it ahead so the test times the renderer, not the import.
   beforeAll(() => import('../cron/CronEditor.vue'), 20000)

@@ -1,5 +1,6 @@
 import { defineComponent, h, type PropType } from 'vue'
-import { ElDatePicker, type DatePickerType } from 'element-plus'
+import type { DatePickerType } from 'element-plus'
+import { LazyPicker } from '@/framework/kit/lazy-picker'
 import 'element-plus/theme-chalk/el-date-picker.css'
 import 'element-plus/theme-chalk/el-date-picker-panel.css'
 import 'element-plus/theme-chalk/el-input.css'
@@ -59,7 +60,8 @@ function defineDateRenderer(kind: DateKind) {
       return () => {
         const shown = isWeek && Array.isArray(local.value) ? local.value[0] : local.value
         const rebuild = `${shortcutList.value ? 's' : ''}|${kind.rebuildOnFormat ? format() : ''}`
-        return h(ElDatePicker, {
+        // The picker and its pop-up are made on first use: a plain box in its look shows the value till then.
+        return h(LazyPicker, {
           key: rebuild,
           ...settings.value,
           type: kind.type,

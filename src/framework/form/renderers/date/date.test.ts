@@ -21,6 +21,9 @@ async function open(componentIs: string, privateProps: Record<string, unknown>, 
   const { wrapper, form } = await mountForm(configOf([{ componentIs, fieldKey: 'd', privateProps, ...extra }]), model)
   mounted = wrapper
   await flushPromises()
+  // Each picker is made when first pointed at: until then a plain box in its look stands in.
+  for (const box of wrapper.findAll('.lazy-picker')) await box.trigger('mouseover')
+  await flushPromises()
   await flushPromises()
   return { wrapper, form }
 }

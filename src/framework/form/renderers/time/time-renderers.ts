@@ -1,5 +1,5 @@
 import { defineComponent, h, type PropType } from 'vue'
-import { ElTimePicker } from 'element-plus'
+import { LazyPicker } from '@/framework/kit/lazy-picker'
 import 'element-plus/theme-chalk/el-time-picker.css'
 import 'element-plus/theme-chalk/el-date-picker.css'
 import 'element-plus/theme-chalk/el-input.css'
@@ -16,12 +16,13 @@ function defineTimeRenderer(name: string, isRange: boolean) {
       const field = useField(props)
       const { local, settings, limits, onChange, onBlur, onFocus } = useTimeHooks(field)
       return () =>
-        h(ElTimePicker, {
+        // The picker and its pop-up are made on first use: a plain box in its look shows the value till then.
+        h(LazyPicker, {
           // A range picker does not take up a changed format while it lives.
           key: isRange ? settings.value.format : undefined,
           ...settings.value,
           ...limits,
-          isRange,
+          type: isRange ? 'timerange' : 'time',
           modelValue: local.value,
           disabled: field.locked.value,
           'onUpdate:modelValue': (value: unknown) => (local.value = value),

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { ElTree } from 'element-plus'
 import { configOf, mountForm } from '../../test-fixture'
@@ -214,6 +214,8 @@ describe('tree renderers', () => {
     mounted = wrapper
     await flushPromises()
     await wrapper.find('[data-tree-select]').trigger('click')
+    // The panel's tree is made when the panel opens.
+    await vi.waitFor(() => expect(document.querySelector('.zr-tree-select__panel .el-tree')).not.toBeNull())
     await flushPromises()
     const node = [...document.querySelectorAll<HTMLElement>('.el-tree-node__content')].find((n) => n.textContent?.includes('密封'))!
     node.click()
@@ -241,6 +243,8 @@ describe('tree renderers', () => {
     mounted = wrapper
     await flushPromises()
     await wrapper.find('[data-tree-select]').trigger('click')
+    // The panel's tree is made when the panel opens.
+    await vi.waitFor(() => expect(document.querySelector('.zr-tree-select__panel .el-tree')).not.toBeNull())
     await flushPromises()
     const tree = wrapper.findComponent(ElTree)
     tree.vm.setCheckedKeys(checked)

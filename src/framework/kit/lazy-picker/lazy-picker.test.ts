@@ -71,13 +71,65 @@ describe('LazyPicker', () => {
   })
 
   it.each([
-    ['dates', [at]],
-    ['daterange', [at]],
-    ['week', at],
-    ['date', '2027-01-01'],
-  ])('a %s box (or a value that is no date) is the kit picker at once', (type, modelValue) => {
-    const wrapper = picker({ type, modelValue })
+    ['daterange', [at], {}],
+    ['week', at, {}],
+    ['date', '2027-01-01', {}],
+    ['date', '01/02/2027', { valueFormat: 'YYYY-MM-DD' }],
+    ['dates', ['2027-01-01', 'soon'], { valueFormat: 'YYYY-MM-DD' }],
+  ])('a %s box (or a value %j that is no date it can read) is the kit picker at once', (type, modelValue, extra) => {
+    const wrapper = picker({ type, modelValue, ...extra })
     expect(wrapper.findComponent({ name: 'ElDatePicker' }).exists()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['date', '2027-01-01', { valueFormat: 'YYYY-MM-DD' }, ['2027-01-01']],
+    ['datetime', '2027-01-01 08:30:15', { valueFormat: 'YYYY-MM-DD HH:mm:ss', format: 'YYYY-MM-DD HH:mm' }, ['2027-01-01 08:30']],
+    ['daterange', ['2027-01-01', '2027-01-03'], { valueFormat: 'YYYY-MM-DD' }, ['2027-01-01', '2027-01-03']],
+    ['dates', ['2027-01-01', '2027-01-03'], { valueFormat: 'YYYY-MM-DD' }, ['2027-01-01, 2027-01-03']],
+    ['dates', [], { valueFormat: 'YYYY-MM-DD' }, ['']],
+    ['timerange', [at, new Date(2027, 0, 1, 9, 30, 15)], {}, ['08:30:15', '09:30:15']],
+  ])(
+    'a %s box holding %j texts shows them in place, and the kit picker made on a press shows the same',
+    async (type, modelValue, extra, texts) => {
+      const wrapper = picker({ type, modelValue, ...extra })
+      expect(kit(wrapper)).toBe(false)
+      const shown = () => wrapper.findAll('input').map((input) => (input.element as HTMLInputElement).value)
+      expect(shown()).toEqual(texts)
+      // A press on the box focuses it: the picker is made, takes the focus and opens.
+      await wrapper.find('input').trigger('focusin')
+      await flushPromises()
+      expect(kit(wrapper)).toBe(true)
+      expect(shown()).toEqual(texts)
+      wrapper.unmount()
+    },
+  )
+
+  it('a locked box looks locked and stays locked once made', async () => {
+    const wrapper = picker({ type: 'date', modelValue: null, disabled: true, size: undefined })
+    expect(wrapper.classes()).toEqual(expect.arrayContaining(['is-disabled']))
+    expect(wrapper.classes()).not.toContain('el-input--small')
+    expect(wrapper.find('input').attributes()).toHaveProperty('disabled')
+    await wrapper.trigger('mouseover')
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'ElDatePicker' }).props('disabled')).toBe(true)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['date', 'Calendar'],
+    ['datetime', 'Clock'],
+    ['daterange', 'Calendar'],
+    ['datetimerange', 'Clock'],
+    ['time', 'Clock'],
+  ])('a %s box bears the icon the kit picker bears, %s', async (type, icon) => {
+    const wrapper = picker({ type, modelValue: null })
+    const icons = () => ['Calendar', 'Clock'].filter((name) => wrapper.findComponent({ name }).exists())
+    expect(icons()).toEqual([icon])
+    await wrapper.trigger('mouseover')
+    await flushPromises()
+    expect(kit(wrapper)).toBe(true)
+    expect(icons()).toEqual([icon])
     wrapper.unmount()
   })
 })

@@ -1,0 +1,2 @@
+export { default as LazyPicker } from './LazyPicker.vue'
+export { useFirstUse } from './first-use'
