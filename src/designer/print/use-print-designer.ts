@@ -1,6 +1,14 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import type { PrintAreaKind, PrintLayoutItem } from '@/framework/print'
-import { DESIGN_SAVE_SETTINGS, designText, findScriptProblems, isSessionEnded, saveNotice, type DesignGuard } from '@/designer/shared'
+import {
+  DESIGN_SAVE_SETTINGS,
+  designText,
+  findScriptProblems,
+  isSessionEnded,
+  saveNotice,
+  sayNotice,
+  type DesignGuard,
+} from '@/designer/shared'
 import { copyLayoutItem, createPrintLayout, deleteLayoutItem, listsOf, type PrintSelection } from './layout-ops'
 import { parsePrintRecord, saveBody, templateSource, type PrintTemplateHeld, type PrintTemplateSource } from './print-page-module'
 import { printScripts } from './print-scripts'
@@ -95,9 +103,7 @@ export function usePrintDesigner({ record, kit, source = templateSource, guard }
       }
       guard?.saved({ ...sent, ts: saved.ts })
       // Saved all the same; a script that cannot compile is named.
-      const notice = saveNotice(problems)
-      if (notice.kind === 'warning') (kit.warning ?? kit.success)(notice.text)
-      else kit.success(PRINT_DESIGN_TEXTS.saved)
+      sayNotice(saveNotice(problems), kit, PRINT_DESIGN_TEXTS.saved)
       return true
     } catch {
       // The request layer has reported the failure; the edits stay for another try.

@@ -106,5 +106,17 @@ export function saveNotice(problems: readonly ScriptProblem[]): { kind: 'success
   return { kind: 'warning', text: `${SCRIPT_CHECK_TEXTS.notCompiled}${names.join('；')}${more}` }
 }
 
+/** How a designer says things after a save: the warning is the success message where it has none. */
+export interface SaveMessages {
+  success: (text: string) => void
+  warning?: (text: string) => void
+}
+
+/** Says a save that went through: `savedText`, or the warning that names the scripts that cannot compile. */
+export function sayNotice(notice: ReturnType<typeof saveNotice>, say: SaveMessages, savedText: string = SCRIPT_CHECK_TEXTS.saved) {
+  if (notice.kind === 'warning') (say.warning ?? say.success)(notice.text)
+  else say.success(savedText)
+}
+
 /** The notice of a saved design: its scripts checked. */
 export const designSaveNotice = (root: unknown) => saveNotice(findScriptProblems(collectDesignScripts(root)))

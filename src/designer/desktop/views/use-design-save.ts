@@ -1,7 +1,7 @@
 import type { Router } from 'vue-router'
 import { Template, type BasePageModel, type DesktopTemplateRecord } from '@/framework/page'
 import type { PageTemplateRecord } from '@/mobile-runtime'
-import { DESIGN_SAVE_SETTINGS, designSaveNotice, isSessionEnded, type DesignGuard } from '@/designer/shared'
+import { DESIGN_SAVE_SETTINGS, designSaveNotice, isSessionEnded, sayNotice, type DesignGuard } from '@/designer/shared'
 import { buildTemplateRecord, type DesignFlavour } from './save-record'
 import { DESIGN_TEXTS } from './texts'
 
@@ -43,9 +43,7 @@ export function useDesignSave(options: {
     const stored = (reply?.success ? (reply.result as unknown as DesktopTemplateRecord[] | undefined)?.[0] : undefined) ?? undefined
     if (reply?.success && stored) {
       // Saved all the same; a script that cannot compile is named.
-      const notice = designSaveNotice(record)
-      if (notice.kind === 'warning') (messages.warning ?? messages.success)(notice.text)
-      else messages.success(DESIGN_TEXTS.saved)
+      sayNotice(designSaveNotice(record), messages, DESIGN_TEXTS.saved)
       // Both views take the stored version: its ts for the next save, its schemes with their ids.
       model.afterSave(stored)
       // What is stored now: the config as sent, the schemes as the reply gave them back.

@@ -1,5 +1,5 @@
 import { Form, type FormRecord } from '@/framework/form'
-import { DESIGN_SAVE_SETTINGS, designSaveNotice, isSessionEnded, type DesignGuard } from '@/designer/shared'
+import { DESIGN_SAVE_SETTINGS, designSaveNotice, isSessionEnded, sayNotice, type DesignGuard } from '@/designer/shared'
 import type { BaseDesignForm } from './base-design-form'
 
 /** The texts of saving. */
@@ -34,9 +34,7 @@ export async function saveDesignForm(model: BaseDesignForm, isSave: { value: boo
     const reply = await update(sent)
     if (reply?.success) {
       // Saved all the same; a script that cannot compile is named.
-      const notice = designSaveNotice(sent.config)
-      if (notice.kind === 'warning') (deps.warning ?? deps.success)(notice.text)
-      else deps.success(SAVE_TEXTS.saved)
+      sayNotice(designSaveNotice(sent.config), deps, SAVE_TEXTS.saved)
       const ts = reply.result?.ts
       if (ts !== undefined && ts !== null) model.form.value = { ...model.form.value, ts }
       model.currentLayoutItem.value = {}
