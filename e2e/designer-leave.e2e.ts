@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Dialog, Page } from 'playwright-core'
 import { designers, type DesignerCase } from './designer-cases'
-import { look, openDesktop, settle, startApp, type AppHarness } from './harness'
+import { look, openDesktop, requestsTo, settle, startApp, type AppHarness } from './harness'
 
 // An author with unsaved edits reloads, follows a link away, presses "返回": each time the designer
 // asks first, and an author who leaves all the same is offered the design back at the next opening.
@@ -184,6 +184,14 @@ describe('leaving a designer', () => {
       await editAfterTick(page)
       await page.reload()
       await takeOffer(page)
+      expect(prompts).toEqual([])
+      // Saved, the design the reload kept is stored and the page draws at run time.
+      await page.getByRole('button', { name: '保存' }).click()
+      await expect.poll(() => page.locator('.el-message').last().textContent()).toBe('保存成功')
+      const saves = await requestsTo(app, 'boot/system/template/updateBatchById')
+      expect(JSON.stringify(saves.at(-1)?.body)).toContain('boardHead')
+      await page.evaluate(() => (location.hash = '#/page/deskBoard'))
+      await page.locator('.render-page .board-head').waitFor()
       expect(prompts).toEqual([])
     })
   })
