@@ -15,7 +15,7 @@ import RenderLineNo from './renderers/line-no/RenderLineNo.vue'
 import RenderInputNumber from './renderers/input-number/RenderInputNumber.vue'
 import RenderDivider from './renderers/divider/RenderDivider.vue'
 import KindPlaceholder from './renderers/placeholder/KindPlaceholder.vue'
-import { isComponentAtHand, lazyComponent, preloadComponent } from './lazy-component'
+import { drawnComponent, isComponentAtHand, lazyComponent, preloadComponent } from './lazy-component'
 import { WIDGET_KINDS } from './renderers/widget-kinds'
 
 // The field renderers by kind. Kinds whose renderers come with later work draw the placeholder
@@ -53,6 +53,11 @@ export function registerFormComponent(kind: string, component: Component) {
 /** The renderer of a kind; the placeholder naming the kind when none is registered. */
 export function resolveFormComponent(kind: string): Component {
   return registry.get(kind) ?? KindPlaceholder
+}
+
+/** The renderer of a kind to draw now: a renderer that loads on first use is drawn as its body once loaded. */
+export function drawnFormComponent(kind: string): Component {
+  return drawnComponent(resolveFormComponent(kind))
 }
 
 /**

@@ -3,6 +3,7 @@ import { defineComponent, h, shallowRef, type Component } from 'vue'
 // The body loaders of the lazy components, for `preloadComponent`, and whether each body is at hand.
 const loaders = new WeakMap<Component, () => Promise<unknown>>()
 const atHand = new WeakMap<Component, () => boolean>()
+const bodies = new WeakMap<Component, () => Component | undefined>()
 
 /**
  * A component that loads its body on first use and passes every attribute and listener on. Kept
@@ -30,12 +31,21 @@ export function lazyComponent(load: () => Promise<{ default: Component }>): Comp
   })
   loaders.set(component, loadBody)
   atHand.set(component, () => loaded !== undefined)
+  bodies.set(component, () => loaded)
   return component
 }
 
 /** Whether a component can be drawn at once: a lazy one whose body has loaded, or any other. */
 export function isComponentAtHand(component: Component): boolean {
   return atHand.get(component)?.() ?? true
+}
+
+/**
+ * What to draw for a component: a lazy one's body once it has loaded (so no wrapper is drawn around
+ * it), else the component itself.
+ */
+export function drawnComponent(component: Component): Component {
+  return bodies.get(component)?.() ?? component
 }
 
 /** Loads a lazy component's body ahead of its first use (its first drawing then draws it at once); nothing for any other component. */

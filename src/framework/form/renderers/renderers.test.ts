@@ -271,7 +271,17 @@ describe('RenderInputNumber', () => {
 })
 
 describe('pop-ups drawn on first use', () => {
-  beforeAll(() => Promise.all([import('./time-select/RenderTimeSelect.vue'), import('./tree/RenderTreeSelect.vue')]), 20000)
+  beforeAll(
+    () =>
+      Promise.all([
+        import('./time-select/RenderTimeSelect.vue'),
+        import('./tree/RenderTreeSelect.vue'),
+        import('./icon/RenderIcon.vue'),
+        import('./counter-inp/RenderCounterInp.vue'),
+        import('./color-picker/RenderColorPicker.vue'),
+      ]),
+    20000,
+  )
   const popups = () => document.body.querySelectorAll('.el-popper, .zr-dialog').length
 
   it('a form of pickers, lists, trees and dialogs draws none of their pop-ups until one is opened', async () => {
@@ -291,6 +301,88 @@ describe('pop-ups drawn on first use', () => {
     await flushPromises()
     expect(wrapper.findAll('.render-form-item')).toHaveLength(6)
     expect(popups()).toBe(0)
+  })
+
+  const statics = { is: 'static', data: [{ label: '空压机', value: 'em-1' }] }
+  it.each([
+    ['RenderSelect', { options: statics }, 'em-1', '.el-select__placeholder', '空压机', 'ElSelect'],
+    ['RenderSelect', { options: statics }, 'em-9', '.el-select__placeholder', 'em-9', 'ElSelect'],
+    ['RenderSelect', { options: statics, placeholder: '选择设备' }, undefined, '.el-select__placeholder', '选择设备', 'ElSelect'],
+    ['RenderTimeSelect', { defaultType: '' }, '09:30', '.el-select__placeholder', '09:30', 'ElTimeSelect'],
+    [
+      'RenderTreeSelect',
+      { options: { is: 'static', data: [{ name: '一车间', id: 'w1' }] } },
+      'w1',
+      '.zr-tree-select',
+      '一车间',
+      'ElPopover',
+    ],
+    ['RenderIcon', {}, 'el-icon-plus', 'input', 'el-icon-plus', 'ElPopover'],
+    ['RenderCounterInp', {}, 12, 'input', '12', 'ElPopover'],
+  ])(
+    'a %s box with %j holding %j shows "%s" %s in place, and its kit control made on first pointing shows the same',
+    async (componentIs, privateProps, value, selector, text, kit) => {
+      const { placeholder, ...settings } = privateProps as { placeholder?: string } & Record<string, unknown>
+      const { wrapper } = await mountForm(
+        configOf([{ componentIs, fieldKey: 'v', placeholder, privateProps: settings }]),
+        { v: value },
+        { attach: true },
+      )
+      mounted = wrapper
+      const shown = () => {
+        const el = wrapper.find(selector).element as HTMLElement
+        return el instanceof HTMLInputElement ? el.value : el.textContent?.trim()
+      }
+      expect(wrapper.findComponent({ name: kit }).exists()).toBe(false)
+      expect(shown()).toBe(text)
+      await wrapper.find('.el-form-item__content > *').trigger('mouseenter')
+      await flushPromises()
+      expect(wrapper.findComponent({ name: kit }).exists()).toBe(true)
+      expect(shown()).toBe(text)
+      expect(popups()).toBe(0)
+    },
+  )
+
+  it('a colour box shows its colour as the kit picker does, and a multiple select holding entries is the kit select at once', async () => {
+    const { wrapper } = await mountForm(
+      configOf([
+        { componentIs: 'RenderColorPicker', fieldKey: 'c' },
+        { componentIs: 'RenderSelect', fieldKey: 'm', privateProps: { multiple: true, options: statics } },
+      ]),
+      { c: 'rgba(64, 158, 255, 0.5)', m: ['em-1'] },
+      { attach: true },
+    )
+    mounted = wrapper
+    const swatch = () => wrapper.find('.el-color-picker__color-inner').attributes('style')
+    expect(wrapper.findComponent({ name: 'ElColorPicker' }).exists()).toBe(false)
+    expect(swatch()).toContain('background-color: rgba(64, 158, 255, 0.5)')
+    expect(wrapper.find('.el-color-picker__empty').isVisible()).toBe(false)
+    await wrapper.find('.el-color-picker').trigger('mouseenter')
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'ElColorPicker' }).exists()).toBe(true)
+    expect(swatch()).toContain('background-color: rgba(64, 158, 255, 0.5)')
+    expect(wrapper.findComponent({ name: 'ElSelect' }).exists()).toBe(true)
+    expect(wrapper.find('.el-select .el-tag').text()).toBe('空压机')
+  })
+
+  it.each([
+    ['RenderSelect', '.el-select .el-select__wrapper', 'ElSelect'],
+    ['RenderIcon', '.icon-select input', 'ElPopover'],
+  ])('%s made by a focus from the keyboard keeps the focus', async (componentIs, focused, kit) => {
+    const { wrapper } = await mountForm(
+      configOf([{ componentIs, fieldKey: 'v', privateProps: { options: statics } }]),
+      {},
+      { attach: true },
+    )
+    mounted = wrapper
+    const box = wrapper.find('.el-form-item__content input')
+    ;(box.element as HTMLInputElement).focus()
+    await box.trigger('focusin')
+    await flushPromises()
+    expect(wrapper.findComponent({ name: kit }).exists()).toBe(true)
+    expect(document.activeElement?.closest('.el-form-item__content')).not.toBeNull()
+    expect(document.activeElement).not.toBe(box.element)
+    expect(wrapper.find(focused).exists()).toBe(true)
   })
 
   it('an autocomplete box shows its value in place and is made, focused, when first focused', async () => {

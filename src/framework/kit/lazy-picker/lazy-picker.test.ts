@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { Calendar, Clock } from '@element-plus/icons-vue'
 import LazyPicker from './LazyPicker.vue'
 
 const at = new Date(2027, 0, 1, 8, 30, 15)
@@ -117,19 +118,20 @@ describe('LazyPicker', () => {
   })
 
   it.each([
-    ['date', 'Calendar'],
-    ['datetime', 'Clock'],
-    ['daterange', 'Calendar'],
-    ['datetimerange', 'Clock'],
-    ['time', 'Clock'],
-  ])('a %s box bears the icon the kit picker bears, %s', async (type, icon) => {
+    ['date', Calendar],
+    ['datetime', Clock],
+    ['daterange', Calendar],
+    ['datetimerange', Clock],
+    ['time', Clock],
+  ])('a %s box bears the icon the kit picker bears', async (type, icon) => {
     const wrapper = picker({ type, modelValue: null })
-    const icons = () => ['Calendar', 'Clock'].filter((name) => wrapper.findComponent({ name }).exists())
-    expect(icons()).toEqual([icon])
+    const drawing = mount(icon).html()
+    const first = () => wrapper.find('.el-input__icon svg').html()
+    expect(first()).toBe(drawing)
     await wrapper.trigger('mouseover')
     await flushPromises()
     expect(kit(wrapper)).toBe(true)
-    expect(icons()).toEqual([icon])
+    expect(first()).toBe(drawing)
     wrapper.unmount()
   })
 })

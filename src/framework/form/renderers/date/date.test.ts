@@ -259,6 +259,7 @@ describe('time defaults', () => {
       maxTime: '',
       defaultType: '',
     })
+    await wrapper.find('.el-select').trigger('mouseenter')
     const select = wrapper.findComponent(ElTimeSelect)
     expect(select.props('start')).toBe('09:00')
     await wrapper.find('input').trigger('click')
