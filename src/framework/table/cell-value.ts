@@ -52,17 +52,22 @@ export function formatterOf(column: ColumnLike): (row: AnyRecord, column: AnyRec
 }
 
 /**
+ * The format key of the default formatter a column shows its cells through (its data type's, or
+ * "" for the plain one); none for a formatter of its own.
+ */
+export function defaultFormatKeyOf(column: ColumnLike): string | undefined {
+  const own = column?.formatter
+  if (typeof own !== 'function') return toColumnDataType(column?.dataType)
+  if (own === format) return ''
+  return Object.entries(columnFormatterFunMap).find(([, formatter]) => formatter === own)?.[0]
+}
+
+/**
  * The number pattern and joined text with which a cell is shown, when its column formats numbers
  * through the default formatter (its own, or its data type's); none for a formatter of its own.
  */
 export function cellNumberFormatOf(row: AnyRecord, column: ColumnLike): { pattern: string; join: string } | undefined {
-  const own = column?.formatter
-  const formatKey =
-    typeof own !== 'function'
-      ? toColumnDataType(column?.dataType)
-      : own === format
-        ? ''
-        : Object.entries(columnFormatterFunMap).find(([, formatter]) => formatter === own)?.[0]
+  const formatKey = defaultFormatKeyOf(column)
   return formatKey === undefined ? undefined : numberFormatOf(row, column, formatKey)
 }
 

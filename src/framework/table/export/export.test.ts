@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import ExcelJS from 'exceljs'
+import { setFormatConfig } from '@/framework/page/creators/columns'
 import { column, pageReply, pageWithTable, tableOn } from '../test-fixture'
 import { workbookBytes } from './export-excel'
 import { exportRows } from './export-rows'
@@ -98,6 +99,65 @@ describe('formatted numbers in the workbook', () => {
     expect([2, 3].map((r) => [sheet.getCell(`A${r}`).value, sheet.getCell(`A${r}`).numFmt])).toEqual([
       [36990, '#,##0.00'],
       [0.5, '#,##0.00'],
+    ])
+  })
+})
+
+describe('a value repeated in many rows', () => {
+  afterEach(() => setFormatConfig())
+
+  const cellsOf = (settings: Record<string, any>, rows: Record<string, unknown>[]) => {
+    const [sheet] = describeWorkbook([column('v', { canExport: true, useFormatter: true, ...settings })], rows, 'x').datas
+    return { values: sheet!.sheetData.map((record) => record.v), formats: sheet!.sheetFormats!.map((formats) => formats.v) }
+  }
+  const byRow = (row: any, _: unknown, value: unknown) => `${value}/${row.u}`
+
+  it.each([
+    ['a text with a unit of its row', { dataType: 'string', joinKey: 'u' }, '12', ['12 kg', '12 t'], [undefined, undefined]],
+    ['a number with a unit of its row', { dataType: 'number', joinKey: 'u' }, 1500, [1500, 1500], ['#,##0" kg"', '#,##0" t"']],
+    ['a formatter of its own reading the row', { formatter: byRow }, '1500', ['1500/kg', '1500/t'], [undefined, undefined]],
+    [
+      'a date by its default pattern',
+      { dataType: 'date', format: 'YYYY-MM-DD' },
+      '2026-03-04 10:00',
+      ['2026-03-04', '2026-03-04'],
+      [undefined, undefined],
+    ],
+  ])('%s', (_, settings, value, values, formats) => {
+    const rows = ['kg', 't'].map((u) => ({ v: value, u }))
+    expect(cellsOf(settings, rows)).toEqual({ values, formats })
+  })
+
+  it('should show each row through the app-wide formatter', () => {
+    setFormatConfig({ unit: {}, globalFormatter: (_row, _column, value, index) => `${index + 1}. ${value}` })
+    expect(cellsOf({ dataType: 'date' }, [{ v: '2026-03-04' }, { v: '2026-03-04' }]).values).toEqual(['1. 2026-03-04', '2. 2026-03-04'])
+  })
+
+  it('should read back each cell with its own format among numbers, texts and headers', async () => {
+    const columns = [
+      column('v', { label: '数量', canExport: true, useFormatter: true, dataType: 'number' }),
+      column('t', { label: '名称', canExport: true, useFormatter: true }),
+    ]
+    const rows = [
+      { v: 36990, t: '离心泵' },
+      { v: 12.5, t: '空压机' },
+      { v: 'n/a', t: '离心泵' },
+      { v: 36990, t: '风机' },
+    ]
+    const book = new ExcelJS.Workbook()
+    await book.xlsx.load(await workbookBytes(describeWorkbook(columns, rows, '设备')))
+    const sheet = book.getWorksheet('sheet')!
+    const cell = (address: string) => [sheet.getCell(address).value, sheet.getCell(address).numFmt]
+    expect(['A1', 'B1', 'A2', 'B2', 'A3', 'B3', 'A4', 'B4', 'A5'].map(cell)).toEqual([
+      ['数量', undefined],
+      ['名称', undefined],
+      [36990, '#,##0'],
+      ['离心泵', undefined],
+      [12.5, '#,##0.0'],
+      ['空压机', undefined],
+      ['0', undefined],
+      ['离心泵', undefined],
+      [36990, '#,##0'],
     ])
   })
 })

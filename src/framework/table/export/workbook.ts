@@ -1,4 +1,6 @@
-import { cellNumberFormatOf, formatCellValue, getValue, transformDataType } from '../cell-value'
+import { toRaw } from 'vue'
+import { getFormatConfig } from '@/framework/page/creators/columns'
+import { cellNumberFormatOf, defaultFormatKeyOf, formatCellValue, getValue, transformDataType } from '../cell-value'
 import type { AnyRecord, CellScriptContext, TableColumnRecord } from '../types'
 import { foreignKeyOf, isForeignKeyType } from '../values'
 
@@ -58,14 +60,62 @@ export function excelNumberFormatOf(pattern: string, join: string, shown: string
   ].join('')
 }
 
-/** A formatted number cell as the number and the format that shows it so; none when it is no such cell. */
-function formattedNumber(row: AnyRecord, column: TableColumnRecord, raw: unknown, shown: string) {
-  const found = cellNumberFormatOf(row, column)
-  if (!found || raw === '' || raw === null || typeof raw === 'boolean') return undefined
-  const value = typeof raw === 'number' ? raw : Number(raw)
-  if (!Number.isFinite(value)) return undefined
-  const numFmt = excelNumberFormatOf(found.pattern, found.join, shown)
-  return numFmt ? { value, numFmt } : undefined
+type Cell = { value: unknown; numFmt?: string }
+
+/**
+ * The shown text of a column's raw values, by its formatter. A default formatter on a column that
+ * joins no row field (`joinKey`), with no app-wide formatter, shows a text value the same way in
+ * every row, so each text is formatted once (an export repeats the same dates and states).
+ */
+function shownTextOf(column: TableColumnRecord): (row: AnyRecord, raw: unknown, index: number) => string {
+  const shown = (row: AnyRecord, raw: unknown, index: number) => formatCellValue(row, column, raw, index)
+  if (column.joinKey || getFormatConfig().globalFormatter || defaultFormatKeyOf(column) === undefined) return shown
+  const known = new Map<string, string>()
+  return (row, raw, index) => {
+    if (typeof raw !== 'string') return shown(row, raw, index)
+    let text = known.get(raw)
+    if (text === undefined) known.set(raw, (text = shown(row, raw, index)))
+    return text
+  }
+}
+
+/**
+ * A column's formatted number cells as the number and the format that shows it so; none when the
+ * column formats no numbers. The pattern and joined text are the same in every row unless the
+ * column joins a row field.
+ */
+function numberCellOf(column: TableColumnRecord): ((row: AnyRecord, raw: unknown, shown: string) => Cell | undefined) | undefined {
+  const fixed = column.joinKey ? undefined : cellNumberFormatOf({}, column)
+  if (!column.joinKey && !fixed) return undefined
+  return (row, raw, shown) => {
+    const found = fixed ?? cellNumberFormatOf(row, column)
+    if (!found || raw === '' || raw === null || typeof raw === 'boolean') return undefined
+    const value = typeof raw === 'number' ? raw : Number(raw)
+    if (!Number.isFinite(value)) return undefined
+    const numFmt = excelNumberFormatOf(found.pattern, found.join, shown)
+    return numFmt ? { value, numFmt } : undefined
+  }
+}
+
+/** How one exported column fills its cell of a row. */
+function cellWriterOf(
+  column: TableColumnRecord,
+  key: string,
+  context?: CellScriptContext,
+): (row: AnyRecord, index: number) => Cell | undefined {
+  const path = { prop: key }
+  const settled = (value: unknown): Cell | undefined => {
+    if (column.forceDataType) value = transformDataType(value, column.dataType)
+    return isRecordOrList(value) || value === undefined || value === null ? undefined : { value }
+  }
+  if (!column.useFormatter) return (row, index) => settled(getValue(row, path, index))
+  const shownText = shownTextOf(column)
+  const numberCell = numberCellOf(column)
+  return (row, index) => {
+    const raw = getValue(row, column, index, context)
+    const shown = shownText(row, raw, index)
+    return numberCell?.(row, raw, shown) ?? settled(shown)
+  }
 }
 
 /**
@@ -81,29 +131,24 @@ export function describeWorkbook(
   fileName: string,
   context?: CellScriptContext,
 ): WorkbookDescription {
-  const exported = columns.filter((column) => column && column.canExport)
+  // Read once per cell, so the plain records, not the dialog's reactive copies.
+  const exported = toRaw(columns)
+    .map((column) => toRaw(column))
+    .filter((column) => column && column.canExport)
   const sheetFilter = exported.map(exportKeyOf)
+  const writers = exported.map((column, c) => cellWriterOf(column, sheetFilter[c]!, context))
   const sheetFormats: Record<string, string>[] = []
-  const sheetData = rows.map((row, index) => {
+  const sheetData = toRaw(rows).map((reactiveRow, index) => {
+    const row = toRaw(reactiveRow)
     const record: AnyRecord = {}
     const formats: Record<string, string> = {}
-    exported.forEach((column, c) => {
+    for (let c = 0; c < writers.length; c++) {
+      const cell = writers[c]!(row, index)
+      if (!cell) continue
       const key = sheetFilter[c]!
-      let value: unknown
-      if (column.useFormatter) {
-        const raw = getValue(row, column, index, context)
-        value = formatCellValue(row, column, raw, index)
-        const number = formattedNumber(row, column, raw, value as string)
-        if (number) {
-          record[key] = number.value
-          formats[key] = number.numFmt
-          return
-        }
-      } else value = getValue(row, { prop: key }, index)
-      if (column.forceDataType) value = transformDataType(value, column.dataType)
-      if (isRecordOrList(value) || value === undefined || value === null) return
-      record[key] = value
-    })
+      record[key] = cell.value
+      if (cell.numFmt) formats[key] = cell.numFmt
+    }
     sheetFormats.push(formats)
     return record
   })
