@@ -3,7 +3,6 @@
 export { default as CForm } from './CForm.vue'
 export { default as RenderFormItem } from './RenderFormItem.vue'
 export { preloadFormKinds, registerFormComponent, resolveFormComponent } from './component-map'
-export { default as RenderRow } from './layout/RenderRow.vue'
 export { default as Fieldset } from './layout/Fieldset.vue'
 export { default as RenderFieldset } from './layout/RenderFieldset.vue'
 export { default as FieldsetGroupNav } from './layout/FieldsetGroupNav.vue'

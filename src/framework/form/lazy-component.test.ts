@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { lazyComponent, preloadComponent } from './lazy-component'
+import { drawnComponent, lazyComponent, preloadComponent } from './lazy-component'
 
 const Body = defineComponent({ props: { text: String }, setup: (props) => () => h('span', { class: 'body' }, props.text) })
 
@@ -35,6 +35,14 @@ describe('a lazy component', () => {
         .text(),
     ).toBe('重试')
     expect(load).toHaveBeenCalledTimes(2)
+  })
+
+  it('is drawn as its body once that has loaded, so no wrapper stands around it; before, as itself', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve({ default: Body }))
+    expect(drawnComponent(Lazy)).toBe(Lazy)
+    await preloadComponent(Lazy)
+    expect(drawnComponent(Lazy)).toBe(Body)
+    expect(drawnComponent(Body)).toBe(Body)
   })
 
   it('asks nothing of a component that loads with its code', async () => {
