@@ -2,6 +2,7 @@ import { nextTick, ref, toRaw, watch } from 'vue'
 import { UseCacheDB, dateUtils, objectUtils, type CacheEntry, type UseCacheDBOptions } from '@/utils'
 import type { FormConfig, FormLayoutItem, FormLayoutOption } from '@/framework/form'
 import type { BaseDesignForm } from '../workspace/base-design-form'
+import { watchFormChanges } from './changes'
 
 /** The store of the history and its key field. */
 export const HISTORY_TABLE = 'historyRecord'
@@ -210,13 +211,9 @@ export function useFormHistory(model: BaseDesignForm, options: FormHistoryOption
 
   // Changes are watched once the form has loaded: the loading itself is no change of the user's.
   const watchChanges = () =>
-    watch(
-      [() => model.formLayouts.value, () => model.formLayoutOptionsMap],
-      () => {
-        if (!browsing.value && !quiet) writer()
-      },
-      { deep: true },
-    )
+    watchFormChanges(model, () => {
+      if (!browsing.value && !quiet) writer()
+    })
   if (!model.loading.value) watchChanges()
   else {
     const stop = watch(model.loading, (loading) => {
