@@ -210,8 +210,11 @@ export function useFormHistory(model: BaseDesignForm, options: FormHistoryOption
   }, SNAPSHOT_DELAY)
 
   // Changes are watched once the form has loaded: the loading itself is no change of the user's.
+  // Every change seen, also those not recorded (the leave guard asks whether a drawing made one).
+  let changes = 0
   const watchChanges = () =>
     watchFormChanges(model, () => {
+      changes++
       if (!browsing.value && !quiet) writer()
     })
   if (!model.loading.value) watchChanges()
@@ -279,6 +282,8 @@ export function useFormHistory(model: BaseDesignForm, options: FormHistoryOption
     closeRecord,
     onHistory,
     formDesignClick,
+    /** How many changes of the tree and the records it has seen since the form loaded. */
+    changes: () => changes,
     /** The pending and running writes have finished (tests, the benchmark). */
     flush: () => lastWrite,
     writer,
