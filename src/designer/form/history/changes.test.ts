@@ -14,7 +14,13 @@ const form = () =>
       ],
       formLayoutOptions: [
         { uuid: 'a', componentIs: 'RenderInput', componentCode: 'a', label: '名称', privateProps: { maxlength: 10 } },
-        { uuid: 'b', componentIs: 'RenderSelect', componentCode: 'b', label: '状态', privateProps: { options: { is: 'static', data: [] } } },
+        {
+          uuid: 'b',
+          componentIs: 'RenderSelect',
+          componentCode: 'b',
+          label: '状态',
+          privateProps: { options: { is: 'static', data: [] } },
+        },
       ],
     }),
   })
@@ -27,12 +33,13 @@ function watched() {
   return { model, scope, calls: () => calls }
 }
 const record = (model: BaseDesignForm, uuid: string) => model.formLayoutOptionsMap.get(uuid)!
-const fresh = (uuid: string): FormLayoutOption => ({ uuid, componentIs: 'RenderInput', componentCode: uuid, label: uuid }) as FormLayoutOption
+const fresh = (uuid: string): FormLayoutOption =>
+  ({ uuid, componentIs: 'RenderInput', componentCode: uuid, label: uuid }) as FormLayoutOption
 
 describe('watchFormChanges', () => {
   it.each([
     ['a label', (m: BaseDesignForm) => (record(m, 'a').label = '型号')],
-    ['a key deep in a record', (m: BaseDesignForm) => (record(m, 'b').privateProps!.options.data.push({ label: '选项1', value: '1' }))],
+    ['a key deep in a record', (m: BaseDesignForm) => record(m, 'b').privateProps!.options.data.push({ label: '选项1', value: '1' })],
     ['a record joining', (m: BaseDesignForm) => m.formLayoutOptionsMap.set('c', fresh('c'))],
     ['a record leaving', (m: BaseDesignForm) => m.formLayoutOptionsMap.delete('b')],
     ['a record replaced', (m: BaseDesignForm) => m.formLayoutOptionsMap.set('a', fresh('a'))],
