@@ -6,17 +6,19 @@ import { useDesignGuard } from './use-design-guard'
 type Rec = Record<string, unknown>
 
 /** A designer holding one record, guarded on a window of its own. */
-function designer(initial: Rec, answers: boolean[] = []) {
+function designer(initial: Rec, answers: boolean[] = [], changes?: () => number) {
   const record = reactive<Rec>(structuredClone(initial))
   const target = new EventTarget()
   const confirm = vi.fn(async (_message: string, _title: string) => answers.shift() ?? false)
   const restore = vi.fn((kept: Rec) => Object.assign(record, structuredClone(kept)))
   const scope = effectScope()
+  const current = vi.fn(() => ({ ...record }))
   const guard = scope.run(() =>
     useDesignGuard({
       designer: 'print',
       code: 'P1',
-      current: () => ({ ...record }),
+      current,
+      changes,
       restore,
       confirm,
       target: target as unknown as Window,
@@ -29,7 +31,7 @@ function designer(initial: Rec, answers: boolean[] = []) {
     target.dispatchEvent(event)
     return event.defaultPrevented
   }
-  return { record, guard, confirm, restore, unload, scope }
+  return { record, guard, confirm, restore, unload, scope, current }
 }
 
 const stored = { id: 't1', ts: '100', templateCode: 'P1', config: '{"width":210}' }
@@ -108,6 +110,24 @@ describe('useDesignGuard guards unsaved edits', () => {
     await drawn
     expect(guard.isDirty()).toBe(dirty)
     expect(unload()).toBe(dirty)
+  })
+
+  it('should take a change count moved by the drawn panel as its defaults, and an unmoved one as nothing put in', async () => {
+    let count = 0
+    const { record, guard, current } = designer(stored, [], () => count)
+    await guard.loaded()
+    const drawn = guard.completes()
+    record.config = '{"width":210,"min":{"is":"none","value":0}}'
+    count++
+    await drawn
+    expect(guard.isDirty()).toBe(false)
+    current.mockClear()
+    await guard.completes()
+    // Read once, to see that it was clean; nothing was put in, so the clean state stays.
+    expect(current).toHaveBeenCalledTimes(1)
+    record.templateName = '设备清单'
+    count++
+    expect(guard.isDirty()).toBe(true)
   })
 
   it('should stop listening when its scope ends', async () => {

@@ -22,6 +22,12 @@ export interface DesignGuardOptions {
   target?: GuardedWindow
   /** Guard leaving by route (default true; only inside a router view). */
   routeLeave?: boolean
+  /**
+   * A count the designer raises at every change a drawn panel can make (the form designer: of its
+   * items and option records). Given, a selection whose panel left it where it was serialises the
+   * record once instead of twice.
+   */
+  changes?: () => number
 }
 
 /** How long a confirmed leave passes the leave guards, in ms (the window closing or the route changing). */
@@ -87,7 +93,10 @@ export function useDesignGuard(options: DesignGuardOptions) {
    */
   async function completes(): Promise<void> {
     if (baseline === undefined || released || isDirty()) return
+    const before = options.changes?.()
     await nextTick()
+    // The panel put nothing in: the record is the clean one it was.
+    if (before !== undefined && options.changes?.() === before) return
     const record = options.current()
     if (record) baseline = designText(record)
   }

@@ -2,6 +2,7 @@ import { nextTick, ref, toRaw, watch } from 'vue'
 import { UseCacheDB, dateUtils, objectUtils, type CacheEntry, type UseCacheDBOptions } from '@/utils'
 import type { FormConfig, FormLayoutItem, FormLayoutOption } from '@/framework/form'
 import type { BaseDesignForm } from '../workspace/base-design-form'
+import { watchFormChanges } from './changes'
 
 /** The store of the history and its key field. */
 export const HISTORY_TABLE = 'historyRecord'
@@ -209,14 +210,13 @@ export function useFormHistory(model: BaseDesignForm, options: FormHistoryOption
   }, SNAPSHOT_DELAY)
 
   // Changes are watched once the form has loaded: the loading itself is no change of the user's.
+  // Every change seen, also those not recorded (the leave guard asks whether a drawing made one).
+  let changes = 0
   const watchChanges = () =>
-    watch(
-      [() => model.formLayouts.value, () => model.formLayoutOptionsMap],
-      () => {
-        if (!browsing.value && !quiet) writer()
-      },
-      { deep: true },
-    )
+    watchFormChanges(model, () => {
+      changes++
+      if (!browsing.value && !quiet) writer()
+    })
   if (!model.loading.value) watchChanges()
   else {
     const stop = watch(model.loading, (loading) => {
@@ -282,6 +282,8 @@ export function useFormHistory(model: BaseDesignForm, options: FormHistoryOption
     closeRecord,
     onHistory,
     formDesignClick,
+    /** How many changes of the tree and the records it has seen since the form loaded. */
+    changes: () => changes,
     /** The pending and running writes have finished (tests, the benchmark). */
     flush: () => lastWrite,
     writer,
