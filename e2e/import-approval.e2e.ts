@@ -329,7 +329,16 @@ describe('import and approval', () => {
       else expect(await page.locator('.render-tbody__slot:not([data-kept])').count()).toBeLessThanOrEqual(1)
     }
     expect(new Set(drawn.map((d) => d[0])).size).toBe(6)
-    const last = Number(drawn.at(-1)![0]!.split(' ')[0])
+    // A pause with the thumb held: the lines are drawn in full, and still no line is hovered.
+    await expect.poll(() => page.locator('.render-tr.is-light').count()).toBe(0)
+    expect(await page.locator('.render-tr .el-form-item').count()).toBe(0)
+    // The drag goes on: the lines it brings are light again, each with its own texts.
+    await page.mouse.move(x, y + 56)
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    const after = await lines()
+    expect(await page.locator('.render-tr.is-light').count()).toBe(after.length)
+    expect(after.map((l) => l.line)).toEqual(after.map((l) => expected(Number(l.line.split(' ')[0]))))
+    const last = Number(after[0]!.line.split(' ')[0])
     expect(last).toBeGreaterThan(100)
     await page.mouse.up()
     // Let go and settled: the lines are drawn in full, and the line under the pointer builds its widgets.
