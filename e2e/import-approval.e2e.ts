@@ -329,6 +329,12 @@ describe('import and approval', () => {
       else expect(await page.locator('.render-tbody__slot:not([data-kept])').count()).toBeLessThanOrEqual(1)
     }
     expect(new Set(drawn.map((d) => d[0])).size).toBe(6)
+    // The light lines paint their arrows and buttons from bitmaps drawn once.
+    const pictures = await page.locator('.render-tr.is-light').first().evaluate((tr) => [
+      getComputedStyle(tr.querySelector('.render-td__light.is-select')!).backgroundImage.slice(0, 26),
+      getComputedStyle(tr.querySelector('.render-td.is-action')!, '::after').backgroundImage.slice(0, 26),
+    ])
+    expect(pictures).toEqual(['url("data:image/png;base64', 'url("data:image/png;base64'])
     // A pause with the thumb held: the lines are drawn in full, and still no line is hovered.
     await expect.poll(() => page.locator('.render-tr.is-light').count()).toBe(0)
     expect(await page.locator('.render-tr .el-form-item').count()).toBe(0)
