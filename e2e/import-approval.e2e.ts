@@ -291,6 +291,72 @@ describe('import and approval', () => {
     await page.context().close()
   })
 
+  it("should redraw the lines in place, each with its own texts, while the bar's thumb is dragged, and hover the line under the pointer once let go", async () => {
+    const page = await open()
+    await page.getByRole('button', { name: /维修工单 WO-1000/ }).click()
+    await row(page, 0).waitFor()
+    const body = await scroller(page).boundingBox()
+    await page.mouse.move(body!.x + body!.width / 2, body!.y + body!.height / 2)
+    const thumb = await page.locator('.render-tbody > .na-scrollbar-rail--vertical .na-scrollbar-rail__scrollbar').boundingBox()
+    const x = thumb!.x + thumb!.width / 2
+    const y = thumb!.y + thumb!.height / 2
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    // What each drawn line shows: its place, its number, its line number and batch as drawn, whether it holds widgets.
+    const lines = () =>
+      page.locator('.render-tbody__slot').evaluateAll((slots) =>
+        slots.map((slot) => {
+          const tr = slot.querySelector('.render-tr')
+          const text = (field: string) => tr?.querySelector(`[data-field="${field}"]`)?.textContent
+          return {
+            line: `${tr?.getAttribute('data-row')} ${tr?.querySelector('.render-td__no')?.textContent} ${text('rowNo')} ${text('batchNo')}`,
+            widgets: tr?.querySelectorAll('.el-form-item').length ?? 0,
+          }
+        }),
+      )
+    const expected = (i: number) => `${i} ${i + 1} ${(i + 1) * 10} PC${202600 + (i % 97)}`
+    const drawn: string[][] = []
+    for (let i = 1; i <= 6; i++) {
+      await page.mouse.move(x, y + i * 8)
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+      const now = await lines()
+      // Each line shows its own row; none builds widgets under the pointer riding the thumb.
+      expect(now.map((l) => l.line)).toEqual(now.map((l) => expected(Number(l.line.split(' ')[0]))))
+      expect(now.every((l) => l.widgets === 0)).toBe(true)
+      drawn.push(now.map((l) => l.line))
+      // The same elements take the next rows' texts.
+      if (i === 1) await page.locator('.render-tbody__slot').evaluateAll((slots) => slots.forEach((s) => s.setAttribute('data-kept', '')))
+      else expect(await page.locator('.render-tbody__slot:not([data-kept])').count()).toBeLessThanOrEqual(1)
+    }
+    expect(new Set(drawn.map((d) => d[0])).size).toBe(6)
+    // The light lines paint their arrows and buttons from bitmaps drawn once.
+    const pictures = await page.locator('.render-tr.is-light').first().evaluate((tr) => [
+      getComputedStyle(tr.querySelector('.render-td__light.is-select')!).backgroundImage.slice(0, 26),
+      getComputedStyle(tr.querySelector('.render-td.is-action')!, '::after').backgroundImage.slice(0, 26),
+    ])
+    expect(pictures).toEqual(['url("data:image/png;base64', 'url("data:image/png;base64'])
+    // A pause with the thumb held: the lines are drawn in full, and still no line is hovered.
+    await expect.poll(() => page.locator('.render-tr.is-light').count()).toBe(0)
+    expect(await page.locator('.render-tr .el-form-item').count()).toBe(0)
+    // The drag goes on: the lines it brings are light again, each with its own texts.
+    await page.mouse.move(x, y + 56)
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    const after = await lines()
+    expect(await page.locator('.render-tr.is-light').count()).toBe(after.length)
+    expect(after.map((l) => l.line)).toEqual(after.map((l) => expected(Number(l.line.split(' ')[0]))))
+    const last = Number(after[0]!.line.split(' ')[0])
+    expect(last).toBeGreaterThan(100)
+    await page.mouse.up()
+    // Let go and settled: the lines are drawn in full, and the line under the pointer builds its widgets.
+    await expect.poll(() => page.locator('.render-tr.is-light').count()).toBe(0)
+    const under = last + 4
+    await row(page, under).hover()
+    await expect.poll(() => row(page, under).locator('.el-form-item').count()).toBe(6)
+    expect(await row(page, under).locator('[data-field="batchNo"] input').inputValue()).toBe(`PC${202600 + (under % 97)}`)
+    expect(await page.locator('.render-tr .el-form-item').count()).toBe(6)
+    await page.context().close()
+  })
+
   it('should import spare-part lines, offer the template and show why an import was refused', async () => {
     const page = await open()
     await page.getByRole('button', { name: '导入备件明细' }).click()

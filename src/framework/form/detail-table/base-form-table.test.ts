@@ -407,6 +407,26 @@ describe('rows worked on', () => {
     expect(table.hoverIndex.value).toBe(2)
   })
 
+  it("should hover no row while the bar's thumb is held, and the row under the pointer once it is let go", () => {
+    vi.useFakeTimers()
+    const { table } = tableOf({ rows: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] })
+    const [a, b, c] = table.originData.value
+    table.noteBarDrag(true)
+    // The pointer slips off the thumb onto a row before the body has scrolled: no widgets built.
+    table.onPointerHover(a!, 0)
+    table.noteScroll()
+    table.onPointerHover({}, -1)
+    table.onPointerHover(b!, 1)
+    vi.advanceTimersByTime(300)
+    expect([a, b, c].map((row) => table.isLiveRow(row!))).toEqual([false, false, false])
+    table.noteBarDrag(false)
+    expect([a, b, c].map((row) => table.isLiveRow(row!))).toEqual([false, true, false])
+    expect(table.hoverIndex.value).toBe(1)
+    // Let go: rows are hovered at once again.
+    table.onPointerHover(c!, 2)
+    expect(table.isLiveRow(c!)).toBe(true)
+  })
+
   it('should draw rows light only while the body scrolls, until that scroll settles', () => {
     vi.useFakeTimers()
     const { table } = tableOf({ rows: [{ id: 'a' }] })

@@ -238,6 +238,15 @@ export class BaseFormTable {
     return this.scrollRunning.value ? this.settledScrolls.value : -1
   }
 
+  /**
+   * A bar's thumb taken (true) or let go (false). The pointer rides the thumb, a step ahead of it
+   * at each move, so rows pass under it even before the body scrolls: none is hovered until the
+   * thumb is let go and the scroll settles.
+   */
+  noteBarDrag(on: boolean) {
+    this.scrollSettle.hold(on)
+  }
+
   /** The pointer entered a row (`index`) or left it (`{}`, -1): hovered now, or once a scroll settles. */
   onPointerHover(row: AnyRecord, index: number) {
     this.scrollSettle.run(() => this.onHoverChange(row, index))

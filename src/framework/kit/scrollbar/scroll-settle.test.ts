@@ -47,6 +47,32 @@ describe('hover work held back while a body scrolls', () => {
     expect(seen).toEqual(['settled', 'hover row 7', 'settled'])
   })
 
+  it('should hold the work while a thumb is held, settles going on, and run the last of it once let go', () => {
+    const seen: string[] = []
+    const settle = scrollSettle(120, () => seen.push('settled'))
+    settle.hold(true)
+    // Held, a still body waits too: rows pass under the pointer riding the thumb before it scrolls.
+    settle.run(() => seen.push('hover row 3'))
+    settle.note()
+    settle.run(() => seen.push('hover row 9'))
+    vi.advanceTimersByTime(120)
+    expect(seen).toEqual(['settled'])
+    // Let go of a settled body: the work runs at once.
+    settle.hold(false)
+    expect(seen).toEqual(['settled', 'hover row 9'])
+
+    // Let go while the body still scrolls: the work waits for the settle.
+    settle.hold(true)
+    settle.note()
+    settle.run(() => seen.push('hover row 40'))
+    settle.hold(false)
+    expect(seen).toEqual(['settled', 'hover row 9'])
+    vi.advanceTimersByTime(120)
+    expect(seen).toEqual(['settled', 'hover row 9', 'settled', 'hover row 40'])
+    settle.run(() => seen.push('hover row 41'))
+    expect(seen.at(-1)).toBe('hover row 41')
+  })
+
   it('should drop the work waiting', () => {
     const settle = scrollSettle(120)
     const work = vi.fn()

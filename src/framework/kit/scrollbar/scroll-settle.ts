@@ -11,6 +11,11 @@ export interface ScrollSettle {
   run(work: () => void): void
   /** Drops the work waiting, if any. */
   drop(): void
+  /**
+   * Holds the work while `on` (a bar's thumb held: rows pass under the pointer, which rides the
+   * thumb, even between scrolls); once let go it runs when the scroll settles, or at once.
+   */
+  hold(on: boolean): void
   /** Whether the body scrolled within the settle time. */
   readonly scrolling: boolean
 }
@@ -19,23 +24,31 @@ export interface ScrollSettle {
 export function scrollSettle(ms: number, onSettle?: () => void): ScrollSettle {
   let timer: ReturnType<typeof setTimeout> | undefined
   let waiting: (() => void) | undefined
+  let held = false
+  const runWaiting = () => {
+    const work = waiting
+    waiting = undefined
+    work?.()
+  }
   return {
     note() {
       if (timer) clearTimeout(timer)
       timer = setTimeout(() => {
         timer = undefined
-        const work = waiting
-        waiting = undefined
         onSettle?.()
-        work?.()
+        if (!held) runWaiting()
       }, ms)
     },
     run(work) {
-      if (timer) waiting = work
+      if (timer || held) waiting = work
       else work()
     },
     drop() {
       waiting = undefined
+    },
+    hold(on) {
+      held = on
+      if (!on && !timer) runWaiting()
     },
     get scrolling() {
       return timer !== undefined
