@@ -330,10 +330,13 @@ describe('import and approval', () => {
     }
     expect(new Set(drawn.map((d) => d[0])).size).toBe(6)
     // The light lines paint their arrows and buttons from bitmaps drawn once.
-    const pictures = await page.locator('.render-tr.is-light').first().evaluate((tr) => [
-      getComputedStyle(tr.querySelector('.render-td__light.is-select')!).backgroundImage.slice(0, 26),
-      getComputedStyle(tr.querySelector('.render-td.is-action')!, '::after').backgroundImage.slice(0, 26),
-    ])
+    const pictures = await page
+      .locator('.render-tr.is-light')
+      .first()
+      .evaluate((tr) => [
+        getComputedStyle(tr.querySelector('.render-td__light.is-select')!).backgroundImage.slice(0, 26),
+        getComputedStyle(tr.querySelector('.render-td.is-action')!, '::after').backgroundImage.slice(0, 26),
+      ])
     expect(pictures).toEqual(['url("data:image/png;base64', 'url("data:image/png;base64'])
     // A pause with the thumb held: the lines are drawn in full, and still no line is hovered.
     await expect.poll(() => page.locator('.render-tr.is-light').count()).toBe(0)
