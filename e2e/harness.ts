@@ -73,7 +73,10 @@ export async function startApp(): Promise<AppHarness> {
     async close() {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)))
       await browser.close()
-      await new Promise((r) => server.close(r))
+      // What the browser left open (a kept-alive connection) would hold the server's close.
+      const closed = new Promise((r) => server.close(r))
+      server.closeAllConnections()
+      await closed
     },
   }
 }
