@@ -108,14 +108,14 @@ describe('upload widgets', () => {
       'http://files.example/files/1.bin',
       '说明书.pdf',
     ])
-    expect(document.body.textContent).toContain('上传成功')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('上传成功'))
   })
 
   it('a failed reply shows the message and leaves the list', async () => {
     vi.spyOn(fileUploadService, 'upload').mockResolvedValue({ success: false, code: 500, message: '存储已满', result: null } as never)
     const { wrapper, form } = await open('RenderFileUpload', { limit: 3 }, { f: '[]' })
     await choose(wrapper, new File(['x'], 'a.txt'))
-    expect(document.body.textContent).toContain('存储已满')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('存储已满'))
     expect(form.formModel.value.f).toBe('[]')
   })
 
@@ -126,7 +126,7 @@ describe('upload widgets', () => {
       .mockResolvedValueOnce({ success: true, code: 200, message: '', result: { filePO: stored('2', 'b.txt') } } as never)
     const { wrapper, form } = await open('RenderFileUpload', { limit: 3 })
     await choose(wrapper, new File(['x'], 'a.txt'))
-    expect(document.body.textContent).toContain('上传失败')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('上传失败'))
     expect(wrapper.find('.is-loading').exists()).toBe(false)
     await choose(wrapper, new File(['x'], 'b.txt'))
     expect(upload).toHaveBeenCalledTimes(2)
@@ -141,7 +141,7 @@ describe('upload widgets', () => {
     const click = vi.spyOn(wrapper.find('input[type=file]').element as HTMLInputElement, 'click')
     await wrapper.find('[data-upload]').trigger('click')
     await flushPromises()
-    expect(document.body.textContent).toContain(message)
+    await vi.waitFor(() => expect(document.body.textContent).toContain(message))
     expect(click).not.toHaveBeenCalled()
   })
 
@@ -153,7 +153,7 @@ describe('upload widgets', () => {
     for (let i = 0; i < 2; i++) {
       await wrapper.find('.zr-file-upload__delete').trigger('click')
       await flushPromises()
-      expect(document.body.textContent).toContain('确定删除该文件?')
+      await vi.waitFor(() => expect(document.body.textContent).toContain('确定删除该文件?'))
       const ok = [...document.querySelectorAll<HTMLButtonElement>('.el-message-box button')].find((b) => b.textContent?.trim() === '确定')!
       ok.click()
       await flushPromises()

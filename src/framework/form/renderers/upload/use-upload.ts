@@ -1,5 +1,6 @@
 import { computed, onBeforeUnmount, ref, watch } from 'vue'
-import { ElMessage, ElMessageBox } from 'element-plus'
+import { message } from '@/framework/page/desktop-kit'
+import { confirmBox } from '@/framework/page/model/confirm-box'
 import { fileUploadService, safeFileUrl, usePartUpload, type UploadedFileRecord } from '@/mobile-runtime/upload'
 import { useGlobalFileServerAddress, useGlobalFileUploadConfig } from '@/mobile-runtime/config'
 import { useField, type RendererProps } from '../use-field'
@@ -39,7 +40,7 @@ export function useUpload(props: RendererProps, picture: boolean) {
   }
   function add(record: UploadedFileRecord | undefined) {
     if (!record) return
-    ElMessage.success(texts.done)
+    message.success(texts.done)
     list.value = [...list.value, entryOf(record)]
     writeBack()
   }
@@ -51,7 +52,7 @@ export function useUpload(props: RendererProps, picture: boolean) {
   function onPick() {
     if (locked.value) return
     const refused = checkBeforePick(busy.value || info.value.isInHand, list.value.length, limit.value, picture)
-    if (refused) return void ElMessage.error(refused)
+    if (refused) return void message.error(refused)
     if (chooser.value) {
       chooser.value.value = ''
       chooser.value.click()
@@ -60,27 +61,23 @@ export function useUpload(props: RendererProps, picture: boolean) {
   async function onChosen(event: Event) {
     const file = (event.target as HTMLInputElement).files?.[0]
     const refused = checkPicked(file, settings, picture)
-    if (refused) return void ElMessage.error(refused)
+    if (refused) return void message.error(refused)
     if (!goesInOneRequest(file!.size, picture, settings)) return parts.onPartUpload(file!)
     busy.value = true
     try {
       const reply = await fileUploadService.upload(file!)
       if (reply?.success) add(reply.result?.filePO)
-      else ElMessage.error(reply?.message || texts.failed)
+      else message.error(reply?.message || texts.failed)
     } catch {
       // No reply at all: the busy state ends all the same, so a new pick works.
-      ElMessage.error(texts.failed)
+      message.error(texts.failed)
     } finally {
       busy.value = false
     }
   }
 
   async function onRemove(index: number) {
-    try {
-      await ElMessageBox.confirm(texts.confirmDelete, '提示', { confirmButtonText: '确定', cancelButtonText: '取消', type: 'warning' })
-    } catch {
-      return
-    }
+    if (!(await confirmBox(texts.confirmDelete, '提示'))) return
     list.value = list.value.filter((_, i) => i !== index)
     writeBack()
   }
