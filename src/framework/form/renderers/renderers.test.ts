@@ -228,6 +228,21 @@ describe('RenderInputNumber', () => {
     expect(form.formModel.value.amount).toBe(held)
   })
 
+  it.each([
+    ['a number written as text', { min: { is: 'static', value: 0 }, precision: 0 }, '5', 5, '5'],
+    ['a number over the maximum', { max: { is: 'static', value: 10 }, precision: 0 }, 15, 10, '10'],
+    ['a number with more decimals than shown', { precision: 2 }, 2.555, 2.555, '2.56'],
+  ])('should draw the kit box at once for %s, and hold what the kit makes of it', async (_, privateProps, stored, held, shown) => {
+    const { wrapper, form } = await mountForm(configOf([{ componentIs: 'RenderInputNumber', fieldKey: 'qty', privateProps }]), {
+      qty: stored,
+    })
+    mounted = wrapper
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'ElInputNumber' }).exists()).toBe(true)
+    expect(form.formModel.value.qty).toBe(held)
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe(shown)
+  })
+
   it('should take what is typed into an empty box, clamped to the minimum', async () => {
     const { wrapper, form } = await mountForm(
       configOf([
@@ -239,6 +254,8 @@ describe('RenderInputNumber', () => {
       ]),
     )
     mounted = wrapper
+    // The box is drawn in place until it is pointed at.
+    await wrapper.find('.el-input-number').trigger('mouseenter')
     const input = wrapper.find('input')
     await input.setValue('12.5')
     await input.trigger('change')
@@ -260,6 +277,7 @@ describe('RenderInputNumber', () => {
       ]),
     )
     mounted = wrapper
+    await wrapper.find('.el-input-number').trigger('mouseenter')
     const input = wrapper.find('input')
     await input.setValue('15')
     await input.trigger('change')
@@ -319,6 +337,9 @@ describe('pop-ups drawn on first use', () => {
     ],
     ['RenderIcon', {}, 'el-icon-plus', 'input', 'el-icon-plus', 'ElPopover'],
     ['RenderCounterInp', {}, 12, 'input', '12', 'ElPopover'],
+    ['RenderTextArea', { rows: 3 }, '皮带略松，已调整', 'textarea', '皮带略松，已调整', 'ElInput'],
+    ['RenderInputNumber', { precision: 2 }, 3, 'input', '3.00', 'ElInputNumber'],
+    ['RenderInputNumber', { precision: 0, controlsPosition: 'right' }, undefined, 'input', '', 'ElInputNumber'],
   ])(
     'a %s box with %j holding %j shows "%s" %s in place, and its kit control made on first pointing shows the same',
     async (componentIs, privateProps, value, selector, text, kit) => {
@@ -331,7 +352,7 @@ describe('pop-ups drawn on first use', () => {
       mounted = wrapper
       const shown = () => {
         const el = wrapper.find(selector).element as HTMLElement
-        return el instanceof HTMLInputElement ? el.value : el.textContent?.trim()
+        return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : el.textContent?.trim()
       }
       expect(wrapper.findComponent({ name: kit }).exists()).toBe(false)
       expect(shown()).toBe(text)

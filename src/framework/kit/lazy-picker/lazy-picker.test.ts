@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { Calendar, Clock } from '@element-plus/icons-vue'
+import { ElInput, ElInputNumber } from 'element-plus'
 import LazyPicker from './LazyPicker.vue'
+import InputNumberStandIn from './InputNumberStandIn.vue'
+import TextareaStandIn from './TextareaStandIn.vue'
+import { standsInFor } from './number-stand-in'
 
 const at = new Date(2027, 0, 1, 8, 30, 15)
 
@@ -133,5 +137,65 @@ describe('LazyPicker', () => {
     expect(kit(wrapper)).toBe(true)
     expect(first()).toBe(drawing)
     wrapper.unmount()
+  })
+})
+
+// What a user sees of a box: each element's tag and classes, and the input's value and settings.
+function drawing(root: Element) {
+  const elements = [root, ...root.querySelectorAll('*')].filter((el) => !el.closest('svg') || el.tagName === 'svg')
+  return elements.map((el) => {
+    const field = el as HTMLInputElement
+    const look = `${el.tagName.toLowerCase()}.${[...el.classList].sort().join('.')}`
+    if (!['INPUT', 'TEXTAREA'].includes(el.tagName)) return look
+    const settings = ['type', 'placeholder', 'rows', 'maxlength', 'min', 'max', 'step', 'disabled'].map((name) => el.getAttribute(name))
+    return [look, field.value, ...settings].join(' ')
+  })
+}
+
+describe('stand-ins of the number box and the text area', () => {
+  it.each([
+    [{ modelValue: 3, precision: 2, min: 0, max: 10 }],
+    [{ modelValue: 0, precision: 0, min: 0, controlsPosition: 'right' }],
+    [{ modelValue: 10, precision: 1, max: 10, size: 'small', placeholder: '数量' }],
+    [{ modelValue: undefined, controls: false, disabled: true, size: 'large' }],
+  ])('the number box %j looks as the kit draws it', (settings) => {
+    const { modelValue, ...rest } = settings as Record<string, unknown>
+    const kit = mount(ElInputNumber, { props: { modelValue, ...rest } as never })
+    const standIn = mount(InputNumberStandIn, { props: { value: modelValue, ...rest } as never })
+    expect(drawing(standIn.element)).toEqual(drawing(kit.element))
+    expect(standIn.findAll('[role=button]').map((b) => b.attributes('aria-label'))).toEqual(
+      kit.findAll('[role=button]').map((b) => b.attributes('aria-label')),
+    )
+  })
+
+  it.each([
+    [{ modelValue: '皮带略松', rows: 2, resize: 'none' }],
+    [{ modelValue: '', rows: 4, placeholder: '故障描述', disabled: true }],
+    [{ modelValue: '异响', rows: 2, maxlength: 10, showWordLimit: true, size: 'small' }],
+    [{ modelValue: '超出限制的说明', rows: 2, maxlength: 3, showWordLimit: true }],
+  ])('the text area %j looks as the kit draws it, its count included', (settings) => {
+    const { modelValue, ...rest } = settings as Record<string, unknown>
+    const kit = mount(ElInput, { props: { type: 'textarea', modelValue, ...rest } as never })
+    const standIn = mount(TextareaStandIn, { props: { text: modelValue, ...rest } as never })
+    expect(drawing(standIn.element)).toEqual(drawing(kit.element))
+    expect(standIn.find('.el-input__count').exists() && standIn.find('.el-input__count').text()).toBe(
+      kit.find('.el-input__count').exists() && kit.find('.el-input__count').text(),
+    )
+  })
+
+  it.each([
+    [undefined, {}, true],
+    [null, {}, true],
+    [3, { min: 0, max: 10, precision: 2 }, true],
+    [1.25, { precision: 2 }, true],
+    [0.5, { step: 0.5, stepStrictly: true, precision: 1 }, true],
+    ['3', {}, false],
+    [Number.NaN, {}, false],
+    [-1, { min: 0 }, false],
+    [15, { max: 10 }, false],
+    [2.555, { precision: 2 }, false],
+    [0.7, { step: 0.5, stepStrictly: true, precision: 1 }, false],
+  ])('the stand-in shows %j with %j as the kit would: %j', (value, limits, expected) => {
+    expect(standsInFor(value, limits)).toBe(expected)
   })
 })
