@@ -35,6 +35,11 @@ export function allValues(entries: AnyRecord[], valueKey?: string): unknown[] {
 }
 
 /** A limit counts as set when it resolves to a number. */
+/** Whether a choice's value is a text, number or flag (the values the boxes' stand-ins check as the kit does). */
+export function isPlainValue(value: unknown): value is string | number | boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+}
+
 export function isLimit(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value)
 }

@@ -322,6 +322,14 @@ describe('pop-ups drawn on first use', () => {
   })
 
   const statics = { is: 'static', data: [{ label: '空压机', value: 'em-1' }] }
+  const levels = {
+    is: 'static',
+    data: [
+      { label: '日常', value: 0 },
+      { label: '紧急', value: 1 },
+      { label: '停机', value: 2 },
+    ],
+  }
   it.each([
     ['RenderSelect', { options: statics }, 'em-1', '.el-select__placeholder', '空压机', 'ElSelect'],
     ['RenderSelect', { options: statics }, 'em-9', '.el-select__placeholder', 'em-9', 'ElSelect'],
@@ -340,6 +348,8 @@ describe('pop-ups drawn on first use', () => {
     ['RenderTextArea', { rows: 3 }, '皮带略松，已调整', 'textarea', '皮带略松，已调整', 'ElInput'],
     ['RenderInputNumber', { precision: 2 }, 3, 'input', '3.00', 'ElInputNumber'],
     ['RenderInputNumber', { precision: 0, controlsPosition: 'right' }, undefined, 'input', '', 'ElInputNumber'],
+    ['RenderRadio', { options: levels }, 1, '.is-checked .el-radio__label', '紧急', 'ElRadioGroup'],
+    ['RenderCheckbox', { options: levels }, [0, 2], '.el-checkbox-group', '日常紧急停机', 'ElCheckboxGroup'],
   ])(
     'a %s box with %j holding %j shows "%s" %s in place, and its kit control made on first pointing shows the same',
     async (componentIs, privateProps, value, selector, text, kit) => {
@@ -356,7 +366,8 @@ describe('pop-ups drawn on first use', () => {
       }
       expect(wrapper.findComponent({ name: kit }).exists()).toBe(false)
       expect(shown()).toBe(text)
-      await wrapper.find('.el-form-item__content > *').trigger('mouseenter')
+      // The pointer enters the box (the check-box group stands inside the field's own row).
+      await wrapper.find('.el-form-item__content > *:not(.render-checkbox), .render-checkbox > *').trigger('mouseenter')
       await flushPromises()
       expect(wrapper.findComponent({ name: kit }).exists()).toBe(true)
       expect(shown()).toBe(text)
@@ -404,6 +415,26 @@ describe('pop-ups drawn on first use', () => {
     expect(document.activeElement?.closest('.el-form-item__content')).not.toBeNull()
     expect(document.activeElement).not.toBe(box.element)
     expect(wrapper.find(focused).exists()).toBe(true)
+  })
+
+  it.each([
+    ['RenderRadio', 1, 'ElRadioGroup'],
+    ['RenderCheckbox', [0], 'ElCheckboxGroup'],
+  ])('%s made by a focus on its second box hands the focus to the same box of the kit group', async (componentIs, value, kit) => {
+    const { wrapper, form } = await mountForm(
+      configOf([{ componentIs, fieldKey: 'v', privateProps: { options: levels } }]),
+      { v: value },
+      { attach: true },
+    )
+    mounted = wrapper
+    const second = wrapper.findAll('.el-form-item__content input')[1]!
+    ;(second.element as HTMLInputElement).focus()
+    await second.trigger('focusin')
+    await flushPromises()
+    expect(wrapper.findComponent({ name: kit }).exists()).toBe(true)
+    expect(document.activeElement).not.toBe(second.element)
+    expect(document.activeElement).toBe(wrapper.findAll('.el-form-item__content input')[1]!.element)
+    expect(form.formModel.value.v).toEqual(value)
   })
 
   it('an autocomplete box shows its value in place and is made, focused, when first focused', async () => {

@@ -1,13 +1,6 @@
 import { cloneVNode, defineComponent, h, nextTick, ref, type PropType } from 'vue'
 import { ElPopover } from 'element-plus'
-
-/** The child indexes from `root` down to `target`. */
-function pathOf(root: Element, target: Element): number[] {
-  const path: number[] = []
-  for (let at: Element | null = target; at && at !== root; at = at.parentElement)
-    path.unshift(Array.prototype.indexOf.call(at.parentElement?.children ?? [], at))
-  return path
-}
+import { elementAt, placeOf, type Place } from './first-use'
 
 /**
  * The kit's popover, made when its reference is first pointed at, touched, pressed or focused (or
@@ -28,27 +21,18 @@ export const FirstUsePopover = defineComponent({
   setup(props, { attrs, slots, emit }) {
     const used = ref(false)
     // Where the focus was: the stand-in's place among its parent's elements and the path inside it.
-    let focusAt: { parent: Element; index: number; path: number[] } | undefined
+    let focusAt: Place | undefined
 
     function wake(how: 'pointer' | 'press' | 'focus', event?: Event) {
       if (used.value) return
       used.value = true
       const root = event?.currentTarget
-      if (how === 'focus' && root instanceof Element && root.parentElement && event?.target instanceof Element)
-        focusAt = {
-          parent: root.parentElement,
-          index: Array.prototype.indexOf.call(root.parentElement.children, root),
-          path: pathOf(root, event.target),
-        }
+      if (how === 'focus' && root instanceof Element && event?.target instanceof Element) focusAt = placeOf(root, event.target)
       const opens = !props.disabled && ((how === 'press' && props.trigger === 'click') || (how === 'pointer' && props.trigger === 'hover'))
       void nextTick(() => {
-        if (focusAt) {
-          // The popover's reference stands where the stand-in stood.
-          let at: Element | undefined = focusAt.parent.children[focusAt.index]
-          for (const index of focusAt.path) at = at?.children[index]
-          ;(at as HTMLElement | undefined)?.focus?.()
-          focusAt = undefined
-        }
+        // The popover's reference stands where the stand-in stood.
+        if (focusAt) elementAt(focusAt)?.focus?.()
+        focusAt = undefined
         if (opens) emit('update:visible', true)
       })
     }

@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { Calendar, Clock } from '@element-plus/icons-vue'
-import { ElInput, ElInputNumber } from 'element-plus'
+import { h } from 'vue'
+import { ElCheckbox, ElCheckboxGroup, ElInput, ElInputNumber, ElRadio, ElRadioGroup } from 'element-plus'
 import LazyPicker from './LazyPicker.vue'
 import InputNumberStandIn from './InputNumberStandIn.vue'
 import TextareaStandIn from './TextareaStandIn.vue'
+import ChoiceGroupStandIn from './ChoiceGroupStandIn.vue'
 import { standsInFor } from './number-stand-in'
 
 const at = new Date(2027, 0, 1, 8, 30, 15)
@@ -152,7 +154,7 @@ function drawing(root: Element) {
   })
 }
 
-describe('stand-ins of the number box and the text area', () => {
+describe('stand-ins of the number box, the text area and the choice groups', () => {
   it.each([
     [{ modelValue: 3, precision: 2, min: 0, max: 10 }],
     [{ modelValue: 0, precision: 0, min: 0, controlsPosition: 'right' }],
@@ -181,6 +183,43 @@ describe('stand-ins of the number box and the text area', () => {
     expect(standIn.find('.el-input__count').exists() && standIn.find('.el-input__count').text()).toBe(
       kit.find('.el-input__count').exists() && kit.find('.el-input__count').text(),
     )
+  })
+
+  const choices = [
+    { label: '日常', value: 0 },
+    { label: '紧急', value: 1 },
+    { label: '停机', value: 2, disabled: true },
+  ]
+  it.each([
+    ['radio', [1], {}],
+    ['radio', [], { disabled: true, border: true, size: 'small' }],
+    ['radio', [0], { textColor: '#f56c6c' }],
+    ['checkbox', [0, 2], {}],
+    ['checkbox', [0, 1], { max: 2, size: 'small' }],
+    ['checkbox', [1], { min: 1, border: true }],
+    ['checkbox', [], { disabled: true }],
+  ])('a %s group holding %j with %j looks as the kit draws it', (kind, chosen, settings) => {
+    const { disabled, border, size, textColor, min, max } = settings as Record<string, never>
+    const style = textColor ? { color: textColor } : undefined
+    const kit =
+      kind === 'radio'
+        ? mount(ElRadioGroup, {
+            props: { modelValue: chosen[0], disabled, size },
+            slots: { default: () => choices.map((c) => h(ElRadio, { value: c.value, border, style }, () => c.label)) },
+          })
+        : mount(ElCheckboxGroup, {
+            props: { modelValue: chosen, disabled, size, min, max },
+            slots: {
+              default: () => choices.map((c) => h(ElCheckbox, { value: c.value, border, style, disabled: c.disabled }, () => c.label)),
+            },
+          })
+    // The radio group of the form draws no locked entry of its own.
+    const entries = kind === 'radio' ? choices.map(({ label, value }) => ({ label, value })) : choices
+    const standIn = mount(ChoiceGroupStandIn, { props: { kind, choices: entries, chosen, ...settings } as never })
+    const withState = (root: Element) =>
+      drawing(root).map((line, i) => `${line} ${(root.querySelectorAll('*')[i - 1] as HTMLInputElement | undefined)?.checked ?? ''}`)
+    expect(withState(standIn.element)).toEqual(withState(kit.element))
+    expect(standIn.findAll('label').map((l) => l.attributes('style'))).toEqual(kit.findAll('label').map((l) => l.attributes('style')))
   })
 
   it.each([
