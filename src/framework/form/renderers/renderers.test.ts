@@ -437,6 +437,28 @@ describe('pop-ups drawn on first use', () => {
     expect(form.formModel.value.v).toEqual(value)
   })
 
+  it.each([
+    ['RenderTextArea', 'textarea', 'ElInput'],
+    ['RenderInputNumber', 'input', 'ElInputNumber'],
+    ['RenderSelect', 'input', 'ElSelect'],
+  ])('the label of a %s field names its box in place, and the kit box once made', async (componentIs, box, kit) => {
+    const { wrapper } = await mountForm(
+      configOf([{ componentIs, fieldKey: 'v', label: '备注', privateProps: { options: statics } }]),
+      {},
+      { attach: true },
+    )
+    mounted = wrapper
+    const labelFor = () => wrapper.find('.el-form-item__label').attributes('for')
+    const boxId = () => wrapper.find(`.el-form-item__content ${box}`).attributes('id')
+    expect(boxId()).toBeTruthy()
+    expect(labelFor()).toBe(boxId())
+    await wrapper.find('.el-form-item__content > *').trigger('mouseenter')
+    await flushPromises()
+    expect(wrapper.findComponent({ name: kit }).exists()).toBe(true)
+    expect(boxId()).toBeTruthy()
+    expect(labelFor()).toBe(boxId())
+  })
+
   it('an autocomplete box shows its value in place and is made, focused, when first focused', async () => {
     const { wrapper, form } = await mountForm(
       configOf([
