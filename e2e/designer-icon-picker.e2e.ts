@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { openDesktop, requestsTo, startApp, type AppHarness, panelRow as row, closeDrawers, dragFromPalette, look } from './harness'
+import { openBoardCanvas, requestsTo, startApp, type AppHarness, panelRow as row, closeDrawers, dragFromPalette, look } from './harness'
 
 // The icon picker of the designers' panels draws only its box until it is first pointed at: an
 // author gives a new palette button of the canvas page "看板" an icon through it, saves, and the
@@ -11,12 +11,7 @@ describe('the icon picker of a designer panel', () => {
   beforeEach(() => app.reset())
 
   it('should give a new button its icon, save it, and show the button with the icon on "page"', async () => {
-    const page = await openDesktop(app, '/canvasDesign/deskBoard', { timeout: 15000 })
-    await page.locator('.canvas-design__area .board-head').waitFor()
-    await expect.poll(() => page.locator('.canvas-design__scale').textContent()).toMatch(/^\d+%$/)
-    await page.waitForTimeout(300)
-    const flex = page.locator('.canvas-design__area .page-flex.page-drop-zone').first()
-    const newButton = () => flex.locator(':scope > .page-button', { hasText: /^\s*按钮\s*$/ })
+    const { page, newButton } = await openBoardCanvas(app)
     const head = (await page.locator('.canvas-design__area .board-head').boundingBox())!
     await dragFromPalette(page, 'PageButton', head.x + 300, head.y + head.height + 4)
     await expect.poll(() => newButton().count()).toBe(1)

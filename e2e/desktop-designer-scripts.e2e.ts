@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import {
+  openBoardCanvas,
   openDesktop,
   requestsTo,
   startApp,
@@ -287,12 +288,7 @@ describe('desktop designer scripts and descriptions', () => {
     await board.context().close()
   })
   it('should run palette buttons whose click templates hold the snippets "Get请求" and "打开弹出框表单", as inserted, on "page"', async () => {
-    const page = await openDesktop(app, '/canvasDesign/deskBoard', { timeout: 15000 })
-    await page.locator('.canvas-design__area .board-head').waitFor()
-    await expect.poll(() => page.locator('.canvas-design__scale').textContent()).toMatch(/^\d+%$/)
-    await page.waitForTimeout(300)
-    const flex = page.locator('.canvas-design__area .page-flex.page-drop-zone').first()
-    const newButton = () => flex.locator(':scope > .page-button', { hasText: /^\s*按钮\s*$/ })
+    const { page, newButton } = await openBoardCanvas(app)
     const code = page.locator('.code-editor-dialog:visible')
 
     /** A new palette button, captioned, its click template given the snippet at the caret in its body. */

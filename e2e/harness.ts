@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs'
+import { expect } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
 import { startServer } from '../server/serve.mjs'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
@@ -197,6 +198,20 @@ export async function dragFromPalette(page: Page, type: string, x: number, y: nu
   await page.mouse.move(x, y, { steps: 15 })
   await page.mouse.move(x + 5, y, { steps: 3 })
   await page.mouse.up()
+}
+
+/**
+ * The canvas designer of the board page "看板", once its canvas has settled (the zoom is shown), with the
+ * new, uncaptioned palette buttons in the canvas's first flex zone.
+ */
+export async function openBoardCanvas(app: AppHarness) {
+  const page = await openDesktop(app, '/canvasDesign/deskBoard', { timeout: 15000 })
+  await page.locator('.canvas-design__area .board-head').waitFor()
+  await expect.poll(() => page.locator('.canvas-design__scale').textContent()).toMatch(/^\d+%$/)
+  await page.waitForTimeout(300)
+  const flex = page.locator('.canvas-design__area .page-flex.page-drop-zone').first()
+  const newButton = () => flex.locator(':scope > .page-button', { hasText: /^\s*按钮\s*$/ })
+  return { page, newButton }
 }
 
 /** The text of the desktop kit's newest message. */

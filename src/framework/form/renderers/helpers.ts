@@ -34,12 +34,27 @@ export function allValues(entries: AnyRecord[], valueKey?: string): unknown[] {
   return entries.map((entry) => entry?.[valueKey || 'value'])
 }
 
-/** A limit counts as set when it resolves to a number. */
-/** Whether a choice's value is a text, number or flag (the values the boxes' stand-ins check as the kit does). */
-export function isPlainValue(value: unknown): value is string | number | boolean {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+/**
+ * The entries as the choices of a radio or check-box group's stand-in: caption, value and, when
+ * `lockable`, whether the entry is locked on its own; none when a value is no text, number or flag
+ * (the values the stand-in checks as the kit does).
+ */
+export function plainChoices(
+  entries: AnyRecord[],
+  labelKey: string,
+  valueKey: string,
+  lockable: boolean,
+): { label: unknown; value: unknown; disabled: boolean }[] | undefined {
+  const choices = entries.map((entry) => ({
+    label: entry[labelKey],
+    value: entry[valueKey],
+    disabled: lockable && entry.disabled === true,
+  }))
+  const plain = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+  return choices.every((choice) => plain(choice.value)) ? choices : undefined
 }
 
+/** A limit counts as set when it resolves to a number. */
 export function isLimit(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value)
 }
